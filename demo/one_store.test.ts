@@ -1,4 +1,4 @@
-import { TEST_ORIGIN, withTestServer } from '../src/test/test_app';
+import { TEST_ORIGIN, withTestServer } from '@/test/test_app';
 import { resetDemoFulfilment } from './handlers/auction_fulfilment_handlers';
 import { resetDemoAuctions } from './handlers/auction_handlers';
 import { resetDemoClearanceSale } from './handlers/clearance_sale_handlers';

@@ -1,4 +1,4 @@
-import { InertPushMessaging, pushMessaging, type RemoteMessage } from '../src/platform/push_messaging';
+import { InertPushMessaging, pushMessaging, type RemoteMessage } from '@/platform/push_messaging';
 import { demoWholesaleOrderMessage } from './data/wholesale_orders';
 import { placeDemoBid } from './handlers/auction_fulfilment_handlers';
 import { demoAuctionStore } from './handlers/auction_handlers';

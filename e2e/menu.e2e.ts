@@ -1,5 +1,5 @@
-import { AppMode } from '../src/features/app_mode/domain/enums/app_mode';
-import { menuTiles } from '../src/features/menu/domain/menu_tiles';
+import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
+import { menuTiles } from '@/features/menu/domain/menu_tiles';
 import { animationsSettled } from './screens/animations';
 import { openApp, saveScreenshot, topScreen } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';

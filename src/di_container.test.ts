@@ -1,22 +1,22 @@
-import { readController, stateScope } from './common/controller/state_scope';
-import { DioClient } from './data/datasource/remote/dio/dio_client';
-import { sl } from './di_container';
-import { initStartUp, loadFeatureRegistrations, requestConfigEarly } from './di_container_start';
-import { AuthController } from './features/auth/controllers/auth_controller';
-import type { AuthRepository } from './features/auth/domain/repositories/auth_repository';
-import { AuthRepositoryInterface } from './features/auth/domain/repositories/auth_repository_interface';
-import { AuthServiceInterface } from './features/auth/domain/services/auth_service_interface';
-import { SplashController } from './features/splash/controllers/splash_controller';
-import type { SplashRepository } from './features/splash/domain/repositories/splash_repository';
-import { SplashRepositoryInterface } from './features/splash/domain/repositories/splash_repository_interface';
-import type { WalletRepository } from './features/wallet/domain/repositories/wallet_repository';
-import { WalletRepositoryInterface } from './features/wallet/domain/repositories/wallet_repository_interface';
-import { WalletServiceInterface } from './features/wallet/domain/services/wallet_service_interface';
-import { LocalizationController } from './localization/controllers/localization_controller';
-import { SharedPreferences } from './platform/preference_store_token';
-import { FakePreferenceStore } from './test/platform/preference_store_fake';
-import { setUpTestApp } from './test/test_app';
-import { ThemeController } from './theme/controllers/theme_controller';
+import { readController, stateScope } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container';
+import { initStartUp, loadFeatureRegistrations, requestConfigEarly } from '@/di_container_start';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
+import { AuthRepositoryInterface } from '@/features/auth/domain/repositories/auth_repository_interface';
+import { AuthServiceInterface } from '@/features/auth/domain/services/auth_service_interface';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { SplashRepository } from '@/features/splash/domain/repositories/splash_repository';
+import { SplashRepositoryInterface } from '@/features/splash/domain/repositories/splash_repository_interface';
+import type { WalletRepository } from '@/features/wallet/domain/repositories/wallet_repository';
+import { WalletRepositoryInterface } from '@/features/wallet/domain/repositories/wallet_repository_interface';
+import { WalletServiceInterface } from '@/features/wallet/domain/services/wallet_service_interface';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { SharedPreferences } from '@/platform/preference_store_token';
+import { FakePreferenceStore } from '@/test/platform/preference_store_fake';
+import { setUpTestApp } from '@/test/test_app';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 
 describe('the service registration', () => {
   beforeEach(async () => {

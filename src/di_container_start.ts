@@ -1,20 +1,20 @@
-import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
-import { TutorialController } from './common/controller/tutorial_controller';
-import { DioClient } from './data/datasource/remote/dio/dio_client';
-import { type FetchLike, HttpEngine } from './data/datasource/remote/dio/http_engine';
-import { LoggingInterceptor } from './data/datasource/remote/dio/logging_interceptor';
-import { provideFeatureRegistrations, sl } from './di_container_core';
-import { registerAppMode } from './features/app_mode/register';
-import { registerAuth } from './features/auth/register';
-import { registerLanguage } from './features/language/register';
-import { SplashServiceInterface } from './features/splash/domain/services/splash_service_interface';
-import { StartSplashService } from './features/splash/domain/services/start_splash_service';
-import { registerSplash } from './features/splash/register';
-import { loadedConfig } from './helper/loaded_config';
-import { LocalizationController } from './localization/controllers/localization_controller';
-import { LocalStoragePreferenceStore, type PreferenceStore } from './platform/preference_store';
-import { SharedPreferences } from './platform/preference_store_token';
-import { ThemeController } from './theme/controllers/theme_controller';
+import { ShowBottomSheetController } from '@/common/controller/show_bottom_sheet_controller';
+import { TutorialController } from '@/common/controller/tutorial_controller';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { type FetchLike, HttpEngine } from '@/data/datasource/remote/dio/http_engine';
+import { LoggingInterceptor } from '@/data/datasource/remote/dio/logging_interceptor';
+import { provideFeatureRegistrations, sl } from '@/di_container_core';
+import { registerAppMode } from '@/features/app_mode/register';
+import { registerAuth } from '@/features/auth/register';
+import { registerLanguage } from '@/features/language/register';
+import { SplashServiceInterface } from '@/features/splash/domain/services/splash_service_interface';
+import { StartSplashService } from '@/features/splash/domain/services/start_splash_service';
+import { registerSplash } from '@/features/splash/register';
+import { loadedConfig } from '@/helper/loaded_config';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { LocalStoragePreferenceStore, type PreferenceStore } from '@/platform/preference_store';
+import { SharedPreferences } from '@/platform/preference_store_token';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 
 export interface InitOptions {
   /** The preference store; the browser's local storage when not given. */
@@ -70,7 +70,7 @@ export async function initStartUp(options: InitOptions = {}): Promise<Preference
  * but sign-in waits for it before it renders.
  */
 export function loadFeatureRegistrations(): Promise<void> {
-  features ??= import('./di_container')
+  features ??= import('@/di_container')
     .then(({ registerFeatures }) => registerFeatures())
     .catch((error: unknown) => {
       // A failed download is tried again by the next screen that needs it.

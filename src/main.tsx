@@ -6,10 +6,10 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 // Screens lay their content out with Ionic's padding classes (ion-padding).
 import '@ionic/react/css/padding.css';
-import './theme/app.css';
-import { requestConfigEarly } from './di_container_start';
-import { MyApp } from './my_app';
-import { runUpdateCheckAfterFirstFrame, startUp } from './start_up';
+import '@/theme/app.css';
+import { requestConfigEarly } from '@/di_container_start';
+import { MyApp } from '@/my_app';
+import { runUpdateCheckAfterFirstFrame, startUp } from '@/start_up';
 
 async function main(): Promise<void> {
   if (import.meta.env.VITE_DEMO === '1') {

@@ -1,19 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { ShowBottomSheetController } from '@/common/controller/show_bottom_sheet_controller';
+import { readController } from '@/common/controller/state_scope';
+import { ProductController } from '@/features/product/controllers/product_controller';
+import { StockLimitStatus } from '@/features/product/domain/models/stock_limit_status';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { ShopModel } from '@/features/shop/domain/models/shop_model';
+import { navigatorKey } from '@/helper/navigator_key';
+import { NetworkInfo } from '@/helper/network_info';
+import { AppLocalization } from '@/localization/app_localization';
+import { MyApp } from '@/my_app';
+import { FakeConnectivity } from '@/test/platform/connectivity_fake';
+import { languageFile, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoScenario } from '../demo/scenario';
-import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
-import { readController } from './common/controller/state_scope';
-import { ProductController } from './features/product/controllers/product_controller';
-import { StockLimitStatus } from './features/product/domain/models/stock_limit_status';
-import { ShopController } from './features/shop/controllers/shop_controller';
-import { ShopModel } from './features/shop/domain/models/shop_model';
-import { navigatorKey } from './helper/navigator_key';
-import { NetworkInfo } from './helper/network_info';
-import { AppLocalization } from './localization/app_localization';
-import { MyApp } from './my_app';
-import { FakeConnectivity } from './test/platform/connectivity_fake';
-import { languageFile, overrideHandlers, setUpTestApp, withTestServer } from './test/test_app';
 
 withTestServer();
 
@@ -98,7 +98,7 @@ async function renderPastTheSplash(prefs: Record<string, unknown>): Promise<void
   await screen.findByText('Продавец');
   await act(async () => {
     navigatorKey.pushReplacement(() => <p>page</p>, { name: 'Page' });
-    await import('./root_overlays');
+    await import('@/root_overlays');
   });
   await screen.findByText('page');
 }

@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { inSteadyBox } from './common/basewidgets/windowed_list_mark';
-import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
-import { readController, useController } from './common/controller/state_scope';
-import { TutorialController } from './common/controller/tutorial_controller';
-import { AuthController } from './features/auth/controllers/auth_controller';
-import { ProductController } from './features/product/controllers/product_controller';
-import { CookiesWidget } from './features/product/widgets/cookies_widget';
-import { ShopController } from './features/shop/controllers/shop_controller';
-import { TutorialDialogController } from './features/tutorial/controllers/tutorial_dialog_controller';
-import { TutorialCountWidget } from './features/tutorial/widgets/tutorial_count_widget';
-import { ROUTE_LOADING } from './helper/route_loading';
-import { getTranslated } from './localization/language_constrants';
+import { inSteadyBox } from '@/common/basewidgets/windowed_list_mark';
+import { ShowBottomSheetController } from '@/common/controller/show_bottom_sheet_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { TutorialController } from '@/common/controller/tutorial_controller';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { ProductController } from '@/features/product/controllers/product_controller';
+import { CookiesWidget } from '@/features/product/widgets/cookies_widget';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { TutorialDialogController } from '@/features/tutorial/controllers/tutorial_dialog_controller';
+import { TutorialCountWidget } from '@/features/tutorial/widgets/tutorial_count_widget';
+import { ROUTE_LOADING } from '@/helper/route_loading';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** A guide counts as complete only when every step is done; a missing or empty guide is not. */
 export function isSetupGuideComplete(guide: Record<string, number> | undefined): boolean {

@@ -1,8 +1,8 @@
-import { AppUpdateChecker } from './helper/app_update_checker';
-import { navigatorKey } from './helper/navigator_key';
-import { InertPushMessaging, setPushMessaging } from './platform/push_messaging';
-import { readLaunchBody, runUpdateCheckAfterFirstFrame, startUp } from './start_up';
-import { FakePreferenceStore } from './test/platform/preference_store_fake';
+import { AppUpdateChecker } from '@/helper/app_update_checker';
+import { navigatorKey } from '@/helper/navigator_key';
+import { InertPushMessaging, setPushMessaging } from '@/platform/push_messaging';
+import { readLaunchBody, runUpdateCheckAfterFirstFrame, startUp } from '@/start_up';
+import { FakePreferenceStore } from '@/test/platform/preference_store_fake';
 
 describe('start-up', () => {
   let push: InertPushMessaging;

@@ -1,12 +1,12 @@
-import { type InitOptions, initStartUp } from './di_container_start';
-import { AppUpdateChecker } from './helper/app_update_checker';
-import { navigatorKey } from './helper/navigator_key';
-import { MyNotification, myBackgroundMessageHandler } from './notification/my_notification';
-import { NotificationBody } from './notification/notification_body';
-import { localNotificationsPlugin } from './platform/local_notifications';
-import { prepareShell } from './platform/native_shell';
-import { notificationPermission } from './platform/permissions';
-import { preparePushMessaging, pushMessaging, pushSettingsFromBuild } from './platform/push_messaging';
+import { type InitOptions, initStartUp } from '@/di_container_start';
+import { AppUpdateChecker } from '@/helper/app_update_checker';
+import { navigatorKey } from '@/helper/navigator_key';
+import { MyNotification, myBackgroundMessageHandler } from '@/notification/my_notification';
+import { NotificationBody } from '@/notification/notification_body';
+import { localNotificationsPlugin } from '@/platform/local_notifications';
+import { prepareShell } from '@/platform/native_shell';
+import { notificationPermission } from '@/platform/permissions';
+import { preparePushMessaging, pushMessaging, pushSettingsFromBuild } from '@/platform/push_messaging';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -1,4 +1,4 @@
-import { isMap, type JsonMap } from '../../src/helper/json_value';
+import { isMap, type JsonMap } from '@/helper/json_value';
 
 /** The demo marketplace's answer to GET "/api/v6/config": a Russian shop selling in rubles. */
 export const demoConfig = {

@@ -1,4 +1,4 @@
-import { TEST_ORIGIN, withTestServer } from '../../src/test/test_app';
+import { TEST_ORIGIN, withTestServer } from '@/test/test_app';
 import { DEMO_COMMISSION_RATE } from '../data/dashboard';
 import { demoPushMessages } from '../push';
 

@@ -1,4 +1,4 @@
-import { TEST_ORIGIN, withTestServer } from '../../src/test/test_app';
+import { TEST_ORIGIN, withTestServer } from '@/test/test_app';
 import { DEMO_COURIER_RUN_MS } from '../data/warehouse';
 import { resetDemoNotifications } from './notification_handlers';
 import { demoOrderStore, filterDemoOrders, resetDemoOrders } from './order_handlers';

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { FakeThermalPrinter, setThermalPrinter } from '../../src/platform/thermal_printer';
+import { FakeThermalPrinter, setThermalPrinter } from '@/platform/thermal_printer';
 import { type DemoPosCustomer, demoPosViewOf, makeDemoPosCustomers } from '../data/pos';
 import { demoOrderStore } from './order_handlers';
 import { demoProductOnSale, demoProductStore } from './product_handlers';

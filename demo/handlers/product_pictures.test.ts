@@ -1,5 +1,5 @@
-import { withTestServer } from '../../src/test/test_app';
-import { AppConstants } from '../../src/utill/app_constants';
+import { withTestServer } from '@/test/test_app';
+import { AppConstants } from '@/utill/app_constants';
 import { demoEditVariantProducts, makeDemoOrders } from '../data/orders';
 import { makeDemoProducts } from '../data/products';
 

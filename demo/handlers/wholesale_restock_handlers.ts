@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { WHOLESALE_RESTOCK_PATHS } from '../../src/features/wholesale/restockRequestList/domain/repositories/wholesale_restock_paths';
+import { WHOLESALE_RESTOCK_PATHS } from '@/features/wholesale/restockRequestList/domain/repositories/wholesale_restock_paths';
 import { DEMO_WHOLESALE_BRANDS } from '../data/wholesale_products';
 import {
   DEMO_RESTOCK_CATEGORY_OF,

@@ -1,4 +1,4 @@
-import type { EarningChartPoint } from '../../src/shared/home/earning_chart_point';
+import type { EarningChartPoint } from '@/shared/home/earning_chart_point';
 
 /** A week of earnings with the weekday labels the home page writes. */
 export const weekEarnings: EarningChartPoint[] = ['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'].map((label, i) => ({

@@ -1,8 +1,42 @@
 import { HttpResponse, http } from 'msw';
-import type { ChangeNotifier } from '../common/controller/change_notifier';
-import { readController } from '../common/controller/state_scope';
-import type { ClassKey } from '../di_container_core';
-import { snackBarMessenger } from '../helper/snack_bar_messenger';
+import type { ChangeNotifier } from '@/common/controller/change_notifier';
+import { readController } from '@/common/controller/state_scope';
+import type { ClassKey } from '@/di_container_core';
+import { DigitalProductController } from '@/features/addProduct/controllers/digital_product_controller';
+import { AuctionProductController } from '@/features/auction/controllers/auction_product_controller';
+import { ClearanceSaleController } from '@/features/clearance_sale/controllers/clearance_sale_controller';
+import { CouponController } from '@/features/coupon/controllers/coupon_controller';
+import { Coupons } from '@/features/coupon/domain/models/coupon_model';
+import { DeliveryManController } from '@/features/delivery_man/controllers/delivery_man_controller';
+import { EmergencyContactController } from '@/features/emergency_contract/controllers/emergency_contact_controller';
+import { OrderController } from '@/features/order/controllers/order_controller';
+import { OrderDetailsController } from '@/features/order_details/controllers/order_details_controller';
+import { OrderSetupModel } from '@/features/order_details/domain/models/order_setup_model';
+import { OrderEditController } from '@/features/order_edit/controllers/order_edit_controller';
+import { CartController } from '@/features/pos/controllers/cart_controller';
+import { CustomerBody } from '@/features/pos/domain/models/customer_body';
+import { ProductController } from '@/features/product/controllers/product_controller';
+import { ProductDetailsController } from '@/features/product_details/controllers/product_details_controller';
+import { RefundController } from '@/features/refund/controllers/refund_controller';
+import { RefundModel } from '@/features/refund/domain/models/refund_model';
+import { RestockController } from '@/features/restock/controllers/restock_controller';
+import { ProductReviewController } from '@/features/review/controllers/product_review_controller';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { VacationModel } from '@/features/shop/domain/models/vacation_model';
+import { WithdrawAddModel } from '@/features/shop/domain/models/withdraw_add_model';
+import { WalletController } from '@/features/wallet/controllers/wallet_controller';
+import { WholesaleFaq } from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_faq';
+import { CampaignController } from '@/features/wholesale/campaign/controllers/campaign_controller';
+import { WholesaleLimitedStockController } from '@/features/wholesale/limitedStock/controllers/wholesale_limited_stock_controller';
+import { WholesaleProductDetailsController } from '@/features/wholesale/productDetails/controllers/wholesale_product_details_controller';
+import { WholesaleProductListController } from '@/features/wholesale/productList/controllers/wholesale_product_list_controller';
+import { WholesaleProductListModel } from '@/features/wholesale/productList/domain/models/wholesale_product_list_model';
+import { WholesaleProductReviewController } from '@/features/wholesale/productReview/controllers/wholesale_product_review_controller';
+import { WholesaleProductReviewModel } from '@/features/wholesale/productReview/domain/models/wholesale_product_review_model';
+import { WholesaleRefundController } from '@/features/wholesale/refund/controllers/wholesale_refund_controller';
+import { WholesaleRefundStatus } from '@/features/wholesale/refund/enums/wholesale_refund_status';
+import { WholesaleRestockRequestListController } from '@/features/wholesale/restockRequestList/controllers/wholesale_restock_request_list_controller';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import {
   browserOnline,
   currentSnackKind,
@@ -10,41 +44,7 @@ import {
   overrideHandlers,
   setUpTestApp,
   withTestServer,
-} from '../test/test_app';
-import { DigitalProductController } from './addProduct/controllers/digital_product_controller';
-import { AuctionProductController } from './auction/controllers/auction_product_controller';
-import { ClearanceSaleController } from './clearance_sale/controllers/clearance_sale_controller';
-import { CouponController } from './coupon/controllers/coupon_controller';
-import { Coupons } from './coupon/domain/models/coupon_model';
-import { DeliveryManController } from './delivery_man/controllers/delivery_man_controller';
-import { EmergencyContactController } from './emergency_contract/controllers/emergency_contact_controller';
-import { OrderController } from './order/controllers/order_controller';
-import { OrderDetailsController } from './order_details/controllers/order_details_controller';
-import { OrderSetupModel } from './order_details/domain/models/order_setup_model';
-import { OrderEditController } from './order_edit/controllers/order_edit_controller';
-import { CartController } from './pos/controllers/cart_controller';
-import { CustomerBody } from './pos/domain/models/customer_body';
-import { ProductController } from './product/controllers/product_controller';
-import { ProductDetailsController } from './product_details/controllers/product_details_controller';
-import { RefundController } from './refund/controllers/refund_controller';
-import { RefundModel } from './refund/domain/models/refund_model';
-import { RestockController } from './restock/controllers/restock_controller';
-import { ProductReviewController } from './review/controllers/product_review_controller';
-import { ShopController } from './shop/controllers/shop_controller';
-import { VacationModel } from './shop/domain/models/vacation_model';
-import { WithdrawAddModel } from './shop/domain/models/withdraw_add_model';
-import { WalletController } from './wallet/controllers/wallet_controller';
-import { WholesaleFaq } from './wholesale/addWholesaleProduct/domain/models/wholesale_faq';
-import { CampaignController } from './wholesale/campaign/controllers/campaign_controller';
-import { WholesaleLimitedStockController } from './wholesale/limitedStock/controllers/wholesale_limited_stock_controller';
-import { WholesaleProductDetailsController } from './wholesale/productDetails/controllers/wholesale_product_details_controller';
-import { WholesaleProductListController } from './wholesale/productList/controllers/wholesale_product_list_controller';
-import { WholesaleProductListModel } from './wholesale/productList/domain/models/wholesale_product_list_model';
-import { WholesaleProductReviewController } from './wholesale/productReview/controllers/wholesale_product_review_controller';
-import { WholesaleProductReviewModel } from './wholesale/productReview/domain/models/wholesale_product_review_model';
-import { WholesaleRefundController } from './wholesale/refund/controllers/wholesale_refund_controller';
-import { WholesaleRefundStatus } from './wholesale/refund/enums/wholesale_refund_status';
-import { WholesaleRestockRequestListController } from './wholesale/restockRequestList/controllers/wholesale_restock_request_list_controller';
+} from '@/test/test_app';
 
 withTestServer();
 

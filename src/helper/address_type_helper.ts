@@ -1,4 +1,4 @@
-import { getTranslated } from '../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 const KEYS: Record<string, string> = {
   home: 'address_type_home',

@@ -1,6 +1,6 @@
-import { HttpRequestFailure, type HttpResponse } from '../data/datasource/remote/dio/http_engine';
-import { ApiErrorHandler } from '../data/datasource/remote/exception/api_error_handler';
-import { ApiResponse } from '../data/model/response/base/api_response';
+import { HttpRequestFailure, type HttpResponse } from '@/data/datasource/remote/dio/http_engine';
+import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
+import { ApiResponse } from '@/data/model/response/base/api_response';
 
 /** Runs one request and gives its `ApiResponse`; a repository never lets a failure escape. */
 export async function apiCall(send: () => Promise<HttpResponse>): Promise<ApiResponse> {

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { SnackBarType, showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
-import { STATUS_FAILURE_PREFIX } from '../data/datasource/remote/exception/api_error_handler';
-import { ApiEnvelope } from '../data/model/api_envelope';
-import type { ApiResponse } from '../data/model/response/base/api_response';
-import { ErrorResponse } from '../data/model/response/base/error_response';
-import { getTranslated } from '../localization/language_constrants';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { STATUS_FAILURE_PREFIX } from '@/data/datasource/remote/exception/api_error_handler';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ErrorResponse } from '@/data/model/response/base/error_response';
+import { getTranslated } from '@/localization/language_constrants';
 import { failureText } from './failure_text';
 import { isMap, textForm } from './json_value';
 import { navigatorKey } from './navigator_key';

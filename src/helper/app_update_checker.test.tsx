@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http, type JsonBodyType } from 'msw';
-import { AppNavigatorView } from '../common/basewidgets/app_navigator_view';
-import { setUrlLauncher } from '../platform/url_launcher';
-import { FakeUrlLauncher } from '../test/platform/url_launcher_fake';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { setUrlLauncher } from '@/platform/url_launcher';
+import { FakeUrlLauncher } from '@/test/platform/url_launcher_fake';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AppUpdateChecker } from './app_update_checker';
 import { navigatorKey } from './navigator_key';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { packageInfo } from '../platform/package_info';
-import { AppConstants } from '../utill/app_constants';
+import { packageInfo } from '@/platform/package_info';
+import { AppConstants } from '@/utill/app_constants';
 import { isMap, textForm } from './json_value';
 import { navigatorKey } from './navigator_key';
 import { Screens } from './screens';

@@ -1,5 +1,5 @@
-import { ShowBottomSheetController } from '../common/controller/show_bottom_sheet_controller';
-import { readController } from '../common/controller/state_scope';
+import { ShowBottomSheetController } from '@/common/controller/show_bottom_sheet_controller';
+import { readController } from '@/common/controller/state_scope';
 import type { AppRoute, NavigatorObserver } from './navigator_key';
 
 function isTracked(route: AppRoute | undefined): route is AppRoute {

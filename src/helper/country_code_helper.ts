@@ -1,4 +1,4 @@
-import { countryCodes } from '../utill/country_codes';
+import { countryCodes } from '@/utill/country_codes';
 
 function digits(text: string | undefined | null): string {
   return (text ?? '').replace(/[^0-9]/g, '');

@@ -1,4 +1,4 @@
-import { loadLanguage } from '../test/test_app';
+import { loadLanguage } from '@/test/test_app';
 import { DateConverter, parseIso8601, UtcDateTime } from './date_converter';
 
 beforeEach(() => loadLanguage('ru'));

@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
-import { AppLocalization } from '../localization/app_localization';
-import { filledText, getTranslated } from '../localization/language_constrants';
+import { AppLocalization } from '@/localization/app_localization';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { isolate } from './bidi_text';
 import { dateLocale } from './date_locale';
 import { dateTimeFormat } from './intl_formats';

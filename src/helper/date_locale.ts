@@ -5,7 +5,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { hi } from 'date-fns/locale/hi';
 import { ru } from 'date-fns/locale/ru';
-import { AppLocalization } from '../localization/app_localization';
+import { AppLocalization } from '@/localization/app_localization';
 import { dateTimeFormat } from './intl_formats';
 
 const LOCALES: Readonly<Record<string, Locale>> = { ar, bn, en: enUS, es, hi, ru };

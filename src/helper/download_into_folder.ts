@@ -1,6 +1,6 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
-import { getTranslated } from '../localization/language_constrants';
-import { fileDownloads, safeFileName } from '../platform/downloads';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { getTranslated } from '@/localization/language_constrants';
+import { fileDownloads, safeFileName } from '@/platform/downloads';
 import { ProductHelper } from './product_helper';
 
 /** Extensions a phone opens straight from the download notification. */

@@ -1,5 +1,5 @@
-import { FAILURE_TEXT_KEYS, STATUS_FAILURE_PREFIX } from '../data/datasource/remote/exception/api_error_handler';
-import { getTranslated } from '../localization/language_constrants';
+import { FAILURE_TEXT_KEYS, STATUS_FAILURE_PREFIX } from '@/data/datasource/remote/exception/api_error_handler';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** A failure text as the seller reads it: the app's own fixed texts in the chosen language, the server's as sent. */
 export function failureText(message: string): string {

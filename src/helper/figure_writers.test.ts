@@ -1,4 +1,4 @@
-import { appSourceLines, type SourceLine } from '../test/source_lines';
+import { appSourceLines, type SourceLine } from '@/test/source_lines';
 
 /** The writers of figures: money in the price converter, percentages beside it, counts in the short form. */
 const WRITERS = new Set(['helper/price_converter.ts', 'helper/percent_text.ts', 'helper/intl_formats.ts']);

@@ -1,4 +1,4 @@
-import { AppConstants } from '../utill/app_constants';
+import { AppConstants } from '@/utill/app_constants';
 import { sanitizeHtml } from './html_sanitizer';
 import { loadedConfig } from './loaded_config';
 

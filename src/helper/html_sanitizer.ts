@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { AppConstants } from '../utill/app_constants';
+import { AppConstants } from '@/utill/app_constants';
 import { loadedConfig } from './loaded_config';
 
 /** HTML the server sends is text, pictures and links: nothing that takes input, posts it, or lays itself over the app. */

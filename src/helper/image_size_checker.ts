@@ -1,7 +1,7 @@
-import { showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
-import { getTranslated } from '../localization/language_constrants';
-import { filePicker, type ImageSource, type PickedFile } from '../platform/file_picker';
-import { SnackBarType } from '../utill/snack_bar_type';
+import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { getTranslated } from '@/localization/language_constrants';
+import { filePicker, type ImageSource, type PickedFile } from '@/platform/file_picker';
+import { SnackBarType } from '@/utill/snack_bar_type';
 import { roundedText } from './decimal_text';
 import { loadedConfig } from './loaded_config';
 

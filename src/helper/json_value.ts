@@ -336,7 +336,6 @@ export function recordPartsAt<T>(json: JsonMap, key: string, read: (item: JsonMa
   });
 }
 
-
 function strictly<T>(
   json: JsonMap,
   key: string,
@@ -375,7 +374,6 @@ export function pageRecords<T>(items: readonly unknown[], read: (item: JsonMap) 
   return out;
 }
 
-
 /**
  * The records of a page under a key that must be a list when present, read as `pageRecords` does: a
  * record that cannot be read is left out and counted, the others kept.
@@ -386,7 +384,6 @@ export function pageRecordsAt<T>(json: JsonMap, key: string, read: (item: JsonMa
   if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
   return pageRecords(value, read);
 }
-
 
 /** Runs a read and tells how many records `pageRecords` left out during it. */
 export function countingSkipped<T>(read: () => T): { value: T; skipped: number } {

@@ -1,4 +1,4 @@
-import { urlLauncher } from '../platform/url_launcher';
+import { urlLauncher } from '@/platform/url_launcher';
 
 /** Hands a URL to the system; fails when nothing there could open it. */
 export async function launchUrl(url: string): Promise<void> {

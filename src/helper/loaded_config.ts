@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../common/controller/change_notifier';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
 
 /** The parts of the server configuration that shared code reads. */
 export interface LoadedConfigValues {

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { ShowBottomSheetController } from '../common/controller/show_bottom_sheet_controller';
-import { readController } from '../common/controller/state_scope';
-import { engineAnsweringOnCall } from '../test/held_answer';
-import { setUpTestApp } from '../test/test_app';
+import { ShowBottomSheetController } from '@/common/controller/show_bottom_sheet_controller';
+import { readController } from '@/common/controller/state_scope';
+import { engineAnsweringOnCall } from '@/test/held_answer';
+import { setUpTestApp } from '@/test/test_app';
 import { BottomSheetObserver } from './bottom_sheet_observer';
 import { navigatorKey } from './navigator_key';
 import { OPENING_ANSWERS_WAIT_MS } from './opening_requests';

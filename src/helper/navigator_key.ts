@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { ChangeNotifier } from '../common/controller/change_notifier';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { afterOpeningAnswers, gatherRequestsSent } from './opening_requests';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';

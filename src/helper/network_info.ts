@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { getTranslated } from '../localization/language_constrants';
-import { BrowserConnectivity, type ConnectionKind, type Connectivity } from '../platform/connectivity';
+import { getTranslated } from '@/localization/language_constrants';
+import { BrowserConnectivity, type ConnectionKind, type Connectivity } from '@/platform/connectivity';
 import { loadedConfig } from './loaded_config';
 import { snackBarMessenger } from './snack_bar_messenger';
 

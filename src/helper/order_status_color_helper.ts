@@ -1,8 +1,8 @@
-import { readController } from '../common/controller/state_scope';
-import type { AppTheme } from '../theme/app_theme';
-import { ThemeController } from '../theme/controllers/theme_controller';
-import { dark } from '../theme/dark_theme';
-import { light } from '../theme/light_theme';
+import { readController } from '@/common/controller/state_scope';
+import type { AppTheme } from '@/theme/app_theme';
+import { ThemeController } from '@/theme/controllers/theme_controller';
+import { dark } from '@/theme/dark_theme';
+import { light } from '@/theme/light_theme';
 
 function theme(): AppTheme {
   return readController(ThemeController).darkTheme ? dark : light;

@@ -1,4 +1,4 @@
-import { filledText } from '../localization/language_constrants';
+import { filledText } from '@/localization/language_constrants';
 import { groupThousands, roundedText, truncatedText } from './decimal_text';
 import { realText } from './json_value';
 import { loadedConfig } from './loaded_config';

@@ -1,5 +1,5 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
-import { getTranslated } from '../localization/language_constrants';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import { countingSkipped, FormatError } from './json_value';
 
 /** The message of an answer the app could not read, as the shared client words a parse failure. */

@@ -1,4 +1,4 @@
-import { getTranslated } from '../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The class of the stand-in: a page holding one is still being built. */
 export const ROUTE_LOADING = 'route-loading';

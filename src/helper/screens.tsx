@@ -1,5 +1,5 @@
 import { type ComponentProps, type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
-import { loadFeatureRegistrations } from '../di_container_core';
+import { loadFeatureRegistrations } from '@/di_container_core';
 import type { AppRoute } from './navigator_key';
 import { RouteLoading } from './route_loading';
 import { whenIdle } from './when_idle';
@@ -180,98 +180,98 @@ function part<C extends ComponentType<any>>(load: () => Promise<{ default: C }>)
 // biome-ignore lint/suspicious/noExplicitAny: each part keeps its own props type
 function orderDetailsPart<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
   return part(() =>
-    Promise.all([load(), import('../features/order_details/screens/order_details_screen.css')]).then(([m]) => m),
+    Promise.all([load(), import('@/features/order_details/screens/order_details_screen.css')]).then(([m]) => m),
   );
 }
 
 // The channels' VAT report page, drawn by the wholesale report screen: it comes with that screen's code.
 const vatReportPage = part(() =>
-  import('../features/vat_management/widgets/vat_report_page').then((m) => ({ default: m.VatReportPage })),
+  import('@/features/vat_management/widgets/vat_report_page').then((m) => ({ default: m.VatReportPage })),
 );
 
 /** Every screen module loads lazily; routing code opens screens through these. */
 export const Screens = {
-  AuthScreen: screen(() => import('../features/auth/screens/auth_screen'), {
+  AuthScreen: screen(() => import('@/features/auth/screens/auth_screen'), {
     needsFeatures: false,
     needsToolkit: false,
   }),
-  DashboardScreen: screen(() => import('../features/dashboard/screens/dashboard_screen')),
-  HomePageScreen: screen(() => import('../features/home/screens/home_page_screen')),
-  WholesaleHomePageScreen: screen(() => import('../features/wholesale/home/screens/wholesale_home_page_screen')),
-  AuctionHomePageScreen: screen(() => import('../features/auction/screens/auction_home_page_screen')),
-  OrderScreen: screen(() => import('../features/order/screens/order_screen')),
-  EditProductScreen: screen(() => import('../features/order_edit/screens/edit_product_screen')),
-  EditAddressScreen: screen(() => import('../features/order/screens/edit_address_screen')),
-  SelectLocationScreen: screen(() => import('../features/order/screens/select_location_screen')),
-  RefundScreen: screen(() => import('../features/refund/screens/refund_screen')),
-  WholesaleOrderListScreen: screen(() => import('../features/wholesale/order/screens/wholesale_order_list_screen')),
-  WholesaleRefundListScreen: screen(() => import('../features/wholesale/refund/screens/wholesale_refund_list_screen')),
-  AuctionListScreen: screen(() => import('../features/auction/screens/auction_list_screen')),
+  DashboardScreen: screen(() => import('@/features/dashboard/screens/dashboard_screen')),
+  HomePageScreen: screen(() => import('@/features/home/screens/home_page_screen')),
+  WholesaleHomePageScreen: screen(() => import('@/features/wholesale/home/screens/wholesale_home_page_screen')),
+  AuctionHomePageScreen: screen(() => import('@/features/auction/screens/auction_home_page_screen')),
+  OrderScreen: screen(() => import('@/features/order/screens/order_screen')),
+  EditProductScreen: screen(() => import('@/features/order_edit/screens/edit_product_screen')),
+  EditAddressScreen: screen(() => import('@/features/order/screens/edit_address_screen')),
+  SelectLocationScreen: screen(() => import('@/features/order/screens/select_location_screen')),
+  RefundScreen: screen(() => import('@/features/refund/screens/refund_screen')),
+  WholesaleOrderListScreen: screen(() => import('@/features/wholesale/order/screens/wholesale_order_list_screen')),
+  WholesaleRefundListScreen: screen(() => import('@/features/wholesale/refund/screens/wholesale_refund_list_screen')),
+  AuctionListScreen: screen(() => import('@/features/auction/screens/auction_list_screen')),
   // Opened as a tab of the dashboard and, with its back arrow, from the auction lists.
   AddAuctionProductTabView: screen(
-    () => import('../features/auction/screens/addAuctionProduct/add_auction_product_tab_view'),
+    () => import('@/features/auction/screens/addAuctionProduct/add_auction_product_tab_view'),
     { parts: (): Preloadable[] => [Screens.GeneratesLeftCount] },
   ),
-  MenuBottomSheetWidget: screen(() => import('../features/menu/widgets/menu_bottom_sheet_widget')),
-  UpdateScreen: screen(() => import('../features/update/screen/update_screen')),
-  MaintenanceScreen: screen(() => import('../features/maintenance/maintenance_screen')),
-  NotificationScreen: screen(() => import('../features/notification/screens/notification_screen')),
-  InboxScreen: screen(() => import('../features/chat/screens/inbox_screen')),
-  ChatScreen: screen(() => import('../features/chat/screens/chat_screen')),
-  MediaViewerScreen: screen(() => import('../features/chat/screens/media_viewer_screen')),
-  PriceRevisionDetailsScreen: screen(() => import('../features/price_revision/screens/price_revision_details_screen')),
-  OrderDetailsScreen: screen(() => import('../features/order_details/screens/order_details_screen')),
-  WalletScreen: screen(() => import('../features/wallet/screens/wallet_screen')),
-  TransactionScreen: screen(() => import('../features/wallet/screens/transaction_screen')),
-  StockOutProductScreen: screen(() => import('../features/product/screens/stock_out_product_screen')),
-  TopDeliveryMAnScreen: screen(() => import('../features/delivery_man/screens/top_delivery_man_screen')),
-  ProductListMenuScreen: screen(() => import('../features/product/screens/product_list_menu_screen')),
-  ProductListScreen: screen(() => import('../features/product/screens/product_list_screen')),
-  ProductDetailsScreen: screen(() => import('../features/product_details/screens/product_details_screen'), {
+  MenuBottomSheetWidget: screen(() => import('@/features/menu/widgets/menu_bottom_sheet_widget')),
+  UpdateScreen: screen(() => import('@/features/update/screen/update_screen')),
+  MaintenanceScreen: screen(() => import('@/features/maintenance/maintenance_screen')),
+  NotificationScreen: screen(() => import('@/features/notification/screens/notification_screen')),
+  InboxScreen: screen(() => import('@/features/chat/screens/inbox_screen')),
+  ChatScreen: screen(() => import('@/features/chat/screens/chat_screen')),
+  MediaViewerScreen: screen(() => import('@/features/chat/screens/media_viewer_screen')),
+  PriceRevisionDetailsScreen: screen(() => import('@/features/price_revision/screens/price_revision_details_screen')),
+  OrderDetailsScreen: screen(() => import('@/features/order_details/screens/order_details_screen')),
+  WalletScreen: screen(() => import('@/features/wallet/screens/wallet_screen')),
+  TransactionScreen: screen(() => import('@/features/wallet/screens/transaction_screen')),
+  StockOutProductScreen: screen(() => import('@/features/product/screens/stock_out_product_screen')),
+  TopDeliveryMAnScreen: screen(() => import('@/features/delivery_man/screens/top_delivery_man_screen')),
+  ProductListMenuScreen: screen(() => import('@/features/product/screens/product_list_menu_screen')),
+  ProductListScreen: screen(() => import('@/features/product/screens/product_list_screen')),
+  ProductDetailsScreen: screen(() => import('@/features/product_details/screens/product_details_screen'), {
     parts: (): Preloadable[] => [Screens.ProductReviewWidget],
   }),
-  AddProductTabView: screen(() => import('../features/addProduct/screens/add_product_tab_view'), {
+  AddProductTabView: screen(() => import('@/features/addProduct/screens/add_product_tab_view'), {
     parts: (): Preloadable[] => [Screens.GeneratesLeftCount],
   }),
-  RefundDetailsScreen: screen(() => import('../features/refund/screens/refund_details_screen')),
-  RefundGroupsScreen: screen(() => import('../features/refund/screens/refund_groups_screen')),
-  RefundGroupDetailsScreen: screen(() => import('../features/refund/screens/refund_group_details_screen')),
-  VatFilterBottomSheet: screen(() => import('../features/vat_management/widgets/vat_filter_bottom_sheet')),
-  CreditRepaymentRequestsScreen: screen(() => import('../features/credit/screens/credit_repayment_requests_screen')),
-  WarehouseListScreen: screen(() => import('../features/warehouse/screens/warehouse_list_screen')),
-  WarehouseDetailsScreen: screen(() => import('../features/warehouse/screens/warehouse_details_screen')),
-  WarehouseScannerScreen: screen(() => import('../features/warehouse/screens/warehouse_scanner_screen')),
-  ChooseLanguageScreen: screen(() => import('../features/language/screens/change_language_screen')),
-  HtmlViewScreen: screen(() => import('../features/more/screens/html_view_screen')),
-  WarehouseLoginScreen: screen(() => import('../features/warehouse/screens/warehouse_login_screen')),
-  ForgotPasswordScreen: screen(() => import('../features/auth/screens/forget_password_screen')),
-  VerificationScreen: screen(() => import('../features/auth/screens/otp_verification_screen')),
-  ResetPasswordWidget: screen(() => import('../features/auth/screens/reset_password_widget')),
-  RegistrationScreen: screen(() => import('../features/auth/screens/registration_screen')),
-  NavBarScreen: screen(() => import('../features/pos/screens/nav_bar_screen')),
-  InVoiceScreen: screen(() => import('../features/pos/screens/invoice_screen')),
-  InVoicePrintScreen: screen(() => import('../features/pos/screens/invoice_print_screen')),
-  CustomerSearchScreen: screen(() => import('../features/pos/screens/customer_search_screen')),
-  AddNewCustomerScreen: screen(() => import('../features/pos/screens/add_new_customer_screen')),
-  HoldOrderScreen: screen(() => import('../features/pos/screens/hold_order_screen')),
-  CartBottomSheetWidget: screen(() => import('../features/pos/widgets/cart_bottom_sheet_widget')),
-  BarcodeScannerView: screen(() => import('../features/pos/widgets/barcode_scanner_view')),
-  AntifraudRestrictionsScreen: screen(() => import('../features/antifraud/screens/antifraud_restrictions_screen')),
-  CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
-  AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
+  RefundDetailsScreen: screen(() => import('@/features/refund/screens/refund_details_screen')),
+  RefundGroupsScreen: screen(() => import('@/features/refund/screens/refund_groups_screen')),
+  RefundGroupDetailsScreen: screen(() => import('@/features/refund/screens/refund_group_details_screen')),
+  VatFilterBottomSheet: screen(() => import('@/features/vat_management/widgets/vat_filter_bottom_sheet')),
+  CreditRepaymentRequestsScreen: screen(() => import('@/features/credit/screens/credit_repayment_requests_screen')),
+  WarehouseListScreen: screen(() => import('@/features/warehouse/screens/warehouse_list_screen')),
+  WarehouseDetailsScreen: screen(() => import('@/features/warehouse/screens/warehouse_details_screen')),
+  WarehouseScannerScreen: screen(() => import('@/features/warehouse/screens/warehouse_scanner_screen')),
+  ChooseLanguageScreen: screen(() => import('@/features/language/screens/change_language_screen')),
+  HtmlViewScreen: screen(() => import('@/features/more/screens/html_view_screen')),
+  WarehouseLoginScreen: screen(() => import('@/features/warehouse/screens/warehouse_login_screen')),
+  ForgotPasswordScreen: screen(() => import('@/features/auth/screens/forget_password_screen')),
+  VerificationScreen: screen(() => import('@/features/auth/screens/otp_verification_screen')),
+  ResetPasswordWidget: screen(() => import('@/features/auth/screens/reset_password_widget')),
+  RegistrationScreen: screen(() => import('@/features/auth/screens/registration_screen')),
+  NavBarScreen: screen(() => import('@/features/pos/screens/nav_bar_screen')),
+  InVoiceScreen: screen(() => import('@/features/pos/screens/invoice_screen')),
+  InVoicePrintScreen: screen(() => import('@/features/pos/screens/invoice_print_screen')),
+  CustomerSearchScreen: screen(() => import('@/features/pos/screens/customer_search_screen')),
+  AddNewCustomerScreen: screen(() => import('@/features/pos/screens/add_new_customer_screen')),
+  HoldOrderScreen: screen(() => import('@/features/pos/screens/hold_order_screen')),
+  CartBottomSheetWidget: screen(() => import('@/features/pos/widgets/cart_bottom_sheet_widget')),
+  BarcodeScannerView: screen(() => import('@/features/pos/widgets/barcode_scanner_view')),
+  AntifraudRestrictionsScreen: screen(() => import('@/features/antifraud/screens/antifraud_restrictions_screen')),
+  CourierTrackingScreen: screen(() => import('@/features/courier_tracking/screens/courier_tracking_screen')),
+  AuctionDetailsScreen: screen(() => import('@/features/auction/screens/auction_details_screen')),
   // The filter sheet (with its range slider) loads when the auction list's filter opens.
   AuctionFilterWidget: screen(() =>
-    import('../features/auction/widgets/auction_filter_widget').then((m) => ({ default: m.AuctionFilterWidget })),
+    import('@/features/auction/widgets/auction_filter_widget').then((m) => ({ default: m.AuctionFilterWidget })),
   ),
-  EditAuctionAddressScreen: screen(() => import('../features/auction/screens/edit_auction_address_screen')),
+  EditAuctionAddressScreen: screen(() => import('@/features/auction/screens/edit_auction_address_screen')),
   WholesaleOrderDetailsScreen: screen(
-    () => import('../features/wholesale/order/screens/wholesale_order_details_screen'),
+    () => import('@/features/wholesale/order/screens/wholesale_order_details_screen'),
   ),
   WholesaleRefundDetailsScreen: screen(
-    () => import('../features/wholesale/refund/screens/wholesale_refund_details_screen'),
+    () => import('@/features/wholesale/refund/screens/wholesale_refund_details_screen'),
   ),
   WholesaleProductDetailsScreen: screen(
-    () => import('../features/wholesale/productDetails/screens/wholesale_product_details_screen'),
+    () => import('@/features/wholesale/productDetails/screens/wholesale_product_details_screen'),
     {
       parts: (): Preloadable[] => [
         Screens.WholesaleProductReviewCardShimmerWidget,
@@ -279,243 +279,241 @@ export const Screens = {
       ],
     },
   ),
-  CampaignDetailsScreen: screen(() => import('../features/wholesale/campaign/screens/campaign_details_screen')),
+  CampaignDetailsScreen: screen(() => import('@/features/wholesale/campaign/screens/campaign_details_screen')),
   WholesaleProductReviewScreen: screen(
-    () => import('../features/wholesale/productReview/screens/wholesale_product_review_screen'),
+    () => import('@/features/wholesale/productReview/screens/wholesale_product_review_screen'),
   ),
   WholesaleProductReviewReplyScreen: screen(
-    () => import('../features/wholesale/productReview/screens/wholesale_product_review_reply_screen'),
+    () => import('@/features/wholesale/productReview/screens/wholesale_product_review_reply_screen'),
   ),
-  PriceRevisionListScreen: screen(() => import('../features/price_revision/screens/price_revision_list_screen')),
-  PriceRevisionCreateScreen: screen(() => import('../features/price_revision/screens/price_revision_create_screen')),
+  PriceRevisionListScreen: screen(() => import('@/features/price_revision/screens/price_revision_list_screen')),
+  PriceRevisionCreateScreen: screen(() => import('@/features/price_revision/screens/price_revision_create_screen')),
   PriceRevisionTemplatesScreen: screen(
-    () => import('../features/price_revision/screens/price_revision_templates_screen'),
+    () => import('@/features/price_revision/screens/price_revision_templates_screen'),
   ),
-  PriceRevisionReportScreen: screen(() => import('../features/price_revision/screens/price_revision_report_screen')),
-  CampaignAnalyticsListScreen: screen(
-    () => import('../features/price_revision/screens/campaign_analytics_list_screen'),
-  ),
-  CampaignAnalyticsScreen: screen(() => import('../features/price_revision/screens/campaign_analytics_screen')),
-  PriceHistoryScreen: screen(() => import('../features/price_revision/screens/price_history_screen')),
-  ProductReviewScreen: screen(() => import('../features/review/screens/product_review_screen')),
-  ReviewReplyScreen: screen(() => import('../features/review/screens/review_reply_screen')),
-  CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
-  AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
-  ShippingMainScreen: screen(() => import('../features/shipping/screens/shipping_main_screen'), {
+  PriceRevisionReportScreen: screen(() => import('@/features/price_revision/screens/price_revision_report_screen')),
+  CampaignAnalyticsListScreen: screen(() => import('@/features/price_revision/screens/campaign_analytics_list_screen')),
+  CampaignAnalyticsScreen: screen(() => import('@/features/price_revision/screens/campaign_analytics_screen')),
+  PriceHistoryScreen: screen(() => import('@/features/price_revision/screens/price_history_screen')),
+  ProductReviewScreen: screen(() => import('@/features/review/screens/product_review_screen')),
+  ReviewReplyScreen: screen(() => import('@/features/review/screens/review_reply_screen')),
+  CouponListScreen: screen(() => import('@/features/coupon/screens/coupon_list_screen')),
+  AddNewCouponScreen: screen(() => import('@/features/coupon/screens/add_new_coupon_screen')),
+  ShippingMainScreen: screen(() => import('@/features/shipping/screens/shipping_main_screen'), {
     parts: (): Preloadable[] => [Screens.OrderWiseShippingScreen],
   }),
-  CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
-  RestockListScreen: screen(() => import('../features/restock/screens/restock_list_screen')),
-  BarCodeGenerateScreen: screen(() => import('../features/barcode/screens/bar_code_generate_screen')),
-  OneCHistoryScreen: screen(() => import('../features/one_c_history/screens/one_c_history_screen')),
-  OneCDocumentDetailsScreen: screen(() => import('../features/one_c_history/screens/one_c_document_details_screen')),
-  ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
+  CourierRunsScreen: screen(() => import('@/features/courier_runs/screens/courier_runs_screen')),
+  RestockListScreen: screen(() => import('@/features/restock/screens/restock_list_screen')),
+  BarCodeGenerateScreen: screen(() => import('@/features/barcode/screens/bar_code_generate_screen')),
+  OneCHistoryScreen: screen(() => import('@/features/one_c_history/screens/one_c_history_screen')),
+  OneCDocumentDetailsScreen: screen(() => import('@/features/one_c_history/screens/one_c_document_details_screen')),
+  ClearanceSaleScreen: screen(() => import('@/features/clearance_sale/screens/clearance_sale_screen')),
   ClearanceSearchProductScreen: screen(
-    () => import('../features/clearance_sale/screens/clearance_search_product_screen'),
+    () => import('@/features/clearance_sale/screens/clearance_search_product_screen'),
   ),
-  VatReportScreen: screen(() => import('../features/vat_management/screens/vat_report_screen')),
+  VatReportScreen: screen(() => import('@/features/vat_management/screens/vat_report_screen')),
   AddWholesaleProductTabView: screen(
-    () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
+    () => import('@/features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
     { parts: (): Preloadable[] => [Screens.GeneratesLeftCount, Screens.AttributeViewWidget] },
   ),
   WholesaleProductListScreen: screen(
-    () => import('../features/wholesale/productList/screens/wholesale_product_list_screen'),
+    () => import('@/features/wholesale/productList/screens/wholesale_product_list_screen'),
   ),
   WholesaleLimitedStockScreen: screen(
-    () => import('../features/wholesale/limitedStock/screens/wholesale_limited_stock_screen'),
+    () => import('@/features/wholesale/limitedStock/screens/wholesale_limited_stock_screen'),
   ),
-  WholesaleCouponListScreen: screen(() => import('../features/wholesale/coupon/screens/wholesale_coupon_list_screen')),
-  WholesaleAddCouponScreen: screen(() => import('../features/wholesale/coupon/screens/wholesale_add_coupon_screen')),
+  WholesaleCouponListScreen: screen(() => import('@/features/wholesale/coupon/screens/wholesale_coupon_list_screen')),
+  WholesaleAddCouponScreen: screen(() => import('@/features/wholesale/coupon/screens/wholesale_add_coupon_screen')),
   WholesaleCouponCustomerSearchScreen: screen(
-    () => import('../features/wholesale/coupon/screens/wholesale_coupon_customer_search_screen'),
+    () => import('@/features/wholesale/coupon/screens/wholesale_coupon_customer_search_screen'),
   ),
   WholesaleRestockRequestListScreen: screen(
-    () => import('../features/wholesale/restockRequestList/screens/wholesale_restock_request_list_screen'),
+    () => import('@/features/wholesale/restockRequestList/screens/wholesale_restock_request_list_screen'),
   ),
-  CampaignList: screen(() => import('../features/wholesale/campaign/screens/campaign_list_screen')),
-  AddItemsBottomSheet: screen(() => import('../features/wholesale/campaign/widgets/add_items_bottom_sheet')),
+  CampaignList: screen(() => import('@/features/wholesale/campaign/screens/campaign_list_screen')),
+  AddItemsBottomSheet: screen(() => import('@/features/wholesale/campaign/widgets/add_items_bottom_sheet')),
   WholesaleVatReportScreen: screen(() =>
     Promise.all([
-      import('../features/wholesale/vatReport/screens/wholesale_vat_report_screen'),
+      import('@/features/wholesale/vatReport/screens/wholesale_vat_report_screen'),
       vatReportPage.preload(),
     ]).then(([module]) => module),
   ),
-  AuctionRequestListScreen: screen(() => import('../features/auction/screens/auction_request_list_screen')),
-  AuctionSalesReportScreen: screen(() => import('../features/auction/screens/auction_sales_report_screen')),
-  AuctionTransactionListScreen: screen(() => import('../features/auction/screens/auction_transaction_list_screen')),
-  AuctionTaxReportScreen: screen(() => import('../features/auction/screens/auction_tax_report_screen')),
-  ShopScreen: screen(() => import('../features/shop/screens/shop_screen'), {
+  AuctionRequestListScreen: screen(() => import('@/features/auction/screens/auction_request_list_screen')),
+  AuctionSalesReportScreen: screen(() => import('@/features/auction/screens/auction_sales_report_screen')),
+  AuctionTransactionListScreen: screen(() => import('@/features/auction/screens/auction_transaction_list_screen')),
+  AuctionTaxReportScreen: screen(() => import('@/features/auction/screens/auction_tax_report_screen')),
+  ShopScreen: screen(() => import('@/features/shop/screens/shop_screen'), {
     parts: (): Preloadable[] => [Screens.VerificationBannerWidget],
   }),
-  AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
-  ShopUpdateScreen: screen(() => import('../features/shop/screens/shop_update_screen')),
-  AvailabilityScreen: screen(() => import('../features/shop/screens/availability_screen')),
-  VacationModeScreen: screen(() => import('../features/shop/screens/vacation_mode_setup_screen')),
-  DeliveryManSetupScreen: screen(() => import('../features/delivery_man/screens/delivery_man_setup_screen')),
-  DeliveryManListScreen: screen(() => import('../features/delivery_man/screens/delivery_man_list_screen'), {
+  AddPaymentInfoScreen: screen(() => import('@/features/shop/screens/add_payment_info_screen')),
+  ShopUpdateScreen: screen(() => import('@/features/shop/screens/shop_update_screen')),
+  AvailabilityScreen: screen(() => import('@/features/shop/screens/availability_screen')),
+  VacationModeScreen: screen(() => import('@/features/shop/screens/vacation_mode_setup_screen')),
+  DeliveryManSetupScreen: screen(() => import('@/features/delivery_man/screens/delivery_man_setup_screen')),
+  DeliveryManListScreen: screen(() => import('@/features/delivery_man/screens/delivery_man_list_screen'), {
     parts: (): Preloadable[] => [Screens.PosProductShimmerWidget],
   }),
-  AddNewDeliveryManScreen: screen(() => import('../features/delivery_man/screens/add_new_delivery_man_screen')),
-  DeliveryManDetailsScreen: screen(() => import('../features/delivery_man/screens/delivery_man_details_screen')),
+  AddNewDeliveryManScreen: screen(() => import('@/features/delivery_man/screens/add_new_delivery_man_screen')),
+  DeliveryManDetailsScreen: screen(() => import('@/features/delivery_man/screens/delivery_man_details_screen')),
   DeliveryManEarningViewAllScreen: screen(
-    () => import('../features/delivery_man/screens/delivery_man_earning_view_all_screen'),
+    () => import('@/features/delivery_man/screens/delivery_man_earning_view_all_screen'),
   ),
   DeliveryManWithdrawScreen: screen(
-    () => import('../features/delivery_man/screens/withdraw/delivery_man_withdraw_screen'),
+    () => import('@/features/delivery_man/screens/withdraw/delivery_man_withdraw_screen'),
   ),
-  WithdrawDetailsScreen: screen(() => import('../features/delivery_man/screens/withdraw/withdraw_details_screen')),
-  EmergencyContactScreen: screen(() => import('../features/emergency_contract/screens/emergency_contact_screen')),
-  MySubscriptionScreen: screen(() => import('../features/subscription/screens/my_subscription_screen')),
-  CreditHubScreen: screen(() => import('../features/credit/screens/credit_hub_screen')),
-  CreditCustomersScreen: screen(() => import('../features/credit/screens/credit_customers_screen')),
-  CreditCustomerDetailsScreen: screen(() => import('../features/credit/screens/credit_customer_details_screen')),
-  CreditApplicationsScreen: screen(() => import('../features/credit/screens/credit_applications_screen')),
-  BankInfoScreen: screen(() => import('../features/bank_info/screens/bank_info_screen')),
-  BankEditingScreen: screen(() => import('../features/bank_info/screens/bank_editing_screen')),
-  ProfileScreenView: screen(() => import('../features/profile/screens/profile_screen_view')),
-  ProfileScreen: screen(() => import('../features/profile/screens/profile_screen')),
+  WithdrawDetailsScreen: screen(() => import('@/features/delivery_man/screens/withdraw/withdraw_details_screen')),
+  EmergencyContactScreen: screen(() => import('@/features/emergency_contract/screens/emergency_contact_screen')),
+  MySubscriptionScreen: screen(() => import('@/features/subscription/screens/my_subscription_screen')),
+  CreditHubScreen: screen(() => import('@/features/credit/screens/credit_hub_screen')),
+  CreditCustomersScreen: screen(() => import('@/features/credit/screens/credit_customers_screen')),
+  CreditCustomerDetailsScreen: screen(() => import('@/features/credit/screens/credit_customer_details_screen')),
+  CreditApplicationsScreen: screen(() => import('@/features/credit/screens/credit_applications_screen')),
+  BankInfoScreen: screen(() => import('@/features/bank_info/screens/bank_info_screen')),
+  BankEditingScreen: screen(() => import('@/features/bank_info/screens/bank_editing_screen')),
+  ProfileScreenView: screen(() => import('@/features/profile/screens/profile_screen_view')),
+  ProfileScreen: screen(() => import('@/features/profile/screens/profile_screen')),
   ThirdPartyDeliveryPartnerScreen: screen(
-    () => import('../features/third_party_deliveryman/screens/third_party_delivery_partner_screen'),
+    () => import('@/features/third_party_deliveryman/screens/third_party_delivery_partner_screen'),
   ),
   CourierProviderConfigScreen: screen(
-    () => import('../features/third_party_deliveryman/screens/courier_provider_config_screen'),
+    () => import('@/features/third_party_deliveryman/screens/courier_provider_config_screen'),
   ),
-  SendToCourierScreen: screen(() => import('../features/third_party_deliveryman/screens/send_to_courier_screen')),
+  SendToCourierScreen: screen(() => import('@/features/third_party_deliveryman/screens/send_to_courier_screen')),
   CourierProviderSelectionWidget: screen(
-    () => import('../features/third_party_deliveryman/widgets/courier_provider_selection_widget'),
+    () => import('@/features/third_party_deliveryman/widgets/courier_provider_selection_widget'),
   ),
-  SettingsScreen: screen(() => import('../features/settings/screens/settings_screen')),
-  SignOutConfirmationDialogWidget: screen(() => import('../features/menu/widgets/sign_out_confirmation_dialog_widget')),
+  SettingsScreen: screen(() => import('@/features/settings/screens/settings_screen')),
+  SignOutConfirmationDialogWidget: screen(() => import('@/features/menu/widgets/sign_out_confirmation_dialog_widget')),
   OrderListFilterBottomSheet: screen(() =>
-    import('../features/order_details/widgets/order_list_filter_bottom_sheet').then((m) => ({
+    import('@/features/order_details/widgets/order_list_filter_bottom_sheet').then((m) => ({
       default: m.OrderListFilterBottomSheet,
     })),
   ),
   AppUpdateDialogWidget: screen(
     () =>
-      import('../features/update/widgets/app_update_dialog_widget').then((m) => ({ default: m.AppUpdateDialogWidget })),
+      import('@/features/update/widgets/app_update_dialog_widget').then((m) => ({ default: m.AppUpdateDialogWidget })),
     { needsFeatures: false },
   ),
   AiGeneratorBottomSheet: screen(() =>
-    import('../features/ai/widgets/ai_generator_bottom_sheet').then((m) => ({ default: m.AiGeneratorBottomSheet })),
+    import('@/features/ai/widgets/ai_generator_bottom_sheet').then((m) => ({ default: m.AiGeneratorBottomSheet })),
   ),
   WholesaleAiGeneratorBottomSheet: screen(
-    () => import('../features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet'),
+    () => import('@/features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet'),
   ),
 
   // Parts of one feature shown on another feature's screens.
   GeneratesLeftCount: part(() =>
-    import('../features/ai/widgets/generates_left_count').then((m) => ({ default: m.GeneratesLeftCount })),
+    import('@/features/ai/widgets/generates_left_count').then((m) => ({ default: m.GeneratesLeftCount })),
   ),
   HomeEndDrawerWidget: part(() =>
-    import('../features/home/widgets/home_end_drawer_widget').then((m) => ({ default: m.HomeEndDrawerWidget })),
+    import('@/features/home/widgets/home_end_drawer_widget').then((m) => ({ default: m.HomeEndDrawerWidget })),
   ),
   AppModeSwitchButtonWidget: part(() =>
-    import('../features/app_mode/widgets/app_mode_switch_button_widget').then((m) => ({
+    import('@/features/app_mode/widgets/app_mode_switch_button_widget').then((m) => ({
       default: m.AppModeSwitchButtonWidget,
     })),
   ),
   TopDeliveryManViewWidget: part(() =>
-    import('../features/delivery_man/widgets/top_delivery_man_view_widget').then((m) => ({
+    import('@/features/delivery_man/widgets/top_delivery_man_view_widget').then((m) => ({
       default: m.TopDeliveryManViewWidget,
     })),
   ),
   MostPopularProductScreen: part(() =>
-    import('../features/product/screens/most_popular_product_screen').then((m) => ({
+    import('@/features/product/screens/most_popular_product_screen').then((m) => ({
       default: m.MostPopularProductScreen,
     })),
   ),
   TopSellingProductScreen: part(() =>
-    import('../features/product/screens/top_selling_product_screen').then((m) => ({
+    import('@/features/product/screens/top_selling_product_screen').then((m) => ({
       default: m.TopSellingProductScreen,
     })),
   ),
   StockOutProductView: part(() =>
-    import('../features/product/widgets/stock_out_product_view').then((m) => ({ default: m.StockOutProductView })),
+    import('@/features/product/widgets/stock_out_product_view').then((m) => ({ default: m.StockOutProductView })),
   ),
-  PassView: part(() => import('../features/auth/widgets/pass_view').then((m) => ({ default: m.PassView }))),
+  PassView: part(() => import('@/features/auth/widgets/pass_view').then((m) => ({ default: m.PassView }))),
   PosProductShimmerWidget: part(() =>
-    import('../features/pos/widgets/pos_product_shimmer_widget').then((m) => ({
+    import('@/features/pos/widgets/pos_product_shimmer_widget').then((m) => ({
       default: m.PosProductShimmerWidget,
     })),
   ),
   WholesaleProductReviewTabWidget: part(() =>
-    import('../features/wholesale/productReview/widgets/wholesale_product_review_tab_widget').then((m) => ({
+    import('@/features/wholesale/productReview/widgets/wholesale_product_review_tab_widget').then((m) => ({
       default: m.WholesaleProductReviewTabWidget,
     })),
   ),
   WholesaleProductReviewCardShimmerWidget: part(() =>
-    import('../features/wholesale/productReview/widgets/wholesale_product_review_shimmer_widgets').then((m) => ({
+    import('@/features/wholesale/productReview/widgets/wholesale_product_review_shimmer_widgets').then((m) => ({
       default: m.WholesaleProductReviewCardShimmerWidget,
     })),
   ),
   AuctionCustomVideoPlayerWidget: part(() =>
-    import('../features/auction/widgets/auction_custom_video_player_widget').then((m) => ({
+    import('@/features/auction/widgets/auction_custom_video_player_widget').then((m) => ({
       default: m.AuctionCustomVideoPlayerWidget,
     })),
   ),
   ProductReviewWidget: part(() =>
-    import('../features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
+    import('@/features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
   ),
   // The retail order's shared pieces, shown on the wholesale order's screens.
   OrderDetailsShimmer: orderDetailsPart(() =>
-    import('../features/order_details/widgets/order_details_shimmer').then((m) => ({ default: m.OrderDetailsShimmer })),
+    import('@/features/order_details/widgets/order_details_shimmer').then((m) => ({ default: m.OrderDetailsShimmer })),
   ),
   InvoiceDownloadButtonWidget: orderDetailsPart(() =>
-    import('../features/order_details/widgets/invoice_download_button_widget').then((m) => ({
+    import('@/features/order_details/widgets/invoice_download_button_widget').then((m) => ({
       default: m.InvoiceDownloadButtonWidget,
     })),
   ),
   IconWithTextRowWidget: orderDetailsPart(() =>
-    import('../features/order_details/widgets/icon_with_text_row_widget').then((m) => ({
+    import('@/features/order_details/widgets/icon_with_text_row_widget').then((m) => ({
       default: m.IconWithTextRowWidget,
     })),
   ),
   ShowOnMapDialogWidget: orderDetailsPart(() =>
-    import('../features/order_details/widgets/show_on_map_dialog_widget').then((m) => ({
+    import('@/features/order_details/widgets/show_on_map_dialog_widget').then((m) => ({
       default: m.ShowOnMapDialogWidget,
     })),
   ),
   DeliveryManContactInformationWidget: orderDetailsPart(() =>
-    import('../features/order_details/widgets/delivery_man_contact_information_widget').then((m) => ({
+    import('@/features/order_details/widgets/delivery_man_contact_information_widget').then((m) => ({
       default: m.DeliveryManContactInformationWidget,
     })),
   ),
   OrderNoteWidget: orderDetailsPart(() =>
-    import('../features/order_details/widgets/order_note_widget').then((m) => ({ default: m.OrderNoteWidget })),
+    import('@/features/order_details/widgets/order_note_widget').then((m) => ({ default: m.OrderNoteWidget })),
   ),
   ThirdPartyDeliveryInfoWidget: orderDetailsPart(() =>
-    import('../features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
+    import('@/features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
       default: m.ThirdPartyDeliveryInfoWidget,
     })),
   ),
   CourierShipmentCard: orderDetailsPart(() =>
-    import('../features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
+    import('@/features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
       default: m.CourierShipmentCard,
     })),
   ),
   OrderVerificationImagesWidget: orderDetailsPart(() =>
-    import('../features/order_details/widgets/product_list_widget').then((m) => ({
+    import('@/features/order_details/widgets/product_list_widget').then((m) => ({
       default: m.OrderVerificationImagesWidget,
     })),
   ),
   VatReportPage: vatReportPage,
-  VerificationBannerWidget: part(() => import('../features/profile/widgets/verification_banner_widget')),
+  VerificationBannerWidget: part(() => import('@/features/profile/widgets/verification_banner_widget')),
   FilePreview: part(() =>
-    import('../features/product_details/widgets/preview/show_preview').then((m) => ({ default: m.FilePreview })),
+    import('@/features/product_details/widgets/preview/show_preview').then((m) => ({ default: m.FilePreview })),
   ),
   AttributeViewWidget: part(() =>
-    import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
+    import('@/features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
   ),
-  OrderWiseShippingScreen: part(() => import('../features/settings/screens/order_wise_shipping_screen')),
+  OrderWiseShippingScreen: part(() => import('@/features/settings/screens/order_wise_shipping_screen')),
   WholesaleCategoryWiseShippingScreen: part(
-    () => import('../features/wholesale/shipping/screens/wholesale_category_wise_shipping_screen'),
+    () => import('@/features/wholesale/shipping/screens/wholesale_category_wise_shipping_screen'),
   ),
   WholesaleOrderWiseShippingScreen: part(
-    () => import('../features/wholesale/shipping/screens/wholesale_order_wise_shipping_screen'),
+    () => import('@/features/wholesale/shipping/screens/wholesale_order_wise_shipping_screen'),
   ),
   WholesaleProductWiseShippingScreen: part(
-    () => import('../features/wholesale/shipping/screens/wholesale_product_wise_shipping_screen'),
+    () => import('@/features/wholesale/shipping/screens/wholesale_product_wise_shipping_screen'),
   ),
 };
 

@@ -1,7 +1,7 @@
-import { readController } from '../common/controller/state_scope';
-import { loadLanguage, setUpTestApp } from '../test/test_app';
-import { ThemeController } from '../theme/controllers/theme_controller';
-import { countryCodes } from '../utill/country_codes';
+import { readController } from '@/common/controller/state_scope';
+import { loadLanguage, setUpTestApp } from '@/test/test_app';
+import { ThemeController } from '@/theme/controllers/theme_controller';
+import { countryCodes } from '@/utill/country_codes';
 import {
   _humanize,
   oneCDocumentStatusLabel,
@@ -9,7 +9,7 @@ import {
   refundChangerLabel,
   refundStatusLabel,
   shipmentStatusLabel,
-} from '../utill/status_labels';
+} from '@/utill/status_labels';
 import { addressTypeLabel } from './address_type_helper';
 import { CountryCodeHelper } from './country_code_helper';
 import { DebounceHelper } from './debounce_helper';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../common/controller/change_notifier';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
 
 export interface SnackBarEntry {
   id: number;

@@ -1,6 +1,6 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
-import { getTranslated } from '../localization/language_constrants';
-import { filePicker, type PickedFile } from '../platform/file_picker';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { getTranslated } from '@/localization/language_constrants';
+import { filePicker, type PickedFile } from '@/platform/file_picker';
 import { realText } from './json_value';
 
 /** The video files the editors take. */

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 
 /** The base of every feature's repository interface. */
 export interface RepositoryInterface<T = unknown> {

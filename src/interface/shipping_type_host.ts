@@ -1,5 +1,5 @@
-import type { ChangeNotifier } from '../common/controller/change_notifier';
-import type { ApiResponse } from '../data/model/response/base/api_response';
+import type { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 
 /** One channel's shipping controller as the shipping-type dialog sees it, so one dialog serves both channels. */
 export interface ShippingTypeHost extends ChangeNotifier {

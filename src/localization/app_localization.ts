@@ -1,4 +1,4 @@
-import { textForm } from '../helper/json_value';
+import { textForm } from '@/helper/json_value';
 
 export interface LocaleRef {
   languageCode: string;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { appSourceLines, SRC } from '../test/source_lines';
+import { appSourceLines, SRC } from '@/test/source_lines';
 
 /**
  * Russian that stays in the code, by file and the line's text. Everything a seller reads lives in

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { languageFile } from '../test/test_app';
+import { languageFile } from '@/test/test_app';
 import { supportedLanguageCodes } from './app_localization';
 
 const SRC = join(__dirname, '..');

@@ -1,4 +1,4 @@
-import { loadLanguage } from '../test/test_app';
+import { loadLanguage } from '@/test/test_app';
 import { pluralText } from './plural';
 
 describe('a count beside its noun', () => {

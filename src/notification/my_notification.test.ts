@@ -1,17 +1,17 @@
 import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
+import { readController } from '@/common/controller/state_scope';
+import { openAuction } from '@/features/auction/open_auction';
+import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { setDocumentsFolder } from '@/platform/documents_folder';
+import { InertPushMessaging, setPushMessaging } from '@/platform/push_messaging';
+import { FakeDocumentsFolder } from '@/test/platform/documents_folder_fake';
+import { FakeLocalNotifications } from '@/test/platform/local_notifications_fake';
+import { overrideHandlers, setUpTestApp, TEST_ORIGIN, withTestServer } from '@/test/test_app';
 import { demoScenario } from '../../demo/scenario';
-import { readController } from '../common/controller/state_scope';
-import { openAuction } from '../features/auction/open_auction';
-import { NotificationController } from '../features/notification/controllers/notification_controller';
-import { SplashController } from '../features/splash/controllers/splash_controller';
-import { navigatorKey } from '../helper/navigator_key';
-import { Screens } from '../helper/screens';
-import { setDocumentsFolder } from '../platform/documents_folder';
-import { InertPushMessaging, setPushMessaging } from '../platform/push_messaging';
-import { FakeDocumentsFolder } from '../test/platform/documents_folder_fake';
-import { FakeLocalNotifications } from '../test/platform/local_notifications_fake';
-import { overrideHandlers, setUpTestApp, TEST_ORIGIN, withTestServer } from '../test/test_app';
 import { MyNotification } from './my_notification';
 
 withTestServer();

@@ -1,15 +1,15 @@
 import { createElement } from 'react';
-import { readController } from '../common/controller/state_scope';
-import { openAuction } from '../features/auction/open_auction';
-import { AuthController } from '../features/auth/controllers/auth_controller';
-import { MAINTENANCE_ROUTE, SplashController } from '../features/splash/controllers/splash_controller';
-import { asString, isMap, type JsonMap, nestsDeeperThan } from '../helper/json_value';
-import { navigatorKey } from '../helper/navigator_key';
-import { Screens } from '../helper/screens';
-import { documentsFolder } from '../platform/documents_folder';
-import type { LocalNotifications } from '../platform/local_notifications';
-import { pushMessaging, type RemoteMessage } from '../platform/push_messaging';
-import { AppConstants } from '../utill/app_constants';
+import { readController } from '@/common/controller/state_scope';
+import { openAuction } from '@/features/auction/open_auction';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { MAINTENANCE_ROUTE, SplashController } from '@/features/splash/controllers/splash_controller';
+import { asString, isMap, type JsonMap, nestsDeeperThan } from '@/helper/json_value';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { documentsFolder } from '@/platform/documents_folder';
+import type { LocalNotifications } from '@/platform/local_notifications';
+import { pushMessaging, type RemoteMessage } from '@/platform/push_messaging';
+import { AppConstants } from '@/utill/app_constants';
 import { NotificationBody } from './notification_body';
 import {
   foregroundRoute,
@@ -141,7 +141,7 @@ export const MyNotification = {
     const config = readController(SplashController).configModel;
     if (body?.isWholesale && navigatorKey.isMounted && config?.modules.wholesale) {
       // Imported here, so the notification centre's code stays out of the start.
-      void import('../features/notification/controllers/notification_controller').then(({ NotificationController }) =>
+      void import('@/features/notification/controllers/notification_controller').then(({ NotificationController }) =>
         readController(NotificationController).getWholesaleNotificationList(1),
       );
     }

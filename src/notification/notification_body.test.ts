@@ -1,4 +1,4 @@
-import { FormatError } from '../helper/json_value';
+import { FormatError } from '@/helper/json_value';
 import { NotificationBody } from './notification_body';
 
 const idKeys = [

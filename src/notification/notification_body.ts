@@ -1,4 +1,4 @@
-import { asInt, type JsonMap, strictString, textForm } from '../helper/json_value';
+import { asInt, type JsonMap, strictString, textForm } from '@/helper/json_value';
 
 export interface NotificationBodyFields {
   orderId?: number;

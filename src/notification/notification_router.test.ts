@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
+import { readController } from '@/common/controller/state_scope';
+import { AppModeController } from '@/features/app_mode/controllers/app_mode_controller';
+import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { chooseFirstScreen } from '@/features/splash/start_router';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import type { RemoteMessage } from '@/platform/push_messaging';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoScenario } from '../../demo/scenario';
-import { readController } from '../common/controller/state_scope';
-import { AppModeController } from '../features/app_mode/controllers/app_mode_controller';
-import { AppMode } from '../features/app_mode/domain/enums/app_mode';
-import { SplashController } from '../features/splash/controllers/splash_controller';
-import { chooseFirstScreen } from '../features/splash/start_router';
-import { navigatorKey } from '../helper/navigator_key';
-import { Screens } from '../helper/screens';
-import type { RemoteMessage } from '../platform/push_messaging';
-import { setUpTestApp, withTestServer } from '../test/test_app';
 import { MyNotification } from './my_notification';
 import { NotificationBody } from './notification_body';
 

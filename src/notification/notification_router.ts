@@ -1,8 +1,8 @@
 import { type ComponentType, createElement } from 'react';
-import { readController } from '../common/controller/state_scope';
-import { AuthController } from '../features/auth/controllers/auth_controller';
-import { navigatorKey } from '../helper/navigator_key';
-import { Screens } from '../helper/screens';
+import { readController } from '@/common/controller/state_scope';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 import type { NotificationBody } from './notification_body';
 import { WholesaleNotificationRouter } from './wholesale_notification_router';
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { renderHook, waitFor } from '@testing-library/react';
-import { useScanCamera } from '../common/basewidgets/use_scan_camera';
+import { useScanCamera } from '@/common/basewidgets/use_scan_camera';
 import { type PlatformScan, platformScanner, setPlatformScanner } from './barcode_scanner';
 import { NativeBarcodeScanner, type ScannerApi } from './barcode_scanner_native';
 

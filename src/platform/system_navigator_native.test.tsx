@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
-import { AppNavigatorView } from '../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../helper/navigator_key';
-import { setUpTestApp } from '../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setUpTestApp } from '@/test/test_app';
 import { prepareShell } from './native_shell';
 import { BrowserSystemNavigator, setSystemNavigator, systemNavigator } from './system_navigator';
 import { type AppApi, NativeSystemNavigator } from './system_navigator_native';

@@ -1,4 +1,4 @@
-import { HttpEngine } from '../data/datasource/remote/dio/http_engine';
+import { HttpEngine } from '@/data/datasource/remote/dio/http_engine';
 
 /** An answer given only once `release` is called, to let a later request overtake it. */
 export function held<T>(answer: () => T): { wait: () => Promise<T>; release: () => void } {

@@ -1,10 +1,10 @@
 import { render, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
-import { AppNavigatorView } from '../common/basewidgets/app_navigator_view';
-import { readController } from '../common/controller/state_scope';
-import { SplashController } from '../features/splash/controllers/splash_controller';
-import { navigatorKey } from '../helper/navigator_key';
-import { type ScreenName, Screens } from '../helper/screens';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { type ScreenName, Screens } from '@/helper/screens';
 import { seenRequests } from './received_requests';
 import { setUpTestApp, withTestServer } from './test_app';
 

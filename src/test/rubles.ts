@@ -1,7 +1,7 @@
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { makeDemoConfig } from '../../demo/data/config';
-import { readController } from '../common/controller/state_scope';
-import { SplashController } from '../features/splash/controllers/splash_controller';
-import { ConfigModel } from '../features/splash/domain/models/config_model';
 
 /** Prices kept in dollars and shown in rubles at 90 a dollar, two decimals. */
 export function showPricesInRubles(): void {

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { uploadSettings } from '../data/datasource/remote/dio/upload_transport';
+import { uploadSettings } from '@/data/datasource/remote/dio/upload_transport';
 
 // `findBy…` and `waitFor` wait for what the screen draws; a machine loaded far past its cores needs many
 // times their 1 s default (a test that passes is no slower for it).

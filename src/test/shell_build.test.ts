@@ -11,6 +11,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { packageInfo } from '@/platform/package_info';
 import {
   BUILD_SETTINGS_FILE,
   buildSettingsRecord,
@@ -24,7 +25,6 @@ import {
   webBuildOriginNotice,
 } from '../../scripts/lib/build_settings';
 import { buildSettingsFile } from '../../vite.config';
-import { packageInfo } from '../platform/package_info';
 
 const root = join(__dirname, '..', '..');
 

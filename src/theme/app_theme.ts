@@ -1,4 +1,4 @@
-import { ColorHelper } from '../helper/color_helper';
+import { ColorHelper } from '@/helper/color_helper';
 import { readablePill, readableShade } from './text_shade';
 
 /** The green and red of met and unmet checks (icons keep them; texts take their readable shades). */

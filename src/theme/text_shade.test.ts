@@ -1,4 +1,4 @@
-import { ColorHelper } from '../helper/color_helper';
+import { ColorHelper } from '@/helper/color_helper';
 import { textGrounds, themeCssVariables } from './app_theme';
 import { dark } from './dark_theme';
 import { light } from './light_theme';

@@ -1,4 +1,4 @@
-import { type Argb, ColorHelper } from '../helper/color_helper';
+import { type Argb, ColorHelper } from '@/helper/color_helper';
 
 /** The text contrast that body text needs (WCAG AA). */
 export const TEXT_CONTRAST = 4.5;

@@ -1,5 +1,5 @@
-import { readController } from '../common/controller/state_scope';
-import { ColorHelper } from '../helper/color_helper';
+import { readController } from '@/common/controller/state_scope';
+import { ColorHelper } from '@/helper/color_helper';
 import { ThemeController } from './controllers/theme_controller';
 import { light } from './light_theme';
 

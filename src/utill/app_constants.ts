@@ -1,4 +1,4 @@
-import { LanguageModel } from '../localization/models/language_model';
+import { LanguageModel } from '@/localization/models/language_model';
 
 const env = import.meta.env;
 

@@ -1,4 +1,4 @@
-import { getTranslated } from '../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** "on_hold" gives "On hold"; nothing gives "—". */
 export function _humanize(value: string | undefined | null): string {

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
-import { whenIdle } from '../../helper/when_idle';
+import { whenIdle } from '@/helper/when_idle';
 
 /**
  * False until just after the first drawing of what is `ready` (true by default), then true. With

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
-import { navigatorKey } from '../../helper/navigator_key';
-import { setUpTestApp } from '../../test/test_app';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setUpTestApp } from '@/test/test_app';
 import { AppNavigatorView } from './app_navigator_view';
 import { useBackHandler } from './back_handler';
 

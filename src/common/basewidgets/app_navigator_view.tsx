@@ -11,10 +11,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type AppRoute, navigatorKey, routeCodeReady } from '../../helper/navigator_key';
-import { RouteLoading } from '../../helper/route_loading';
-import { systemNavigator } from '../../platform/system_navigator';
-import { useNotifier } from '../controller/state_scope';
+import { useNotifier } from '@/common/controller/state_scope';
+import { type AppRoute, navigatorKey, routeCodeReady } from '@/helper/navigator_key';
+import { RouteLoading } from '@/helper/route_loading';
+import { systemNavigator } from '@/platform/system_navigator';
 import { RouteErrorBoundary } from './route_failure_widget';
 
 const RouteContext = createContext<AppRoute | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { navigatorKey } from '../../helper/navigator_key';
+import { navigatorKey } from '@/helper/navigator_key';
 import { armBackTrap, useCurrentRoute } from './app_navigator_view';
 
 /**

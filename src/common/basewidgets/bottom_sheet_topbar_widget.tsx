@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useCloseRoute } from './app_navigator_view';
 import './dialogs.css';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The drag handle and close button at the top of the system's bottom sheets. */
 export function BottomSheetTopBarWidget() {

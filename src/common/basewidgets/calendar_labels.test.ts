@@ -1,4 +1,4 @@
-import { setUpTestApp } from '../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { keepCalendarLabelsTranslated } from './calendar_labels';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import { filledText, getTranslated } from '../../localization/language_constrants';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { watchCalendar } from './calendar_day_state';
 
 // Ionic's calendar names these controls in English whatever its locale, and takes no texts of ours:

@@ -1,10 +1,10 @@
 import { type CSSProperties, useMemo, useState } from 'react';
-import { navigatorKey } from '../../helper/navigator_key';
+import { navigatorKey } from '@/helper/navigator_key';
 import { allCountryEntries, type CountryEntry, matchesSelection, resolveInitialSelection } from './country_entry';
 import { CountryFlag } from './country_flag';
 import { CountrySelectionDialog } from './country_selection_dialog';
 import './code_picker_widget.css';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 export interface CodePickerWidgetProps {
   onChanged?: (entry: CountryEntry) => void;

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
 import { CustomButtonWidget } from './custom_button_widget';
 import './dialogs.css';

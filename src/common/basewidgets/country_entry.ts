@@ -1,5 +1,5 @@
-import { interfaceLanguage } from '../../helper/date_locale';
-import { type CountryCodeRecord, countryCodes } from '../../utill/country_codes';
+import { interfaceLanguage } from '@/helper/date_locale';
+import { type CountryCodeRecord, countryCodes } from '@/utill/country_codes';
 
 const regionNames = new Map<string, Intl.DisplayNames>();
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
 import { type CountryEntry, searchCountries } from './country_entry';
 import { CountryFlag } from './country_flag';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigatorKey } from '../../helper/navigator_key';
-import { setUpTestApp } from '../../test/test_app';
-import { ThemeController } from '../../theme/controllers/theme_controller';
-import { readController } from '../controller/state_scope';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setUpTestApp } from '@/test/test_app';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 import { AppNavigatorView } from './app_navigator_view';
 import { CustomAppBarWidget, type CustomAppBarWidgetProps } from './custom_app_bar_widget';
 import { CustomButton } from './custom_button';

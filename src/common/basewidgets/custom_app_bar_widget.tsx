@@ -1,11 +1,11 @@
 import { IonHeader } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { navigatorKey } from '../../helper/navigator_key';
-import { ThemeController } from '../../theme/controllers/theme_controller';
-import { readController } from '../controller/state_scope';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 import { useCloseRoute, useCurrentRoute } from './app_navigator_view';
 import './custom_app_bar_widget.css';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 export interface CustomAppBarWidgetProps {
   /** Mostly a text; a screen may give lines of its own. */

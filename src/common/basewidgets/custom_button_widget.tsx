@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './custom_button_widget.css';
 
 export interface CustomButtonWidgetProps {

@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useCloseRoute } from './app_navigator_view';
 import './dialogs.css';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 interface Piece {
   text: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '../../helper/navigator_key';
+import { navigatorKey } from '@/helper/navigator_key';
 import './dialogs.css';
 
 export interface AnimatedDialogOptions {

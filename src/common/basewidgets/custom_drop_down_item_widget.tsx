@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './dropdown_decorator_widget.css';
 
 export interface CustomDropDownItemWidgetProps {

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useEffect, useState } from 'react';
-import { getTranslated } from '../../localization/language_constrants';
-import { useNotifier } from '../controller/state_scope';
+import { useNotifier } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { TextInputType } from './textfeild/custom_text_feild_widget';
 import type { TextEditingController } from './textfeild/text_editing_controller';

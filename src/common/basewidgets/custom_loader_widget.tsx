@@ -1,4 +1,4 @@
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './loaders.css';
 
 const DOTS = 8;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { getTranslated } from '../../localization/language_constrants';
-import { setUpTestApp } from '../../test/test_app';
+import { getTranslated } from '@/localization/language_constrants';
+import { setUpTestApp } from '@/test/test_app';
 import { CustomIconSearchFieldWidget } from './custom_icon_search_field_widget';
 import { CustomSearchFieldWidget } from './custom_search_field_widget';
 import { TextEditingController } from './textfeild/text_editing_controller';

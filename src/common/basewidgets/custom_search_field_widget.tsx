@@ -1,7 +1,7 @@
 import type { KeyboardEvent } from 'react';
-import { LocalizationController } from '../../localization/controllers/localization_controller';
-import { getTranslated } from '../../localization/language_constrants';
-import { useController, useNotifier } from '../controller/state_scope';
+import { useController, useNotifier } from '@/common/controller/state_scope';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import type { TextEditingController } from './textfeild/text_editing_controller';
 import './search_field.css';

@@ -1,6 +1,6 @@
-import { failureText } from '../../helper/failure_text';
-import { snackBarMessenger } from '../../helper/snack_bar_messenger';
-import { SnackBarType } from '../../utill/snack_bar_type';
+import { failureText } from '@/helper/failure_text';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { SnackBarType } from '@/utill/snack_bar_type';
 import { CustomToast } from './custom_toast';
 
 export { SnackBarType };

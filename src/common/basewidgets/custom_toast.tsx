@@ -1,4 +1,4 @@
-import { SnackBarType } from '../../utill/snack_bar_type';
+import { SnackBarType } from '@/utill/snack_bar_type';
 
 const PILL_COLOR: Record<SnackBarType, string> = {
   // The readable shade of the success green under the white text, 90 % opaque.

@@ -1,4 +1,4 @@
-import { useElementSize } from '../hooks/use_element_size';
+import { useElementSize } from '@/common/hooks/use_element_size';
 
 export interface DashedFrameProps {
   /** Length of one dash. */

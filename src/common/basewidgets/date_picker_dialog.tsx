@@ -1,7 +1,7 @@
 import { IonDatetime } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { pickerLocale } from '../../helper/date_locale';
-import { getTranslated } from '../../localization/language_constrants';
+import { pickerLocale } from '@/helper/date_locale';
+import { getTranslated } from '@/localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
 import { keepChosenDayAsPressed } from './calendar_day_state';
 import { keepCalendarLabelsTranslated } from './calendar_labels';

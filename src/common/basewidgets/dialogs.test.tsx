@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigatorKey } from '../../helper/navigator_key';
-import { setUpTestApp } from '../../test/test_app';
-import { readController } from '../controller/state_scope';
-import { TutorialController } from '../controller/tutorial_controller';
+import { readController } from '@/common/controller/state_scope';
+import { TutorialController } from '@/common/controller/tutorial_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setUpTestApp } from '@/test/test_app';
 import { AppNavigatorView } from './app_navigator_view';
 import { BottomSheetTopBarWidget } from './bottom_sheet_topbar_widget';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { setUpTestApp } from '../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { CustomDatePickerWidget } from './custom_date_picker_widget';
 import { CustomDropDownItemWidget } from './custom_drop_down_item_widget';
 import { DropdownDecoratorWidget } from './dropdown_decorator_widget';

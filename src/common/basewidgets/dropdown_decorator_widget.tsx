@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { GapBorderPainter, GapBorderView } from './gap_border_painter';
 import './dropdown_decorator_widget.css';
 import { measureTextWidth, type TextStyleSpec } from './text_measure';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './editor_form.css';
 
 /** A chosen value shown as a chip with its remove mark; `name` completes the mark's "delete" label. */

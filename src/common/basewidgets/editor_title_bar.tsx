@@ -1,5 +1,5 @@
-import { useNotifier } from '../controller/state_scope';
-import type { TabController } from '../controller/tab_controller';
+import { useNotifier } from '@/common/controller/state_scope';
+import type { TabController } from '@/common/controller/tab_controller';
 import './editor_title_bar.css';
 
 /** An editor's row of tabs, 50 high: the selected one a filled box in the primary colour, the others grey text. */

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import './small_widgets.css';
 

@@ -1,4 +1,4 @@
-import { useElementSize } from '../hooks/use_element_size';
+import { useElementSize } from '@/common/hooks/use_element_size';
 
 /** Paints a rounded outline whose top edge has a gap, where a label sits across the edge. */
 export class GapBorderPainter {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './loaders.css';
 
 const PERIOD_MS = 500;

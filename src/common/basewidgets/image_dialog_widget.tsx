@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from './app_navigator_view';
 import { CustomImageWidget } from './custom_image_widget';
 import './dialogs.css';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 function ArrowButton({ icon, onTap, label }: { icon: string; onTap: () => void; label: string }) {
   return (

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { setUpTestApp } from '../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomImageWidget } from './custom_image_widget';
 import { CustomLoaderWidget } from './custom_loader_widget';

@@ -1,4 +1,4 @@
-import type { TabController } from '../controller/tab_controller';
+import type { TabController } from '@/common/controller/tab_controller';
 import './editor_form.css';
 
 /** The editors' row of language tabs: the selected one underlined in the primary colour. */

@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { type ListRange, type ScrollSeekConfiguration, Virtuoso, VirtuosoGrid } from 'react-virtuoso';
-import type { ScrollController } from '../controller/scroll_controller';
+import type { ScrollController } from '@/common/controller/scroll_controller';
 import { useItemsShown } from './after_first_drawing';
 import './lazy_item_list.css';
 import { WINDOWED_LIST } from './windowed_list_mark';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import './no_data_screen.css';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { type AppRoute, navigatorKey } from '../../helper/navigator_key';
-import { setUpTestApp } from '../../test/test_app';
+import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
+import { setUpTestApp } from '@/test/test_app';
 import { AppNavigatorView } from './app_navigator_view';
 import { afterFirstView, openingLoads } from './opening_loads';
 

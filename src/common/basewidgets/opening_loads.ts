@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { AppRoute } from '../../helper/navigator_key';
-import { markOpeningLoads, takeOpeningLoads } from '../../helper/screens';
+import type { AppRoute } from '@/helper/navigator_key';
+import { markOpeningLoads, takeOpeningLoads } from '@/helper/screens';
 import { whenIdleAfterPaint } from './after_first_drawing';
 import { useCurrentRoute } from './app_navigator_view';
 

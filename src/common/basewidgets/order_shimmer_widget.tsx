@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './loaders.css';
 
 const SKELETON_ROWS = 10;

@@ -1,6 +1,6 @@
 import { Children, isValidElement, type Key, type ReactNode, useEffect, useReducer, useRef } from 'react';
-import { getTranslated } from '../../localization/language_constrants';
-import type { ScrollController, ScrollPosition } from '../controller/scroll_controller';
+import type { ScrollController, ScrollPosition } from '@/common/controller/scroll_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { afterNextPaint } from './after_first_drawing';
 import { LazyItemListWidget, LazyRowsWidget } from './lazy_item_list_widget';
 import { PAGE_END } from './windowed_list_mark';

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { vi } from 'vitest';
-import { holdIdleCallbacks } from '../../test/held_idle';
-import { ScrollController } from '../controller/scroll_controller';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { holdIdleCallbacks } from '@/test/held_idle';
 import { byIndex } from './lazy_item_list_widget';
 import { MAX_AUTOMATIC_PAGES } from './paginated_list_state';
 import { PaginatedListViewWidget } from './paginated_list_view_widget';

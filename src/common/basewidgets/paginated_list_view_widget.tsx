@@ -1,4 +1,4 @@
-import type { ScrollController } from '../controller/scroll_controller';
+import type { ScrollController } from '@/common/controller/scroll_controller';
 import { type PaginatedItems, type PaginationOptions, paginatedItems, usePaginatedList } from './paginated_list_state';
 
 /** The already built items (`itemView`); or give `itemCount` and `itemBuilder` to have them built lazily. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import type { PickedFile } from '../../platform/file_picker';
+import type { PickedFile } from '@/platform/file_picker';
 
 /**
  * Shows a picked picture from its bytes; the address is let go when the picture changes. A picture

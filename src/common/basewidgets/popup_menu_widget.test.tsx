@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { setUpTestApp } from '../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { PopupMenuWidget } from './popup_menu_widget';
 
 const ENTRIES = [

@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { useBackHandler } from './back_handler';
 import { MoreVerticalIcon } from './plain_icon_widget';
 import './popup_menu_widget.css';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { dateLocale } from '../../helper/date_locale';
-import { getTranslated } from '../../localization/language_constrants';
+import { dateLocale } from '@/helper/date_locale';
+import { getTranslated } from '@/localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
 import { confirmedRange, type DayRange, initialRange, monthInSpan, monthWeeks, tapDay } from './range_calendar';
 import './range_month_calendar.css';

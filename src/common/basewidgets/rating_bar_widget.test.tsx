@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { setUpTestApp } from '../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { CustomDirectionalityWidget } from './custom_directionality_widget';
 import { RatingBar, RatingBarIndicatorWidget, StarIcon } from './rating_bar_widget';
 

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
-import type { ScrollController } from '../controller/scroll_controller';
+import type { ScrollController } from '@/common/controller/scroll_controller';
 
 export interface RefreshScrollViewWidgetProps {
   controller: ScrollController;

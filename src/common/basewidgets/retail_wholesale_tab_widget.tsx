@@ -1,6 +1,6 @@
-import { getTranslated } from '../../localization/language_constrants';
-import { useNotifier } from '../controller/state_scope';
-import type { TabController } from '../controller/tab_controller';
+import { useNotifier } from '@/common/controller/state_scope';
+import type { TabController } from '@/common/controller/tab_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import './small_widgets.css';
 
 function labelOf(key: string, fallback: string): string {

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { type AppRoute, navigatorKey } from '../../helper/navigator_key';
-import { getTranslated } from '../../localization/language_constrants';
+import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { CustomButtonWidget } from './custom_button_widget';
 import './route_failure_widget.css';
 

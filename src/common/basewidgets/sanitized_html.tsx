@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { sanitizeHtml } from '../../helper/html_sanitizer';
-import { urlLauncher } from '../../platform/url_launcher';
+import { sanitizeHtml } from '@/helper/html_sanitizer';
+import { urlLauncher } from '@/platform/url_launcher';
 
 /** A tapped link goes to the URL launcher, which opens only its allowed schemes, outside the app's window. */
 function openLink(event: MouseEvent<HTMLDivElement>): void {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { ScrollController } from '../controller/scroll_controller';
+import type { ScrollController } from '@/common/controller/scroll_controller';
 import './paginated_list.css';
 
 export interface ScrollViewWidgetProps {

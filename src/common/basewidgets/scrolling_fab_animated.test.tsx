@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { setUpTestApp, withTestServer } from '../../test/test_app';
-import { ScrollController } from '../controller/scroll_controller';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { ScrollingFabAnimated } from './scrolling_fab_animated';
 
 withTestServer();

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ThemeShadow } from '../../theme/theme_shadow';
-import type { ScrollController } from '../controller/scroll_controller';
+import type { ScrollController } from '@/common/controller/scroll_controller';
+import { ThemeShadow } from '@/theme/theme_shadow';
 import { afterNextPaint } from './after_first_drawing';
 import { NARROWING_BUTTON } from './windowed_list_mark';
 import './scrolling_fab_animated.css';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { getTranslated } from '../../localization/language_constrants';
-import { setUpTestApp } from '../../test/test_app';
-import { TabController } from '../controller/tab_controller';
+import { TabController } from '@/common/controller/tab_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { setUpTestApp } from '@/test/test_app';
 import { CustomContainerWidget } from './custom_container_widget';
 import { CustomDividerWidget } from './custom_divider_widget';
 import { FilterIconWidget } from './filter_icon_widget';

@@ -1,5 +1,5 @@
-import { snackBarMessenger } from '../../helper/snack_bar_messenger';
-import { useNotifier } from '../controller/state_scope';
+import { useNotifier } from '@/common/controller/state_scope';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 
 /** Shows the messenger's current snack bar above every page. */
 export function SnackBarHost() {

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './product_filter_sheet.css';
 
 export interface SortRadioGroupProps {

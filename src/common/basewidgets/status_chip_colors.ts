@@ -1,10 +1,10 @@
-import { ColorHelper } from '../../helper/color_helper';
-import { OrderStatusColorHelper } from '../../helper/order_status_color_helper';
-import { ThemeController } from '../../theme/controllers/theme_controller';
-import { dark } from '../../theme/dark_theme';
-import { light } from '../../theme/light_theme';
-import { readableShade } from '../../theme/text_shade';
-import { readController } from '../controller/state_scope';
+import { readController } from '@/common/controller/state_scope';
+import { ColorHelper } from '@/helper/color_helper';
+import { OrderStatusColorHelper } from '@/helper/order_status_color_helper';
+import { ThemeController } from '@/theme/controllers/theme_controller';
+import { dark } from '@/theme/dark_theme';
+import { light } from '@/theme/light_theme';
+import { readableShade } from '@/theme/text_shade';
 
 /** A status chip's text and tint: the text takes the status colour at a shade readable on its own tint. */
 export function statusChipColors(status: string | undefined | null): { color: string; background: string } {

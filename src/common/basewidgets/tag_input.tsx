@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './editor_form.css';
 
 /** Why a new tag is refused, or undefined to take it. Only a repeat is refused. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../controller/change_notifier';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { tagRefusal } from './tag_input';
 
 /** The tags of a tag field, held by the screen so that other parts of it can clear the field or add to it. */

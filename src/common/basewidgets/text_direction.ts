@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import { LocalizationController } from '../../localization/controllers/localization_controller';
-import { useController } from '../controller/state_scope';
+import { useController } from '@/common/controller/state_scope';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
 
 export type TextDirection = 'ltr' | 'rtl';
 

@@ -1,7 +1,7 @@
 import { IonDatetime } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { pickerLocale, usesTwentyFourHours } from '../../helper/date_locale';
-import { getTranslated } from '../../localization/language_constrants';
+import { pickerLocale, usesTwentyFourHours } from '@/helper/date_locale';
+import { getTranslated } from '@/localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
 import { keepCalendarLabelsTranslated } from './calendar_labels';
 import './date_picker_dialog.css';

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './small_widgets.css';
 
 /** A section title with, when `onTap` is given, a link to the full list. */

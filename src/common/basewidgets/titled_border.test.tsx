@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { setUpTestApp } from '../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { TitledBorder } from './titled_border';
 
 describe('the titled border', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './titled_border.css';
 
 export interface TitledBorderProps {

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { type CameraResult, closeScanCamera, openScanCamera, platformScanner } from '../../platform/barcode_scanner';
+import { type CameraResult, closeScanCamera, openScanCamera, platformScanner } from '@/platform/barcode_scanner';
 
 /**
  * Films with the back camera into `video` and reads its frames until the first code, which goes to

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The see-more link under a long list of the filter sheets. */
 export function ViewMoreWidget({

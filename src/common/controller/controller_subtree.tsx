@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import type { ClassKey } from '../../di_container_core';
+import type { ClassKey } from '@/di_container_core';
 import type { ChangeNotifier } from './change_notifier';
 import { stateScope, useNotifier } from './state_scope';
 

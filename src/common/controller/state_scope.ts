@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { type ClassKey, sl } from '../../di_container_core';
+import { type ClassKey, sl } from '@/di_container_core';
 import type { ChangeNotifier } from './change_notifier';
 
 /**

@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import type { ClassKey } from '../../di_container_core';
+import type { ClassKey } from '@/di_container_core';
 import type { ChangeNotifier } from './change_notifier';
 import { readController } from './state_scope';
 

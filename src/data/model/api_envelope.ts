@@ -1,4 +1,4 @@
-import { asInt, isMap, type JsonMap, textForm } from '../../helper/json_value';
+import { asInt, isMap, type JsonMap, textForm } from '@/helper/json_value';
 
 const EMPTY: JsonMap = Object.freeze({}) as JsonMap;
 

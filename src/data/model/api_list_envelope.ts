@@ -1,4 +1,4 @@
-import { asInt, isMap, type JsonMap } from '../../helper/json_value';
+import { asInt, isMap, type JsonMap } from '@/helper/json_value';
 import { ApiEnvelope } from './api_envelope';
 
 /** One paged list answer: items and totals from "pagination" or the older keys. */

@@ -1,4 +1,4 @@
-import { asInt, asString, isMap, type JsonMap } from '../../helper/json_value';
+import { asInt, asString, isMap, type JsonMap } from '@/helper/json_value';
 
 /** A stored image or file; its `path` is usable only when the server found the file (status 200). */
 export class ImageFullUrl {

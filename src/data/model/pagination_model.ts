@@ -1,4 +1,4 @@
-import { asInt, type JsonMap } from '../../helper/json_value';
+import { asInt, type JsonMap } from '@/helper/json_value';
 
 /** The server's pagination block. */
 export class PaginationModel {

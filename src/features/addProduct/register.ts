@@ -1,8 +1,8 @@
-import { readController } from '../../common/controller/state_scope';
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
-import { LocalizationController } from '../../localization/controllers/localization_controller';
-import { SharedPreferences } from '../../platform/preference_store_token';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { SharedPreferences } from '@/platform/preference_store_token';
 import { AddProductController } from './controllers/add_product_controller';
 import { AddProductImageController } from './controllers/add_product_image_controller';
 import { AddProductTaxController } from './controllers/add_product_tax_controller';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { AiController } from './controllers/ai_controller';
 import { AiRepository } from './domain/repositories/ai_repository';
 import { AiRepositoryInterface } from './domain/repositories/ai_repository_interface';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoAntifraudStore, resetDemoAntifraud } from '../../../demo/handlers/antifraud_handlers';
-import { AppNavigatorView } from '../../common/basewidgets/app_navigator_view';
-import { readController } from '../../common/controller/state_scope';
-import { navigatorKey } from '../../helper/navigator_key';
-import { Screens } from '../../helper/screens';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../test/test_app';
 import { AntifraudController } from './controllers/antifraud_controller';
 import { AntifraudRestrictionsModel, antifraudActionLabel } from './domain/models/antifraud_restrictions_model';
 

@@ -1,8 +1,8 @@
-import { readController } from '../../common/controller/state_scope';
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
-import { LocalizationController } from '../../localization/controllers/localization_controller';
-import { SharedPreferences } from '../../platform/preference_store_token';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { SharedPreferences } from '@/platform/preference_store_token';
 import { AuctionBrandController } from './brand/controllers/auction_brand_controller';
 import { AuctionBrandRepository } from './brand/domain/repositories/auction_brand_repository';
 import { AuctionBrandRepositoryInterface } from './brand/domain/repositories/auction_brand_repository_interface';

@@ -1,16 +1,16 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../common/controller/state_scope';
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { type FailureKind, HttpRequestFailure } from '../../data/datasource/remote/dio/http_engine';
-import { ApiResponse } from '../../data/model/response/base/api_response';
-import { ErrorResponse, Errors } from '../../data/model/response/base/error_response';
-import { sl } from '../../di_container';
-import { apiCall } from '../../helper/api_call';
-import { ApiChecker } from '../../helper/api_checker';
-import { FormatError } from '../../helper/json_value';
-import { navigatorKey } from '../../helper/navigator_key';
-import { readOrReport } from '../../helper/read_failure';
-import { snackBarMessenger } from '../../helper/snack_bar_messenger';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { type FailureKind, HttpRequestFailure } from '@/data/datasource/remote/dio/http_engine';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { ErrorResponse, Errors } from '@/data/model/response/base/error_response';
+import { sl } from '@/di_container';
+import { apiCall } from '@/helper/api_call';
+import { ApiChecker } from '@/helper/api_checker';
+import { FormatError } from '@/helper/json_value';
+import { navigatorKey } from '@/helper/navigator_key';
+import { readOrReport } from '@/helper/read_failure';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import {
   browserOnline,
   currentSnackKind,
@@ -18,7 +18,7 @@ import {
   overrideHandlers,
   setUpTestApp,
   withTestServer,
-} from '../../test/test_app';
+} from '@/test/test_app';
 import { AuthController } from './controllers/auth_controller';
 
 withTestServer();

@@ -1,9 +1,9 @@
-import { readController } from '../../common/controller/state_scope';
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
-import { sessionEvents } from '../../helper/session_events';
-import { languageChoice } from '../../localization/language_choice';
-import { SharedPreferences } from '../../platform/preference_store_token';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { sessionEvents } from '@/helper/session_events';
+import { languageChoice } from '@/localization/language_choice';
+import { SharedPreferences } from '@/platform/preference_store_token';
 import { AuthController } from './controllers/auth_controller';
 import { AuthRepository } from './domain/repositories/auth_repository';
 import { AuthRepositoryInterface } from './domain/repositories/auth_repository_interface';

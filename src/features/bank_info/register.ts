@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { BankInfoController } from './controllers/bank_info_controller';
 import { BankInfoRepository } from './domain/repositories/bank_info_repository';
 import { BankInfoRepositoryInterface } from './domain/repositories/bank_info_repository_interface';

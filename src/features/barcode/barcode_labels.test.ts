@@ -1,10 +1,9 @@
 import { HttpResponse, http } from 'msw';
-import { resetDemoProducts } from '../../../demo/handlers/product_handlers';
-import { readController } from '../../common/controller/state_scope';
-import { isPdf } from '../../helper/pdf_bytes';
-import { setFileDownloads } from '../../platform/downloads';
-import { FakeFileDownloads } from '../../test/platform/downloads_fake';
-import { receivedRequests } from '../../test/received_requests';
+import { readController } from '@/common/controller/state_scope';
+import { isPdf } from '@/helper/pdf_bytes';
+import { setFileDownloads } from '@/platform/downloads';
+import { FakeFileDownloads } from '@/test/platform/downloads_fake';
+import { receivedRequests } from '@/test/received_requests';
 import {
   currentSnackKind,
   currentSnackText,
@@ -12,7 +11,8 @@ import {
   setUpTestApp,
   TEST_ORIGIN,
   withTestServer,
-} from '../../test/test_app';
+} from '@/test/test_app';
+import { resetDemoProducts } from '../../../demo/handlers/product_handlers';
 import { BarcodeController, barcodeFileName, pdfUrl } from './controllers/barcode_controller';
 import { isLabelCount, labelCount } from './screens/bar_code_generate_screen';
 import { isCode128Text } from './widgets/code128';

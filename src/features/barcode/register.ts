@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { BarcodeController } from './controllers/barcode_controller';
 import { BarcodeRepository } from './domain/repositories/barcode_repository';
 import { BarcodeRepositoryInterface } from './domain/repositories/barcode_repository_interface';

@@ -1,7 +1,7 @@
-import { readController } from '../../common/controller/state_scope';
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
-import { AuthController } from '../auth/controllers/auth_controller';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ChatController } from './controllers/chat_controller';
 import { ChatRepository } from './domain/repositories/chat_repository';
 import { ChatRepositoryInterface } from './domain/repositories/chat_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { ClearanceSaleController } from './controllers/clearance_sale_controller';
 import { ClearanceSaleRepository } from './domain/repositories/clearance_sale_repository';
 import { ClearanceSaleRepositoryInterface } from './domain/repositories/clearance_sale_repository_interface';

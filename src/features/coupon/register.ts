@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { CouponController } from './controllers/coupon_controller';
 import { CouponRepository } from './domain/repositories/coupon_repository';
 import { CouponRepositoryInterface } from './domain/repositories/coupon_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { CourierTrackingController } from './controllers/courier_tracking_controller';
 import { CourierTrackingRepository } from './domain/repositories/courier_tracking_repository';
 import { CourierTrackingRepositoryInterface } from './domain/repositories/courier_tracking_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { DeliveryManController } from './controllers/delivery_man_controller';
 import { DeliveryManRepository } from './domain/repositories/delivery_man_repository';
 import { DeliveryManRepositoryInterface } from './domain/repositories/delivery_man_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { EmergencyContactController } from './controllers/emergency_contact_controller';
 import { EmergencyContactRepository } from './domain/repositories/emergency_contact_repository';
 import { EmergencyContractRepositoryInterface } from './domain/repositories/emergency_contract_repository_interface';

@@ -1,9 +1,9 @@
-import { readController } from '../../common/controller/state_scope';
-import { AppLocalization } from '../../localization/app_localization';
-import { LocalizationController } from '../../localization/controllers/localization_controller';
-import { getTranslated } from '../../localization/language_constrants';
-import { setUpTestApp, withTestServer } from '../../test/test_app';
-import { AuthController } from '../auth/controllers/auth_controller';
+import { readController } from '@/common/controller/state_scope';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { AppLocalization } from '@/localization/app_localization';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 
 withTestServer();
 

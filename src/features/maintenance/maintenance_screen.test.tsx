@@ -2,18 +2,18 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { setAppLifecycle } from '@/platform/app_lifecycle';
+import { setUrlLauncher } from '@/platform/url_launcher';
+import { FakeAppLifecycle } from '@/test/platform/app_lifecycle_fake';
+import { FakeUrlLauncher } from '@/test/platform/url_launcher_fake';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../demo/data/config';
 import { demoScenario } from '../../../demo/scenario';
-import { AppNavigatorView } from '../../common/basewidgets/app_navigator_view';
-import { readController } from '../../common/controller/state_scope';
-import { navigatorKey } from '../../helper/navigator_key';
-import { Screens } from '../../helper/screens';
-import { setAppLifecycle } from '../../platform/app_lifecycle';
-import { setUrlLauncher } from '../../platform/url_launcher';
-import { FakeAppLifecycle } from '../../test/platform/app_lifecycle_fake';
-import { FakeUrlLauncher } from '../../test/platform/url_launcher_fake';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../test/test_app';
-import { SplashController } from '../splash/controllers/splash_controller';
 
 withTestServer();
 

@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useEffect } from 'react';
-import { useCurrentRoute } from '../../common/basewidgets/app_navigator_view';
-import { useBackHandler } from '../../common/basewidgets/back_handler';
-import { readController, useController } from '../../common/controller/state_scope';
-import { navigatorKey } from '../../helper/navigator_key';
-import { Screens } from '../../helper/screens';
-import { getTranslated } from '../../localization/language_constrants';
-import { appLifecycle } from '../../platform/app_lifecycle';
-import { urlLauncher } from '../../platform/url_launcher';
-import { AuthController } from '../auth/controllers/auth_controller';
-import { SplashController } from '../splash/controllers/splash_controller';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { useBackHandler } from '@/common/basewidgets/back_handler';
+import { readController, useController } from '@/common/controller/state_scope';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
+import { appLifecycle } from '@/platform/app_lifecycle';
+import { urlLauncher } from '@/platform/url_launcher';
 import './maintenance_screen.css';
 
 function nonEmpty(text: string | undefined): text is string {

@@ -1,13 +1,13 @@
-import { ShowBottomSheetController } from '../../common/controller/show_bottom_sheet_controller';
-import { stateScope } from '../../common/controller/state_scope';
-import { LocalizationController } from '../../localization/controllers/localization_controller';
-import { ThemeController } from '../../theme/controllers/theme_controller';
-import { AppModeController } from '../app_mode/controllers/app_mode_controller';
-import { openAuction } from '../auction/open_auction';
-import { AuthController } from '../auth/controllers/auth_controller';
-import { LanguageController } from '../language/controllers/language_controller';
-import { oneCFeatures } from '../one_c/one_c_onboarding_dialog';
-import { SplashController } from '../splash/controllers/splash_controller';
+import { ShowBottomSheetController } from '@/common/controller/show_bottom_sheet_controller';
+import { stateScope } from '@/common/controller/state_scope';
+import { AppModeController } from '@/features/app_mode/controllers/app_mode_controller';
+import { openAuction } from '@/features/auction/open_auction';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { LanguageController } from '@/features/language/controllers/language_controller';
+import { oneCFeatures } from '@/features/one_c/one_c_onboarding_dialog';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 
 /** What belongs to the device, not to the seller: it outlives a sign-out. */
 const DEVICE_STATE = [

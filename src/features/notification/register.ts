@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { NotificationController } from './controllers/notification_controller';
 import { NotificationRepository } from './domain/repositories/notification_repository';
 import { NotificationRepositoryInterface } from './domain/repositories/notification_repository_interface';

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { receivedRequests } from '@/test/received_requests';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoOneCStore, resetDemoOneC } from '../../../demo/handlers/one_c_handlers';
 import { demoScenario } from '../../../demo/scenario';
-import { AppNavigatorView } from '../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../helper/navigator_key';
-import { receivedRequests } from '../../test/received_requests';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../test/test_app';
 import { OneCOnboardingDialog, oneCFeatures } from './one_c_onboarding_dialog';
 
 withTestServer();

@@ -1,8 +1,8 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
-import { isMap, type JsonMap } from '../../helper/json_value';
-import { SharedPreferences } from '../../platform/preference_store_token';
-import { AppConstants } from '../../utill/app_constants';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { isMap, type JsonMap } from '@/helper/json_value';
+import { SharedPreferences } from '@/platform/preference_store_token';
+import { AppConstants } from '@/utill/app_constants';
 
 export const ONE_C_PREFERENCE_URI = '/api/v6/seller/1c-preference';
 

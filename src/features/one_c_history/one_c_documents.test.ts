@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { held } from '@/test/held_answer';
+import { receivedRequests } from '@/test/received_requests';
+import { showPricesInRublesAt } from '@/test/rubles';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import { oneCDocumentStatusLabel } from '@/utill/status_labels';
 import { resetDemoOneC } from '../../../demo/handlers/one_c_handlers';
-import { readController } from '../../common/controller/state_scope';
-import { held } from '../../test/held_answer';
-import { receivedRequests } from '../../test/received_requests';
-import { showPricesInRublesAt } from '../../test/rubles';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../test/test_app';
-import { oneCDocumentStatusLabel } from '../../utill/status_labels';
 import { OneCHistoryController } from './controllers/one_c_history_controller';
 import {
   OneCOutboundDocumentModel,

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { OneCHistoryController } from './controllers/one_c_history_controller';
 import { OneCHistoryRepository } from './domain/repositories/one_c_history_repository';
 import { OneCHistoryRepositoryInterface } from './domain/repositories/one_c_history_repository_interface';

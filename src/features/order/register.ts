@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { LocationController } from './controllers/location_controller';
 import { OrderController } from './controllers/order_controller';
 import { LocationRepository } from './domain/repositories/location_repository';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { OrderDetailsController } from './controllers/order_details_controller';
 import { OrderDetailsRepository } from './domain/repositories/order_details_repository';
 import { OrderDetailsRepositoryInterface } from './domain/repositories/order_details_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { OrderEditController } from './controllers/order_edit_controller';
 import { OrderEditRepository } from './domain/repositories/order_edit_repository';
 import { OrderEditRepositoryInterface } from './domain/repositories/order_edit_repository_interface';

@@ -1,9 +1,9 @@
+import { readController } from '@/common/controller/state_scope';
+import { Product } from '@/features/product/domain/models/product';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { makeDemoConfig } from '../../../demo/data/config';
 import { makeDemoPosProducts } from '../../../demo/data/pos';
-import { readController } from '../../common/controller/state_scope';
-import { Product } from '../product/domain/models/product';
-import { SplashController } from '../splash/controllers/splash_controller';
-import { ConfigModel } from '../splash/domain/models/config_model';
 import { simpleCartLine } from './controllers/barcode_scan_controller';
 import type { CartModel } from './domain/models/cart_model';
 

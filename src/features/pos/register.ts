@@ -1,6 +1,6 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
-import { SharedPreferences } from '../../platform/preference_store_token';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { SharedPreferences } from '@/platform/preference_store_token';
 import { BarcodeScanController } from './controllers/barcode_scan_controller';
 import { CartController } from './controllers/cart_controller';
 import { CouponDiscountController } from './controllers/coupon_discount_controller';

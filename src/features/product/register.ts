@@ -1,6 +1,6 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
-import { SharedPreferences } from '../../platform/preference_store_token';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { SharedPreferences } from '@/platform/preference_store_token';
 import { CategoryController } from './controllers/category_controller';
 import { ProductController } from './controllers/product_controller';
 import { CategoryRepository } from './domain/repositories/category_repository';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { ProductDetailsController } from './controllers/product_details_controller';
 import { ProductDetailsRepository } from './domain/repositories/product_details_repository';
 import { ProductDetailsRepositoryInterface } from './domain/repositories/product_details_repository_interface';

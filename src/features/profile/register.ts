@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { ProfileController } from './controllers/profile_controller';
 import { ProfileRepository } from './domain/repositories/profile_repository';
 import { ProfileRepositoryInterface } from './domain/repositories/profile_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { RefundController } from './controllers/refund_controller';
 import { RefundRepository } from './domain/repositories/refund_repository';
 import { RefundRepositoryInterface } from './domain/repositories/refund_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { RestockController } from './controllers/restock_controller';
 import { RestockRepository } from './domain/repositories/restock_repository';
 import { RestockRepositoryInterface } from './domain/repositories/restock_repository_interface';

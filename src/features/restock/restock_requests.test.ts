@@ -1,19 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { readController } from '@/common/controller/state_scope';
+import { Variation } from '@/features/product/domain/models/product';
+import { navigatorKey } from '@/helper/navigator_key';
+import { held } from '@/test/held_answer';
+import { receivedRequests } from '@/test/received_requests';
+import { currentSnackKind, currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoProductStore, resetDemoProducts } from '../../../demo/handlers/product_handlers';
 import { demoRestockStore, resetDemoRestock } from '../../../demo/handlers/restock_handlers';
-import { readController } from '../../common/controller/state_scope';
-import { navigatorKey } from '../../helper/navigator_key';
-import { held } from '../../test/held_answer';
-import { receivedRequests } from '../../test/received_requests';
-import {
-  currentSnackKind,
-  currentSnackText,
-  overrideHandlers,
-  setUpTestApp,
-  withTestServer,
-} from '../../test/test_app';
-import { Variation } from '../product/domain/models/product';
 import { RestockController } from './controllers/restock_controller';
 import { Brands, RestockBrand } from './domain/models/restock_brand';
 import { Data, RestockProductModel } from './domain/models/restock_product_model';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { ProductReviewController } from './controllers/product_review_controller';
 import { ProductReviewRepository } from './domain/repositories/product_review_repository';
 import { ProductReviewRepositoryInterface } from './domain/repositories/product_review_repository_interface';

@@ -1,4 +1,4 @@
-import { sl } from '../../di_container_core';
+import { sl } from '@/di_container_core';
 import { BusinessController } from './controllers/business_controller';
 import { BusinessRepository } from './domain/repositories/business_repository';
 import { BusinessRepositoryInterface } from './domain/repositories/business_repository_interface';

@@ -1,9 +1,9 @@
-import { FocusNode } from '../../common/basewidgets/textfeild/focus_node';
-import { readController } from '../../common/controller/state_scope';
-import { snackBarMessenger } from '../../helper/snack_bar_messenger';
-import { refusedCategoryCost } from '../../shared/shipping/category_cost_check';
-import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../test/test_app';
-import { SplashController } from '../splash/controllers/splash_controller';
+import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { refusedCategoryCost } from '@/shared/shipping/category_cost_check';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 
 withTestServer();
 

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { ShippingController } from './controllers/shipping_controller';
 import { ShippingRepository } from './domain/repositories/shipping_repository';
 import { ShippingRepositoryInterface } from './domain/repositories/shipping_repository_interface';

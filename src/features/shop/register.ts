@@ -1,7 +1,7 @@
-import { readController } from '../../common/controller/state_scope';
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
-import { AuthController } from '../auth/controllers/auth_controller';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ShopController } from './controllers/shop_controller';
 import { ShopRepository } from './domain/repositories/shop_repository';
 import { ShopRepositoryInterface } from './domain/repositories/shop_repository_interface';

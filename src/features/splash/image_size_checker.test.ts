@@ -1,10 +1,10 @@
+import { readController } from '@/common/controller/state_scope';
+import { ImageValidationHelper } from '@/helper/image_size_checker';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { setFilePicker } from '@/platform/file_picker';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
+import { currentSnackKind, currentSnackText, setUpTestApp } from '@/test/test_app';
 import { makeDemoConfig } from '../../../demo/data/config';
-import { readController } from '../../common/controller/state_scope';
-import { ImageValidationHelper } from '../../helper/image_size_checker';
-import { snackBarMessenger } from '../../helper/snack_bar_messenger';
-import { setFilePicker } from '../../platform/file_picker';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../test/platform/file_picker_fake';
-import { currentSnackKind, currentSnackText, setUpTestApp } from '../../test/test_app';
 import { SplashController } from './controllers/splash_controller';
 import { ConfigModel } from './domain/models/config_model';
 

@@ -1,8 +1,8 @@
-import { readController } from '../../common/controller/state_scope';
-import { NetworkInfo } from '../../helper/network_info';
-import { snackBarMessenger } from '../../helper/snack_bar_messenger';
-import { FakeConnectivity } from '../../test/platform/connectivity_fake';
-import { setUpTestApp } from '../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { NetworkInfo } from '@/helper/network_info';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { FakeConnectivity } from '@/test/platform/connectivity_fake';
+import { setUpTestApp } from '@/test/test_app';
 import { SplashController } from './controllers/splash_controller';
 
 function snackTexts(): string[] {

@@ -1,7 +1,7 @@
+import { readController } from '@/common/controller/state_scope';
+import { PriceConverter } from '@/helper/price_converter';
+import { setUpTestApp } from '@/test/test_app';
 import { makeDemoConfig } from '../../../demo/data/config';
-import { readController } from '../../common/controller/state_scope';
-import { PriceConverter } from '../../helper/price_converter';
-import { setUpTestApp } from '../../test/test_app';
 import { SplashController } from './controllers/splash_controller';
 import { ConfigModel } from './domain/models/config_model';
 

@@ -1,6 +1,6 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
-import { SharedPreferences } from '../../platform/preference_store_token';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { SharedPreferences } from '@/platform/preference_store_token';
 import { SplashController } from './controllers/splash_controller';
 import { SplashRepository } from './domain/repositories/splash_repository';
 import { SplashRepositoryInterface } from './domain/repositories/splash_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { ThirdPartyDeliverymanController } from './controllers/third_party_deliveryman_controller';
 import { ThirdPartyDeliverymanRepository } from './domain/repositories/third_party_deliveryman_repository';
 import { ThirdPartyDeliverymanRepositoryInterface } from './domain/repositories/third_party_deliveryman_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { TransactionController } from './controllers/transaction_controller';
 import { TransactionRepository } from './domain/repositories/transaction_repository';
 import { TransactionRepositoryInterface } from './domain/repositories/transaction_repository_interface';

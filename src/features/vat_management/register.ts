@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { VatController } from './controllers/vat_controller';
 import { VatRepository } from './domain/repositories/vat_repository';
 import { VatRepositoryInterface } from './domain/repositories/vat_repository_interface';

@@ -1,14 +1,14 @@
+import { readController } from '@/common/controller/state_scope';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { TransactionController } from '@/features/transaction/controllers/transaction_controller';
+import { WholesaleTransactionController } from '@/features/wholesale/transaction/controllers/wholesale_transaction_controller';
+import { ApiChecker } from '@/helper/api_checker';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { makeDemoPaymentMethods } from '../../../demo/data/shop';
 import { resetDemoWithdraws } from '../../../demo/handlers/wallet_handlers';
-import { readController } from '../../common/controller/state_scope';
-import { ApiResponse } from '../../data/model/response/base/api_response';
-import { ApiChecker } from '../../helper/api_checker';
-import { setUpTestApp, withTestServer } from '../../test/test_app';
-import { AuthController } from '../auth/controllers/auth_controller';
-import { ProfileController } from '../profile/controllers/profile_controller';
-import { ShopController } from '../shop/controllers/shop_controller';
-import { TransactionController } from '../transaction/controllers/transaction_controller';
-import { WholesaleTransactionController } from '../wholesale/transaction/controllers/wholesale_transaction_controller';
 import { WalletController } from './controllers/wallet_controller';
 
 withTestServer();

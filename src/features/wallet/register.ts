@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WalletController } from './controllers/wallet_controller';
 import { WalletRepository } from './domain/repositories/wallet_repository';
 import { WalletRepositoryInterface } from './domain/repositories/wallet_repository_interface';

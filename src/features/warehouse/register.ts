@@ -1,5 +1,5 @@
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WarehouseController } from './controllers/warehouse_controller';
 import { WarehouseRepository } from './domain/repositories/warehouse_repository';
 import { WarehouseRepositoryInterface } from './domain/repositories/warehouse_repository_interface';

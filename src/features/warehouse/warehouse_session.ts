@@ -1,5 +1,5 @@
-import type { PreferenceStore } from '../../platform/preference_store';
-import { AppConstants } from '../../utill/app_constants';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/utill/app_constants';
 
 /**
  * The warehouse staff session: a flag held in memory for this run and the staff token in the

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { held } from '@/test/held_answer';
+import { receivedRequests } from '@/test/received_requests';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoWarehouseStaff } from '../../../demo/data/warehouse';
 import { demoWarehouseStore, resetDemoWarehouse } from '../../../demo/handlers/warehouse_handlers';
-import { readController } from '../../common/controller/state_scope';
-import { held } from '../../test/held_answer';
-import { receivedRequests } from '../../test/received_requests';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../test/test_app';
 import { WarehouseController } from './controllers/warehouse_controller';
 import { WarehouseCourierModel, WarehouseShipmentModel } from './domain/models/warehouse_shipment_model';
 import { WarehouseSession } from './warehouse_session';

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../common/controller/change_notifier';
-import type { PreferenceStore } from '../../platform/preference_store';
-import { AppConstants } from '../../utill/app_constants';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/utill/app_constants';
 import type { LocaleRef } from '../app_localization';
 import { languageChoice } from '../language_choice';
 import type { LanguageModel } from '../models/language_model';

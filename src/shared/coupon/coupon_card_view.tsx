@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { CustomAssetImageWidget } from '../../common/basewidgets/custom_asset_image_widget';
-import { getTranslated } from '../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import { CouponCodeChip } from './coupon_code_chip';
 
 /** What a coupon card shows and what its menu does; each coupon feature fills it from its own record. */

@@ -1,7 +1,7 @@
-import { CustomAssetImageWidget } from '../../common/basewidgets/custom_asset_image_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../common/basewidgets/custom_snackbar_widget';
-import { getTranslated } from '../../localization/language_constrants';
-import { clipboard } from '../../platform/clipboard';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { getTranslated } from '@/localization/language_constrants';
+import { clipboard } from '@/platform/clipboard';
 
 /** Puts a coupon's code on the clipboard and says so. */
 export async function copyCouponCode(code: string): Promise<void> {

@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
-import { showCustomSnackBarWidget } from '../../common/basewidgets/custom_snackbar_widget';
-import { ChangeNotifier } from '../../common/controller/change_notifier';
-import type { ApiResponse } from '../../data/model/response/base/api_response';
-import { ApiChecker } from '../../helper/api_checker';
-import { periodPickerRange, pickPeriodDay } from '../../helper/date_picker';
-import { LatestRequest } from '../../helper/latest_request';
-import { navigatorKey } from '../../helper/navigator_key';
-import { getTranslated } from '../../localization/language_constrants';
+import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { periodPickerRange, pickPeriodDay } from '@/helper/date_picker';
+import { LatestRequest } from '@/helper/latest_request';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** How far ahead a coupon may run: the pickers end this many years after today. */
 export const COUPON_YEARS_AHEAD = 10;

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useCloseRoute } from '../../common/basewidgets/app_navigator_view';
-import { CustomAssetImageWidget } from '../../common/basewidgets/custom_asset_image_widget';
-import { getTranslated } from '../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import { CouponCodeChip } from './coupon_code_chip';
 
 export interface CouponDetailRow {

@@ -1,5 +1,5 @@
-import { showPricesInRublesAt } from '../../test/rubles';
-import { setUpTestApp } from '../../test/test_app';
+import { showPricesInRublesAt } from '@/test/rubles';
+import { setUpTestApp } from '@/test/test_app';
 import {
   type CouponChannelRules,
   type CouponFormChoices,

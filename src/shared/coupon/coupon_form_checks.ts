@@ -1,5 +1,5 @@
-import { checkedField } from '../../helper/money_fields';
-import { type AmountCheck, typedWhole } from '../../helper/typed_amount';
+import { checkedField } from '@/helper/money_fields';
+import { type AmountCheck, typedWhole } from '@/helper/typed_amount';
 import type { CouponFormErrors, CouponFormTexts } from './coupon_form_view';
 
 /** What differs between the channels' coupon forms, passed in as data. */

@@ -1,9 +1,9 @@
-import { CustomButtonWidget } from '../../common/basewidgets/custom_button_widget';
-import { CustomFieldWithTitleWidget } from '../../common/basewidgets/custom_field_with_title_widget';
-import { CustomTextFieldWidget, TextInputType } from '../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../common/basewidgets/textfeild/text_editing_controller';
-import { FilteringTextInputFormatter } from '../../common/basewidgets/textfeild/text_input_formatter';
-import { filledText, getTranslated } from '../../localization/language_constrants';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { CustomFieldWithTitleWidget } from '@/common/basewidgets/custom_field_with_title_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { FilteringTextInputFormatter } from '@/common/basewidgets/textfeild/text_input_formatter';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 
 const CODE_FORMATTERS = [FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/)];
 

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { CustomAppBarWidget } from '../../common/basewidgets/custom_app_bar_widget';
-import { CustomDatePickerWidget } from '../../common/basewidgets/custom_date_picker_widget';
-import { CustomDropDownItemWidget } from '../../common/basewidgets/custom_drop_down_item_widget';
-import { TextEditingController } from '../../common/basewidgets/textfeild/text_editing_controller';
-import { getTranslated } from '../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { CustomDatePickerWidget } from '@/common/basewidgets/custom_date_picker_widget';
+import { CustomDropDownItemWidget } from '@/common/basewidgets/custom_drop_down_item_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import {
   CouponCodeField,
   CouponCustomerBox,

@@ -1,13 +1,13 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { CustomAppBarWidget } from '../../common/basewidgets/custom_app_bar_widget';
-import { NoDataScreen } from '../../common/basewidgets/no_data_screen';
-import { OrderShimmer } from '../../common/basewidgets/order_shimmer_widget';
-import { PaginatedSliverListView } from '../../common/basewidgets/paginated_sliver_list_view_widget';
-import type { ScrollController } from '../../common/controller/scroll_controller';
-import { useEndAwareScroll } from '../../common/controller/use_end_aware_scroll';
-import { getTranslated } from '../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
+import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import type { ScrollController } from '@/common/controller/scroll_controller';
+import { useEndAwareScroll } from '@/common/controller/use_end_aware_scroll';
+import { getTranslated } from '@/localization/language_constrants';
 import './coupon.css';
 
 /** The loaded pages of coupons, a card a coupon; a shimmer until the first page, then the empty state. */

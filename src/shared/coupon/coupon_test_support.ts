@@ -1,11 +1,11 @@
 import { delay, http } from 'msw';
 import type { ReactElement } from 'react';
 import { expect, vi } from 'vitest';
-import type { DatePickerOptions } from '../../helper/date_picker';
-import { navigatorKey } from '../../helper/navigator_key';
-import { setClipboard } from '../../platform/clipboard';
-import type { FakeClipboard } from '../../test/platform/clipboard_fake';
-import { overrideHandlers } from '../../test/test_app';
+import type { DatePickerOptions } from '@/helper/date_picker';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setClipboard } from '@/platform/clipboard';
+import type { FakeClipboard } from '@/test/platform/clipboard_fake';
+import { overrideHandlers } from '@/test/test_app';
 import type { CouponControllerBase } from './coupon_controller_base';
 
 /** The local midnight `offset` days from today. */

@@ -1,4 +1,4 @@
-import { loadLanguage } from '../../test/test_app';
+import { loadLanguage } from '@/test/test_app';
 import { earningPointLabel } from './earning_chart_points';
 
 describe('the earning chart labels', () => {

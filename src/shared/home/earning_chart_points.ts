@@ -1,5 +1,5 @@
-import { PriceConverter } from '../../helper/price_converter';
-import { getTranslated } from '../../localization/language_constrants';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { EarningChartPoint } from './earning_chart_point';
 
 /**

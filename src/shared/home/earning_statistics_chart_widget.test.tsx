@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setUpTestApp } from '../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { monotoneLinePath, niceTicks } from './earning_chart_geometry';
 import type { EarningChartPoint } from './earning_chart_point';
 import { compactAxisLabel, EarningStatisticsChartWidget, highlightedLabel } from './earning_statistics_chart_widget';

@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import { measureTextWidth } from '../../common/basewidgets/text_measure';
-import { DateConverter } from '../../helper/date_converter';
-import { translatedOr } from '../../localization/language_constrants';
+import { measureTextWidth } from '@/common/basewidgets/text_measure';
+import { DateConverter } from '@/helper/date_converter';
+import { translatedOr } from '@/localization/language_constrants';
 import { type ChartPoint, monotoneAreaPath, monotoneLinePath, niceTicks } from './earning_chart_geometry';
 import type { EarningChartPoint } from './earning_chart_point';
 import './earning_statistics_chart_widget.css';
-import { useElementSize } from '../../common/hooks/use_element_size';
+import { useElementSize } from '@/common/hooks/use_element_size';
 
 export interface EarningStatisticsChartWidgetProps {
   title: string;

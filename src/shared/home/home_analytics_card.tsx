@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ANALYTICS_PERIODS } from '../../helper/dashboard_periods';
-import { getTranslated } from '../../localization/language_constrants';
+import { ANALYTICS_PERIODS } from '@/helper/dashboard_periods';
+import { getTranslated } from '@/localization/language_constrants';
 import { EarningStatisticsFilterWidget } from './earning_statistics_filter_widget';
 
 /** The class names one home tab draws its analytics card with. */

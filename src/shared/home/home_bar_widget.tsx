@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { navigatorKey } from '../../helper/navigator_key';
-import { Screens } from '../../helper/screens';
-import { getTranslated } from '../../localization/language_constrants';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import './home_bar_widget.css';
 
 const LOGO_IMAGE = 'assets/images/logo_with_app_name.png';

@@ -1,5 +1,5 @@
-import { REVENUE_PERIODS } from '../../helper/dashboard_periods';
-import { getTranslated } from '../../localization/language_constrants';
+import { REVENUE_PERIODS } from '@/helper/dashboard_periods';
+import { getTranslated } from '@/localization/language_constrants';
 import { earningChartPoints } from './earning_chart_points';
 import { EarningStatisticsChartWidget } from './earning_statistics_chart_widget';
 import { EarningStatisticsFilterWidget } from './earning_statistics_filter_widget';

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../data/model/api_envelope';
-import type { ApiResponse } from '../../data/model/response/base/api_response';
-import { ApiChecker } from '../../helper/api_checker';
-import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '../../helper/dashboard_periods';
-import type { JsonMap } from '../../helper/json_value';
-import { LatestRequest } from '../../helper/latest_request';
-import { readOrReport } from '../../helper/read_failure';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '@/helper/dashboard_periods';
+import type { JsonMap } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
+import { readOrReport } from '@/helper/read_failure';
 
 /**
  * What the wholesale and the auction home tabs share: the two period menus, the counts of the chosen

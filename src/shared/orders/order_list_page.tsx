@@ -1,9 +1,9 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode, RefObject } from 'react';
-import { AppliedSearchFieldWidget } from '../../common/basewidgets/applied_search_field_widget';
-import { CustomAppBarWidget } from '../../common/basewidgets/custom_app_bar_widget';
-import { RefreshableListContent } from '../../common/basewidgets/refreshable_list_content';
-import { getTranslated } from '../../localization/language_constrants';
+import { AppliedSearchFieldWidget } from '@/common/basewidgets/applied_search_field_widget';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { RefreshableListContent } from '@/common/basewidgets/refreshable_list_content';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The class names one channel's order list draws with. */
 export interface OrderListPageClasses {

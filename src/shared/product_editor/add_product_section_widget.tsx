@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ShimmerOverlayWrapper } from '../../common/basewidgets/shimmer_overlay_wrapper';
-import { useNotifier } from '../../common/controller/state_scope';
-import { loadedConfig } from '../../helper/loaded_config';
+import { ShimmerOverlayWrapper } from '@/common/basewidgets/shimmer_overlay_wrapper';
+import { useNotifier } from '@/common/controller/state_scope';
+import { loadedConfig } from '@/helper/loaded_config';
 import './add_product_section_widget.css';
 
 export interface AddProductSectionWidgetProps {

@@ -1,5 +1,5 @@
-import { CustomButtonWidget } from '../../common/basewidgets/custom_button_widget';
-import { getTranslated } from '../../localization/language_constrants';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import './ai_sheet.css';
 
 /** The assistant's greeting under its picture. */

@@ -1,5 +1,5 @@
 import './add_product_section_widget.css';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The AI's sparkle. */
 export function SparkleIcon({ size = 20 }: { size?: number }) {

@@ -1,5 +1,5 @@
-import { EditorChip } from '../../common/basewidgets/editor_chip';
-import '../../common/basewidgets/editor_form.css';
+import { EditorChip } from '@/common/basewidgets/editor_chip';
+import '@/common/basewidgets/editor_form.css';
 
 /** The chosen colours as chips: a swatch in the given CSS colour, the name, and the remove mark. */
 export function ColorChipList({

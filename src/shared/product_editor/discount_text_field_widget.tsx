@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { FocusNode } from '../../common/basewidgets/textfeild/focus_node';
-import type { TextEditingController } from '../../common/basewidgets/textfeild/text_editing_controller';
-import { MONEY_FIELD_FORMATTERS } from '../../common/basewidgets/textfeild/text_input_formatter';
-import { useNotifier } from '../../common/controller/state_scope';
-import { loadedConfig } from '../../helper/loaded_config';
-import { getTranslated } from '../../localization/language_constrants';
+import type { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { MONEY_FIELD_FORMATTERS } from '@/common/basewidgets/textfeild/text_input_formatter';
+import { useNotifier } from '@/common/controller/state_scope';
+import { loadedConfig } from '@/helper/loaded_config';
+import { getTranslated } from '@/localization/language_constrants';
 import './discount_text_field_widget.css';
 
 export type DiscountKind = 'amount' | 'percent';

@@ -1,4 +1,4 @@
-import '../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 
 /** One robots mark of the editors' SEO settings: a check box and its title, bold in the primary colour while ticked. */
 export function MetaSeoItem({

@@ -1,7 +1,7 @@
-import { CustomTextFieldWidget, TextInputType } from '../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../common/basewidgets/textfeild/text_editing_controller';
-import { getTranslated } from '../../localization/language_constrants';
-import '../../common/basewidgets/editor_form.css';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import '@/common/basewidgets/editor_form.css';
 
 /** The editors' product code field, with its "generate_code" link; while a code is made, a small spinner. */
 export function ProductCodeField({

@@ -1,6 +1,6 @@
-import { CustomTextFieldWidget, TextInputType } from '../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../common/basewidgets/textfeild/text_editing_controller';
-import { getTranslated } from '../../localization/language_constrants';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The required product name of an editor's language tab. */
 export function ProductNameField(props: {

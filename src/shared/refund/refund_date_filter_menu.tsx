@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getTranslated } from '../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 export interface RefundDateFilterMenuProps<T extends string> {
   options: readonly T[];

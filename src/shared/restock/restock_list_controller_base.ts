@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../common/controller/change_notifier';
-import type { ApiResponse } from '../../data/model/response/base/api_response';
-import { ApiChecker } from '../../helper/api_checker';
-import { toggleChecked } from '../../helper/checked_positions';
-import { LatestRequest } from '../../helper/latest_request';
-import { readOrReport } from '../../helper/read_failure';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { toggleChecked } from '@/helper/checked_positions';
+import { LatestRequest } from '@/helper/latest_request';
+import { readOrReport } from '@/helper/read_failure';
 
 /** A loaded page of restock requests, as both channels read it. */
 export interface RestockPage {

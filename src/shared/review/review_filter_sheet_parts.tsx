@@ -1,7 +1,7 @@
-import { CustomButtonWidget } from '../../common/basewidgets/custom_button_widget';
-import { CustomDatePickerWidget } from '../../common/basewidgets/custom_date_picker_widget';
-import { CustomDropDownItemWidget } from '../../common/basewidgets/custom_drop_down_item_widget';
-import { getTranslated } from '../../localization/language_constrants';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { CustomDatePickerWidget } from '@/common/basewidgets/custom_date_picker_widget';
+import { CustomDropDownItemWidget } from '@/common/basewidgets/custom_drop_down_item_widget';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The visibility choice of a review filter; gives the position of the status picked. */
 export function ReviewStatusSelect(props: {

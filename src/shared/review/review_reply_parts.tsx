@@ -1,7 +1,7 @@
-import { CustomButtonWidget } from '../../common/basewidgets/custom_button_widget';
-import { CustomTextFieldWidget, TextInputType } from '../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../common/basewidgets/textfeild/text_editing_controller';
-import { getTranslated } from '../../localization/language_constrants';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The field the seller writes a review's reply in. */
 export function ReviewReplyField({ controller }: { controller: TextEditingController }) {

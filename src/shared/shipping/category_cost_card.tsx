@@ -1,10 +1,10 @@
-import { EditorSwitch } from '../../common/basewidgets/editor_switch';
-import { CustomTextFieldWidget } from '../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { FocusNode } from '../../common/basewidgets/textfeild/focus_node';
-import type { TextEditingController } from '../../common/basewidgets/textfeild/text_editing_controller';
-import { MONEY_FIELD_FORMATTERS } from '../../common/basewidgets/textfeild/text_input_formatter';
-import { loadedConfig } from '../../helper/loaded_config';
-import { getTranslated } from '../../localization/language_constrants';
+import { EditorSwitch } from '@/common/basewidgets/editor_switch';
+import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { MONEY_FIELD_FORMATTERS } from '@/common/basewidgets/textfeild/text_input_formatter';
+import { loadedConfig } from '@/helper/loaded_config';
+import { getTranslated } from '@/localization/language_constrants';
 import './shipping.css';
 
 export interface CategoryCostCardProps {

@@ -1,9 +1,9 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../common/basewidgets/custom_snackbar_widget';
-import type { FocusNode } from '../../common/basewidgets/textfeild/focus_node';
-import type { ApiResponse } from '../../data/model/response/base/api_response';
-import { ApiChecker } from '../../helper/api_checker';
-import { checkedCost } from '../../helper/shipping_cost';
-import { filledText, getTranslated } from '../../localization/language_constrants';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import type { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { checkedCost } from '@/helper/shipping_cost';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 
 /** One category row's cost field as the check sees it. */
 export interface CategoryCostField {

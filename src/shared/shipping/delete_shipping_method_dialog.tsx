@@ -1,6 +1,6 @@
-import { useCloseRoute } from '../../common/basewidgets/app_navigator_view';
-import { ConfirmationDialogWidget } from '../../common/basewidgets/confirmation_dialog_widget';
-import { getTranslated } from '../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
+import { getTranslated } from '@/localization/language_constrants';
 
 /**
  * Asks before a method is deleted; "yes" runs the deletion and closes this dialog only once the

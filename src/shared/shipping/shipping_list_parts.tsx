@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { CustomAssetImageWidget } from '../../common/basewidgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '../../common/basewidgets/custom_button_widget';
-import { NoDataScreen } from '../../common/basewidgets/no_data_screen';
-import { ScrollingFabAnimated } from '../../common/basewidgets/scrolling_fab_animated';
-import { ScrollController } from '../../common/controller/scroll_controller';
-import { getTranslated } from '../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { ScrollingFabAnimated } from '@/common/basewidgets/scrolling_fab_animated';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import './shipping.css';
 
 /** The heading row of the method list: number and details on one side, the actions on the other. */

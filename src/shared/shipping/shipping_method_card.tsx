@@ -1,6 +1,6 @@
-import { EditorSwitch } from '../../common/basewidgets/editor_switch';
-import { PriceConverter } from '../../helper/price_converter';
-import { getTranslated } from '../../localization/language_constrants';
+import { EditorSwitch } from '@/common/basewidgets/editor_switch';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import './shipping.css';
 
 export interface ShippingMethodCardProps {

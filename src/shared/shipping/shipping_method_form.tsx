@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { CustomButtonWidget } from '../../common/basewidgets/custom_button_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../common/basewidgets/custom_snackbar_widget';
-import { CustomTextFieldWidget, TextInputType } from '../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { FocusNode } from '../../common/basewidgets/textfeild/focus_node';
-import { TextEditingController } from '../../common/basewidgets/textfeild/text_editing_controller';
-import { MONEY_FIELD_FORMATTERS } from '../../common/basewidgets/textfeild/text_input_formatter';
-import { checkedCost } from '../../helper/shipping_cost';
-import { filledText, getTranslated } from '../../localization/language_constrants';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { MONEY_FIELD_FORMATTERS } from '@/common/basewidgets/textfeild/text_input_formatter';
+import { checkedCost } from '@/helper/shipping_cost';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import './shipping.css';
 
 /** What the form hands over once every field passed: trimmed texts and the cost read as typed. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomAssetImageWidget } from '../../common/basewidgets/custom_asset_image_widget';
-import { OrderInfoCardWidget, type OrderInfoCardWidgetProps } from '../../common/basewidgets/order_info_card_widget';
-import { getTranslated } from '../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { OrderInfoCardWidget, type OrderInfoCardWidgetProps } from '@/common/basewidgets/order_info_card_widget';
+import { getTranslated } from '@/localization/language_constrants';
 
 export interface VatReportSummaryProps {
   /** The page's style block: the parts are `${block}__totals`, `__vat-box`, `__vat-total`, `__vat-texts`, `__vat-amount`, `__tax-cards`. */

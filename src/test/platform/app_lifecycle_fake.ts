@@ -1,4 +1,4 @@
-import type { AppLifecycle } from '../../platform/app_lifecycle';
+import type { AppLifecycle } from '@/platform/app_lifecycle';
 
 /** A lifecycle whose returns tests send by hand. */
 export class FakeAppLifecycle implements AppLifecycle {

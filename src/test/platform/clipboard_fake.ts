@@ -1,4 +1,4 @@
-import type { Clipboard, CopyResult } from '../../platform/clipboard';
+import type { Clipboard, CopyResult } from '@/platform/clipboard';
 
 /** Keeps what was copied; tests read it back. */
 export class FakeClipboard implements Clipboard {

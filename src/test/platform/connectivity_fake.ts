@@ -1,4 +1,4 @@
-import type { ConnectionKind, Connectivity } from '../../platform/connectivity';
+import type { ConnectionKind, Connectivity } from '@/platform/connectivity';
 
 /** A connectivity whose events tests send by hand. */
 export class FakeConnectivity implements Connectivity {

@@ -1,4 +1,4 @@
-import type { DocumentsFolder } from '../../platform/documents_folder';
+import type { DocumentsFolder } from '@/platform/documents_folder';
 
 /** Keeps written files in memory by name (tests). */
 export class FakeDocumentsFolder implements DocumentsFolder {

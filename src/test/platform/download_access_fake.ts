@@ -1,5 +1,5 @@
-import type { DownloadAccess, DownloadPermission } from '../../platform/download_access';
-import { DOWNLOAD_FOLDER } from '../../platform/downloads';
+import type { DownloadAccess, DownloadPermission } from '@/platform/download_access';
+import { DOWNLOAD_FOLDER } from '@/platform/downloads';
 
 /** Answers set by a test; records the settings pages opened. */
 export class FakeDownloadAccess implements DownloadAccess {

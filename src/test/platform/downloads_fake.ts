@@ -1,4 +1,4 @@
-import { type DownloadProgress, type FileDownloads, isWebAddress } from '../../platform/downloads';
+import { type DownloadProgress, type FileDownloads, isWebAddress } from '@/platform/downloads';
 
 /** Downloads kept in memory, for tests. */
 export class FakeFileDownloads implements FileDownloads {

@@ -1,4 +1,4 @@
-import type { FilePicker, ImageSource, PickedFile } from '../../platform/file_picker';
+import type { FilePicker, ImageSource, PickedFile } from '@/platform/file_picker';
 
 /** A file made in memory. */
 export function memoryFile(

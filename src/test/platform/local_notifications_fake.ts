@@ -2,7 +2,7 @@ import type {
   LocalNotificationRequest,
   LocalNotifications,
   LocalNotificationsSettings,
-} from '../../platform/local_notifications';
+} from '@/platform/local_notifications';
 
 /** Records what was shown, and lets a test tap it. */
 export class FakeLocalNotifications implements LocalNotifications {

@@ -1,4 +1,4 @@
-import type { PaymentView, PaymentViewHandlers, PaymentViewResult } from '../../platform/payment_view';
+import type { PaymentView, PaymentViewHandlers, PaymentViewResult } from '@/platform/payment_view';
 
 /** A view that plays back a list of addresses, then closes (tests). */
 export class FakePaymentView implements PaymentView {

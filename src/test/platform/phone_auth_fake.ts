@@ -1,4 +1,4 @@
-import type { PhoneAuth, PhoneVerificationHandlers } from '../../platform/phone_auth';
+import type { PhoneAuth, PhoneVerificationHandlers } from '@/platform/phone_auth';
 
 /** A scripted stand-in for tests: each verification runs `outcome` with the handlers it was given. */
 export class FakePhoneAuth implements PhoneAuth {

@@ -1,4 +1,4 @@
-import type { SecureStorage } from '../../platform/secure_storage';
+import type { SecureStorage } from '@/platform/secure_storage';
 
 /** An in-memory stand-in for tests; `isAvailable` false makes it refuse writes like a device without storage. */
 export class FakeSecureStorage implements SecureStorage {

@@ -1,4 +1,4 @@
-import type { SystemNavigator } from '../../platform/system_navigator';
+import type { SystemNavigator } from '@/platform/system_navigator';
 
 /** Counts the exits tests ask for, and presses the back key for them. */
 export class FakeSystemNavigator implements SystemNavigator {

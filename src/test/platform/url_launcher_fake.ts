@@ -1,4 +1,4 @@
-import { checkLaunchUrl, type LaunchResult, type UrlLauncher } from '../../platform/url_launcher';
+import { checkLaunchUrl, type LaunchResult, type UrlLauncher } from '@/platform/url_launcher';
 
 /** A launcher that records the addresses it was asked to open (tests). */
 export class FakeUrlLauncher implements UrlLauncher {

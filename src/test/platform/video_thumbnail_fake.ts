@@ -1,5 +1,5 @@
-import type { PickedFile } from '../../platform/file_picker';
-import type { VideoThumbnailer, VideoThumbnailOptions } from '../../platform/video_thumbnail';
+import type { PickedFile } from '@/platform/file_picker';
+import type { VideoThumbnailer, VideoThumbnailOptions } from '@/platform/video_thumbnail';
 
 /** A thumbnailer that answers what a test set (tests). */
 export class FakeVideoThumbnailer implements VideoThumbnailer {

@@ -1,5 +1,5 @@
-import { readController } from '../../common/controller/state_scope';
-import { setUpTestApp } from '../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { setUpTestApp } from '@/test/test_app';
 import { ThemeShadow } from '../theme_shadow';
 import { ThemeController } from './theme_controller';
 

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../common/controller/change_notifier';
-import type { PreferenceStore } from '../../platform/preference_store';
-import { AppConstants } from '../../utill/app_constants';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/utill/app_constants';
 
 /** The light or dark look, kept in the preference store. */
 export class ThemeController extends ChangeNotifier {

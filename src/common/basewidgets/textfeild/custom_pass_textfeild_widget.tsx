@@ -1,5 +1,5 @@
 import { type KeyboardEvent, useState } from 'react';
-import { useNotifier } from '../../controller/state_scope';
+import { useNotifier } from '@/common/controller/state_scope';
 import type { TextInputAction } from './custom_text_feild_widget';
 import type { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';

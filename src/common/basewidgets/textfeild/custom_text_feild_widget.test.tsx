@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setUpTestApp } from '../../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { CustomTextFieldWidget, type CustomTextFieldWidgetProps, TextInputType } from './custom_text_feild_widget';
 import { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';

@@ -1,7 +1,7 @@
 import { type ComponentProps, type CSSProperties, type KeyboardEvent, useEffect, useState } from 'react';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { ThemeController } from '../../../theme/controllers/theme_controller';
-import { useController, useNotifier } from '../../controller/state_scope';
+import { useController, useNotifier } from '@/common/controller/state_scope';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 import type { CountryEntry } from '../country_entry';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget';
 import type { FocusNode } from './focus_node';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setUpTestApp } from '../../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { CustomFieldWithTitleWidget } from '../custom_field_with_title_widget';
 import { CustomPasswordTextFieldWidget } from './custom_pass_textfeild_widget';
 import { FocusNode } from './focus_node';

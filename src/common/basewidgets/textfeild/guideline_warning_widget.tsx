@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget';
 import './guideline_warning_widget.css';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 export enum GuidelineStatus {
   warning = 'warning',

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The eye button that shows or hides a password. */
 export function PasswordVisibilityToggle({

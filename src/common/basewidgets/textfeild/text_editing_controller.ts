@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../controller/change_notifier';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
 
 /** The text of one input, owned by the screen; the field shows it and writes every change back. */
 export class TextEditingController extends ChangeNotifier {

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { CategoryIds, Product } from '@/features/product/domain/models/product';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
 import { Language } from '@/shared/product_editor/language';
-import { resetDemoProductEditor } from '../../../../demo/handlers/add_product_handlers';
-import { demoProductStore, resetDemoProducts } from '../../../../demo/handlers/product_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { memoryFile } from '../../../test/platform/file_picker_fake';
+import { memoryFile } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -13,9 +13,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { CategoryIds, Product } from '../../product/domain/models/product';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { resetDemoProductEditor } from '../../../../demo/handlers/add_product_handlers';
+import { demoProductStore, resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { AddProductModel } from '../domain/models/add_product_model';
 import { EditProductModel } from '../domain/models/edit_product_model';
 import { AddProductController } from './add_product_controller';

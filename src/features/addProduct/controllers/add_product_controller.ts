@@ -1,22 +1,22 @@
 import { createElement } from 'react';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { readController } from '@/common/controller/state_scope';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { AiController } from '@/features/ai/controllers/ai_controller';
+import type { AiMetaSEOModel } from '@/features/ai/domain/models/ai_models';
+import { CategoryController } from '@/features/product/controllers/category_controller';
+import { ProductController } from '@/features/product/controllers/product_controller';
+import { MetaSeoInfo, Product } from '@/features/product/domain/models/product';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { readSetupGuide } from '@/features/shop/domain/models/shop_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ApiChecker } from '@/helper/api_checker';
+import { isMap } from '@/helper/json_value';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import type { Language } from '@/shared/product_editor/language';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { readController } from '../../../common/controller/state_scope';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { ApiChecker } from '../../../helper/api_checker';
-import { isMap } from '../../../helper/json_value';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AiController } from '../../ai/controllers/ai_controller';
-import type { AiMetaSEOModel } from '../../ai/domain/models/ai_models';
-import { CategoryController } from '../../product/controllers/category_controller';
-import { ProductController } from '../../product/controllers/product_controller';
-import { MetaSeoInfo, Product } from '../../product/domain/models/product';
-import { ShopController } from '../../shop/controllers/shop_controller';
-import { readSetupGuide } from '../../shop/domain/models/shop_model';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import type { AddProductModel } from '../domain/models/add_product_model';
 import { DigitalVariationModel } from '../domain/models/digital_product_models';
 import { EditProductModel, type SeoInfo } from '../domain/models/edit_product_model';
@@ -411,7 +411,7 @@ export class AddProductController extends ChangeNotifier {
     if (response.isOk) {
       this.productCodeController.clear();
       // The route registry is reached when needed, so the form state does not pull in every screen.
-      const { Screens } = await import('../../../helper/screens');
+      const { Screens } = await import('@/helper/screens');
       navigatorKey.replaceAll(() => createElement(Screens.ProductListMenuScreen, { fromNotification: true }), {
         name: 'ProductListMenuScreen',
       });

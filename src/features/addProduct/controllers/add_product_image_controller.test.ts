@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../../common/controller/state_scope';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { setFilePicker } from '../../../platform/file_picker';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
-import { currentSnackKind, languageFile, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { setFilePicker } from '@/platform/file_picker';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
+import { currentSnackKind, languageFile, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { Attr } from '../domain/models/attribute_model';
 import { ImageModel } from '../domain/models/image_model';
 import { AddProductImageController } from './add_product_image_controller';

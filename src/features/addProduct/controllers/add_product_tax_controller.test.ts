@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../../common/controller/state_scope';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { TaxVatModel } from '../domain/models/tax_vat_model';
 import { taxLabel } from '../screens/add_product_next_screen';
 import { AddProductTaxController } from './add_product_tax_controller';

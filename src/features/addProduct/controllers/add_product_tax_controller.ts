@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { ApiChecker } from '../../../helper/api_checker';
-import { readOrReport } from '../../../helper/read_failure';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { ApiChecker } from '@/helper/api_checker';
+import { readOrReport } from '@/helper/read_failure';
 import { TaxVatModel } from '../domain/models/tax_vat_model';
 import { TaxVatSetupModel } from '../domain/models/tax_vat_setup_model';
 import type { AddProductServiceInterface } from '../domain/services/add_product_service_interface';

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../../common/controller/state_scope';
-import { setFilePicker } from '../../../platform/file_picker';
-import { FakeFilePicker, memoryFile } from '../../../test/platform/file_picker_fake';
+import { readController } from '@/common/controller/state_scope';
+import { setFilePicker } from '@/platform/file_picker';
+import { FakeFilePicker, memoryFile } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -9,7 +9,7 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
+} from '@/test/test_app';
 import { EditProductModel } from '../domain/models/edit_product_model';
 import { DigitalProductController, digitalFileRefusal } from './digital_product_controller';
 

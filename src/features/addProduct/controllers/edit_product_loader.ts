@@ -1,6 +1,6 @@
-import { readController } from '../../../common/controller/state_scope';
-import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
-import type { Product } from '../../product/domain/models/product';
+import { readController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
 import { AddProductController } from './add_product_controller';
 import { AddProductImageController } from './add_product_image_controller';
 import { hasVariations } from './product_form_opening';

@@ -1,7 +1,7 @@
-import { readController } from '../../../common/controller/state_scope';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { Product } from '../../product/domain/models/product';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { Product } from '@/features/product/domain/models/product';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddProductController } from './add_product_controller';
 import { AddProductTaxController } from './add_product_tax_controller';
 import { openPricingForm } from './product_form_opening';

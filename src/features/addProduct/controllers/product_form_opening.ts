@@ -1,7 +1,7 @@
-import { readController } from '../../../common/controller/state_scope';
-import { realText } from '../../../helper/json_value';
-import { PriceConverter } from '../../../helper/price_converter';
-import type { Product } from '../../product/domain/models/product';
+import { readController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { realText } from '@/helper/json_value';
+import { PriceConverter } from '@/helper/price_converter';
 import { AddProductController } from './add_product_controller';
 import { AddProductTaxController } from './add_product_tax_controller';
 import { VariationController } from './variation_controller';

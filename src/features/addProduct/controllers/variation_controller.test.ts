@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../../common/controller/state_scope';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { Product } from '../../product/domain/models/product';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { Product } from '@/features/product/domain/models/product';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { Attr } from '../domain/models/attribute_model';
 import { AddProductController } from './add_product_controller';
 import { AddProductImageController } from './add_product_image_controller';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { readController } from '../../../common/controller/state_scope';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddProductController } from '../controllers/add_product_controller';
 import { DigitalProductController } from '../controllers/digital_product_controller';
 import { optionListSpacerHeight } from '../widgets/author_publisher_inputs';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { Product } from '../../product/domain/models/product';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { Product } from '@/features/product/domain/models/product';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddProductController } from '../controllers/add_product_controller';
 import { AddProductTabView } from './add_product_tab_view';
 

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { useHorizontalSwipe } from '../../../common/basewidgets/use_horizontal_swipe';
-import { TabController } from '../../../common/controller/tab_controller';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Product } from '../../product/domain/models/product';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { useHorizontalSwipe } from '@/common/basewidgets/use_horizontal_swipe';
+import { TabController } from '@/common/controller/tab_controller';
+import type { Product } from '@/features/product/domain/models/product';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { openingDiscountText } from '../controllers/product_form_opening';
 import type { ProductCombinedData, ProductGeneralInfoData } from '../domain/models/product_tab_data';
 import { combinedSnapshot } from '../domain/models/product_tab_snapshots';

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
+import { readController } from '@/common/controller/state_scope';
+import type { TabController } from '@/common/controller/tab_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 import type { Language } from '@/shared/product_editor/language';
-import { readController } from '../../../common/controller/state_scope';
-import type { TabController } from '../../../common/controller/tab_controller';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
 import { AddProductController } from '../controllers/add_product_controller';
 
 /** Opens the AI assistant over tab 1; its sheets load with it. */

@@ -1,9 +1,12 @@
 import { HttpResponse, http } from 'msw';
-import { demoProductForms, resetDemoProductEditor } from '../../../../demo/handlers/add_product_handlers';
-import { demoProductStore, resetDemoProducts } from '../../../../demo/handlers/product_handlers';
-import { tagRefusal } from '../../../common/basewidgets/tag_input';
-import { readController } from '../../../common/controller/state_scope';
-import { memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
+import { tagRefusal } from '@/common/basewidgets/tag_input';
+import { readController } from '@/common/controller/state_scope';
+import { CategoryController } from '@/features/product/controllers/category_controller';
+import { Product } from '@/features/product/domain/models/product';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { ShopModel } from '@/features/shop/domain/models/shop_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import {
   currentSnackText,
   languageFile,
@@ -11,12 +14,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { CategoryController } from '../../product/controllers/category_controller';
-import { Product } from '../../product/domain/models/product';
-import { ShopController } from '../../shop/controllers/shop_controller';
-import { ShopModel } from '../../shop/domain/models/shop_model';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { demoProductForms, resetDemoProductEditor } from '../../../../demo/handlers/add_product_handlers';
+import { demoProductStore, resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { AddProductController } from '../controllers/add_product_controller';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
 import { AddProductTaxController } from '../controllers/add_product_tax_controller';

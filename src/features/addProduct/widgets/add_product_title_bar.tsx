@@ -1,6 +1,6 @@
-import { EditorTitleBar } from '../../../common/basewidgets/editor_title_bar';
-import type { TabController } from '../../../common/controller/tab_controller';
-import { getTranslated } from '../../../localization/language_constrants';
+import { EditorTitleBar } from '@/common/basewidgets/editor_title_bar';
+import type { TabController } from '@/common/controller/tab_controller';
+import { getTranslated } from '@/localization/language_constrants';
 
 const TAB_KEYS = ['general_info', 'variations', 'seo'] as const;
 let productTabs: string[] | undefined;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { EditorChip } from '../../../common/basewidgets/editor_chip';
-import { EditorSelect } from '../../../common/basewidgets/editor_select';
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { EditorChip } from '@/common/basewidgets/editor_chip';
+import { EditorSelect } from '@/common/basewidgets/editor_select';
+import { useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { DigitalProductController } from '../controllers/digital_product_controller';
-import '../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 
 const DELIVERY_TYPES = ['ready_after_sell', 'ready_product'] as const;
 const MAX_SPACER_HEIGHT = 300;

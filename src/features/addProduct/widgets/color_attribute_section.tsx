@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { EditorSwitch } from '../../../common/basewidgets/editor_switch';
-import { useController } from '../../../common/controller/state_scope';
-import { colorSuggestions } from '../../../helper/color_suggestions';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../shared/product_editor/add_product_section_widget';
-import { AiSparkleButton } from '../../../shared/product_editor/ai_sparkle_button';
-import { ChosenColorChips } from '../../../shared/product_editor/color_chip_list';
-import { AiController } from '../../ai/controllers/ai_controller';
-import type { Product } from '../../product/domain/models/product';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import type { ColorList } from '../../splash/domain/models/color_list';
+import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { EditorSwitch } from '@/common/basewidgets/editor_switch';
+import { useController } from '@/common/controller/state_scope';
+import { AiController } from '@/features/ai/controllers/ai_controller';
+import type { Product } from '@/features/product/domain/models/product';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { ColorList } from '@/features/splash/domain/models/color_list';
+import { colorSuggestions } from '@/helper/color_suggestions';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
+import { AiSparkleButton } from '@/shared/product_editor/ai_sparkle_button';
+import { ChosenColorChips } from '@/shared/product_editor/color_chip_list';
 import { AddProductController } from '../controllers/add_product_controller';
 import { VariationController } from '../controllers/variation_controller';
 import { AttributeViewWidget } from './attribute_view_widget';
 import { DigitalFileTypeBlock } from './digital_file_type_block';
-import '../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 
 /** "#RRGGBB" as a CSS colour; transparent without a code. */
 export function colorOfCode(code: string | undefined): string {

@@ -1,13 +1,13 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { PickedImage } from '../../../common/basewidgets/picked_image';
-import { useController } from '../../../common/controller/state_scope';
-import { ColorHelper } from '../../../helper/color_helper';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Product } from '../../product/domain/models/product';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { PickedImage } from '@/common/basewidgets/picked_image';
+import { useController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { ColorHelper } from '@/helper/color_helper';
+import { getTranslated } from '@/localization/language_constrants';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
 import { VariationController } from '../controllers/variation_controller';
-import '../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 
 /** WCAG relative luminance of an opaque colour, 0 (black) to 1 (white). */
 function luminance(hex: string): number {

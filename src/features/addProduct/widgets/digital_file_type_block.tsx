@@ -1,13 +1,13 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { EditorChip } from '../../../common/basewidgets/editor_chip';
-import { EditorSelect } from '../../../common/basewidgets/editor_select';
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../shared/product_editor/add_product_section_widget';
-import type { Product } from '../../product/domain/models/product';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { EditorChip } from '@/common/basewidgets/editor_chip';
+import { EditorSelect } from '@/common/basewidgets/editor_select';
+import { useController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
 import { DigitalProductController } from '../controllers/digital_product_controller';
-import '../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 
 export const FILE_TYPE_OPTIONS = ['Audio', 'Video', 'Document', 'Software'] as const;
 

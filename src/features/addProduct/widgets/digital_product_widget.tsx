@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { EditorSelect } from '../../../common/basewidgets/editor_select';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { filePicker, type PickedFile } from '../../../platform/file_picker';
-import type { Product } from '../../product/domain/models/product';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { EditorSelect } from '@/common/basewidgets/editor_select';
+import { readController, useController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { filePicker, type PickedFile } from '@/platform/file_picker';
 import type { AddProductController } from '../controllers/add_product_controller';
 import { DigitalProductController, digitalFileRefusal } from '../controllers/digital_product_controller';
-import '../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 
 const PRODUCT_TYPES = ['physical', 'digital'] as const;
 

@@ -1,11 +1,11 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { PickedImage } from '../../../common/basewidgets/picked_image';
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Product } from '../../product/domain/models/product';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { PickedImage } from '@/common/basewidgets/picked_image';
+import { useController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { getTranslated } from '@/localization/language_constrants';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
-import '../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 
 /** The picture search engines show for the product. */
 export function MetaImageTile({ product }: { product?: Product }) {

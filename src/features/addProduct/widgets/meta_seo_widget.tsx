@@ -1,11 +1,11 @@
-import { EditorSelect } from '../../../common/basewidgets/editor_select';
-import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { MetaSeoItem, SEO_ROBOTS_MARKS } from '../../../shared/product_editor/meta_seo_item';
-import type { MetaSeoInfo } from '../../product/domain/models/product';
+import { EditorSelect } from '@/common/basewidgets/editor_select';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { useController } from '@/common/controller/state_scope';
+import type { MetaSeoInfo } from '@/features/product/domain/models/product';
+import { getTranslated } from '@/localization/language_constrants';
+import { MetaSeoItem, SEO_ROBOTS_MARKS } from '@/shared/product_editor/meta_seo_item';
 import { AddProductController } from '../controllers/add_product_controller';
-import '../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 
 type Flag = 'noFollow' | 'noImageIndex' | 'noArchive' | 'noSnippet';
 

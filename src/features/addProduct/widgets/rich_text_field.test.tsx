@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { setUpTestApp } from '../../../test/test_app';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { setUpTestApp } from '@/test/test_app';
 import { RichTextField, sanitizeDescription, toEditorHtml } from './rich_text_field';
 
 beforeEach(async () => {

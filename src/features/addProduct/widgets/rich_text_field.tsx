@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { sanitizeHtml } from '../../../helper/html_sanitizer';
-import { getTranslated } from '../../../localization/language_constrants';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { sanitizeHtml } from '@/helper/html_sanitizer';
+import { getTranslated } from '@/localization/language_constrants';
 import './rich_text_field.css';
 
 const ALLOWED_TAGS = [

@@ -1,9 +1,9 @@
-import { EditorSelect, type EditorSelectOption } from '../../../common/basewidgets/editor_select';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { CategoryController } from '../../product/controllers/category_controller';
-import type { Product } from '../../product/domain/models/product';
+import { EditorSelect, type EditorSelectOption } from '@/common/basewidgets/editor_select';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { useController } from '@/common/controller/state_scope';
+import { CategoryController } from '@/features/product/controllers/category_controller';
+import type { Product } from '@/features/product/domain/models/product';
+import { getTranslated } from '@/localization/language_constrants';
 import { AddProductController } from '../controllers/add_product_controller';
 
 function options(

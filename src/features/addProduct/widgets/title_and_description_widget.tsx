@@ -1,13 +1,13 @@
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AiSparkleButton } from '../../../shared/product_editor/ai_sparkle_button';
-import { ProductNameField } from '../../../shared/product_editor/product_name_field';
-import { AiController } from '../../ai/controllers/ai_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { AiController } from '@/features/ai/controllers/ai_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { AiSparkleButton } from '@/shared/product_editor/ai_sparkle_button';
+import { ProductNameField } from '@/shared/product_editor/product_name_field';
 import type { AddProductController } from '../controllers/add_product_controller';
 import { RichTextField } from './rich_text_field';
-import '../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 
 /** One language's name and description, each with an AI button while the server has AI on. */
 export function TitleAndDescriptionWidget({

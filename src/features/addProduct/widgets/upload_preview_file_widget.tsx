@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Product } from '../../product/domain/models/product';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { getTranslated } from '@/localization/language_constrants';
 import { DigitalProductController } from '../controllers/digital_product_controller';
-import '../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 
 /** The preview file of a digital product: picked, stored, or removed. */
 export function UploadPreviewFileWidget({ product }: { product?: Product }) {

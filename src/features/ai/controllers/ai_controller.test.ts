@@ -1,12 +1,14 @@
 import { HttpResponse, http } from 'msw';
-import { demoAi, resetDemoAi } from '../../../../demo/handlers/ai_handlers';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { setFilePicker } from '../../../platform/file_picker';
-import { setImageCompressor } from '../../../platform/image_compressor';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
+import { AddProductController } from '@/features/addProduct/controllers/add_product_controller';
+import { AddProductTaxController } from '@/features/addProduct/controllers/add_product_tax_controller';
+import { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
+import { navigatorKey } from '@/helper/navigator_key';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { setFilePicker } from '@/platform/file_picker';
+import { setImageCompressor } from '@/platform/image_compressor';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import {
   browserOnline,
   currentSnackKind,
@@ -15,10 +17,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { AddProductController } from '../../addProduct/controllers/add_product_controller';
-import { AddProductTaxController } from '../../addProduct/controllers/add_product_tax_controller';
-import { TaxVatModel } from '../../addProduct/domain/models/tax_vat_model';
+} from '@/test/test_app';
+import { demoAi, resetDemoAi } from '../../../../demo/handlers/ai_handlers';
 import { AiController } from './ai_controller';
 
 withTestServer();

@@ -1,20 +1,20 @@
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { readController } from '@/common/controller/state_scope';
+import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
+import { type ApiResponse, ApiResponse as Response } from '@/data/model/response/base/api_response';
+import { AddProductController } from '@/features/addProduct/controllers/add_product_controller';
+import { AddProductTaxController } from '@/features/addProduct/controllers/add_product_tax_controller';
+import { aiVariationSource, VariationController } from '@/features/addProduct/controllers/variation_controller';
+import type { Product } from '@/features/product/domain/models/product';
+import { ApiChecker, type WordlessFailure } from '@/helper/api_checker';
+import { realText } from '@/helper/json_value';
+import { ProductHelper } from '@/helper/product_helper';
+import { getTranslated } from '@/localization/language_constrants';
+import { filePicker, type PickedFile } from '@/platform/file_picker';
+import { imageCompressor } from '@/platform/image_compressor';
 import type { Language } from '@/shared/product_editor/language';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { readController } from '../../../common/controller/state_scope';
-import { ApiErrorHandler } from '../../../data/datasource/remote/exception/api_error_handler';
-import { type ApiResponse, ApiResponse as Response } from '../../../data/model/response/base/api_response';
-import { ApiChecker, type WordlessFailure } from '../../../helper/api_checker';
-import { realText } from '../../../helper/json_value';
-import { ProductHelper } from '../../../helper/product_helper';
-import { getTranslated } from '../../../localization/language_constrants';
-import { filePicker, type PickedFile } from '../../../platform/file_picker';
-import { imageCompressor } from '../../../platform/image_compressor';
-import { AddProductController } from '../../addProduct/controllers/add_product_controller';
-import { AddProductTaxController } from '../../addProduct/controllers/add_product_tax_controller';
-import { aiVariationSource, VariationController } from '../../addProduct/controllers/variation_controller';
-import type { Product } from '../../product/domain/models/product';
 import {
   AiLimitModel,
   AiMetaSEOModel,

@@ -1,21 +1,17 @@
 import { createElement, useEffect, useState } from 'react';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { PickedImage } from '@/common/basewidgets/picked_image';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { AddProductController } from '@/features/addProduct/controllers/add_product_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
+import { AiAssistantChooser, AiPhotoSheetIntro, AiTitleSheetIntro } from '@/shared/product_editor/ai_sheet_texts';
 import type { Language } from '@/shared/product_editor/language';
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { PickedImage } from '../../../common/basewidgets/picked_image';
-import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
-import {
-  AiAssistantChooser,
-  AiPhotoSheetIntro,
-  AiTitleSheetIntro,
-} from '../../../shared/product_editor/ai_sheet_texts';
-import { AddProductController } from '../../addProduct/controllers/add_product_controller';
 import { AiController, type LanguageSelector } from '../controllers/ai_controller';
-import '../../../shared/product_editor/ai_sheet.css';
+import '@/shared/product_editor/ai_sheet.css';
 
 export interface AiSheetProps {
   languages?: readonly Language[];

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { readController } from '../../../common/controller/state_scope';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { AuctionAiController } from '../../auction/controllers/auction_ai_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { WholesaleAiController } from '../../wholesale/ai/controllers/wholesale_ai_controller';
+import { readController } from '@/common/controller/state_scope';
+import { AuctionAiController } from '@/features/auction/controllers/auction_ai_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { AiController } from '../controllers/ai_controller';
 import { GeneratesLeftCount } from './generates_left_count';
 

@@ -1,10 +1,10 @@
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AuctionAiController } from '../../auction/controllers/auction_ai_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { WholesaleAiController } from '../../wholesale/ai/controllers/wholesale_ai_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { AuctionAiController } from '@/features/auction/controllers/auction_ai_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { AiController } from '../controllers/ai_controller';
-import '../../../shared/product_editor/ai_sheet.css';
+import '@/shared/product_editor/ai_sheet.css';
 
 function GenerateCountRow({ count }: { count: number }) {
   return (

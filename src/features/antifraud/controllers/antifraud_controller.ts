@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import type { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { ApiErrorHandler } from '../../../data/datasource/remote/exception/api_error_handler';
-import { FormatError, isMap } from '../../../helper/json_value';
-import { getTranslated } from '../../../localization/language_constrants';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
+import { FormatError, isMap } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 import { AntifraudRestrictionsModel } from '../domain/models/antifraud_restrictions_model';
 
 export const ANTIFRAUD_URI = '/api/v6/seller/antifraud';

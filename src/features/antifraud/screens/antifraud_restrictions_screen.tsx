@@ -1,11 +1,11 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { checkmarkCircleOutline, notificationsOutline, warning } from 'ionicons/icons';
 import { createElement, type ReactNode, useEffect, useRef } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { showPlainSnackBar } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { AntifraudController } from '../controllers/antifraud_controller';
 import { type AntifraudRestriction, antifraudActionLabel } from '../domain/models/antifraud_restrictions_model';
 import { AppealDialog } from '../widgets/appeal_dialog';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 
 export const APPEAL_MIN_LENGTH = 10;
 const APPEAL_MAX_LENGTH = 2000;

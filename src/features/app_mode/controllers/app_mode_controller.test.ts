@@ -1,5 +1,5 @@
-import { readController } from '../../../common/controller/state_scope';
-import { setUpTestApp } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { setUpTestApp } from '@/test/test_app';
 import { AppMode, AppModeExtension } from '../domain/enums/app_mode';
 import { AppModeController } from './app_mode_controller';
 

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import type { PreferenceStore } from '../../../platform/preference_store';
-import { AppConstants } from '../../../utill/app_constants';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/utill/app_constants';
 import { AppMode, AppModeExtension } from '../domain/enums/app_mode';
 
 /** The business mode in force and the one-time welcome and tour bookkeeping, kept in the preferences. */

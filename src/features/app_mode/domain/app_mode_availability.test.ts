@@ -1,8 +1,8 @@
+import { readController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { type DemoScenario, demoScenario } from '../../../../demo/scenario';
-import { readController } from '../../../common/controller/state_scope';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import { AppModeController } from '../controllers/app_mode_controller';
 import { AppModeAvailability } from './app_mode_availability';
 import { AppMode } from './enums/app_mode';

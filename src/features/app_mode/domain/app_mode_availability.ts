@@ -1,6 +1,6 @@
-import { readController } from '../../../common/controller/state_scope';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { AppModeController } from '../controllers/app_mode_controller';
 import { AppMode } from './enums/app_mode';
 

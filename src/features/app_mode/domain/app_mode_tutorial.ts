@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { readController } from '../../../common/controller/state_scope';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { readController } from '@/common/controller/state_scope';
 import { AppModeController } from '../controllers/app_mode_controller';
 import { AppModeAvailability } from './app_mode_availability';
 import type { AppMode } from './enums/app_mode';

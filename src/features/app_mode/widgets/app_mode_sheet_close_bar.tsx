@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The close button across the top of the mode sheets. */
 export function AppModeSheetCloseBar({ onClose }: { onClose: () => void }) {

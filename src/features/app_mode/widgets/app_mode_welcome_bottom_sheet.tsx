@@ -1,6 +1,6 @@
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import { type AppMode, AppModeExtension } from '../domain/enums/app_mode';
 import './app_mode_widgets.css';
 import { AppModeSheetCloseBar } from './app_mode_sheet_close_bar';

@@ -1,15 +1,14 @@
 import { HttpResponse, http } from 'msw';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container';
+import { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { setFilePicker } from '@/platform/file_picker';
 import { Language } from '@/shared/product_editor/language';
-import { editorTime } from '../../../../demo/data/auction_editor';
-import { demoAuctionForms, resetDemoAuctionEditor } from '../../../../demo/handlers/auction_editor_handlers';
-import { demoAuctionStore, resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../common/controller/state_scope';
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { setFilePicker } from '../../../platform/file_picker';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -18,9 +17,10 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { TaxVatModel } from '../../addProduct/domain/models/tax_vat_model';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { editorTime } from '../../../../demo/data/auction_editor';
+import { demoAuctionForms, resetDemoAuctionEditor } from '../../../../demo/handlers/auction_editor_handlers';
+import { demoAuctionStore, resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
 import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
 import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
 import { VideoUploadType } from '../domain/enum/video_upload_type';

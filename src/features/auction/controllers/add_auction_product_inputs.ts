@@ -1,5 +1,5 @@
-import type { PickedFile } from '../../../platform/file_picker';
-import type { TaxVatModel } from '../../addProduct/domain/models/tax_vat_model';
+import type { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
+import type { PickedFile } from '@/platform/file_picker';
 import type { VideoUploadType } from '../domain/enum/video_upload_type';
 import type { AuctionProduct } from '../domain/models/auction_product_model';
 import type { AuctionSeoValues } from '../domain/models/auction_seo_values';

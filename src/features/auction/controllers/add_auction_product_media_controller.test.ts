@@ -1,10 +1,10 @@
-import { readController } from '../../../common/controller/state_scope';
-import { type PickedFile, setFilePicker } from '../../../platform/file_picker';
-import { setVideoThumbnailer } from '../../../platform/video_thumbnail';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
-import { FakeVideoThumbnailer } from '../../../test/platform/video_thumbnail_fake';
-import { currentSnackKind, currentSnackText, languageFile, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { type PickedFile, setFilePicker } from '@/platform/file_picker';
+import { setVideoThumbnailer } from '@/platform/video_thumbnail';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
+import { FakeVideoThumbnailer } from '@/test/platform/video_thumbnail_fake';
+import { currentSnackKind, currentSnackText, languageFile, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AuctionProduct } from '../domain/models/auction_product_model';
 import { AddAuctionProductController } from './add_auction_product_controller';
 import { AddAuctionProductMediaController } from './add_auction_product_media_controller';

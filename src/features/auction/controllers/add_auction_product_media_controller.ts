@@ -1,14 +1,14 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { readController } from '../../../common/controller/state_scope';
-import { ImageValidationHelper } from '../../../helper/image_size_checker';
-import { pickVideoFile } from '../../../helper/video_file_picker';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { PickedFile } from '../../../platform/file_picker';
-import { videoThumbnailer } from '../../../platform/video_thumbnail';
-import { MediaFileModel } from '../../chat/domain/models/media_file_model';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { VIDEO_THUMBNAIL } from '../../wholesale/addWholesaleProduct/domain/models/video_upload_type';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { readController } from '@/common/controller/state_scope';
+import { MediaFileModel } from '@/features/chat/domain/models/media_file_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { VIDEO_THUMBNAIL } from '@/features/wholesale/addWholesaleProduct/domain/models/video_upload_type';
+import { ImageValidationHelper } from '@/helper/image_size_checker';
+import { pickVideoFile } from '@/helper/video_file_picker';
+import { getTranslated } from '@/localization/language_constrants';
+import type { PickedFile } from '@/platform/file_picker';
+import { videoThumbnailer } from '@/platform/video_thumbnail';
 import type { AuctionProduct } from '../domain/models/auction_product_model';
 import { AddAuctionProductController } from './add_auction_product_controller';
 

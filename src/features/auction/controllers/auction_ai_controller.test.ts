@@ -1,13 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { DEMO_AUCTION_AI_PHOTO_NAME } from '../../../../demo/data/auction_editor';
-import { demoAi, resetDemoAi } from '../../../../demo/handlers/ai_handlers';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { type PickedFile, setFilePicker } from '../../../platform/file_picker';
-import { type ImageCompressor, setImageCompressor } from '../../../platform/image_compressor';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { type PickedFile, setFilePicker } from '@/platform/file_picker';
+import { type ImageCompressor, setImageCompressor } from '@/platform/image_compressor';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -16,7 +14,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
+} from '@/test/test_app';
+import { DEMO_AUCTION_AI_PHOTO_NAME } from '../../../../demo/data/auction_editor';
+import { demoAi, resetDemoAi } from '../../../../demo/handlers/ai_handlers';
 import { AuctionAiController } from './auction_ai_controller';
 
 withTestServer();

@@ -1,8 +1,8 @@
+import { readController } from '@/common/controller/state_scope';
+import { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
 import { Language } from '@/shared/product_editor/language';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { makeDemoAuctions } from '../../../../demo/data/auctions';
-import { readController } from '../../../common/controller/state_scope';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { TaxVatModel } from '../../addProduct/domain/models/tax_vat_model';
 import { AuctionBrandModel } from '../brand/domain/models/auction_brand_model';
 import { AuctionCategoryModel } from '../category/domain/models/auction_category_model';
 import { VideoUploadType } from '../domain/enum/video_upload_type';

@@ -1,8 +1,8 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { isEmbedLink } from '../../../helper/embed_link';
-import { checkedField } from '../../../helper/money_fields';
-import type { AmountCheck } from '../../../helper/typed_amount';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { isEmbedLink } from '@/helper/embed_link';
+import { checkedField } from '@/helper/money_fields';
+import type { AmountCheck } from '@/helper/typed_amount';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { VideoUploadType } from '../domain/enum/video_upload_type';
 import type { AuctionInfoInput, GeneralInfoInput, TextField } from './add_auction_product_inputs';
 

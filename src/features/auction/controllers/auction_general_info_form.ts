@@ -1,8 +1,8 @@
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { TabController } from '@/common/controller/tab_controller';
+import { realText } from '@/helper/json_value';
 import type { Language } from '@/shared/product_editor/language';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { TabController } from '../../../common/controller/tab_controller';
-import { realText } from '../../../helper/json_value';
 import type { AuctionBrandModel } from '../brand/domain/models/auction_brand_model';
 import type { AuctionCategoryModel } from '../category/domain/models/auction_category_model';
 import { VideoUploadType } from '../domain/enum/video_upload_type';

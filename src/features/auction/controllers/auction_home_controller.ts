@@ -1,10 +1,10 @@
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../helper/api_checker';
-import { isMap, type JsonMap, lenientNumberList, pageRecords } from '../../../helper/json_value';
-import { readOrReport } from '../../../helper/read_failure';
-import { HomeTabControllerBase } from '../../../shared/home/home_tab_controller_base';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { isMap, type JsonMap, lenientNumberList, pageRecords } from '@/helper/json_value';
+import { readOrReport } from '@/helper/read_failure';
+import { HomeTabControllerBase } from '@/shared/home/home_tab_controller_base';
 import {
   AuctionBidAnalyticsModel,
   AuctionBusinessAnalyticsModel,

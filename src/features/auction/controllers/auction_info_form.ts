@@ -1,9 +1,9 @@
-import { TagInputController } from '../../../common/basewidgets/tag_input_controller';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { parseIso8601, UtcDateTime } from '../../../helper/date_converter';
-import { realText } from '../../../helper/json_value';
-import type { TaxVatModel } from '../../addProduct/domain/models/tax_vat_model';
+import { TagInputController } from '@/common/basewidgets/tag_input_controller';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
+import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
+import { realText } from '@/helper/json_value';
 import type { AuctionProduct } from '../domain/models/auction_product_model';
 import type { AuctionInfoData } from '../domain/models/auctionAi/auction_info_model';
 import type { AuctionVatTaxController } from '../vatTax/controllers/auction_vat_tax_controller';

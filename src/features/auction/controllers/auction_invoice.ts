@@ -1,6 +1,6 @@
-import { isMap, textForm } from '../../../helper/json_value';
-import { fileDownloads, safeFileName } from '../../../platform/downloads';
-import { storagePermission } from '../../../platform/permissions';
+import { isMap, textForm } from '@/helper/json_value';
+import { fileDownloads, safeFileName } from '@/platform/downloads';
+import { storagePermission } from '@/platform/permissions';
 
 /** The invoice's bytes from a reply: the "data" byte list, else the Base64 text; none when neither reads. */
 export function auctionInvoiceBytes(body: unknown): Uint8Array | undefined {

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoAuctionStore, resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { AuctionStatus } from '../domain/enum/auction_status';
 import { AuctionFilterParams, SortBy } from '../domain/models/auction_filter_model';
 import type { AuctionProductListModel } from '../domain/models/auction_product_model';

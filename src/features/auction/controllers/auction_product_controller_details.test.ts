@@ -1,9 +1,10 @@
 import { HttpResponse, http } from 'msw';
-import { resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../common/controller/state_scope';
-import { setFileDownloads } from '../../../platform/downloads';
-import { FakeFileDownloads } from '../../../test/platform/downloads_fake';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
+import type { WalletController } from '@/features/wallet/controllers/wallet_controller';
+import { MethodModel } from '@/features/wallet/domain/models/method_model';
+import { setFileDownloads } from '@/platform/downloads';
+import { FakeFileDownloads } from '@/test/platform/downloads_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -11,9 +12,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import type { WalletController } from '../../wallet/controllers/wallet_controller';
-import { MethodModel } from '../../wallet/domain/models/method_model';
+} from '@/test/test_app';
+import { resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
 import { AuctionProductController } from './auction_product_controller';
 
 withTestServer();

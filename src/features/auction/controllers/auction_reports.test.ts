@@ -1,8 +1,8 @@
 import { delay, HttpResponse, http } from 'msw';
-import { readController } from '../../../common/controller/state_scope';
-import { PriceConverter } from '../../../helper/price_converter';
-import { type SeenRequest, seenRequests } from '../../../test/received_requests';
-import { loadLanguage, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { PriceConverter } from '@/helper/price_converter';
+import { type SeenRequest, seenRequests } from '@/test/received_requests';
+import { loadLanguage, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AuctionStatus } from '../domain/enum/auction_status';
 import {
   AuctionDetailModel,

@@ -1,5 +1,5 @@
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
 import type { AuctionProduct } from '../domain/models/auction_product_model';
 import type { AuctionSEO } from '../domain/models/auctionAi/auction_seo_model';
 import type { SeoFields } from './add_auction_product_controller';

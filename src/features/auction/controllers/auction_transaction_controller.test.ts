@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
-import { readController } from '../../../common/controller/state_scope';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { AuctionTransactionListModel } from '../domain/models/auction_transaction_model';
 import { AuctionTransactionController } from '../transaction/auction_transaction_controller';
 import { transactionRangeProblem } from '../widgets/auction_transaction_filter_bottom_sheet';

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../../common/controller/state_scope';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
 import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
 

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../helper/api_checker';
-import { readOrReport } from '../../../helper/read_failure';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { readOrReport } from '@/helper/read_failure';
 
 /** The marketplace's auction lookups are small: one page of this size holds them all. */
 export const LOOKUP_LIMIT = 200;

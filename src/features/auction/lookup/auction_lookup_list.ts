@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, pageRecords } from '../../../helper/json_value';
+import { isMap, type JsonMap, pageRecords } from '@/helper/json_value';
 
 /** The entries of a lookup reply: "data" of "content" (or of the body), read entry by entry. */
 export function readLookupList<T>(body: unknown, read: (json: JsonMap) => T): T[] {

@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '@/helper/date_converter';
 import { AuctionStatus, AuctionStatusExtension } from '../domain/enum/auction_status';
 import type { AuctionCounts, AuctionProduct } from '../domain/models/auction_product_model';
 import type { AuctionCardWidgetProps } from '../widgets/auction_card_widget';

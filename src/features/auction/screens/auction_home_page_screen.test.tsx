@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { type SeenRequest, seenRequests } from '../../../test/received_requests';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
+import { type SeenRequest, seenRequests } from '@/test/received_requests';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { AuctionHomePageScreen } from './auction_home_page_screen';
 
 withTestServer();

@@ -1,9 +1,9 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect } from 'react';
-import { afterNextPaint } from '../../../common/basewidgets/after_first_drawing';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { HomeBarWidget } from '../../../shared/home/home_bar_widget';
-import { NotificationController } from '../../notification/controllers/notification_controller';
+import { afterNextPaint } from '@/common/basewidgets/after_first_drawing';
+import { readController, useController } from '@/common/controller/state_scope';
+import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { HomeBarWidget } from '@/shared/home/home_bar_widget';
 import { AuctionHomeController } from '../controllers/auction_home_controller';
 import { AuctionBidAnalyticsWidget } from '../widgets/auction_bid_analytics_widget';
 import { AuctionBusinessAnalyticsWidget } from '../widgets/auction_business_analytics_widget';

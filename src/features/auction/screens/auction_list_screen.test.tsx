@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoAuctionStore, resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { AuctionListScreen, type AuctionListScreenProps } from './auction_list_screen';
 
 withTestServer();

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { holdIdleCallbacks } from '../../../test/held_idle';
-import { onStoppedClock } from '../../../test/stopped_clock';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { holdIdleCallbacks } from '@/test/held_idle';
+import { onStoppedClock } from '@/test/stopped_clock';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { _formatDuration } from '../widgets/auction_countdown';
 import { AuctionSalesReportScreen } from './auction_sales_report_screen';
 import { AuctionTaxReportScreen } from './auction_tax_report_screen';

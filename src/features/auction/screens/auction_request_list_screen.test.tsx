@@ -1,9 +1,9 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { AuctionCounts, AuctionProductListModel } from '../domain/models/auction_product_model';
 import { AuctionRequestListScreen, requestTabCounts } from './auction_request_list_screen';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { demoFulfilmentLog, resetDemoFulfilment } from '../../../../demo/handlers/auction_fulfilment_handlers';
-import { demoAuctionStore, resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { setPaymentView } from '../../../platform/payment_view';
-import { FakePaymentView } from '../../../test/platform/payment_view_fake';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { ChatController } from '@/features/chat/controllers/chat_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { PriceConverter } from '@/helper/price_converter';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { setPaymentView } from '@/platform/payment_view';
+import { FakePaymentView } from '@/test/platform/payment_view_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -18,9 +18,9 @@ import {
   TEST_ORIGIN,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { ChatController } from '../../chat/controllers/chat_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { demoFulfilmentLog, resetDemoFulfilment } from '../../../../demo/handlers/auction_fulfilment_handlers';
+import { demoAuctionStore, resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AuctionDetailsScreen } from './auction_details_screen';
 

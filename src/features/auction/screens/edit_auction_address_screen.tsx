@@ -1,18 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_widget';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { showPlainSnackBar } from '@/common/basewidgets/custom_snackbar_widget';
 import {
   CustomTextFieldWidget,
   type TextCapitalization,
   type TextInputAction,
   TextInputType,
-} from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+} from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import type { AuctionAddressInfo } from '../domain/models/auction_product_details_model';
 import '../widgets/biddingDetails/bidding_details.css';

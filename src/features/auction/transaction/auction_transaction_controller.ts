@@ -1,10 +1,10 @@
 import { format, startOfDay } from 'date-fns';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiChecker } from '../../../helper/api_checker';
-import { dateLocale } from '../../../helper/date_locale';
-import { type DatePickerOptions, showDatePicker } from '../../../helper/date_picker';
-import { LatestRequest } from '../../../helper/latest_request';
-import { readOrReport } from '../../../helper/read_failure';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiChecker } from '@/helper/api_checker';
+import { dateLocale } from '@/helper/date_locale';
+import { type DatePickerOptions, showDatePicker } from '@/helper/date_picker';
+import { LatestRequest } from '@/helper/latest_request';
+import { readOrReport } from '@/helper/read_failure';
 import { AuctionTransactionListModel, type AuctionTransactionModel } from '../domain/models/auction_transaction_model';
 import type { AuctionTransactionServiceInterface } from './auction_transaction_repository_interface';
 

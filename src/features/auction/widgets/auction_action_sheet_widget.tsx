@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, createOutline, eyeOutline, refreshOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AnchoredMenuWidget } from '../../../common/basewidgets/anchored_menu_widget';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { getTranslated } from '../../../localization/language_constrants';
+import { AnchoredMenuWidget } from '@/common/basewidgets/anchored_menu_widget';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuctionMenuAction } from './auction_menu_action';
 
 const LABELS: Record<AuctionMenuAction, string> = {

@@ -1,6 +1,6 @@
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { useController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
 import { openAuctionEditor } from './auction_navigation';
 import './auction_list_body.css';

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { peopleOutline, statsChartOutline, trendingUpOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { useController } from '../../../common/controller/state_scope';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { useController } from '@/common/controller/state_scope';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuctionHomeController } from '../controllers/auction_home_controller';
 import { AuctionBidAnalyticsModel } from '../domain/models/auction_home_stats_model';
 import { AuctionColors, ink } from './auction_report_colors';

@@ -1,6 +1,6 @@
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { HomeAnalyticsCard } from '../../../shared/home/home_analytics_card';
+import { useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
+import { HomeAnalyticsCard } from '@/shared/home/home_analytics_card';
 import { AuctionHomeController } from '../controllers/auction_home_controller';
 import { AuctionBusinessAnalyticsModel } from '../domain/models/auction_home_stats_model';
 import { AuctionColors } from './auction_report_colors';

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOutline } from 'ionicons/icons';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import { pluralText } from '../../../localization/plural';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { AuctionStatus } from '../domain/enum/auction_status';
 import { getRemainingDuration } from './auction_remaining_time';
 import { getSellerCreatedAuctionStatusColor } from './auction_status_color';

@@ -1,4 +1,4 @@
-import { loadLanguage } from '../../../test/test_app';
+import { loadLanguage } from '@/test/test_app';
 import { AuctionStatus } from '../domain/enum/auction_status';
 import { headerTimeText } from './auction_card_parts';
 import { AuctionMenuAction as A, auctionMenuEntries } from './auction_menu_action';

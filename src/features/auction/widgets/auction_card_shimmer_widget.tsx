@@ -1,4 +1,4 @@
-import '../../../common/basewidgets/loaders.css';
+import '@/common/basewidgets/loaders.css';
 import './auction_card_widget.css';
 
 const block = (className: string) => <span className={`app-shimmer__fill auction-shimmer__block ${className}`} />;

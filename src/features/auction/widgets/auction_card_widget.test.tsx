@@ -1,8 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { AuctionDialogType } from '../domain/enum/auction_dialog_type';
 import { AuctionStatus } from '../domain/enum/auction_status';
 import { AuctionCardWidget, type AuctionCardWidgetProps, AuctionMenuAction } from './auction_card_widget';

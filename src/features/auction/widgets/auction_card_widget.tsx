@@ -1,8 +1,8 @@
 import { IonIcon, IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useAfterFirstDrawing } from '../../../common/basewidgets/after_first_drawing';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AuctionStatus } from '../domain/enum/auction_status';
 import type { AuctionProduct } from '../domain/models/auction_product_model';
 import { AuctionActionSheetWidget } from './auction_action_sheet_widget';

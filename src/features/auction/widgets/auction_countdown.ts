@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { filledText } from '../../../localization/language_constrants';
+import { filledText } from '@/localization/language_constrants';
 
 /** Hours, minutes and seconds of a duration in the interface language, without leading zeros or days: 93,784 s is "26h 3m 4s". */
 export function _formatDuration(milliseconds: number): string {

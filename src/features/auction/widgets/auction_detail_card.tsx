@@ -1,6 +1,6 @@
-import { CustomImageWidget, DEFAULT_IMAGE_PLACEHOLDER } from '../../../common/basewidgets/custom_image_widget';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomImageWidget, DEFAULT_IMAGE_PLACEHOLDER } from '@/common/basewidgets/custom_image_widget';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AuctionStatus } from '../domain/enum/auction_status';
 import type { AuctionDetailModel } from '../domain/models/auction_sales_report_model';
 import { ink } from './auction_report_colors';

@@ -1,6 +1,6 @@
 import { IonRange } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { EndingTimeUnit } from '../domain/models/auction_filter_model';
 import type { RangeDraft } from './auction_filter_draft';
 

@@ -1,11 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
-import { currentSnackText, loadLanguage, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
+import { currentSnackText, loadLanguage, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
 import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
 import { AuctionProductController } from '../controllers/auction_product_controller';

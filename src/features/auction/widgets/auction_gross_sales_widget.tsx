@@ -1,5 +1,5 @@
-import { useController } from '../../../common/controller/state_scope';
-import { HomeEarningChartCard } from '../../../shared/home/home_earning_chart_card';
+import { useController } from '@/common/controller/state_scope';
+import { HomeEarningChartCard } from '@/shared/home/home_earning_chart_card';
 import { AuctionHomeController } from '../controllers/auction_home_controller';
 
 /** Gross sales against the commission given, over the chosen period. */

@@ -1,9 +1,9 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
-import type { ScrollController } from '../../../common/controller/scroll_controller';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import type { ScrollController } from '@/common/controller/scroll_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AuctionProduct, AuctionProductListModel } from '../domain/models/auction_product_model';
 import { AuctionCardShimmerList } from './auction_card_shimmer_widget';
 import './auction_card_widget.css';

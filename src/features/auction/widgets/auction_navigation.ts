@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 import type { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
 import type { AuctionProduct } from '../domain/models/auction_product_model';
 

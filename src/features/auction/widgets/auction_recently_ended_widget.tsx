@@ -1,5 +1,5 @@
-import { TitleRowWidget } from '../../../common/basewidgets/title_row_widget';
-import { getTranslated } from '../../../localization/language_constrants';
+import { TitleRowWidget } from '@/common/basewidgets/title_row_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AuctionRecentlyEndedModel } from '../domain/models/auction_home_stats_model';
 import { openAuctionList } from './auction_home_links';
 import { AuctionRecentlyEndedCardWidget } from './auction_recently_ended_card_widget';

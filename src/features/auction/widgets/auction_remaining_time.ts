@@ -1,5 +1,5 @@
-import { parseIso8601, UtcDateTime } from '../../../helper/date_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
+import { getTranslated } from '@/localization/language_constrants';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

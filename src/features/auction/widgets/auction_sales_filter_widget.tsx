@@ -1,14 +1,14 @@
 import { format, startOfDay } from 'date-fns';
 import { useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
-import { dateLocale } from '../../../helper/date_locale';
-import { type DatePickerOptions, showDatePicker } from '../../../helper/date_picker';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
-import { RefundDateFilterMenu } from '../../../shared/refund/refund_date_filter_menu';
-import '../../../shared/refund/refund.css';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
+import { dateLocale } from '@/helper/date_locale';
+import { type DatePickerOptions, showDatePicker } from '@/helper/date_picker';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
+import { RefundDateFilterMenu } from '@/shared/refund/refund_date_filter_menu';
+import '@/shared/refund/refund.css';
 
 export const SALES_PERIODS = ['all_time', 'today', 'this_week', 'this_month', 'custom_date'] as const;
 export type SalesPeriod = (typeof SALES_PERIODS)[number];

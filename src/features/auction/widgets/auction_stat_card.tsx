@@ -1,7 +1,7 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { TapTooltip } from '../../../common/basewidgets/tap_tooltip';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { TapTooltip } from '@/common/basewidgets/tap_tooltip';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { ink } from './auction_report_colors';
 
 export interface AuctionStatCardProps {

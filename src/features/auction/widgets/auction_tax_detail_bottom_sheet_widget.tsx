@@ -1,5 +1,5 @@
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AuctionOrderTransaction } from '../domain/models/auction_vat_report_model';
 import { _StatusBadge } from './auction_tax_status_badge';
 import { auctionVatAmount, vatCreatedAt } from './auction_vat_text';

@@ -1,4 +1,4 @@
-import { rateLabel } from '../../../helper/percent_text';
+import { rateLabel } from '@/helper/percent_text';
 import type { AuctionTypeWiseTaxes } from '../domain/models/auction_vat_report_model';
 import { auctionVatAmount } from './auction_vat_text';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AuctionOrderTransaction } from '../domain/models/auction_vat_report_model';
 import { AuctionTaxDetailBottomSheetWidget } from './auction_tax_detail_bottom_sheet_widget';
 import { _StatusBadge } from './auction_tax_status_badge';

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuctionColors, ink } from './auction_report_colors';
 
 /** The colour of a delivery state, whatever its letter case. */

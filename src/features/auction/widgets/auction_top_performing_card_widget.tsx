@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOutline, timerOutline } from 'ionicons/icons';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomImageWidget, DEFAULT_IMAGE_PLACEHOLDER } from '../../../common/basewidgets/custom_image_widget';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget, DEFAULT_IMAGE_PLACEHOLDER } from '@/common/basewidgets/custom_image_widget';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AuctionTopPerformingModel } from '../domain/models/auction_home_stats_model';
 import { _formatDuration, useCountdown } from './auction_countdown';
 import { openAuctionDetails } from './auction_navigation';

@@ -1,9 +1,9 @@
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_picker_widget';
-import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { CustomDatePickerWidget } from '@/common/basewidgets/custom_date_picker_widget';
+import { showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
+import { useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuctionTransactionController } from '../transaction/auction_transaction_controller';
 import './auction_reports.css';
 

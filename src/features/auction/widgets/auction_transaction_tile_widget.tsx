@@ -1,7 +1,7 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuctionColors, ink } from './auction_report_colors';
 
 export enum TransactionType {

@@ -1,5 +1,5 @@
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { PriceConverter } from '../../../helper/price_converter';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { PriceConverter } from '@/helper/price_converter';
 
 /** An amount of the VAT report; a figure the server left out shows a dash, not a made-up 0. */
 export function auctionVatAmount(amount: number | undefined): string {

@@ -1,16 +1,23 @@
 import { HttpResponse, http } from 'msw';
-import { makeDemoConfig } from '../../../../demo/data/config';
-import { demoSellerAccount, resetDemoSellerState } from '../../../../demo/data/seller_account';
-import { readController } from '../../../common/controller/state_scope';
-import { ApiResponse } from '../../../data/model/response/base/api_response';
-import { sl } from '../../../di_container';
-import { ApiChecker } from '../../../helper/api_checker';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { setPhoneAuth, UnavailablePhoneAuth } from '../../../platform/phone_auth';
-import { setSecureStorage } from '../../../platform/secure_storage';
-import { FakePhoneAuth } from '../../../test/platform/phone_auth_fake';
-import { FakeSecureStorage } from '../../../test/platform/secure_storage_fake';
+import { readController } from '@/common/controller/state_scope';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { sl } from '@/di_container';
+import { AddProductController } from '@/features/addProduct/controllers/add_product_controller';
+import { OrderEditController } from '@/features/order_edit/controllers/order_edit_controller';
+import { CartController } from '@/features/pos/controllers/cart_controller';
+import { configureShop, demoPosProduct, simpleLine } from '@/features/pos/pos_test_support';
+import { Product } from '@/features/product/domain/models/product';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { ShopModel } from '@/features/shop/domain/models/shop_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ConfigModel } from '@/features/splash/domain/models/config_model';
+import { ApiChecker } from '@/helper/api_checker';
+import { navigatorKey } from '@/helper/navigator_key';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { setPhoneAuth, UnavailablePhoneAuth } from '@/platform/phone_auth';
+import { setSecureStorage } from '@/platform/secure_storage';
+import { FakePhoneAuth } from '@/test/platform/phone_auth_fake';
+import { FakeSecureStorage } from '@/test/platform/secure_storage_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -18,16 +25,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { AddProductController } from '../../addProduct/controllers/add_product_controller';
-import { OrderEditController } from '../../order_edit/controllers/order_edit_controller';
-import { CartController } from '../../pos/controllers/cart_controller';
-import { configureShop, demoPosProduct, simpleLine } from '../../pos/pos_test_support';
-import { Product } from '../../product/domain/models/product';
-import { ShopController } from '../../shop/controllers/shop_controller';
-import { ShopModel } from '../../shop/domain/models/shop_model';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+} from '@/test/test_app';
+import { makeDemoConfig } from '../../../../demo/data/config';
+import { demoSellerAccount, resetDemoSellerState } from '../../../../demo/data/seller_account';
 import { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { FromPage } from '../enums/from_page';
 import { AuthController } from './auth_controller';

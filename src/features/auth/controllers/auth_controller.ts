@@ -1,24 +1,24 @@
 import { createElement } from 'react';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { readController } from '../../../common/controller/state_scope';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { ErrorResponse } from '../../../data/model/response/base/error_response';
-import type { ResponseModel } from '../../../data/model/response/response_model';
-import { loadFeatureRegistrations } from '../../../di_container_core';
-import { ApiChecker } from '../../../helper/api_checker';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { StringExtension } from '../../../helper/string_extension';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { PickedFile } from '../../../platform/file_picker';
-import { PHONE_AUTH_UNAVAILABLE, phoneAuth } from '../../../platform/phone_auth';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import type { ConfigModel } from '../../splash/domain/models/config_model';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { readController } from '@/common/controller/state_scope';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ErrorResponse } from '@/data/model/response/base/error_response';
+import type { ResponseModel } from '@/data/model/response/response_model';
+import { loadFeatureRegistrations } from '@/di_container_core';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { ConfigModel } from '@/features/splash/domain/models/config_model';
+import { ApiChecker } from '@/helper/api_checker';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { StringExtension } from '@/helper/string_extension';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import type { PickedFile } from '@/platform/file_picker';
+import { PHONE_AUTH_UNAVAILABLE, phoneAuth } from '@/platform/phone_auth';
 import type { RegisterModel } from '../domain/models/register_model';
 import { signInFailureText } from '../domain/services/auth_service';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
@@ -155,9 +155,9 @@ export class AuthController extends ChangeNotifier {
     // the point of sale's, nor the features' registrations.
     await loadFeatureRegistrations();
     const [{ ShopController }, { CartController }, { resetAccountState }] = await Promise.all([
-      import('../../shop/controllers/shop_controller'),
-      import('../../pos/controllers/cart_controller'),
-      import('../../menu/account_state'),
+      import('@/features/shop/controllers/shop_controller'),
+      import('@/features/pos/controllers/cart_controller'),
+      import('@/features/menu/account_state'),
     ]);
     readController(ShopController).clearShopModel();
     // Pictures picked for this seller's shop update would otherwise go with the next seller's.
@@ -400,7 +400,7 @@ export class AuthController extends ChangeNotifier {
     if (response.response && (status === 200 || status === 201)) {
       this.isLoading = false;
       this.emptyRegistrationData();
-      const { ShopController } = await import('../../shop/controllers/shop_controller');
+      const { ShopController } = await import('@/features/shop/controllers/shop_controller');
       readController(ShopController).clearShopModel();
       showCustomSnackBarWidget(getTranslated('you_are_successfully_registered'));
     } else {
@@ -439,7 +439,7 @@ export class AuthController extends ChangeNotifier {
       this.secondaryBanner = undefined;
     } else {
       // The picker's checks come with the registration form, not with the sign-in form.
-      const { ImageValidationHelper } = await import('../../../helper/image_size_checker');
+      const { ImageValidationHelper } = await import('@/helper/image_size_checker');
       const image = await ImageValidationHelper.validateAndPickImage('gallery');
       if (image) {
         if (forProfileImage) this.profileImage = image;

@@ -1,8 +1,8 @@
 import { createElement, useEffect } from 'react';
-import { useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { preloadScreens, type ScreenName, Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { preloadScreens, type ScreenName, Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuthController } from '../controllers/auth_controller';
 import { LoginScreen } from './login_screen';
 import './auth_screen.css';

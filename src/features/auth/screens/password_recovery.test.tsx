@@ -2,15 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { makeDemoConfig } from '../../../../demo/data/config';
-import { demoRecoveryCode, resetDemoSellerState } from '../../../../demo/data/seller_account';
-import { demoScenario } from '../../../../demo/scenario';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { setPhoneAuth, UnavailablePhoneAuth } from '../../../platform/phone_auth';
-import { FakePhoneAuth } from '../../../test/platform/phone_auth_fake';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { setPhoneAuth, UnavailablePhoneAuth } from '@/platform/phone_auth';
+import { FakePhoneAuth } from '@/test/platform/phone_auth_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -18,8 +16,10 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { makeDemoConfig } from '../../../../demo/data/config';
+import { demoRecoveryCode, resetDemoSellerState } from '../../../../demo/data/seller_account';
+import { demoScenario } from '../../../../demo/scenario';
 import { AuthController } from '../controllers/auth_controller';
 import { countdownText } from './otp_verification_screen';
 

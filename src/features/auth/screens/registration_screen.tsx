@@ -1,24 +1,24 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { createElement, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { useBackHandler } from '../../../common/basewidgets/back_handler';
-import { allCountryEntries } from '../../../common/basewidgets/country_entry';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ShopController } from '../../shop/controllers/shop_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { useBackHandler } from '@/common/basewidgets/back_handler';
+import { allCountryEntries } from '@/common/basewidgets/country_entry';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuthController } from '../controllers/auth_controller';
 import { InfoFieldVIewWidget } from '../widgets/info_field_widget';
 import { RegisterSuccessfulWidget } from '../widgets/register_successfull_dialog_widget';
 import { accountStepProblem, buildRegisterModel, shopStepProblem } from '../widgets/registration_checks';
 import './registration_screen.css';
-import { percentText } from '../../../helper/percent_text';
+import { percentText } from '@/helper/percent_text';
 
 const DEFAULT_DIAL_CODE = '+880';
 

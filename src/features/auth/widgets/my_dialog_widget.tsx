@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import './auth_widgets.css';
 
 export interface MyDialogWidgetProps {

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { send } from 'ionicons/icons';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { setUpTestApp } from '../../../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setUpTestApp } from '@/test/test_app';
 import { AuthController } from '../controllers/auth_controller';
 import { MyDialogWidget } from './my_dialog_widget';
 import { PassView } from './pass_view';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import './auth_widgets.css';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 export interface PinCodeFieldWidgetProps {
   length: number;

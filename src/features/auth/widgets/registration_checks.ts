@@ -1,7 +1,7 @@
-import { EmailChecker } from '../../../helper/email_checker';
-import { ImageValidationHelper } from '../../../helper/image_size_checker';
-import { PhoneVerificationHelper } from '../../../helper/phone_verification_helper';
-import type { ShopController } from '../../shop/controllers/shop_controller';
+import type { ShopController } from '@/features/shop/controllers/shop_controller';
+import { EmailChecker } from '@/helper/email_checker';
+import { ImageValidationHelper } from '@/helper/image_size_checker';
+import { PhoneVerificationHelper } from '@/helper/phone_verification_helper';
 import type { AuthController } from '../controllers/auth_controller';
 import { RegisterModel } from '../domain/models/register_model';
 

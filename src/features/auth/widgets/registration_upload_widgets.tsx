@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { PickedFile } from '../../../platform/file_picker';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { getTranslated } from '@/localization/language_constrants';
+import type { PickedFile } from '@/platform/file_picker';
 
 /** A browser address for a picked picture, released when the picture changes or the view goes. */
 function usePickedFileUrl(file: PickedFile | undefined): string | undefined {

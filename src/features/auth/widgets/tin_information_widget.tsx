@@ -1,11 +1,11 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { TitleWidget } from '../../../common/basewidgets/title_widget';
-import { TitledBorder } from '../../../common/basewidgets/titled_border';
-import { useController } from '../../../common/controller/state_scope';
-import { DateConverter } from '../../../helper/date_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ShopController } from '../../shop/controllers/shop_controller';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { TitleWidget } from '@/common/basewidgets/title_widget';
+import { TitledBorder } from '@/common/basewidgets/titled_border';
+import { useController } from '@/common/controller/state_scope';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { DateConverter } from '@/helper/date_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AuthController } from '../controllers/auth_controller';
 import { RegisterModel } from '../domain/models/register_model';
 

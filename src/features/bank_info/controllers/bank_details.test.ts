@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { readController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ProfileInfoModel } from '@/features/profile/domain/models/profile_info_model';
+import { navigatorKey } from '@/helper/navigator_key';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoProfile } from '../../../../demo/handlers/profile_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { ProfileInfoModel } from '../../profile/domain/models/profile_info_model';
 import { bankFormRefusal, bankUpdate, type TypedBankValues } from '../domain/models/bank_form';
 import { BANK_EDITING_ROUTE, BankInfoController } from './bank_info_controller';
 

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../../common/controller/state_scope';
-import { failureText } from '../../../helper/failure_text';
-import { UNREADABLE_ANSWER } from '../../../helper/read_failure';
+import { readController } from '@/common/controller/state_scope';
+import { failureText } from '@/helper/failure_text';
+import { UNREADABLE_ANSWER } from '@/helper/read_failure';
 import {
   currentSnackKind,
   currentSnackText,
@@ -9,7 +9,7 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
+} from '@/test/test_app';
 import { BankInfoController } from './bank_info_controller';
 
 withTestServer();

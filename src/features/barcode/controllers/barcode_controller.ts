@@ -1,10 +1,10 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiChecker } from '../../../helper/api_checker';
-import { isMap } from '../../../helper/json_value';
-import { isPdf } from '../../../helper/pdf_bytes';
-import { getTranslated } from '../../../localization/language_constrants';
-import { DOWNLOAD_FOLDER, fileDownloads, isWebAddress } from '../../../platform/downloads';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiChecker } from '@/helper/api_checker';
+import { isMap } from '@/helper/json_value';
+import { isPdf } from '@/helper/pdf_bytes';
+import { getTranslated } from '@/localization/language_constrants';
+import { DOWNLOAD_FOLDER, fileDownloads, isWebAddress } from '@/platform/downloads';
 import type { BarcodeServiceInterface } from '../domain/services/barcode_service_interface';
 
 /** The link to the sheet in a label answer: "content"."data" when it is a non-empty text. */

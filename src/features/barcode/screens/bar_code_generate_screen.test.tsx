@@ -1,15 +1,15 @@
 import { render, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { Product } from '@/features/product/domain/models/product';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { setFileDownloads } from '@/platform/downloads';
+import { FakeFileDownloads } from '@/test/platform/downloads_fake';
+import { receivedRequests } from '@/test/received_requests';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { setFileDownloads } from '../../../platform/downloads';
-import { FakeFileDownloads } from '../../../test/platform/downloads_fake';
-import { receivedRequests } from '../../../test/received_requests';
-import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { Product } from '../../product/domain/models/product';
 
 withTestServer();
 

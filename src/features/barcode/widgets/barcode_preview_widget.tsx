@@ -1,6 +1,6 @@
-import { PriceConverter } from '../../../helper/price_converter';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
-import type { Product } from '../../product/domain/models/product';
+import type { Product } from '@/features/product/domain/models/product';
+import { PriceConverter } from '@/helper/price_converter';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { BarcodeImage } from './barcode_image';
 
 const COMPACT_LOOK = { height: 40, fontSize: 10 };

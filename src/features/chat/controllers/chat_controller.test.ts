@@ -1,11 +1,12 @@
 import { delay, HttpResponse, http } from 'msw';
-import { demoChatStore, resetDemoChats } from '../../../../demo/handlers/chat_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { type PickedFile, setFilePicker } from '../../../platform/file_picker';
-import { setVideoThumbnailer } from '../../../platform/video_thumbnail';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
-import { FakeVideoThumbnailer } from '../../../test/platform/video_thumbnail_fake';
+import { readController } from '@/common/controller/state_scope';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { type PickedFile, setFilePicker } from '@/platform/file_picker';
+import { setVideoThumbnailer } from '@/platform/video_thumbnail';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
+import { FakeVideoThumbnailer } from '@/test/platform/video_thumbnail_fake';
 import {
   browserOnline,
   currentSnackKind,
@@ -14,9 +15,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { AuthController } from '../../auth/controllers/auth_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { demoChatStore, resetDemoChats } from '../../../../demo/handlers/chat_handlers';
 import { MessageBody } from '../domain/models/message_body';
 import { ChatController } from './chat_controller';
 

@@ -1,10 +1,10 @@
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { setDownloadAccess } from '@/platform/download_access';
+import { BrowserFileDownloads, setFileDownloads } from '@/platform/downloads';
+import { FakeDownloadAccess } from '@/test/platform/download_access_fake';
+import { FakeFileDownloads } from '@/test/platform/downloads_fake';
+import { setUpTestApp, TEST_ORIGIN, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoChats } from '../../../../demo/handlers/chat_handlers';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { setDownloadAccess } from '../../../platform/download_access';
-import { BrowserFileDownloads, setFileDownloads } from '../../../platform/downloads';
-import { FakeDownloadAccess } from '../../../test/platform/download_access_fake';
-import { FakeFileDownloads } from '../../../test/platform/downloads_fake';
-import { setUpTestApp, TEST_ORIGIN, testServer, withTestServer } from '../../../test/test_app';
 import { Attachment } from '../domain/models/message_model';
 import { downloadDocument, downloadFile, downloadMediaForAll } from './chat_downloads';
 

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { getTranslated } from '../../../localization/language_constrants';
-import { downloadAccess } from '../../../platform/download_access';
-import { fileDownloads, isWebAddress, safeFileName } from '../../../platform/downloads';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { getTranslated } from '@/localization/language_constrants';
+import { downloadAccess } from '@/platform/download_access';
+import { fileDownloads, isWebAddress, safeFileName } from '@/platform/downloads';
 import type { Attachment } from '../domain/models/message_model';
 import { availableFileName, extractFileName } from './chat_file_rules';
 

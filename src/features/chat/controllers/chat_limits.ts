@@ -1,5 +1,5 @@
-import { readController } from '../../../common/controller/state_scope';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
 
 /** The upload limits in megabytes, read from the loaded configuration at the moment of each check. */
 export const ChatLimits = {

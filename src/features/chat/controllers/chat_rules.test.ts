@@ -1,4 +1,4 @@
-import { loadLanguage } from '../../../test/test_app';
+import { loadLanguage } from '@/test/test_app';
 import { Message } from '../domain/models/message_model';
 import { availableFileName, extractFileName, isVideoExtension } from './chat_file_rules';
 import { getChatTime, getChatTimeWithPrevious, getOnPressChatTime, isSameUser, willShowDate } from './chat_time_rules';

@@ -1,5 +1,5 @@
-import type { PickedFile } from '../../../platform/file_picker';
-import { videoThumbnailer } from '../../../platform/video_thumbnail';
+import type { PickedFile } from '@/platform/file_picker';
+import { videoThumbnailer } from '@/platform/video_thumbnail';
 
 /** The chat's video thumbnails: the first frame, 200 × 100 at most; undefined when none can be made. */
 export async function chatThumbnail(video: PickedFile | string): Promise<string | undefined> {

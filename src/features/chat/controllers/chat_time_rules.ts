@@ -1,4 +1,4 @@
-import { DateConverter, parseIso8601, UtcDateTime } from '../../../helper/date_converter';
+import { DateConverter, parseIso8601, UtcDateTime } from '@/helper/date_converter';
 import type { Message } from '../domain/models/message_model';
 
 /** Messages this close in time, on one weekday, belong to one run. */

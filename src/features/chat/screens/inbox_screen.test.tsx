@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoChatStore, resetDemoChats } from '../../../../demo/handlers/chat_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { ChatController } from '../controllers/chat_controller';
 
 withTestServer();

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController } from '@/common/controller/state_scope';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import type { Chat } from '../domain/models/chat_model';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useNotifier } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useNotifier } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { ChatTypeButtonWidget } from './chat_type_button_widget';
 

@@ -1,4 +1,4 @@
-import { readController, useController } from '../../../common/controller/state_scope';
+import { readController, useController } from '@/common/controller/state_scope';
 import { ChatController } from '../controllers/chat_controller';
 
 /** One tab of the inbox: its label, and under it a bar that is as wide as the label only while selected. */

@@ -1,8 +1,8 @@
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 import type { ChatController } from '../controllers/chat_controller';
 
 /** The choice between picking photos and videos from the device and taking a photo; the sheet closes at once. */

@@ -1,8 +1,8 @@
 import EmojiPicker, { Categories, type EmojiClickData, type PickerLabels } from 'emoji-picker-react';
-import { useController } from '../../../common/controller/state_scope';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { useController } from '@/common/controller/state_scope';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 import './emoji_picker_panel.css';
 
 // The emoji names and categories ship with the app, one language a chunk; Arabic has none and reads English.

@@ -1,5 +1,5 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import { downloadDocument } from '../controllers/chat_downloads';
 import { extractFileName } from '../controllers/chat_file_rules';
 import type { Attachment } from '../domain/models/message_model';

@@ -1,8 +1,8 @@
 import { type CSSProperties, createElement, useEffect, useRef, useState } from 'react';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { isVideoExtension } from '../controllers/chat_file_rules';
 import { chatThumbnail } from '../controllers/chat_thumbnails';
 import type { Attachment } from '../domain/models/message_model';

@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readController } from '../../../common/controller/state_scope';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { setVideoThumbnailer } from '../../../platform/video_thumbnail';
-import { FakeVideoThumbnailer } from '../../../test/platform/video_thumbnail_fake';
-import { setUpTestApp } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { setVideoThumbnailer } from '@/platform/video_thumbnail';
+import { FakeVideoThumbnailer } from '@/test/platform/video_thumbnail_fake';
+import { setUpTestApp } from '@/test/test_app';
 import { Attachment, Message } from '../domain/models/message_model';
 import { MessageBubbleWidget } from './message_bubble_widget';
 

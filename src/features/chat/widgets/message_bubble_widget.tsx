@@ -1,8 +1,8 @@
 import { type CSSProperties, useMemo } from 'react';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { downloadMediaForAll } from '../controllers/chat_downloads';
 import type { Message } from '../domain/models/message_model';

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ReversedScrollController } from '../../../common/controller/reversed_scroll_controller';
+import type { ReversedScrollController } from '@/common/controller/reversed_scroll_controller';
 
 /** Messages in the page at most; the rest stand in as the height they were drawn at. */
 export const MESSAGE_WINDOW = 60;

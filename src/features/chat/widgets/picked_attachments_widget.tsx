@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { ImageValidationHelper } from '../../../helper/image_size_checker';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { ImageValidationHelper } from '@/helper/image_size_checker';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { MAX_PICKED_PER_KIND, OTHER_FILES_TOTAL_MB } from '../controllers/chat_file_rules';
 import { ChatLimits } from '../controllers/chat_limits';

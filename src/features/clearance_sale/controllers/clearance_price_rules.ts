@@ -1,7 +1,7 @@
-import { checkedField } from '../../../helper/money_fields';
-import { PriceConverter } from '../../../helper/price_converter';
-import type { AmountCheck } from '../../../helper/typed_amount';
-import type { DigitalVariation, Product, Variation } from '../../product/domain/models/product';
+import type { DigitalVariation, Product, Variation } from '@/features/product/domain/models/product';
+import { checkedField } from '@/helper/money_fields';
+import { PriceConverter } from '@/helper/price_converter';
+import type { AmountCheck } from '@/helper/typed_amount';
 import type { ClearanceDiscountKind } from '../domain/models/clearance_sale_add_model';
 
 export interface PriceBounds {

@@ -1,6 +1,6 @@
-import { showPricesInRubles, showPricesInRublesAt } from '../../../test/rubles';
-import { setUpTestApp } from '../../../test/test_app';
-import { ClearanceSale, DigitalVariation, Product, Variation } from '../../product/domain/models/product';
+import { ClearanceSale, DigitalVariation, Product, Variation } from '@/features/product/domain/models/product';
+import { showPricesInRubles, showPricesInRublesAt } from '@/test/rubles';
+import { setUpTestApp } from '@/test/test_app';
 import {
   discountAmountError,
   discountAmountToSend,

@@ -1,4 +1,4 @@
-import { loadLanguage } from '../../../test/test_app';
+import { loadLanguage } from '@/test/test_app';
 import { formatClearanceDate, formatTimeOfDay, shownTime } from './clearance_time_texts';
 
 describe('the sale times as the seller reads them', () => {

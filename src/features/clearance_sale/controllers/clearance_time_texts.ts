@@ -1,8 +1,8 @@
 import { format, isValid, parse } from 'date-fns';
-import { parseIso8601, UtcDateTime } from '../../../helper/date_converter';
-import { dateLocale, interfaceLanguage } from '../../../helper/date_locale';
-import { dateTimeFormat } from '../../../helper/intl_formats';
-import type { TimeOfDay } from '../../../helper/time_picker';
+import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
+import { dateLocale, interfaceLanguage } from '@/helper/date_locale';
+import { dateTimeFormat } from '@/helper/intl_formats';
+import type { TimeOfDay } from '@/helper/time_picker';
 
 // Times and dates go to the server in English forms ("9:05 PM", "03/07/2025 09:05:00 PM"); date-fns
 // formats in English unless told otherwise.

@@ -1,11 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoClearanceStore, resetDemoClearanceSale } from '../../../../demo/handlers/clearance_sale_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 
 withTestServer();
 

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
 import { ClearanceAddListItem } from '../widgets/clearance_add_list_item';
 import { SearchSuggestion } from '../widgets/search_suggestion';

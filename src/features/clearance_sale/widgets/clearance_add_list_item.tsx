@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ClearIcon } from '../../../common/basewidgets/custom_search_field_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Product } from '../../product/domain/models/product';
+import { ClearIcon } from '@/common/basewidgets/custom_search_field_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { getTranslated } from '@/localization/language_constrants';
 import { discountAmountError } from '../controllers/clearance_price_rules';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
 import type { ClearanceDiscountKind } from '../domain/models/clearance_sale_add_model';

@@ -1,9 +1,9 @@
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_picker_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { CustomDatePickerWidget } from '@/common/basewidgets/custom_date_picker_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
 import { offerSetupError } from '../controllers/clearance_setup_check';
 import { formatClearanceDate } from '../controllers/clearance_time_texts';

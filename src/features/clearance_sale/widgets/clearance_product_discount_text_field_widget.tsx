@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import type { TextInputAction } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { MONEY_FIELD_FORMATTERS } from '../../../common/basewidgets/textfeild/text_input_formatter';
-import { useNotifier } from '../../../common/controller/state_scope';
-import { loadedConfig } from '../../../helper/loaded_config';
+import type { TextInputAction } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { MONEY_FIELD_FORMATTERS } from '@/common/basewidgets/textfeild/text_input_formatter';
+import { useNotifier } from '@/common/controller/state_scope';
+import { loadedConfig } from '@/helper/loaded_config';
 import type { ClearanceDiscountKind } from '../domain/models/clearance_sale_add_model';
 
 export interface ClearanceProductDiscountTextFieldWidgetProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Product } from '../../product/domain/models/product';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import type { Product } from '@/features/product/domain/models/product';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** "Category : Dishes | Brand : … | Stock : 12"; brand and stock only for physical goods. */
 export function productInfoLine(product: Product): string {

@@ -1,7 +1,7 @@
-import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { readController, useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
 
 /** Asks before one sale product (or, without a product, every one) is removed; closes after the answer. */

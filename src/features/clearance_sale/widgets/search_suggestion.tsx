@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { ClearIcon } from '../../../common/basewidgets/custom_search_field_widget';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Product } from '../../product/domain/models/product';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { ClearIcon } from '@/common/basewidgets/custom_search_field_widget';
+import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { getTranslated } from '@/localization/language_constrants';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
 import { ClearanceProductSummary, OwnDiscountPrice } from './clearance_product_summary';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { DebounceHelper } from '../../../helper/debounce_helper';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { readController } from '@/common/controller/state_scope';
+import { DebounceHelper } from '@/helper/debounce_helper';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
 
 /** Asks before the sale goes live; a burst of taps on "ok" sends one request. */

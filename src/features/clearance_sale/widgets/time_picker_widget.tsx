@@ -1,5 +1,5 @@
-import { showCustomTimePicker } from '../../../helper/time_picker';
-import { getTranslated } from '../../../localization/language_constrants';
+import { showCustomTimePicker } from '@/helper/time_picker';
+import { getTranslated } from '@/localization/language_constrants';
 import { formatTimeOfDay, shownTime } from '../controllers/clearance_time_texts';
 
 /** A time box: the chosen time as the interface language shows a clock (or "pick time"), which opens the dial. */

@@ -1,13 +1,13 @@
 import { delay, HttpResponse, http } from 'msw';
-import { demoCouponStore, resetDemoCoupons } from '../../../../demo/handlers/coupon_handlers';
-import { readController, stateScope } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
+import { readController, stateScope } from '@/common/controller/state_scope';
+import { resetAccountState } from '@/features/menu/account_state';
+import { navigatorKey } from '@/helper/navigator_key';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import {
   couponDay,
   expectReloadToDropLaterPage,
   expectStartToKeepOrClearEnd,
-} from '../../../shared/coupon/coupon_test_support';
+} from '@/shared/coupon/coupon_test_support';
 import {
   browserOnline,
   currentSnackText,
@@ -15,8 +15,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { resetAccountState } from '../../menu/account_state';
+} from '@/test/test_app';
+import { demoCouponStore, resetDemoCoupons } from '../../../../demo/handlers/coupon_handlers';
 import { Coupons } from '../domain/models/coupon_model';
 import { COUPON_YEARS_AHEAD, CouponController } from './coupon_controller';
 

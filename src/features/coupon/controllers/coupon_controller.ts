@@ -1,16 +1,16 @@
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
-import { ApiChecker } from '../../../helper/api_checker';
-import { isMap } from '../../../helper/json_value';
-import { LatestRequest } from '../../../helper/latest_request';
-import { readOrReport } from '../../../helper/read_failure';
-import { getTranslated } from '../../../localization/language_constrants';
-import { CouponControllerBase, couponSucceeded } from '../../../shared/coupon/coupon_controller_base';
-import { Customers } from '../../pos/domain/models/customer_model';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { Customers } from '@/features/pos/domain/models/customer_model';
+import { ApiChecker } from '@/helper/api_checker';
+import { isMap } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
+import { readOrReport } from '@/helper/read_failure';
+import { getTranslated } from '@/localization/language_constrants';
+import { CouponControllerBase, couponSucceeded } from '@/shared/coupon/coupon_controller_base';
 import { CouponModel, type Coupons } from '../domain/models/coupon_model';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
 
-export { COUPON_YEARS_AHEAD } from '../../../shared/coupon/coupon_controller_base';
+export { COUPON_YEARS_AHEAD } from '@/shared/coupon/coupon_controller_base';
 
 /** The pattern of coupon days, in the form and in the requests: the day without a leading zero. */
 export const COUPON_DATE_PATTERN = 'yyyy-MM-d';

@@ -1,17 +1,17 @@
 import { createElement, useEffect, useState } from 'react';
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
-import { DateConverter } from '../../../helper/date_converter';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController, useNotifier } from '@/common/controller/state_scope';
+import { DateConverter } from '@/helper/date_converter';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import {
   CouponFormView,
   type CouponTextKey,
   couponCustomerText,
   couponTextControllers,
-} from '../../../shared/coupon/coupon_form_view';
+} from '@/shared/coupon/coupon_form_view';
 import { CouponController } from '../controllers/coupon_controller';
 import type { Coupons } from '../domain/models/coupon_model';
 import {

@@ -1,5 +1,5 @@
-import { showPricesInRubles, showPricesInRublesAt } from '../../../test/rubles';
-import { setUpTestApp } from '../../../test/test_app';
+import { showPricesInRubles, showPricesInRublesAt } from '@/test/rubles';
+import { setUpTestApp } from '@/test/test_app';
 import { Coupons } from '../domain/models/coupon_model';
 import {
   buildCoupon,

@@ -1,18 +1,18 @@
 import { format } from 'date-fns';
-import { realText } from '../../../helper/json_value';
-import { PriceConverter } from '../../../helper/price_converter';
-import { checkedMoney, typedWhole } from '../../../helper/typed_amount';
+import { realText } from '@/helper/json_value';
+import { PriceConverter } from '@/helper/price_converter';
+import { checkedMoney, typedWhole } from '@/helper/typed_amount';
 import {
   type CouponChannelRules,
   couponDiscountCheck,
   couponMaxDiscountCheck,
   validateCouponFields,
-} from '../../../shared/coupon/coupon_form_checks';
-import type { CouponFormErrors, CouponFormTexts } from '../../../shared/coupon/coupon_form_view';
+} from '@/shared/coupon/coupon_form_checks';
+import type { CouponFormErrors, CouponFormTexts } from '@/shared/coupon/coupon_form_view';
 import { COUPON_DATE_PATTERN } from '../controllers/coupon_controller';
 import { Coupons } from '../domain/models/coupon_model';
 
-export type { CouponField, CouponFormErrors } from '../../../shared/coupon/coupon_form_view';
+export type { CouponField, CouponFormErrors } from '@/shared/coupon/coupon_form_view';
 
 /** What the form holds when the seller submits it; texts as typed. */
 export interface CouponFormInput extends CouponFormTexts {
@@ -116,4 +116,4 @@ export function buildCoupon(input: CouponFormInput, id: number | undefined, show
   });
 }
 
-export { getRandomString } from '../../../helper/random_code';
+export { getRandomString } from '@/helper/random_code';

@@ -1,17 +1,17 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { freshCouponClipboard } from '@/shared/coupon/coupon_test_support';
+import { FakeClipboard } from '@/test/platform/clipboard_fake';
+import { seenWrites } from '@/test/received_requests';
+import { currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoCouponStore, resetDemoCoupons } from '../../../../demo/handlers/coupon_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { freshCouponClipboard } from '../../../shared/coupon/coupon_test_support';
-import { FakeClipboard } from '../../../test/platform/clipboard_fake';
-import { seenWrites } from '../../../test/received_requests';
-import { currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
 
 withTestServer();
 

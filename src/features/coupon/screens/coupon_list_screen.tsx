@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { openingLoads } from '../../../common/basewidgets/opening_loads';
-import type { ScrollController } from '../../../common/controller/scroll_controller';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { CouponListView, CouponPages } from '../../../shared/coupon/coupon_list_view';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
+import type { ScrollController } from '@/common/controller/scroll_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { CouponListView, CouponPages } from '@/shared/coupon/coupon_list_view';
 import { CouponController } from '../controllers/coupon_controller';
 import { CouponCardWidget } from '../widgets/coupon_card_widget';
 

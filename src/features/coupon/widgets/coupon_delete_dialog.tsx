@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomConfirmationDialogWidget } from '../../../common/basewidgets/custom_confirmation_dialog_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomConfirmationDialogWidget } from '@/common/basewidgets/custom_confirmation_dialog_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { CouponController } from '../controllers/coupon_controller';
 
 /** Asks before a coupon is deleted; stays, busy, until the server has answered and the list is back. */

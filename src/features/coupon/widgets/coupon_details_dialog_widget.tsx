@@ -1,7 +1,7 @@
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import { CouponDetailsView } from '../../../shared/coupon/coupon_details_view';
-import { couponTypeText, isFreeDelivery, NO_COUPON_VALUE } from '../../../shared/coupon/coupon_texts';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
+import { CouponDetailsView } from '@/shared/coupon/coupon_details_view';
+import { couponTypeText, isFreeDelivery, NO_COUPON_VALUE } from '@/shared/coupon/coupon_texts';
 import type { Coupons } from '../domain/models/coupon_model';
 import { badgeDiscountText, detailsDay } from './coupon_texts';
 

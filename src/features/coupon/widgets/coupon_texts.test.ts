@@ -1,7 +1,7 @@
-import { readController } from '../../../common/controller/state_scope';
-import { couponTypeText, limitText } from '../../../shared/coupon/coupon_texts';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { couponTypeText, limitText } from '@/shared/coupon/coupon_texts';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { Coupons } from '../domain/models/coupon_model';
 import { badgeDiscountText, cardDay, cardDiscountText, detailsDay } from './coupon_texts';
 

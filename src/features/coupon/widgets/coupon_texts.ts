@@ -1,8 +1,8 @@
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { percentText } from '../../../helper/percent_text';
-import { PriceConverter, UNREADABLE_AMOUNT } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import { isFreeDelivery, NO_COUPON_VALUE } from '../../../shared/coupon/coupon_texts';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { percentText } from '@/helper/percent_text';
+import { PriceConverter, UNREADABLE_AMOUNT } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
+import { isFreeDelivery, NO_COUPON_VALUE } from '@/shared/coupon/coupon_texts';
 import type { Coupons } from '../domain/models/coupon_model';
 
 /** A discount no coupon can give: below zero, or no number at all. */

@@ -1,7 +1,7 @@
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { getTranslated } from '../../../localization/language_constrants';
-import { pluralText } from '../../../localization/plural';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import type { CourierRunModel } from '../domain/models/courier_run_model';
 
 export const RUNS_RELOAD_MS = 20_000;

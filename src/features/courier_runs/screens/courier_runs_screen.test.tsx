@@ -2,15 +2,15 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { showPricesInRublesAt } from '@/test/rubles';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import {
   demoCourierTrackingStore,
   resetDemoCourierTracking,
 } from '../../../../demo/handlers/courier_tracking_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { showPricesInRublesAt } from '../../../test/rubles';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 
 withTestServer();
 

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
-import { runStatusText, stopStatusText } from '../../courier_tracking/domain/models/courier_statuses';
+import { runStatusText, stopStatusText } from '@/features/courier_tracking/domain/models/courier_statuses';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import type { CourierRunModel } from '../domain/models/courier_run_model';
 import type { CourierRunStopModel } from '../domain/models/courier_run_stop_model';
 import { isOpenRun, moduleText, progressOf } from '../screens/courier_runs_rules';

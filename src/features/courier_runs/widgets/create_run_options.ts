@@ -1,5 +1,5 @@
-import { FormatError, isMap } from '../../../helper/json_value';
-import { getTranslated } from '../../../localization/language_constrants';
+import { FormatError, isMap } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 import { CourierRunOptionsModel } from '../domain/models/courier_run_options_model';
 
 export const optionsFailedText = (): string => getTranslated('courier_run_options_failed');

@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { LatestRequest } from '../../../helper/latest_request';
-import { PriceConverter } from '../../../helper/price_converter';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { LatestRequest } from '@/helper/latest_request';
+import { PriceConverter } from '@/helper/price_converter';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { CourierRunOptionsModel } from '../domain/models/courier_run_options_model';
 import type { ShipmentOptionModel } from '../domain/models/shipment_option_model';
 import type { CourierRunRepository } from '../domain/repositories/courier_run_repository';

@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
+import { readController, stateScope } from '@/common/controller/state_scope';
+import { sl } from '@/di_container_core';
+import { resetAccountState } from '@/features/menu/account_state';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import {
   demoCourierTrackingStore,
   resetDemoCourierTracking,
 } from '../../../../demo/handlers/courier_tracking_handlers';
-import { readController, stateScope } from '../../../common/controller/state_scope';
-import { sl } from '../../../di_container_core';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { resetAccountState } from '../../menu/account_state';
 import { CourierTrackingRepositoryInterface } from '../domain/repositories/courier_tracking_repository_interface';
 import { CourierTrackingController, REFRESH_INTERVAL_MS } from './courier_tracking_controller';
 

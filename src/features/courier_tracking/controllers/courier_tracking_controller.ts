@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { FormatError, isMap, pageRecords } from '../../../helper/json_value';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { FormatError, isMap, pageRecords } from '@/helper/json_value';
 import { CourierPositionModel } from '../domain/models/courier_position_model';
 import type { CourierTrackingRepositoryInterface } from '../domain/repositories/courier_tracking_repository_interface';
 

@@ -1,6 +1,6 @@
-import { isMap } from '../../../helper/json_value';
-import { filledText } from '../../../localization/language_constrants';
-import type { MapPoint } from '../../../platform/map_kit';
+import { isMap } from '@/helper/json_value';
+import { filledText } from '@/localization/language_constrants';
+import type { MapPoint } from '@/platform/map_kit';
 import type { CourierPositionModel } from '../domain/models/courier_position_model';
 import type { RouteStopData } from '../domain/models/route_stop_data';
 

@@ -1,9 +1,9 @@
-import type { HttpResponse } from '../../../data/datasource/remote/dio/http_engine';
-import { ApiResponse } from '../../../data/model/response/base/api_response';
-import type { JsonMap } from '../../../helper/json_value';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import type { CameraPosition, MapController, PlacemarkMapObject } from '../../../platform/map_kit';
-import { currentSnackText, loadLanguage } from '../../../test/test_app';
+import type { HttpResponse } from '@/data/datasource/remote/dio/http_engine';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import type { JsonMap } from '@/helper/json_value';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import type { CameraPosition, MapController, PlacemarkMapObject } from '@/platform/map_kit';
+import { currentSnackText, loadLanguage } from '@/test/test_app';
 import { CourierPositionModel } from '../domain/models/courier_position_model';
 import type { CourierTrackingRepositoryInterface } from '../domain/repositories/courier_tracking_repository_interface';
 import { courierMarkerIcon, haloIcon, stopMarkerIcon } from '../widgets/courier_marker_images';

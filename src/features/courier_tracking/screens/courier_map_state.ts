@@ -1,8 +1,8 @@
-import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_widget';
-import { FormatError, isMap, strictDouble } from '../../../helper/json_value';
-import { LatestRequest } from '../../../helper/latest_request';
-import { getTranslated } from '../../../localization/language_constrants';
-import { pluralText } from '../../../localization/plural';
+import { showPlainSnackBar } from '@/common/basewidgets/custom_snackbar_widget';
+import { FormatError, isMap, strictDouble } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import {
   cameraAt,
   type MapController,
@@ -10,7 +10,7 @@ import {
   type MapPoint,
   placemarkObject,
   polylineObject,
-} from '../../../platform/map_kit';
+} from '@/platform/map_kit';
 import type { CourierPositionModel } from '../domain/models/courier_position_model';
 import { stopColor } from '../domain/models/courier_statuses';
 import type { RouteStopData } from '../domain/models/route_stop_data';

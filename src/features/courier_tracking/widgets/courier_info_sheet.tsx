@@ -1,6 +1,6 @@
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
-import { argbCss } from '../../../platform/shape_picture';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { filledText, getTranslated } from '@/localization/language_constrants';
+import { argbCss } from '@/platform/shape_picture';
 import type { CourierPositionModel } from '../domain/models/courier_position_model';
 import { orderStatusText, runStatusText, stopColor, stopStatusText } from '../domain/models/courier_statuses';
 import { HISTORY_HOURS } from '../screens/courier_map_rules';

@@ -1,5 +1,5 @@
-import { filledText, getTranslated } from '../../../localization/language_constrants';
-import { argbCss } from '../../../platform/shape_picture';
+import { filledText, getTranslated } from '@/localization/language_constrants';
+import { argbCss } from '@/platform/shape_picture';
 import type { CourierPositionModel } from '../domain/models/courier_position_model';
 import { orderStatusText } from '../domain/models/courier_statuses';
 import { clockTime, courierState } from '../screens/courier_map_rules';

@@ -1,5 +1,5 @@
-import type { MapIcon } from '../../../platform/map_kit';
-import { type PaintShape, shapePicture } from '../../../platform/shape_picture';
+import type { MapIcon } from '@/platform/map_kit';
+import { type PaintShape, shapePicture } from '@/platform/shape_picture';
 
 const SHADOW = 0x33000000;
 const WHITE = 0xffffffff;

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './courier_map.css';
 
 /** The card in the middle of the dimmed screen while a movement history loads. */

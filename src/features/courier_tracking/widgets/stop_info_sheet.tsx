@@ -1,4 +1,4 @@
-import { filledText } from '../../../localization/language_constrants';
+import { filledText } from '@/localization/language_constrants';
 import { stopStatusText } from '../domain/models/courier_statuses';
 import type { RouteStopData } from '../domain/models/route_stop_data';
 import { stopTitle } from '../screens/courier_map_rules';

@@ -1,11 +1,11 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { fileTrayOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { amountLabel } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { amountLabel } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { CreditApplicationModel } from '../domain/models/credit_models';
 import { CreditApplicationCard } from '../widgets/credit_application_card';
 import { CreditChips, CreditEmpty, CreditSpinner } from '../widgets/credit_bits';

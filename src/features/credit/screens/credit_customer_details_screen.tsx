@@ -8,13 +8,13 @@ import {
   optionsOutline,
 } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import type { ResponseModel } from '../../../data/model/response/response_model';
-import { checkedField } from '../../../helper/money_fields';
-import { amountLabel } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import type { ResponseModel } from '@/data/model/response/response_model';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { checkedField } from '@/helper/money_fields';
+import { amountLabel } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 import { CreditCenter, CreditSpinner } from '../widgets/credit_bits';
 import { askCredit } from '../widgets/credit_form_dialog';

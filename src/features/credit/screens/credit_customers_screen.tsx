@@ -1,10 +1,10 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { closeCircle, peopleOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { CreditChips, CreditEmpty, CreditSpinner } from '../widgets/credit_bits';
 import { CreditCustomerCard } from '../widgets/credit_customer_card';
 import { openCreditScreen } from '../widgets/credit_navigation';

@@ -9,10 +9,10 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import type { CreditOverviewModel } from '../domain/models/credit_models';
 import { CreditAvatar, CreditSpinner, creditAmount } from '../widgets/credit_bits';
 import { openCreditScreen } from '../widgets/credit_navigation';

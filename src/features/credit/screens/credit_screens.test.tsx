@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { showPricesInEuros, showPricesInRublesAt } from '@/test/rubles';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoCreditStore, resetDemoCredit } from '../../../../demo/handlers/credit_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { showPricesInEuros, showPricesInRublesAt } from '../../../test/rubles';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { ProfileController } from '../../profile/controllers/profile_controller';
 import {
   CreditApplicationModel,
   CreditCustomerModel,

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import type { CreditApplicationModel } from '../domain/models/credit_models';
 import { CreditAvatar, CreditBadge, creditAmount } from './credit_bits';
 import { applicationBadge, creditMoment } from './credit_view';

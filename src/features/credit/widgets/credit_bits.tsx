@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { type CreditTone, nameInitial } from './credit_view';
 
 /** An amount in the seller's currency, rounded once to the configured decimals. */

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 import { CreditAvatar, CreditBadge, creditAmount } from './credit_bits';
 import { customerBadge, customerDeadlineText, termText } from './credit_view';

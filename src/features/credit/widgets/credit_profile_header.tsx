@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 import { CreditAvatar, creditAmount } from './credit_bits';
 import { headerDeadlineText, usageFraction } from './credit_view';

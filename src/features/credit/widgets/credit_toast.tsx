@@ -1,4 +1,4 @@
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 
 /** The credit screens' floating snack bar: green for a success, red for a failure. */
 export function showCreditToast(text: string, { error = false }: { error?: boolean } = {}): void {

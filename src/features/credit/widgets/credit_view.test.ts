@@ -1,5 +1,5 @@
-import { showPricesInRublesAt } from '../../../test/rubles';
-import { loadLanguage, setUpTestApp } from '../../../test/test_app';
+import { showPricesInRublesAt } from '@/test/rubles';
+import { loadLanguage, setUpTestApp } from '@/test/test_app';
 import { CreditCustomerModel } from '../domain/models/credit_models';
 import {
   applicationBadge,

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
-import { PriceConverter } from '../../../helper/price_converter';
-import { typedWhole } from '../../../helper/typed_amount';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { PriceConverter } from '@/helper/price_converter';
+import { typedWhole } from '@/helper/typed_amount';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 
 export type CreditTone = 'red' | 'grey' | 'green' | 'orange' | 'blue';

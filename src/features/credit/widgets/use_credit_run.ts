@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ResponseModel } from '../../../data/model/response/response_model';
-import { getTranslated } from '../../../localization/language_constrants';
-import { CREDIT_ACTION_FAILED, CREDIT_SESSION_ENDED } from '../../profile/controllers/credit_answers';
+import type { ResponseModel } from '@/data/model/response/response_model';
+import { CREDIT_ACTION_FAILED, CREDIT_SESSION_ENDED } from '@/features/profile/controllers/credit_answers';
+import { getTranslated } from '@/localization/language_constrants';
 import { showCreditToast } from './credit_toast';
 
 /**

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
 
 /** The dashboard's bottom navigation; the app shell fills in the rest. */
 export class BottomMenuController extends ChangeNotifier {

@@ -1,16 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { setSecureStorage } from '@/platform/secure_storage';
+import { FakeSecureStorage } from '@/test/platform/secure_storage_fake';
+import { seenRequests } from '@/test/received_requests';
+import { settle } from '@/test/settle';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoSellerAccount } from '../../../../demo/data/seller_account';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { setSecureStorage } from '../../../platform/secure_storage';
-import { FakeSecureStorage } from '../../../test/platform/secure_storage_fake';
-import { seenRequests } from '../../../test/received_requests';
-import { settle } from '../../../test/settle';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
 
 withTestServer();
 

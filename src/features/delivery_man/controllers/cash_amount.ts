@@ -1,6 +1,6 @@
-import { asDouble, numberText } from '../../../helper/json_value';
-import { checkedField } from '../../../helper/money_fields';
-import { PriceConverter } from '../../../helper/price_converter';
+import { asDouble, numberText } from '@/helper/json_value';
+import { checkedField } from '@/helper/money_fields';
+import { PriceConverter } from '@/helper/price_converter';
 
 /**
  * A wallet figure kept as the server's text: a missing one ("null", or no wallet yet) is 0; one that

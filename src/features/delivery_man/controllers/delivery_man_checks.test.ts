@@ -1,7 +1,7 @@
-import { readController } from '../../../common/controller/state_scope';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { AuthController } from '../../auth/controllers/auth_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { checkCashAmount, deliveryManWalletAmount } from './cash_amount';
 import { DeliveryManController } from './delivery_man_controller';
 import { type DeliveryManFormInput, fullCheck, stepCheck } from './delivery_man_form_rules';

@@ -1,7 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
-import { readController } from '../../../common/controller/state_scope';
-import { sl } from '../../../di_container_core';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { sl } from '@/di_container_core';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { DeliveryServiceInterface } from '../domain/services/delivery_service_interface';
 import { DeliveryManController } from './delivery_man_controller';
 

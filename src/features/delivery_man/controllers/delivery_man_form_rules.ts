@@ -1,5 +1,5 @@
-import { EmailChecker } from '../../../helper/email_checker';
-import { PhoneVerificationHelper } from '../../../helper/phone_verification_helper';
+import { EmailChecker } from '@/helper/email_checker';
+import { PhoneVerificationHelper } from '@/helper/phone_verification_helper';
 
 /** What the add and edit form holds when the seller presses "next" or "submit". */
 export interface DeliveryManFormInput {

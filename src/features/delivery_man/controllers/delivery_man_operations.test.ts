@@ -1,8 +1,8 @@
 import { delay, HttpResponse, http } from 'msw';
-import { demoDeliveryManStore, resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { held } from '../../../test/held_answer';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { held } from '@/test/held_answer';
 import {
   currentSnackKind,
   currentSnackText,
@@ -10,8 +10,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { demoDeliveryManStore, resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
 import { DeliveryManController } from './delivery_man_controller';
 
 withTestServer();

@@ -1,9 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
-import { demoHandOrders } from '../../../../demo/handlers/delivery_man_handlers';
-import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { held } from '../../../test/held_answer';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { held } from '@/test/held_answer';
 import {
   currentSnackKind,
   currentSnackText,
@@ -11,8 +9,10 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
+import { demoHandOrders } from '../../../../demo/handlers/delivery_man_handlers';
+import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { DeliveryManController } from './delivery_man_controller';
 
 withTestServer();

@@ -1,4 +1,4 @@
-import { LatestRequest } from '../../../helper/latest_request';
+import { LatestRequest } from '@/helper/latest_request';
 
 /**
  * A record of one delivery man (or one order) held by the shared controller. It remembers whose it

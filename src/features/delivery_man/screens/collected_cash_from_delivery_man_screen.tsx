@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { OrderShimmerWidget } from '../../../common/basewidgets/order_shimmer_widget';
-import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
-import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { asInt } from '../../../helper/json_value';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { OrderShimmerWidget } from '@/common/basewidgets/order_shimmer_widget';
+import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
+import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_view_widget';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { asInt } from '@/helper/json_value';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliveryManCollectedCashCardWidget } from '../widgets/delivery_man_collected_cash_card_widget';

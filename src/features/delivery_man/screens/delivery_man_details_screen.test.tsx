@@ -2,12 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { createElement } from 'react';
-import { demoDeliveryManStore, demoRosterJson, resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
-import { demoHandOrders } from '../../../../demo/handlers/delivery_man_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 import {
   currentSnackKind,
   currentSnackText,
@@ -15,8 +14,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { demoDeliveryManStore, demoRosterJson, resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
+import { demoHandOrders } from '../../../../demo/handlers/delivery_man_handlers';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { DeliveryMan } from '../domain/models/delivery_man';
 

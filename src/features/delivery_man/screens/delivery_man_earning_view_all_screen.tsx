@@ -1,10 +1,10 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
-import { readController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_view_widget';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { readController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliverymanEarningListViewWidget } from '../widgets/deliveryman_earning_list_view_widget';

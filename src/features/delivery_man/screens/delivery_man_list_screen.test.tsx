@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { holdIdleCallbacks } from '@/test/held_idle';
+import { onStoppedClock } from '@/test/stopped_clock';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { holdIdleCallbacks } from '../../../test/held_idle';
-import { onStoppedClock } from '../../../test/stopped_clock';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliveryManCardWidget } from '../widgets/delivery_man_card_widget';
 

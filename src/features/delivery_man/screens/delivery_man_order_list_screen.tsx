@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
-import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { asInt } from '../../../helper/json_value';
-import { getTranslated } from '../../../localization/language_constrants';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_view_widget';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { asInt } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliveryManOrderHistoryWidget } from '../widgets/delivery_man_order_history_widget';

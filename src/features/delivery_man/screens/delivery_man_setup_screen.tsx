@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { createElement, type ReactNode } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManSetupCard } from '../widgets/delivery_man_setup_card';
 import '../widgets/delivery_man.css';
 

@@ -1,8 +1,8 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The decision dialog of a withdraw request: its icon and question, the note, and the submit button. */
 export function ApproveAndDenyWidget({

@@ -1,7 +1,7 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { tintedPillColors } from '../../../common/basewidgets/status_chip_colors';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { tintedPillColors } from '@/common/basewidgets/status_chip_colors';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** One wallet figure: icon, title, and the amount on a pill of the row's colour (a #RRGGBB colour). */
 export function BalanceStatementWidget({

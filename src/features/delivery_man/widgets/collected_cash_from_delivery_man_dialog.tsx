@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { BottomSheetTopBarWidget } from '../../../common/basewidgets/bottom_sheet_topbar_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { BottomSheetTopBarWidget } from '@/common/basewidgets/bottom_sheet_topbar_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { useController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { PriceConverter } from '@/helper/price_converter';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { cashAmountText, checkCashAmount } from '../controllers/cash_amount';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 

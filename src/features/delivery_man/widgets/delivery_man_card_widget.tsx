@@ -1,19 +1,14 @@
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { createElement, useRef } from 'react';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import {
-  CheckmarkCircleIcon,
-  CloseCircleIcon,
-  CreateIcon,
-  TrashIcon,
-} from '../../../common/basewidgets/plain_icon_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { compactNumber } from '../../../helper/intl_formats';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
-import { pluralText } from '../../../localization/plural';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { CheckmarkCircleIcon, CloseCircleIcon, CreateIcon, TrashIcon } from '@/common/basewidgets/plain_icon_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { compactNumber } from '@/helper/intl_formats';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 

@@ -1,6 +1,6 @@
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { deliveryManWalletAmount } from '../controllers/cash_amount';
 import type { CollectedCash } from '../domain/models/collected_cash_model';
 

@@ -1,11 +1,11 @@
 import { createElement, useState } from 'react';
-import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
-import { TitleRowWidget } from '../../../common/basewidgets/title_row_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_view_widget';
+import { TitleRowWidget } from '@/common/basewidgets/title_row_widget';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { deliveryManWalletAmount } from '../controllers/cash_amount';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';

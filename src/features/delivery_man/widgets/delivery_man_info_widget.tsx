@@ -1,10 +1,10 @@
-import { CodePickerWidget } from '../../../common/basewidgets/code_picker_widget';
-import { CustomPasswordTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_pass_textfeild_widget';
-import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { useController, useNotifier } from '../../../common/controller/state_scope';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AuthController } from '../../auth/controllers/auth_controller';
+import { CodePickerWidget } from '@/common/basewidgets/code_picker_widget';
+import { CustomPasswordTextFieldWidget } from '@/common/basewidgets/textfeild/custom_pass_textfeild_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { useController, useNotifier } from '@/common/controller/state_scope';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { IdentityImagesPicker, ProfileImagePicker } from './delivery_man_form_images';

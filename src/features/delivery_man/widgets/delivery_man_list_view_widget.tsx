@@ -1,7 +1,7 @@
-import { useAfterFirstDrawing, useGrowingCount } from '../../../common/basewidgets/after_first_drawing';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { useController } from '../../../common/controller/state_scope';
-import { Screens } from '../../../helper/screens';
+import { useAfterFirstDrawing, useGrowingCount } from '@/common/basewidgets/after_first_drawing';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { useController } from '@/common/controller/state_scope';
+import { Screens } from '@/helper/screens';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { DeliveryManCardWidget } from './delivery_man_card_widget';
 

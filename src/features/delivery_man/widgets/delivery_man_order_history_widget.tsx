@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Order } from '../../order/domain/models/order';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import type { Order } from '@/features/order/domain/models/order';
+import { navigatorKey } from '@/helper/navigator_key';
+import { PriceConverter } from '@/helper/price_converter';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { cardDate } from './delivery_man_collected_cash_card_widget';
 import { orderNumberText } from './earning_card_widget';
 import { OrderChangeLogWidget } from './order_change_log_widget';

@@ -1,8 +1,8 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { realText } from '../../../helper/json_value';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { realText } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 import type { DeliveryManReview } from '../domain/models/delivery_man_review_model';
 import { orderNumberText } from './earning_card_widget';
 

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliveryManReviewCardWidget } from './delivery_man_review_card_widget';

@@ -1,5 +1,5 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** One entry of the delivery-man setup menu: its icon above its title; a tap opens its screen. */
 export function DeliveryManSetupCard({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {

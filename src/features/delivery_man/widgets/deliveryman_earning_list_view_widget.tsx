@@ -1,9 +1,9 @@
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { OrderShimmerWidget } from '../../../common/basewidgets/order_shimmer_widget';
-import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
-import type { ScrollController } from '../../../common/controller/scroll_controller';
-import { useController } from '../../../common/controller/state_scope';
-import { asInt } from '../../../helper/json_value';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { OrderShimmerWidget } from '@/common/basewidgets/order_shimmer_widget';
+import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import type { ScrollController } from '@/common/controller/scroll_controller';
+import { useController } from '@/common/controller/state_scope';
+import { asInt } from '@/helper/json_value';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { EarningCardWidget } from './earning_card_widget';

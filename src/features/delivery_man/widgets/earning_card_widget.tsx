@@ -1,7 +1,7 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomDividerWidget } from '../../../common/basewidgets/custom_divider_widget';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomDividerWidget } from '@/common/basewidgets/custom_divider_widget';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { Earning } from '../domain/models/delivery_man_earning_model';
 import { cardDate } from './delivery_man_collected_cash_card_widget';
 

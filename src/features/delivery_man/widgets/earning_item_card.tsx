@@ -1,6 +1,6 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** One total of the earnings tab: its picture, the amount and what it counts. */
 export function EarningItemCard({ amount, title, icon }: { amount: number | undefined; title: string; icon: string }) {

@@ -1,4 +1,4 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 
 /** An icon in the primary colour beside one line of text. */
 export function InfoItem({ icon, text }: { icon: string; text: string | undefined }) {

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { DateConverter } from '../../../helper/date_converter';
-import { getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { readController, useController } from '@/common/controller/state_scope';
+import { DateConverter } from '@/helper/date_converter';
+import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 
 /** The status history of one order, as a dialog: to what, by whom and when, first change first. */

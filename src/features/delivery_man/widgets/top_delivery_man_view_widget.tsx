@@ -1,17 +1,17 @@
 import { createElement } from 'react';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { TitleRowWidget } from '../../../common/basewidgets/title_row_widget';
-import { useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { TitleRowWidget } from '@/common/basewidgets/title_row_widget';
+import { useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import './top_delivery_man.css';
-import { compactNumber } from '../../../helper/intl_formats';
+import { compactNumber } from '@/helper/intl_formats';
 
 const HOME_CARDS = 4;
 // The number formatter is never given a locale, so counts read as "1.5K" whatever the app's language.

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { createElement, type ReactNode } from 'react';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { navigatorKey } from '@/helper/navigator_key';
+import { PriceConverter } from '@/helper/price_converter';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import type { Withdraws } from '../domain/models/delivery_man_withdraw_model';
 import { cardDate } from './delivery_man_collected_cash_card_widget';
 import { deliveryManWithdrawStyle } from './withdraw_status';

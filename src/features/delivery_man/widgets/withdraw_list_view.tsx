@@ -1,8 +1,8 @@
-import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
-import type { ScrollController } from '../../../common/controller/scroll_controller';
-import { useController } from '../../../common/controller/state_scope';
+import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
+import type { ScrollController } from '@/common/controller/scroll_controller';
+import { useController } from '@/common/controller/state_scope';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { WithdrawCardWidget } from './withdraw_card_widget';
 

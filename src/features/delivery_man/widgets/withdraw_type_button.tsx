@@ -1,5 +1,5 @@
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 
 /** One status tab of the withdraw requests. */

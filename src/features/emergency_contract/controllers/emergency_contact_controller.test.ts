@@ -1,8 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { demoEmergencyContactStore, resetDemoEmergencyContacts } from '../../../../demo/data/emergency_contacts';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { held } from '../../../test/held_answer';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { held } from '@/test/held_answer';
 import {
   currentSnackKind,
   currentSnackText,
@@ -10,7 +9,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
+} from '@/test/test_app';
+import { demoEmergencyContactStore, resetDemoEmergencyContacts } from '../../../../demo/data/emergency_contacts';
 import { EmergencyContactController } from './emergency_contact_controller';
 
 withTestServer();

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import type { ResponseModel } from '../../../data/model/response/response_model';
-import { LatestRequest } from '../../../helper/latest_request';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { ResponseModel } from '@/data/model/response/response_model';
+import { LatestRequest } from '@/helper/latest_request';
+import { navigatorKey } from '@/helper/navigator_key';
 import type { ContactList } from '../domain/models/contact_list';
 import type { EmergencyContactModel } from '../domain/models/emergency_contact_model';
 import type { EmergencyServiceInterface } from '../domain/services/emergency_service_interface';

@@ -2,13 +2,13 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { resetDemoEmergencyContacts } from '../../../../demo/data/emergency_contacts';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { setUrlLauncher } from '../../../platform/url_launcher';
-import { FakeUrlLauncher } from '../../../test/platform/url_launcher_fake';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { setUrlLauncher } from '@/platform/url_launcher';
+import { FakeUrlLauncher } from '@/test/platform/url_launcher_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -16,8 +16,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { resetDemoEmergencyContacts } from '../../../../demo/data/emergency_contacts';
 
 withTestServer();
 

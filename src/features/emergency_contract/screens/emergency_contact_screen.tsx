@@ -1,12 +1,12 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { addCircle } from 'ionicons/icons';
 import { useState } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
-import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { EmergencyContactController } from '../controllers/emergency_contact_controller';
 import { AddEmergencyContactWidget } from '../widgets/add_emergency_contact_widget';
 import { EmergencyContactListViewWidget } from '../widgets/emergency_contact_list_view_widget';

@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CodePickerWidget } from '../../../common/basewidgets/code_picker_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CodePickerWidget } from '@/common/basewidgets/code_picker_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import {
   FilteringTextInputFormatter,
   lengthLimitingTextInputFormatter,
-} from '../../../common/basewidgets/textfeild/text_input_formatter';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { CountryCodeHelper } from '../../../helper/country_code_helper';
-import { PhoneVerificationHelper } from '../../../helper/phone_verification_helper';
-import { getTranslated } from '../../../localization/language_constrants';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/common/basewidgets/textfeild/text_input_formatter';
+import { readController, useController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { CountryCodeHelper } from '@/helper/country_code_helper';
+import { PhoneVerificationHelper } from '@/helper/phone_verification_helper';
+import { getTranslated } from '@/localization/language_constrants';
 import { EmergencyContactController } from '../controllers/emergency_contact_controller';
 import type { ContactList } from '../domain/models/contact_list';
 

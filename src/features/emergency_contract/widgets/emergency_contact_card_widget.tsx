@@ -1,12 +1,12 @@
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { create, trash } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
-import { EditorSwitch } from '../../../common/basewidgets/editor_switch';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { launchUrl } from '../../../helper/launch_url';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { EditorSwitch } from '@/common/basewidgets/editor_switch';
+import { readController, useController } from '@/common/controller/state_scope';
+import { launchUrl } from '@/helper/launch_url';
+import { getTranslated } from '@/localization/language_constrants';
 import { EmergencyContactController } from '../controllers/emergency_contact_controller';
 import type { ContactList } from '../domain/models/contact_list';
 import { AddEmergencyContactWidget } from './add_emergency_contact_widget';

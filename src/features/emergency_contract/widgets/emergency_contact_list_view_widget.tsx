@@ -1,6 +1,6 @@
-import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { useController } from '../../../common/controller/state_scope';
+import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { useController } from '@/common/controller/state_scope';
 import { EmergencyContactController } from '../controllers/emergency_contact_controller';
 import { EmergencyContactCardWidget } from './emergency_contact_card_widget';
 

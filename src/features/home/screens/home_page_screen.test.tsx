@@ -2,13 +2,16 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { makeDemoConfig } from '../../../../demo/data/config';
-import { demoOrderStore, recordDemoOrderStatus, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { settle } from '../../../test/settle';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { BankInfoController } from '@/features/bank_info/controllers/bank_info_controller';
+import { DeliveryManController } from '@/features/delivery_man/controllers/delivery_man_controller';
+import { OrderController } from '@/features/order/controllers/order_controller';
+import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { settle } from '@/test/settle';
 import {
   currentSnackText,
   loadLanguage,
@@ -16,12 +19,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
-import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
-import { OrderController } from '../../order/controllers/order_controller';
-import { ShippingController } from '../../shipping/controllers/shipping_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { makeDemoConfig } from '../../../../demo/data/config';
+import { demoOrderStore, recordDemoOrderStatus, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { chartLabel } from '../widgets/chart_widget';
 import { firstImages, firstMasks, loadHomeData } from './home_page_screen';
 
@@ -157,7 +157,7 @@ describe('the notification bell', () => {
     const splash = readController(SplashController);
     const config = splash.configModel!;
     Object.defineProperty(config, 'modules', { value: { ...config.modules, auction } });
-    const { NotificationController } = await import('../../notification/controllers/notification_controller');
+    const { NotificationController } = await import('@/features/notification/controllers/notification_controller');
     await act(async () => {
       await readController(NotificationController).getNotificationList(1);
       await readController(NotificationController).getAuctionNotificationList(1);

@@ -1,10 +1,10 @@
-import { useController } from '../../../common/controller/state_scope';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { EarningChartPoint } from '../../../shared/home/earning_chart_point';
-import { EarningStatisticsChartWidget } from '../../../shared/home/earning_statistics_chart_widget';
-import { EARNING_PERIODS, EarningStatisticsFilterWidget } from '../../../shared/home/earning_statistics_filter_widget';
-import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
+import { useController } from '@/common/controller/state_scope';
+import { BankInfoController } from '@/features/bank_info/controllers/bank_info_controller';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
+import type { EarningChartPoint } from '@/shared/home/earning_chart_point';
+import { EarningStatisticsChartWidget } from '@/shared/home/earning_statistics_chart_widget';
+import { EARNING_PERIODS, EarningStatisticsFilterWidget } from '@/shared/home/earning_statistics_filter_widget';
 import './home_widgets.css';
 
 /**

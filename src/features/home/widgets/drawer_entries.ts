@@ -1,5 +1,5 @@
-import type { Screens } from '../../../helper/screens';
-import { translatedOr } from '../../../localization/language_constrants';
+import type { Screens } from '@/helper/screens';
+import { translatedOr } from '@/localization/language_constrants';
 
 type ScreenName = keyof typeof Screens;
 

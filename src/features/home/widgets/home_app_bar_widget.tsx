@@ -1,7 +1,7 @@
-import { useController } from '../../../common/controller/state_scope';
-import { HomeBarWidget } from '../../../shared/home/home_bar_widget';
-import { NotificationController } from '../../notification/controllers/notification_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { useController } from '@/common/controller/state_scope';
+import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { HomeBarWidget } from '@/shared/home/home_bar_widget';
 
 /** New notifications of the general list and, with auctions on, of the auction list. */
 export function useNotificationCount(): number {

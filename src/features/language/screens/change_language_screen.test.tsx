@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readController } from '../../../common/controller/state_scope';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { ChooseLanguageScreen } from './change_language_screen';
 
 withTestServer();

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { useController } from '../../../common/controller/state_scope';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { useController } from '@/common/controller/state_scope';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { LanguageWidget } from '../widgets/language_widget';
 import './change_language_screen.css';
 

@@ -1,9 +1,9 @@
-import { useController } from '../../../common/controller/state_scope';
-import type { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ownLanguageName } from '../../../localization/language_names';
-import type { LanguageModel } from '../../../localization/models/language_model';
-import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { useController } from '@/common/controller/state_scope';
+import type { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { ownLanguageName } from '@/localization/language_names';
+import type { LanguageModel } from '@/localization/models/language_model';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 
 export interface LanguageWidgetProps {
   languageModel: LanguageModel;

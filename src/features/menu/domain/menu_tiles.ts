@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
-import type { Screens } from '../../../helper/screens';
-import { AppMode } from '../../app_mode/domain/enums/app_mode';
+import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
+import type { Screens } from '@/helper/screens';
 
 type ScreenName = keyof typeof Screens;
 

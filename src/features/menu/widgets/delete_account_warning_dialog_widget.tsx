@@ -1,5 +1,5 @@
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { getTranslated } from '@/localization/language_constrants';
 import './account_sheets.css';
 
 /** Shown when the marketplace refused to delete the account. */

@@ -1,16 +1,16 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { AppModeController } from '@/features/app_mode/controllers/app_mode_controller';
+import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
+import { oneCFeatures } from '@/features/one_c/one_c_onboarding_dialog';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoOneC } from '../../../../demo/handlers/one_c_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
-import { AppMode } from '../../app_mode/domain/enums/app_mode';
-import { oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import { menuTiles } from '../domain/menu_tiles';
 import { MenuBottomSheetWidget } from './menu_bottom_sheet_widget';
 

@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type ComponentType, createElement, useEffect } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomBottomSheetWidget } from '../../../common/basewidgets/custom_bottom_sheet_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ThemeController } from '../../../theme/controllers/theme_controller';
-import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
-import { OneCOnboardingDialog } from '../../one_c/one_c_onboarding_dialog';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomBottomSheetWidget } from '@/common/basewidgets/custom_bottom_sheet_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { AppModeController } from '@/features/app_mode/controllers/app_mode_controller';
+import { OneCOnboardingDialog } from '@/features/one_c/one_c_onboarding_dialog';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 import { type MenuTile, menuTiles } from '../domain/menu_tiles';
 import './menu_bottom_sheet_widget.css';
 

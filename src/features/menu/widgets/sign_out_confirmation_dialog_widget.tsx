@@ -1,14 +1,14 @@
 import { createElement, useEffect, useState } from 'react';
-import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { readController, useNotifier } from '../../../common/controller/state_scope';
-import { DebounceHelper } from '../../../helper/debounce_helper';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AuthController } from '../../auth/controllers/auth_controller';
-import { ProductController } from '../../product/controllers/product_controller';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { readController, useNotifier } from '@/common/controller/state_scope';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { ProductController } from '@/features/product/controllers/product_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { DebounceHelper } from '@/helper/debounce_helper';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { DeleteAccountWarningDialogWidget } from './delete_account_warning_dialog_widget';
 import './account_sheets.css';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { setUrlLauncher } from '../../../platform/url_launcher';
-import { FakeUrlLauncher } from '../../../test/platform/url_launcher_fake';
-import { setUpTestApp } from '../../../test/test_app';
-import { BusinessPageModel } from '../../splash/domain/models/business_pages_model';
+import { BusinessPageModel } from '@/features/splash/domain/models/business_pages_model';
+import { setUrlLauncher } from '@/platform/url_launcher';
+import { FakeUrlLauncher } from '@/test/platform/url_launcher_fake';
+import { setUpTestApp } from '@/test/test_app';
 import { HtmlViewScreen } from './html_view_screen';
 
 const hostilePage = `

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { SanitizedHtml } from '../../../common/basewidgets/sanitized_html';
-import type { BusinessPageModel } from '../../splash/domain/models/business_pages_model';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { SanitizedHtml } from '@/common/basewidgets/sanitized_html';
+import type { BusinessPageModel } from '@/features/splash/domain/models/business_pages_model';
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';
 

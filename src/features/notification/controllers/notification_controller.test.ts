@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoNotifications } from '../../../../demo/handlers/notification_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { NotificationController } from './notification_controller';
 
 withTestServer();

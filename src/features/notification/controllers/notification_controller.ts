@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../helper/api_checker';
-import { asInt, isMap } from '../../../helper/json_value';
-import { readOrReport } from '../../../helper/read_failure';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { asInt, isMap } from '@/helper/json_value';
+import { readOrReport } from '@/helper/read_failure';
 import { AuctionNotificationListModel } from '../domain/models/auction_notification_list_model';
 import { NotificationItemModel } from '../domain/models/notification_item_model';
 import { WholesaleNotificationListModel } from '../domain/models/wholesale_notification_list_model';

@@ -1,4 +1,4 @@
-import { AppMode } from '../../app_mode/domain/enums/app_mode';
+import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 
 export type NotificationTab = 'general' | 'auction' | 'wholesale';
 

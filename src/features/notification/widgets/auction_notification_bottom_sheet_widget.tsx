@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { translatedOr } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { translatedOr } from '@/localization/language_constrants';
 import type { AuctionNotificationItem } from '../domain/models/auction_notification_list_model';
 import { ChannelNotificationSheet } from './channel_notification_sheet';
 

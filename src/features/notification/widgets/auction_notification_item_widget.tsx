@@ -1,5 +1,5 @@
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
 import { NotificationController } from '../controllers/notification_controller';
 import type { AuctionNotificationItem } from '../domain/models/auction_notification_list_model';
 import { AuctionNotificationBottomSheetWidget, GAVEL_ICON } from './auction_notification_bottom_sheet_widget';

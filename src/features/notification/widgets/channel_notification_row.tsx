@@ -1,4 +1,4 @@
-import { DateConverter } from '../../../helper/date_converter';
+import { DateConverter } from '@/helper/date_converter';
 import { notificationTime } from './notification_time';
 import './notification_widgets.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import './notification_widgets.css';
 
 /** The body shared by the auction and wholesale notification sheets. */

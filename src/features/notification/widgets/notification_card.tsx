@@ -1,5 +1,5 @@
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationItem } from '../domain/models/notification_item_model';
 import { NotificationDialog } from './notification_dialog';

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AppConstants } from '../../../utill/app_constants';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { AppConstants } from '@/utill/app_constants';
 import { notificationTime } from './notification_time';
 import './notification_widgets.css';
-import { launchUrl } from '../../../helper/launch_url';
+import { launchUrl } from '@/helper/launch_url';
 
 /** Opens an address outside the app; an address the platform refuses is an error. */
 /** The seller's storefront page; the profile is loaded first when it has not arrived yet. */

@@ -1,4 +1,4 @@
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 
 /** The short relative time of a notification; an unreadable stamp shows nothing. */
 export function notificationTime(createdAt: string | undefined): string {

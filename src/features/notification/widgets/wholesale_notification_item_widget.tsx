@@ -1,5 +1,5 @@
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
 import { NotificationController } from '../controllers/notification_controller';
 import type { WholesaleNotificationItem } from '../domain/models/wholesale_notification_list_model';
 import { ChannelNotificationRow } from './channel_notification_row';

@@ -1,11 +1,11 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { filterOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { useIsTopPage } from '../../../common/basewidgets/use_is_top_page';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { oneCDocumentStatusLabel } from '../../../utill/status_labels';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { useIsTopPage } from '@/common/basewidgets/use_is_top_page';
+import { readController, useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
+import { oneCDocumentStatusLabel } from '@/utill/status_labels';
 import { OneCHistoryController } from '../controllers/one_c_history_controller';
 import { OneCDocumentCard } from '../widgets/one_c_document_card';
 import { ONE_C_FILTER_STATUSES } from '../widgets/one_c_texts';

@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { receivedRequests } from '@/test/received_requests';
+import { showPricesInRublesAt } from '@/test/rubles';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoOneC } from '../../../../demo/handlers/one_c_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { receivedRequests } from '../../../test/received_requests';
-import { showPricesInRublesAt } from '../../../test/rubles';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { OneCHistoryController } from '../controllers/one_c_history_controller';
 
 withTestServer();

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { createElement } from 'react';
-import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { oneCDocumentStatusLabel } from '../../../utill/status_labels';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { oneCDocumentStatusLabel } from '@/utill/status_labels';
 import type { OneCOutboundDocumentModel } from '../domain/models/one_c_outbound_document_model';
 
 /** A history row: number, date, warehouse and status; a tap opens the document. */

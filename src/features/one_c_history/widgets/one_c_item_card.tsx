@@ -1,6 +1,6 @@
-import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { OneCOutboundItemModel } from '../domain/models/one_c_outbound_document_model';
 import { oneCItemSubtitle } from './one_c_texts';
 

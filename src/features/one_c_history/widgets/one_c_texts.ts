@@ -1,5 +1,5 @@
-import { realText } from '../../../helper/json_value';
-import { PriceConverter } from '../../../helper/price_converter';
+import { realText } from '@/helper/json_value';
+import { PriceConverter } from '@/helper/price_converter';
 import type { OneCOutboundItemModel } from '../domain/models/one_c_outbound_document_model';
 
 /** The statuses the history can be narrowed to, after "all" (the empty value). */

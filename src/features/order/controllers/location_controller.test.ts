@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { cameraAt } from '@/platform/map_kit';
+import { currentSnackKind, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { cameraAt } from '../../../platform/map_kit';
-import { currentSnackKind, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { PlaceDetailsModel } from '../domain/models/place_details_model';
 import { PredictionListModel } from '../domain/models/prediction_list_model';
 import { phoneToSend, storedPoint } from '../screens/edit_address_screen';

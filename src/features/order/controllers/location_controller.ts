@@ -1,10 +1,10 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { isMap, textForm } from '../../../helper/json_value';
-import { getTranslated } from '../../../localization/language_constrants';
-import { type CameraPosition, cameraAt, type MapController, type MapPoint } from '../../../platform/map_kit';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { isMap, textForm } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
+import { type CameraPosition, cameraAt, type MapController, type MapPoint } from '@/platform/map_kit';
 import { PlaceDetailsModel } from '../domain/models/place_details_model';
 import { PredictionListModel, type Suggestions } from '../domain/models/prediction_list_model';
 import type { LocationServiceInterface } from '../domain/services/location_service_interface';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { MapController } from '../../../platform/map_kit';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
+import type { MapController } from '@/platform/map_kit';
 import { LocationController } from '../controllers/location_controller';
 import type { Suggestions } from '../domain/models/prediction_list_model';
 

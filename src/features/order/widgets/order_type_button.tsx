@@ -1,4 +1,4 @@
-import { useController } from '../../../common/controller/state_scope';
+import { useController } from '@/common/controller/state_scope';
 import { OrderController } from '../controllers/order_controller';
 
 /** One status tab of the order list. */

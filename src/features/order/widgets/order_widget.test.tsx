@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { setUpTestApp } from '../../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { Order } from '../domain/models/order';
 import { OrderWidget } from './order_widget';
 

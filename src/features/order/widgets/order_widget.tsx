@@ -1,10 +1,10 @@
 import { createElement, useState } from 'react';
-import { statusChipColors } from '../../../common/basewidgets/status_chip_colors';
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { statusChipColors } from '@/common/basewidgets/status_chip_colors';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { navigatorKey } from '@/helper/navigator_key';
+import { PriceConverter } from '@/helper/price_converter';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import type { Order } from '../domain/models/order';
 
 function paymentIcon(method: string | undefined): string {

@@ -1,4 +1,4 @@
-import { isMap } from '../../../helper/json_value';
+import { isMap } from '@/helper/json_value';
 
 function toBytes(body: unknown): Uint8Array {
   // Byte views may come from another realm (a worker, the test window), so no instanceof here.

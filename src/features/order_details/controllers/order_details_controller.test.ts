@@ -1,11 +1,12 @@
 import { HttpResponse, http } from 'msw';
-import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { setFileDownloads } from '../../../platform/downloads';
-import { FakeFileDownloads } from '../../../test/platform/downloads_fake';
-import { memoryFile } from '../../../test/platform/file_picker_fake';
+import { readController } from '@/common/controller/state_scope';
+import { OrderController } from '@/features/order/controllers/order_controller';
+import { BillingAddressData } from '@/features/order/domain/models/billing_address_data';
+import { navigatorKey } from '@/helper/navigator_key';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { setFileDownloads } from '@/platform/downloads';
+import { FakeFileDownloads } from '@/test/platform/downloads_fake';
+import { memoryFile } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -13,9 +14,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { OrderController } from '../../order/controllers/order_controller';
-import { BillingAddressData } from '../../order/domain/models/billing_address_data';
+} from '@/test/test_app';
+import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { invoiceBytes } from './invoice_bytes';
 import { getFileExtension, OrderDetailsController } from './order_details_controller';
 

@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { holdIdleCallbacks } from '@/test/held_idle';
+import { settle } from '@/test/settle';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { holdIdleCallbacks } from '../../../test/held_idle';
-import { settle } from '../../../test/settle';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 
 withTestServer();

@@ -1,4 +1,4 @@
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 
 /** An edited order's due or return amount, with an optional action. */
 export function AmountDueCard({

@@ -1,8 +1,8 @@
-import { CustomDividerWidget } from '../../../common/basewidgets/custom_divider_widget';
-import { InfoMark } from '../../../common/basewidgets/info_mark';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Order } from '../../order/domain/models/order';
+import { CustomDividerWidget } from '@/common/basewidgets/custom_divider_widget';
+import { InfoMark } from '@/common/basewidgets/info_mark';
+import type { Order } from '@/features/order/domain/models/order';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import { orderBill } from './order_details_rules';
 

@@ -1,5 +1,5 @@
-import { realText } from '../../../helper/json_value';
-import { getTranslated } from '../../../localization/language_constrants';
+import { realText } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The change the delivery man must carry for a cash payment; nothing for 0. */
 export function ChangeAmountWidget({ amount, currency }: { amount: number; currency: string }) {

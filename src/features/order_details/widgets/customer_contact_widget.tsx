@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, mailOutline } from 'ionicons/icons';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { getTranslated } from '../../../localization/language_constrants';
-import { urlLauncher } from '../../../platform/url_launcher';
-import type { Order } from '../../order/domain/models/order';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import type { Order } from '@/features/order/domain/models/order';
+import { getTranslated } from '@/localization/language_constrants';
+import { urlLauncher } from '@/platform/url_launcher';
 import { customerMailto, townLine } from './order_details_rules';
 
 /** Who to contact: a guest from the order's address, a registered buyer from the account. */

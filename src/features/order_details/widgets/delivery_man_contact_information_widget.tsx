@@ -1,7 +1,7 @@
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { PhoneHelper } from '../../../helper/phone_helper';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Order } from '../../order/domain/models/order';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import type { Order } from '@/features/order/domain/models/order';
+import { PhoneHelper } from '@/helper/phone_helper';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The shop's own delivery man of the order, or why there is none. */
 export function DeliveryManContactInformationWidget({ order }: { order: Order }) {

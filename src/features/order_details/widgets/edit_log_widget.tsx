@@ -1,5 +1,5 @@
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { OrderEditHistory } from '../domain/models/order_edit_history';
 
 /** Who edited the order and when. */

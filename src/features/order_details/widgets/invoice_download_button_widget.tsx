@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { DebounceHelper } from '../../../helper/debounce_helper';
-import { getTranslated } from '../../../localization/language_constrants';
+import { DebounceHelper } from '@/helper/debounce_helper';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The invoice button: one download per burst of taps, a spinner while it runs. */
 export function InvoiceDownloadButtonWidget({ isBusy, onDownload }: { isBusy: boolean; onDownload: () => void }) {

@@ -1,11 +1,11 @@
+import { Order } from '@/features/order/domain/models/order';
+import { WholesaleOrderBillingModel } from '@/features/wholesale/order/domain/models/wholesale_order_billing_model';
+import { WholesaleOrderDetailsModel } from '@/features/wholesale/order/domain/models/wholesale_order_details_model';
+import { PriceConverter } from '@/helper/price_converter';
+import { isWebLink } from '@/helper/web_link';
 import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
-import { PriceConverter } from '../../../helper/price_converter';
-import { isWebLink } from '../../../helper/web_link';
-import { showPricesInRublesAt } from '../../../test/rubles';
-import { loadLanguage, setUpTestApp } from '../../../test/test_app';
-import { Order } from '../../order/domain/models/order';
-import { WholesaleOrderBillingModel } from '../../wholesale/order/domain/models/wholesale_order_billing_model';
-import { WholesaleOrderDetailsModel } from '../../wholesale/order/domain/models/wholesale_order_details_model';
+import { showPricesInRublesAt } from '@/test/rubles';
+import { loadLanguage, setUpTestApp } from '@/test/test_app';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderSetupModel } from '../domain/models/order_setup_model';
 import { orderContact } from './customer_contact_widget';

@@ -1,7 +1,7 @@
-import { realText } from '../../../helper/json_value';
-import { StringExtension } from '../../../helper/string_extension';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Order } from '../../order/domain/models/order';
+import type { Order } from '@/features/order/domain/models/order';
+import { realText } from '@/helper/json_value';
+import { StringExtension } from '@/helper/string_extension';
+import { getTranslated } from '@/localization/language_constrants';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderSetupModel } from '../domain/models/order_setup_model';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { CustomerController } from '../../pos/controllers/customer_controller';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
+import { readController, useController } from '@/common/controller/state_scope';
+import { CustomerController } from '@/features/pos/controllers/customer_controller';
+import { getTranslated } from '@/localization/language_constrants';
 
 export interface PickedCustomer {
   /** The customer's id as text, or "all". */

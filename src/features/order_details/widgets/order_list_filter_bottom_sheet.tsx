@@ -1,22 +1,22 @@
 import { format } from 'date-fns';
 import { createElement, useEffect, useRef, useState } from 'react';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { CustomDatePickerWidget } from '@/common/basewidgets/custom_date_picker_widget';
+import { CustomDropDownItemWidget } from '@/common/basewidgets/custom_drop_down_item_widget';
+import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
+import { TitleWidget } from '@/common/basewidgets/title_widget';
+import type { ChangeNotifier } from '@/common/controller/change_notifier';
+import { useController } from '@/common/controller/state_scope';
+import { DebounceHelper } from '@/helper/debounce_helper';
+import { navigatorKey } from '@/helper/navigator_key';
+import { ValidationHelper } from '@/helper/validation_helper';
+import { getTranslated } from '@/localization/language_constrants';
 import type { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_picker_widget';
-import { CustomDropDownItemWidget } from '../../../common/basewidgets/custom_drop_down_item_widget';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
-import { TitleWidget } from '../../../common/basewidgets/title_widget';
-import type { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { useController } from '../../../common/controller/state_scope';
-import { DebounceHelper } from '../../../helper/debounce_helper';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { ValidationHelper } from '../../../helper/validation_helper';
-import { getTranslated } from '../../../localization/language_constrants';
 import type { OrderListFilterHost } from '../domain/models/order_list_filter_host';
 import { OrderFilterCustomerSheet, type PickedCustomer } from './order_filter_customer_sheet';
-import '../../../common/basewidgets/order_list_filter_bottom_sheet.css';
+import '@/common/basewidgets/order_list_filter_bottom_sheet.css';
 
 type Host = ChangeNotifier & OrderListFilterHost;
 // biome-ignore lint/suspicious/noExplicitAny: a controller class of any constructor

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The buyer's note to the order. */
 export function OrderNoteWidget({ note }: { note: string }) {

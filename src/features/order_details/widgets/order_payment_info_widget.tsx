@@ -1,9 +1,9 @@
-import { readController, useController } from '../../../common/controller/state_scope';
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import { orderTypeKey } from '../../order/domain/models/order_type';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { orderTypeKey } from '@/features/order/domain/models/order_type';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 
 /** The order's verification code, date, kind and the buyer's change request. */

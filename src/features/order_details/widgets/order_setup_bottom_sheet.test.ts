@@ -1,7 +1,7 @@
-import { readController } from '../../../common/controller/state_scope';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
-import { Order } from '../../order/domain/models/order';
+import { readController } from '@/common/controller/state_scope';
+import { DeliveryManController } from '@/features/delivery_man/controllers/delivery_man_controller';
+import { Order } from '@/features/order/domain/models/order';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { OrderSetupModel } from '../domain/models/order_setup_model';
 import { setupDiffers } from './order_details_rules';
 import { noChangeMessage, populateOrderSetUpModel } from './order_setup_bottom_sheet';

@@ -1,4 +1,4 @@
-import { memoryFile } from '../../../test/platform/file_picker_fake';
+import { memoryFile } from '@/test/platform/file_picker_fake';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { checkUpload, linePrice } from './ordered_product_rules';
 

@@ -1,5 +1,5 @@
-import { BLOCKED_FILE_EXTENSIONS } from '../../../helper/blocked_file_extensions';
-import type { PickedFile } from '../../../platform/file_picker';
+import { BLOCKED_FILE_EXTENSIONS } from '@/helper/blocked_file_extensions';
+import type { PickedFile } from '@/platform/file_picker';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { ProductDetails } from '../domain/models/product_details';
 

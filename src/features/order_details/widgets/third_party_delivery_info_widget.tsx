@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSubtreeController } from '../../../common/controller/controller_subtree';
-import { PriceConverter } from '../../../helper/price_converter';
-import { isWebLink } from '../../../helper/web_link';
-import { getTranslated } from '../../../localization/language_constrants';
-import { urlLauncher } from '../../../platform/url_launcher';
-import type { Order } from '../../order/domain/models/order';
-import { ThirdPartyDeliverymanController } from '../../third_party_deliveryman/controllers/third_party_deliveryman_controller';
-import type { CourierTrackingEventModel } from '../../third_party_deliveryman/domain/models/courier_tracking_event_model';
+import { useSubtreeController } from '@/common/controller/controller_subtree';
+import type { Order } from '@/features/order/domain/models/order';
+import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
+import type { CourierTrackingEventModel } from '@/features/third_party_deliveryman/domain/models/courier_tracking_event_model';
+import { PriceConverter } from '@/helper/price_converter';
+import { isWebLink } from '@/helper/web_link';
+import { getTranslated } from '@/localization/language_constrants';
+import { urlLauncher } from '@/platform/url_launcher';
 import type { CourierShipmentModel } from '../domain/models/courier_shipment_model';
 
 const TONES: Record<string, string> = {

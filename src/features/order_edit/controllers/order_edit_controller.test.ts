@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
-import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { readController } from '../../../common/controller/state_scope';
+import { readController } from '@/common/controller/state_scope';
+import { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
+import { Product } from '@/features/product/domain/models/product';
 import {
   browserOnline,
   currentSnackText,
@@ -8,9 +9,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { OrderDetailsModel } from '../../order_details/domain/models/order_details_model';
-import { Product } from '../../product/domain/models/product';
+} from '@/test/test_app';
+import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { OrderEditCartModel } from '../domain/models/order_edit_cart_model';
 import { editBody, OrderEditController } from './order_edit_controller';
 

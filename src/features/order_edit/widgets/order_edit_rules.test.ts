@@ -1,4 +1,4 @@
-import { Product } from '../../product/domain/models/product';
+import { Product } from '@/features/product/domain/models/product';
 import { OrderEditCartModel } from '../domain/models/order_edit_cart_model';
 import {
   canIncrease,

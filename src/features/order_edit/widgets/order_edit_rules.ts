@@ -1,5 +1,5 @@
-import { variantKeyOf } from '../../../helper/variant_key';
-import type { Product } from '../../product/domain/models/product';
+import type { Product } from '@/features/product/domain/models/product';
+import { variantKeyOf } from '@/helper/variant_key';
 import type { OrderEditCartModel } from '../domain/models/order_edit_cart_model';
 
 /** Why "+" is refused: the quantity is at or above the stock. */

@@ -1,6 +1,6 @@
-import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
 import { OrderEditController } from '../controllers/order_edit_controller';
 
 /** After a change of the lines: the loader over the screen until the server has priced them. */

@@ -1,10 +1,10 @@
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { getTranslated } from '@/localization/language_constrants';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoBarcodeOf } from '../../../../demo/data/pos';
 import { resetDemoPos } from '../../../../demo/handlers/pos_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { getTranslated } from '../../../localization/language_constrants';
-import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { configureShop } from '../pos_test_support';
 import { BarcodeScanController } from './barcode_scan_controller';
 import { CartController } from './cart_controller';

@@ -1,13 +1,13 @@
 import { HttpResponse, http } from 'msw';
-import { resetDemoPos } from '../../../../demo/handlers/pos_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { getTranslated } from '../../../localization/language_constrants';
-import { LocalStoragePreferenceStore } from '../../../platform/preference_store';
-import { onStoppedClock } from '../../../test/stopped_clock';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import type { Variation } from '@/features/product/domain/models/product';
+import { navigatorKey } from '@/helper/navigator_key';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { getTranslated } from '@/localization/language_constrants';
+import { LocalStoragePreferenceStore } from '@/platform/preference_store';
+import { onStoppedClock } from '@/test/stopped_clock';
 import {
   browserOnline,
   currentSnackText,
@@ -15,9 +15,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { AppConstants } from '../../../utill/app_constants';
-import type { Variation } from '../../product/domain/models/product';
+} from '@/test/test_app';
+import { AppConstants } from '@/utill/app_constants';
+import { resetDemoPos } from '../../../../demo/handlers/pos_handlers';
 import { CartModel } from '../domain/models/cart_model';
 import { customerShownName, TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 import { CartRepository } from '../domain/repositories/cart_repository';

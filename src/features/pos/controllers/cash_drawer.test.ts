@@ -1,6 +1,6 @@
+import { readController } from '@/common/controller/state_scope';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoPos } from '../../../../demo/handlers/pos_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
 import { CartController } from './cart_controller';
 import { CouponDiscountController } from './coupon_discount_controller';

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { getTranslated } from '@/localization/language_constrants';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoPos } from '../../../../demo/handlers/pos_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { getTranslated } from '../../../localization/language_constrants';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
 import { CartController } from './cart_controller';
 import { CouponDiscountController } from './coupon_discount_controller';

@@ -1,15 +1,15 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { readController } from '../../../common/controller/state_scope';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { ApiChecker } from '../../../helper/api_checker';
-import { isolate } from '../../../helper/bidi_text';
-import { asDouble, textForm } from '../../../helper/json_value';
-import { checkedField } from '../../../helper/money_fields';
-import { PriceConverter } from '../../../helper/price_converter';
-import type { AmountCheck } from '../../../helper/typed_amount';
-import { getTranslated } from '../../../localization/language_constrants';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { readController } from '@/common/controller/state_scope';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { ApiChecker } from '@/helper/api_checker';
+import { isolate } from '@/helper/bidi_text';
+import { asDouble, textForm } from '@/helper/json_value';
+import { checkedField } from '@/helper/money_fields';
+import { PriceConverter } from '@/helper/price_converter';
+import type { AmountCheck } from '@/helper/typed_amount';
+import { getTranslated } from '@/localization/language_constrants';
 import type { CartServiceInterface } from '../domain/services/cart_service_interface';
 import { CartController } from './cart_controller';
 

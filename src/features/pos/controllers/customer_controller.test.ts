@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoPos } from '../../../../demo/handlers/pos_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { CustomerBody } from '../domain/models/customer_body';
 import { Customers } from '../domain/models/customer_model';
 import { CartController } from './cart_controller';

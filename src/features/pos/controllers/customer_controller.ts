@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { readController } from '../../../common/controller/state_scope';
-import { ApiChecker } from '../../../helper/api_checker';
-import { LatestRequest } from '../../../helper/latest_request';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { readController } from '@/common/controller/state_scope';
+import { ApiChecker } from '@/helper/api_checker';
+import { LatestRequest } from '@/helper/latest_request';
 import { CustomerModel, type Customers } from '../domain/models/customer_model';
 import type { CartServiceInterface } from '../domain/services/cart_service_interface';
 import { CartController } from './cart_controller';

@@ -1,5 +1,5 @@
-import { readController } from '../../../common/controller/state_scope';
-import { setUpTestApp } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { setUpTestApp } from '@/test/test_app';
 import { InvoiceModel } from '../domain/models/invoice_model';
 import { configureShop } from '../pos_test_support';
 import { CartController } from './cart_controller';

@@ -1,4 +1,4 @@
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter } from '@/helper/price_converter';
 import type { InvoiceModel } from '../domain/models/invoice_model';
 import type { CartController } from './cart_controller';
 

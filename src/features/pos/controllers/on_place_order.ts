@@ -1,6 +1,6 @@
-import { readController } from '../../../common/controller/state_scope';
-import { realText } from '../../../helper/json_value';
-import { PriceConverter } from '../../../helper/price_converter';
+import { readController } from '@/common/controller/state_scope';
+import { realText } from '@/helper/json_value';
+import { PriceConverter } from '@/helper/price_converter';
 import { Cart, PlaceOrderBody } from '../domain/models/place_order_body';
 import { CartController } from './cart_controller';
 import { CouponDiscountController } from './coupon_discount_controller';

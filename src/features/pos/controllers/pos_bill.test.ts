@@ -1,5 +1,5 @@
-import { readController } from '../../../common/controller/state_scope';
-import { setUpTestApp } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { setUpTestApp } from '@/test/test_app';
 import { CartModel } from '../domain/models/cart_model';
 import { Customers } from '../domain/models/customer_model';
 import { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';

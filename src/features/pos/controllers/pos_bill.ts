@@ -1,7 +1,7 @@
-import { checkedField } from '../../../helper/money_fields';
-import { PriceConverter } from '../../../helper/price_converter';
-import type { AmountCheck } from '../../../helper/typed_amount';
-import type { ClearanceSale } from '../../product/domain/models/product';
+import type { ClearanceSale } from '@/features/product/domain/models/product';
+import { checkedField } from '@/helper/money_fields';
+import { PriceConverter } from '@/helper/price_converter';
+import type { AmountCheck } from '@/helper/typed_amount';
 import type { CartModel } from '../domain/models/cart_model';
 import type { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 

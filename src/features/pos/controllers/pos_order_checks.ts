@@ -1,6 +1,6 @@
-import { asDouble, isMap } from '../../../helper/json_value';
-import { typedFigure } from '../../../helper/typed_amount';
-import { SnackBarType } from '../../../utill/snack_bar_type';
+import { asDouble, isMap } from '@/helper/json_value';
+import { typedFigure } from '@/helper/typed_amount';
+import { SnackBarType } from '@/utill/snack_bar_type';
 import type { Customers } from '../domain/models/customer_model';
 import type { PlaceOrderBody } from '../domain/models/place_order_body';
 import type { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';

@@ -1,5 +1,5 @@
-import { readController } from '../../../common/controller/state_scope';
-import { setUpTestApp } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { setUpTestApp } from '@/test/test_app';
 import { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
 import { CartController } from './cart_controller';

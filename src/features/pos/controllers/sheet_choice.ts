@@ -1,4 +1,4 @@
-import type { Product, Variation } from '../../product/domain/models/product';
+import type { Product, Variation } from '@/features/product/domain/models/product';
 import type { CartModel } from '../domain/models/cart_model';
 import type { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 

@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { CouponController } from '../../coupon/controllers/coupon_controller';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { CouponController } from '@/features/coupon/controllers/coupon_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { CustomerController } from '../controllers/customer_controller';
 
 withTestServer();

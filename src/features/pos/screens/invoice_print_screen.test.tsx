@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readController } from '../../../common/controller/state_scope';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { getTranslated } from '../../../localization/language_constrants';
-import { FakeThermalPrinter, setThermalPrinter } from '../../../platform/thermal_printer';
-import { setUpTestApp } from '../../../test/test_app';
-import { AppConstants } from '../../../utill/app_constants';
+import { readController } from '@/common/controller/state_scope';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { getTranslated } from '@/localization/language_constrants';
+import { FakeThermalPrinter, setThermalPrinter } from '@/platform/thermal_printer';
+import { setUpTestApp } from '@/test/test_app';
+import { AppConstants } from '@/utill/app_constants';
 import { CartController } from '../controllers/cart_controller';
 import { invoiceFigures } from '../controllers/invoice_figures';
 import { InvoiceModel } from '../domain/models/invoice_model';

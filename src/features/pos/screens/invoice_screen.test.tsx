@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoShop } from '../../../../demo/data/shop';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { ShopController } from '../../shop/controllers/shop_controller';
 import { configureShop } from '../pos_test_support';
 
 withTestServer();

@@ -1,11 +1,11 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { barcodeOutline, calculatorOutline, cubeOutline, gridOutline, receiptOutline } from 'ionicons/icons';
 import { createElement, type ReactNode, useState } from 'react';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
-import { BottomMenuController } from '../../dashboard/controllers/bottom_menu_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { BottomMenuController } from '@/features/dashboard/controllers/bottom_menu_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { BarcodeScanController } from '../controllers/barcode_scan_controller';
 import { POSProductScreen } from './pos_product_screen';
 import { PosScreen } from './pos_screen';

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useRef } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { useScanCamera } from '../../../common/basewidgets/use_scan_camera';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { useScanCamera } from '@/common/basewidgets/use_scan_camera';
+import { getTranslated } from '@/localization/language_constrants';
 import './pos.css';
 
 /** The camera scanner: closes with the first code read, or with a code typed (or sent by a hardware scanner). */

@@ -1,11 +1,11 @@
 import { IonCheckbox, IonSpinner } from '@ionic/react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { CategoryController } from '../../product/controllers/category_controller';
-import { ProductController } from '../../product/controllers/product_controller';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { CategoryController } from '@/features/product/controllers/category_controller';
+import { ProductController } from '@/features/product/controllers/product_controller';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** Narrows the counter's product list to the checked categories. */
 export function CategoryFilterBottomSheetWidget() {

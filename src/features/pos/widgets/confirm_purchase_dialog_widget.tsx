@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { DebounceHelper } from '../../../helper/debounce_helper';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { DebounceHelper } from '@/helper/debounce_helper';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** Asks the seller to confirm the purchase; repeated taps on "yes" run the action once. */
 export function ConfirmPurchaseDialogWidget({

@@ -1,9 +1,9 @@
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { CustomFieldWithTitleWidget } from '../../../common/basewidgets/custom_field_with_title_widget';
-import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { CustomFieldWithTitleWidget } from '@/common/basewidgets/custom_field_with_title_widget';
+import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { readController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { CartController } from '../controllers/cart_controller';
 import { CouponDiscountController } from '../controllers/coupon_discount_controller';
 import { CustomerController } from '../controllers/customer_controller';

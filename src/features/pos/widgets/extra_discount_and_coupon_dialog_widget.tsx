@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { CustomFieldWithTitleWidget } from '../../../common/basewidgets/custom_field_with_title_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { DebounceHelper } from '../../../helper/debounce_helper';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { CustomFieldWithTitleWidget } from '@/common/basewidgets/custom_field_with_title_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { DebounceHelper } from '@/helper/debounce_helper';
+import { getTranslated } from '@/localization/language_constrants';
 import { CartController } from '../controllers/cart_controller';
 import { CouponDiscountController } from '../controllers/coupon_discount_controller';
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { setUpTestApp } from '../../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { CartModel } from '../domain/models/cart_model';
 import { configureShop, demoPosProduct } from '../pos_test_support';
 import { HoldOrderProductListPopup } from './hold_order_item_widget';

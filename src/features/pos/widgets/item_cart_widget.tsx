@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { add, close, remove, trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { CartController } from '../controllers/cart_controller';
 import { lineUnitPrice } from '../controllers/pos_bill';
 import type { CartModel } from '../domain/models/cart_model';

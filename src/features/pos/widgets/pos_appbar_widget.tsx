@@ -1,10 +1,10 @@
 import { IonHeader, IonIcon } from '@ionic/react';
 import { pause, receiptOutline } from 'ionicons/icons';
 import { createElement } from 'react';
-import { useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { CartController } from '../controllers/cart_controller';
 import './pos.css';
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { barcodeOutline } from 'ionicons/icons';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** What the cart screen shows while the cart has no line. */
 export function PosNoProductWidget() {

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { add, addCircle, remove } from 'ionicons/icons';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Product } from '../../product/domain/models/product';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
+import { readController, useController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { isSimpleProduct, openCartSheet, simpleCartLine } from '../controllers/barcode_scan_controller';
 import { CartController } from '../controllers/cart_controller';
 

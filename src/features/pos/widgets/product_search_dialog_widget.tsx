@@ -1,7 +1,7 @@
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ProductController } from '../../product/controllers/product_controller';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { useController } from '@/common/controller/state_scope';
+import { ProductController } from '@/features/product/controllers/product_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { addFoundProduct } from '../controllers/barcode_scan_controller';
 
 /** The search results under the search box; a tap adds the product or opens its sheet. */

@@ -1,4 +1,4 @@
-import { dotWidthFor } from '../../../platform/esc_pos_image';
+import { dotWidthFor } from '@/platform/esc_pos_image';
 import { InvoiceModel } from '../domain/models/invoice_model';
 import { drawReceipt, fitText, type ReceiptData, receiptRows } from './receipt_layout';
 

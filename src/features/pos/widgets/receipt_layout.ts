@@ -1,5 +1,5 @@
-import { textDirection } from '../../../helper/bidi_text';
-import { realText } from '../../../helper/json_value';
+import { textDirection } from '@/helper/bidi_text';
+import { realText } from '@/helper/json_value';
 import type { InvoiceModel } from '../domain/models/invoice_model';
 
 /**

@@ -1,4 +1,4 @@
-import { dotWidthFor, receiptBytes, resizeImage } from '../../../platform/esc_pos_image';
+import { dotWidthFor, receiptBytes, resizeImage } from '@/platform/esc_pos_image';
 import { drawReceipt, type ReceiptRow } from './receipt_layout';
 
 function context(canvas: HTMLCanvasElement): CanvasRenderingContext2D {

@@ -1,10 +1,10 @@
 import { delay, HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { AuthController } from '../../auth/controllers/auth_controller';
 import { initialForm, previewRule as ruleOfForm } from '../domain/models/price_revision_form';
 import { PriceRevisionRepository } from '../domain/repositories/price_revision_repository';
 import { PriceRevisionController } from './price_revision_controller';

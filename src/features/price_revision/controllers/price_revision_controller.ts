@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { ErrorResponse } from '../../../data/model/response/base/error_response';
-import { ApiChecker } from '../../../helper/api_checker';
-import { isMap, type JsonMap } from '../../../helper/json_value';
-import { LatestRequest } from '../../../helper/latest_request';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ErrorResponse } from '@/data/model/response/base/error_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { isMap, type JsonMap } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
 import { PriceRevisionCategory, PriceRevisionModel } from '../domain/models/price_revision_model';
 import type { PriceRevisionRepository, PriceRevisionRule } from '../domain/repositories/price_revision_repository';
 

@@ -1,12 +1,12 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { createElement, useCallback, useEffect, useState } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
-import { pluralText } from '../../../localization/plural';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { filledText, getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { PriceRevisionModel } from '../domain/models/price_revision_model';
 import { useOwnRepository, useStillOpen } from '../widgets/screen_owned';
 import '../widgets/price_revision.css';

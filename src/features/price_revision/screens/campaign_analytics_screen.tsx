@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { asInt, isMap, type JsonMap, lenientNumber, textForm } from '../../../helper/json_value';
-import { PriceConverter } from '../../../helper/price_converter';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
-import { pluralText } from '../../../localization/plural';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { asInt, isMap, type JsonMap, lenientNumber, textForm } from '@/helper/json_value';
+import { PriceConverter } from '@/helper/price_converter';
+import { filledText, getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { useOwnRepository, useStillOpen } from '../widgets/screen_owned';
 import '../widgets/price_revision.css';
 

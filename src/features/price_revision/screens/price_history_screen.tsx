@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { isMap, type JsonMap, lenientNumber, textForm } from '../../../helper/json_value';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { isMap, type JsonMap, lenientNumber, textForm } from '@/helper/json_value';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { revisionDate } from '../domain/models/price_revision_model';
 import { dateTimeText } from '../widgets/revision_formats';
 import { useOwnRepository, useStillOpen } from '../widgets/screen_owned';

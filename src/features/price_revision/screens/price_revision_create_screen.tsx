@@ -1,16 +1,16 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { banOutline, bookmarkOutline, cubeOutline, gitNetworkOutline } from 'ionicons/icons';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { showDatePicker } from '../../../helper/date_picker';
-import type { JsonMap } from '../../../helper/json_value';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { amountLabel, PriceConverter } from '../../../helper/price_converter';
-import { Screens } from '../../../helper/screens';
-import { showTimePicker } from '../../../helper/time_picker';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { showDatePicker } from '@/helper/date_picker';
+import type { JsonMap } from '@/helper/json_value';
+import { navigatorKey } from '@/helper/navigator_key';
+import { amountLabel, PriceConverter } from '@/helper/price_converter';
+import { Screens } from '@/helper/screens';
+import { showTimePicker } from '@/helper/time_picker';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import {
   formFromTemplate,
   formProblem,

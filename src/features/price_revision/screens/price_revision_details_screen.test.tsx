@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
-import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 import {
   currentSnackKind,
   currentSnackText,
@@ -15,8 +14,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
+import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 
 withTestServer();
 

@@ -1,11 +1,11 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { barChartOutline } from 'ionicons/icons';
 import { createElement, useEffect } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import type { PriceRevisionController } from '../controllers/price_revision_controller';
 import type { PriceRevisionModel } from '../domain/models/price_revision_model';
 import { useLeaveToDashboardWhenAlone } from '../widgets/leave_to_dashboard';

@@ -1,10 +1,10 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { addOutline, analyticsOutline, barChartOutline, bookmarkOutline, pricetagsOutline } from 'ionicons/icons';
 import { createElement, useEffect } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { CampaignAnalyticsCard } from '../widgets/campaign_analytics_card';
 import { RevisionRow } from '../widgets/revision_row';
 import { useOwnController, useStillOpen } from '../widgets/screen_owned';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import { templateLine } from './price_revision_templates_screen';
 
 withTestServer();

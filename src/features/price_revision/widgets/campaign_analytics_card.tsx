@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { analyticsOutline, chevronForward } from 'ionicons/icons';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The door to the campaigns' analytics at the top of the revision list. */
 export function CampaignAnalyticsCard({ onOpen }: { onOpen: () => void }) {

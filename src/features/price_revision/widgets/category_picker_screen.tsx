@@ -1,10 +1,10 @@
 import { IonPage } from '@ionic/react';
 import { useMemo, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { LazyItemListWidget } from '../../../common/basewidgets/lazy_item_list_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { LazyItemListWidget } from '@/common/basewidgets/lazy_item_list_widget';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import type { PriceRevisionCategory } from '../domain/models/price_revision_model';
 import { categoryMark, flattenCategories, toggleCategory } from './category_tree';
 import { CheckBoxIcon } from './check_box_icon';

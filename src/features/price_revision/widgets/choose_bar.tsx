@@ -1,4 +1,4 @@
-import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 /** "Choose", with the number of chosen ids once there are any. */
 export function chooseLabel(count: number): string {
   return count === 0 ? getTranslated('revision_choose') : filledText('revision_choose_count', { count });

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { useBackHandler } from '../../../common/basewidgets/back_handler';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { useBackHandler } from '@/common/basewidgets/back_handler';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 
 function toDashboard(): void {
   void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { onStoppedClock } from '../../../test/stopped_clock';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { onStoppedClock } from '@/test/stopped_clock';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { PriceRevisionProductPicker } from './product_picker_screen';
 
 withTestServer();

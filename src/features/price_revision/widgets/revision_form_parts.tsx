@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, closeOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { type ReactNode, useId } from 'react';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { dateTimeText } from './revision_formats';
 
 /** A section of the form: a bold title, a hint-coloured subtitle, then its content. */

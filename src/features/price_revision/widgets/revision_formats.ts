@@ -1,6 +1,6 @@
-import { type PercentSign, percentText } from '../../../helper/percent_text';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { type PercentSign, percentText } from '@/helper/percent_text';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { PriceRevisionModel } from '../domain/models/price_revision_model';
 
 /** The minus sign of a discount: U+2212, not a hyphen. */

@@ -1,6 +1,6 @@
-import { LazyRowsWidget } from '../../../common/basewidgets/lazy_item_list_widget';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { LazyRowsWidget } from '@/common/basewidgets/lazy_item_list_widget';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { PriceRevisionItemModel } from '../domain/models/price_revision_model';
 
 /** Every price position of a revision; a product's name opens its price history. */

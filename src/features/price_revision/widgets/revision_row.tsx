@@ -1,4 +1,4 @@
-import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import type { PriceRevisionModel } from '../domain/models/price_revision_model';
 import { dateTimeText, operationWord, ruleValue } from './revision_formats';
 import { RevisionStatusChip } from './revision_status_chip';

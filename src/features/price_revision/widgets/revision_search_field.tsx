@@ -1,5 +1,5 @@
-import { ClearIcon, SearchIcon } from '../../../common/basewidgets/custom_search_field_widget';
-import { getTranslated } from '../../../localization/language_constrants';
+import { ClearIcon, SearchIcon } from '@/common/basewidgets/custom_search_field_widget';
+import { getTranslated } from '@/localization/language_constrants';
 
 export interface RevisionSearchFieldProps {
   value: string;

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 export interface RevisionSelectProps {
   label: string;

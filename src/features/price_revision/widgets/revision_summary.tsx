@@ -1,5 +1,5 @@
-import { PriceConverter } from '../../../helper/price_converter';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { PriceConverter } from '@/helper/price_converter';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import type { PriceRevisionModel } from '../domain/models/price_revision_model';
 import { campaignTitle, dateTimeText, moderationWord, operationWord, ruleValue } from './revision_formats';
 import { RevisionStatusChip } from './revision_status_chip';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNotifier } from '../../../common/controller/state_scope';
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { useNotifier } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { PriceRevisionController } from '../controllers/price_revision_controller';
 import { PriceRevisionRepository } from '../domain/repositories/price_revision_repository';
 

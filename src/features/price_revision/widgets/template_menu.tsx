@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState } from 'react';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The menu button of a template card; its one entry deletes the template. */
 export function TemplateMenu({ name, onDelete }: { name: string; onDelete: () => void }) {

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
-import { ApiChecker } from '../../../helper/api_checker';
-import { pageRecords } from '../../../helper/json_value';
-import { readOrReport } from '../../../helper/read_failure';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { ApiChecker } from '@/helper/api_checker';
+import { pageRecords } from '@/helper/json_value';
+import { readOrReport } from '@/helper/read_failure';
 import { CategoryModel, type SubCategory, type SubSubCategory } from '../domain/models/category_model';
 import type { Product } from '../domain/models/product';
 import type { CategoryServiceInterface } from '../domain/services/category_service_interface';

@@ -1,7 +1,7 @@
-import { ApiChecker } from '../../../helper/api_checker';
-import { LatestRequest } from '../../../helper/latest_request';
-import { readOrReport } from '../../../helper/read_failure';
-import { getTranslated } from '../../../localization/language_constrants';
+import { ApiChecker } from '@/helper/api_checker';
+import { LatestRequest } from '@/helper/latest_request';
+import { readOrReport } from '@/helper/read_failure';
+import { getTranslated } from '@/localization/language_constrants';
 import type { Product } from '../domain/models/product';
 import { ProductModel } from '../domain/models/product_model';
 import type { PosProductServiceInterface } from '../domain/services/pos_product_service';

@@ -1,8 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { failureText } from '../../../helper/failure_text';
-import { UNREADABLE_ANSWER } from '../../../helper/read_failure';
+import { readController } from '@/common/controller/state_scope';
+import { failureText } from '@/helper/failure_text';
+import { UNREADABLE_ANSWER } from '@/helper/read_failure';
 import {
   currentSnackKind,
   currentSnackText,
@@ -10,7 +9,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
+} from '@/test/test_app';
+import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { FilterModel } from '../domain/models/filter_model';
 import { ProductController } from './product_controller';
 

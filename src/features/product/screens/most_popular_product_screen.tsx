@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
 import { TopMostProductWidget } from '../widgets/top_most_product_widget';
 import { TopSellingProductSectionShimmer } from '../widgets/top_selling_product_section_shimmer';

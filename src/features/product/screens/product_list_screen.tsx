@@ -1,9 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { ScrollViewWidget } from '@/common/basewidgets/scroll_view_widget';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { MostPopularProductScreen } from './most_popular_product_screen';
 import { TopSellingProductScreen } from './top_selling_product_screen';
 

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readController } from '../../../common/controller/state_scope';
-import { AppLocalization } from '../../../localization/app_localization';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { AppLocalization } from '@/localization/app_localization';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { ProductController } from '../controllers/product_controller';
 import { Product } from '../domain/models/product';
 import { StockLimitStatus } from '../domain/models/stock_limit_status';

@@ -1,10 +1,10 @@
 import { createElement, useSyncExternalStore } from 'react';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { AppLocalization } from '../../../localization/app_localization';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { AppLocalization } from '@/localization/app_localization';
+import { getTranslated } from '@/localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
 import './cookies_widget.css';
 

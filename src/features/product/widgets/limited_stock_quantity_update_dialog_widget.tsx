@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
-import { VariationController } from '../../addProduct/controllers/variation_controller';
-import { RestockController } from '../../restock/controllers/restock_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { RestockController } from '@/features/restock/controllers/restock_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import type { Product } from '../domain/models/product';
 import './stock_out_product.css';
 

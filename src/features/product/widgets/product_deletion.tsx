@@ -1,8 +1,8 @@
-import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
-import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
 import type { Product } from '../domain/models/product';
 

@@ -1,10 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { ProductController } from '../controllers/product_controller';
 import { BrandModel } from '../domain/models/product_model';
 import { ProductFilterBottomSheet } from './product_filter_sheet_widget';

@@ -1,20 +1,20 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CheckboxItemWidget } from '../../../common/basewidgets/checkbox_item_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
-import { SortRadioGroup } from '../../../common/basewidgets/sort_radio_group';
-import { ViewMoreWidget } from '../../../common/basewidgets/view_more_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { DebounceHelper } from '../../../helper/debounce_helper';
-import { getTranslated } from '../../../localization/language_constrants';
-import { DigitalProductController } from '../../addProduct/controllers/digital_product_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CheckboxItemWidget } from '@/common/basewidgets/checkbox_item_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
+import { SortRadioGroup } from '@/common/basewidgets/sort_radio_group';
+import { ViewMoreWidget } from '@/common/basewidgets/view_more_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { DigitalProductController } from '@/features/addProduct/controllers/digital_product_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { DebounceHelper } from '@/helper/debounce_helper';
+import { getTranslated } from '@/localization/language_constrants';
 import { CategoryController } from '../controllers/category_controller';
 import { ProductController } from '../controllers/product_controller';
 import { FilterModel } from '../domain/models/filter_model';
 import { filterToApply, SORT_OPTIONS } from './product_filter_rules';
-import '../../../common/basewidgets/product_filter_sheet.css';
+import '@/common/basewidgets/product_filter_sheet.css';
 
 const SHOWN = 4;
 

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../../common/controller/state_scope';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { ProductController } from '../controllers/product_controller';
 import { nextStockOutPage } from './stock_out_product_view';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useTextDirection } from '../../../common/basewidgets/text_direction';
-import { PriceConverter } from '../../../helper/price_converter';
+import { useTextDirection } from '@/common/basewidgets/text_direction';
+import { PriceConverter } from '@/helper/price_converter';
 import type { Product } from '../domain/models/product';
 import './top_most_product_card_widget.css';
 

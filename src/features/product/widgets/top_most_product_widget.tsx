@@ -1,18 +1,18 @@
 import { createElement } from 'react';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { StarIcon } from '../../../common/basewidgets/rating_bar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
-import { Screens } from '../../../helper/screens';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { StarIcon } from '@/common/basewidgets/rating_bar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { PriceConverter } from '@/helper/price_converter';
+import { Screens } from '@/helper/screens';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 import type { Product } from '../domain/models/product';
 import { effectiveDiscount, hasDiscount } from '../domain/models/product_discount';
 import { DiscountTagWidget } from './top_most_product_card_widget';
 import './top_lists.css';
-import { compactNumber } from '../../../helper/intl_formats';
+import { compactNumber } from '@/helper/intl_formats';
 
 /** The average of the product's first rating entry; 0 when there is none or it is no number. */
 export function firstAverage(product: Product): number {

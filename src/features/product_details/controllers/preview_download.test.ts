@@ -1,7 +1,7 @@
-import { readController } from '../../../common/controller/state_scope';
-import { type DownloadProgress, setFileDownloads } from '../../../platform/downloads';
-import { FakeFileDownloads } from '../../../test/platform/downloads_fake';
-import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { type DownloadProgress, setFileDownloads } from '@/platform/downloads';
+import { FakeFileDownloads } from '@/test/platform/downloads_fake';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { ProductDetailsController } from './product_details_controller';
 
 withTestServer();

@@ -1,14 +1,8 @@
 import { HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { Product } from '@/features/product/domain/models/product';
+import { currentSnackKind, currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import {
-  currentSnackKind,
-  currentSnackText,
-  overrideHandlers,
-  setUpTestApp,
-  withTestServer,
-} from '../../../test/test_app';
-import { Product } from '../../product/domain/models/product';
 import { ProductDetailsController } from './product_details_controller';
 
 withTestServer();

@@ -1,11 +1,11 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { ApiChecker } from '../../../helper/api_checker';
-import { downloadIntoFolder } from '../../../helper/download_into_folder';
-import { readOrReport } from '../../../helper/read_failure';
-import { getTranslated } from '../../../localization/language_constrants';
-import { Product } from '../../product/domain/models/product';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { Product } from '@/features/product/domain/models/product';
+import { ApiChecker } from '@/helper/api_checker';
+import { downloadIntoFolder } from '@/helper/download_into_folder';
+import { readOrReport } from '@/helper/read_failure';
+import { getTranslated } from '@/localization/language_constrants';
 import type { ProductDetailsServiceInterface } from '../domain/services/product_details_service_interface';
 
 /** The product the details screen last loaded; it outlives every visit to the screen. */

@@ -1,14 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { Product } from '@/features/product/domain/models/product';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { Product } from '../../product/domain/models/product';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 
 withTestServer();

@@ -1,4 +1,4 @@
-import type { Product, Translations } from '../../product/domain/models/product';
+import type { Product, Translations } from '@/features/product/domain/models/product';
 
 /** Retired country codes, read as the ones that replaced them. */
 const RENAMED_COUNTRIES: Record<string, string> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { SanitizedHtml } from '../../../common/basewidgets/sanitized_html';
-import { measureTextWidth } from '../../../common/basewidgets/text_measure';
-import { getTranslated } from '../../../localization/language_constrants';
+import { SanitizedHtml } from '@/common/basewidgets/sanitized_html';
+import { measureTextWidth } from '@/common/basewidgets/text_measure';
+import { getTranslated } from '@/localization/language_constrants';
 import { htmlToReadableText, plainText } from './description_texts';
 
 const STYLE = { fontSize: 12 };

@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
-import { readController } from '../../../common/controller/state_scope';
-import { PriceConverter } from '../../../helper/price_converter';
-import { setUrlLauncher } from '../../../platform/url_launcher';
-import { FakeUrlLauncher } from '../../../test/platform/url_launcher_fake';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { Product } from '../../product/domain/models/product';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { Product } from '@/features/product/domain/models/product';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { PriceConverter } from '@/helper/price_converter';
+import { setUrlLauncher } from '@/platform/url_launcher';
+import { FakeUrlLauncher } from '@/test/platform/url_launcher_fake';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { buildVatText, openVideoLink, ProductDetailsWidget, shownProduct } from './product_details_body';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Product, Translations } from '@/features/product/domain/models/product';
+import { setUrlLauncher } from '@/platform/url_launcher';
 import { Language } from '@/shared/product_editor/language';
-import { setUrlLauncher } from '../../../platform/url_launcher';
-import { FakeUrlLauncher } from '../../../test/platform/url_launcher_fake';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { Product, Translations } from '../../product/domain/models/product';
+import { FakeUrlLauncher } from '@/test/platform/url_launcher_fake';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { appContentLanguage, htmlToReadableText, plainText, textsForLanguage } from './description_texts';
 import { ProductDetailsTitleAndDescriptionWidget } from './product_details_title_and_description_widget';
 

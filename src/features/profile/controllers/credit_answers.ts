@@ -1,9 +1,9 @@
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../helper/api_checker';
-import { failureText } from '../../../helper/failure_text';
-import { FormatError, isMap, type JsonMap, textForm } from '../../../helper/json_value';
-import { getTranslated } from '../../../localization/language_constrants';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { failureText } from '@/helper/failure_text';
+import { FormatError, isMap, type JsonMap, textForm } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 
 export const CREDIT_ACTION_FAILED = 'credit_action_failed';
 /** The outcome of an action refused for an expired session: the sign-in road says it, nothing else does. */

@@ -1,9 +1,8 @@
 import { HttpResponse, http } from 'msw';
-import { makeDemoConfig } from '../../../../demo/data/config';
-import { demoProfileStore, resetDemoProfile } from '../../../../demo/handlers/profile_handlers';
-import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { memoryFile } from '../../../test/platform/file_picker_fake';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ConfigModel } from '@/features/splash/domain/models/config_model';
+import { memoryFile } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -11,9 +10,10 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+} from '@/test/test_app';
+import { makeDemoConfig } from '../../../../demo/data/config';
+import { demoProfileStore, resetDemoProfile } from '../../../../demo/handlers/profile_handlers';
+import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
 import { ProfileInfoModel } from '../domain/models/profile_info_model';
 import { ProfileController } from './profile_controller';
 

@@ -1,27 +1,27 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { readController } from '../../../common/controller/state_scope';
-import { plainAnswer } from '../../../data/datasource/remote/dio/plain_multipart';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { ResponseModel } from '../../../data/model/response/response_model';
-import { ApiChecker } from '../../../helper/api_checker';
-import { CountryCodeHelper } from '../../../helper/country_code_helper';
-import { asDouble, asInt, isMap, pageRecords, textForm } from '../../../helper/json_value';
-import { LatestRequest } from '../../../helper/latest_request';
-import { PriceConverter } from '../../../helper/price_converter';
-import { readOrReport } from '../../../helper/read_failure';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { PickedFile } from '../../../platform/file_picker';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { readController } from '@/common/controller/state_scope';
+import { plainAnswer } from '@/data/datasource/remote/dio/plain_multipart';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ResponseModel } from '@/data/model/response/response_model';
 import {
   CreditApplicationModel,
   CreditCustomerDetailsModel,
   CreditCustomerModel,
   CreditOverviewModel,
-} from '../../credit/domain/models/credit_models';
-import { CreditRepaymentListModel } from '../../credit/domain/models/credit_repayment_model';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { SubscriptionModel } from '../../subscription/domain/models/subscription_model';
+} from '@/features/credit/domain/models/credit_models';
+import { CreditRepaymentListModel } from '@/features/credit/domain/models/credit_repayment_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { SubscriptionModel } from '@/features/subscription/domain/models/subscription_model';
+import { ApiChecker } from '@/helper/api_checker';
+import { CountryCodeHelper } from '@/helper/country_code_helper';
+import { asDouble, asInt, isMap, pageRecords, textForm } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
+import { PriceConverter } from '@/helper/price_converter';
+import { readOrReport } from '@/helper/read_failure';
+import { getTranslated } from '@/localization/language_constrants';
+import type { PickedFile } from '@/platform/file_picker';
 import { ProfileInfoModel } from '../domain/models/profile_info_model';
 import { VerificationCriteriaModel } from '../domain/models/verification_criteria_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';

@@ -1,8 +1,8 @@
 import { delay, HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { CreditOverviewModel, CreditStatsModel } from '@/features/credit/domain/models/credit_models';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoCreditStore, resetDemoCredit } from '../../../../demo/handlers/credit_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { CreditOverviewModel, CreditStatsModel } from '../../credit/domain/models/credit_models';
 import { ProfileController } from './profile_controller';
 
 withTestServer();

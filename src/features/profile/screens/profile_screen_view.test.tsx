@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoSellerProfile } from '../../../../demo/data/seller_profile';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { ThemeController } from '../../../theme/controllers/theme_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
 
 withTestServer();
 

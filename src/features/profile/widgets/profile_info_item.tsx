@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { asDouble } from '../../../helper/json_value';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { asDouble } from '@/helper/json_value';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 
 export interface InfoItemProps {
   icon: string;

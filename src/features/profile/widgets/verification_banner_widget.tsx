@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { VerificationCriteriaBottomSheet } from './verification_criteria_bottom_sheet';
 import './verification.css';
 

@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { ApiChecker } from '../../../helper/api_checker';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { ApiChecker } from '@/helper/api_checker';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { ProfileController } from '../controllers/profile_controller';
 import { VerificationCriteriaModel, VerificationCriterion } from '../domain/models/verification_criteria_model';
 import { openVerificationCriteria, VerificationBannerWidget } from './verification_banner_widget';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { textDirection } from '../../../helper/bidi_text';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { readController, useController } from '@/common/controller/state_scope';
+import { textDirection } from '@/helper/bidi_text';
 import { ProfileController } from '../controllers/profile_controller';
 import type { VerificationCriterion } from '../domain/models/verification_criteria_model';
 import { translatedOrEmpty } from './verification_banner_widget';

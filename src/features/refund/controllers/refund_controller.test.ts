@@ -1,10 +1,10 @@
 import { delay, HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { type SeenPut, seenWithPutBodies } from '@/test/received_requests';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { pageOf } from '../../../../demo/handlers/paging';
 import { resetDemoRefunds } from '../../../../demo/handlers/refund_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { type SeenPut, seenWithPutBodies } from '../../../test/received_requests';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { RefundController } from './refund_controller';
 
 withTestServer();

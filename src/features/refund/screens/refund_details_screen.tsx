@@ -1,19 +1,19 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { chevronBack, timeOutline } from 'ionicons/icons';
 import { createElement, useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { useBackHandler } from '../../../common/basewidgets/back_handler';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
-import { RefundDetailShimmer } from '../../../shared/refund/refund_detail_shimmer';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { useBackHandler } from '@/common/basewidgets/back_handler';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { readController, useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
+import { RefundDetailShimmer } from '@/shared/refund/refund_detail_shimmer';
 import { RefundController } from '../controllers/refund_controller';
 import { RefundModel } from '../domain/models/refund_model';
 import { ChangeLogWidget } from '../widgets/change_log_widget';
 import { RefundDetailWidget } from '../widgets/refund_detail_widget';
-import '../../../shared/refund/refund.css';
+import '@/shared/refund/refund.css';
 
 export interface RefundDetailsScreenProps {
   /** The list's own record of the row; a notification gives only `refundId`. */

@@ -1,13 +1,13 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { alertCircleOutline, cubeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { PriceConverter } from '../../../helper/price_converter';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
+import { readController, useController } from '@/common/controller/state_scope';
+import { PriceConverter } from '@/helper/price_converter';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { getTranslated } from '@/localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import {
   formatRefundGroupDate,
@@ -17,7 +17,7 @@ import {
 import { askItemDecision } from '../widgets/refund_group_decision_dialog';
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
 import { pieces } from '../widgets/refund_group_texts';
-import '../../../shared/refund/refund.css';
+import '@/shared/refund/refund.css';
 
 function Metric({ label, value }: { label: string; value: string }) {
   return (

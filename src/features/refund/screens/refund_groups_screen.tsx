@@ -1,17 +1,17 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowUndoOutline } from 'ionicons/icons';
 import { createElement, useEffect, useRef } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { PriceConverter } from '@/helper/price_converter';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import { formatRefundGroupDate, type RefundGroupModel } from '../domain/models/refund_group_model';
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
 import { groupTotals } from '../widgets/refund_group_texts';
-import '../../../shared/refund/refund.css';
+import '@/shared/refund/refund.css';
 
 function GroupCard({ group }: { group: RefundGroupModel }) {
   return (

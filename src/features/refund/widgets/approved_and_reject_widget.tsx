@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ConfirmationDialogWidget, type NoteController } from '../../../common/basewidgets/confirmation_dialog_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
-import { showCustomSnackBarWidget, showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { DebounceHelper } from '../../../helper/debounce_helper';
-import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { ConfirmationDialogWidget, type NoteController } from '@/common/basewidgets/confirmation_dialog_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { showCustomSnackBarWidget, showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { DebounceHelper } from '@/helper/debounce_helper';
+import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import type { RefundModel } from '../domain/models/refund_model';
 

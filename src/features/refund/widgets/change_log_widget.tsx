@@ -1,11 +1,11 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { useController } from '../../../common/controller/state_scope';
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import { refundChangerLabel, refundStatusLabel } from '../../../utill/status_labels';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { useController } from '@/common/controller/state_scope';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { getTranslated } from '@/localization/language_constrants';
+import { refundChangerLabel, refundStatusLabel } from '@/utill/status_labels';
 import { RefundController } from '../controllers/refund_controller';
 import { ItemWidget } from './item_widget';
 import { paymentMethodText } from './refund_data_widget';

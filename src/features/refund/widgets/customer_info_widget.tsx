@@ -1,6 +1,6 @@
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { PhoneHelper } from '../../../helper/phone_helper';
-import { urlLauncher } from '../../../platform/url_launcher';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { PhoneHelper } from '@/helper/phone_helper';
+import { urlLauncher } from '@/platform/url_launcher';
 import type { RefundModel } from '../domain/models/refund_model';
 import { RefundCard } from './refund_card';
 

@@ -1,5 +1,5 @@
-import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
-import { getTranslated } from '../../../localization/language_constrants';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
+import { getTranslated } from '@/localization/language_constrants';
 
 function valueColor(value: string, isHighlighted: boolean): string {
   if (value === 'Pending') return 'var(--app-primary)';

@@ -1,6 +1,6 @@
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { RefundImageDialog } from '@/shared/refund/refund_image_dialog';
-import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import type { RefundModel } from '../domain/models/refund_model';
 
 /** The customer's photos in a strip; one tap shows a photo large. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The common look of a refund section: card, optional header with icon and title, divider. */
 export function RefundCard({ icon, title, children }: { icon?: string; title?: string; children: ReactNode }) {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
-import { useController } from '../../../common/controller/state_scope';
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { StringExtension } from '../../../helper/string_extension';
-import { getTranslated, translatedOr } from '../../../localization/language_constrants';
-import { readableOnTint } from '../../../shared/refund/refund_status_style';
-import { orderTypeKey } from '../../order/domain/models/order_type';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
+import { useController } from '@/common/controller/state_scope';
+import { orderTypeKey } from '@/features/order/domain/models/order_type';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { StringExtension } from '@/helper/string_extension';
+import { getTranslated, translatedOr } from '@/localization/language_constrants';
+import { readableOnTint } from '@/shared/refund/refund_status_style';
 import { RefundController } from '../controllers/refund_controller';
 import type { RefundModel } from '../domain/models/refund_model';
 import { RefundCard } from './refund_card';

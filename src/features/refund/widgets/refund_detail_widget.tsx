@@ -1,8 +1,8 @@
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
-import { useController } from '../../../common/controller/state_scope';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
+import { useController } from '@/common/controller/state_scope';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import type { RefundModel } from '../domain/models/refund_model';
 import { ApprovedAndRejectWidget } from './approved_and_reject_widget';

@@ -1,5 +1,5 @@
-import { getTranslated } from '../../../localization/language_constrants';
-import { readableOnTint } from '../../../shared/refund/refund_status_style';
+import { getTranslated } from '@/localization/language_constrants';
+import { readableOnTint } from '@/shared/refund/refund_status_style';
 
 const COLOURS: Record<string, string> = {
   approved: '#04BB7B',

@@ -1,4 +1,4 @@
-import { filledText } from '../../../localization/language_constrants';
+import { filledText } from '@/localization/language_constrants';
 
 /** A quantity in pieces: "5 pcs". */
 export function pieces(count: number): string {

@@ -1,6 +1,6 @@
-import { useController } from '../../../common/controller/state_scope';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useController } from '@/common/controller/state_scope';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import { RefundCard } from './refund_card';
 

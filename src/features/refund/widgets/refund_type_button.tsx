@@ -1,4 +1,4 @@
-import { useController } from '../../../common/controller/state_scope';
+import { useController } from '@/common/controller/state_scope';
 import { RefundController } from '../controllers/refund_controller';
 
 /** One status tab of the refund list. */

@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { readController } from '@/common/controller/state_scope';
+import { ProductController } from '@/features/product/controllers/product_controller';
+import { Variation } from '@/features/product/domain/models/product';
+import { navigatorKey } from '@/helper/navigator_key';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { ProductController } from '../../product/controllers/product_controller';
-import { Variation } from '../../product/domain/models/product';
 import { RestockController, wholeQuantity } from './restock_controller';
 
 withTestServer();

@@ -1,15 +1,15 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement, Profiler } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { CategoryController } from '@/features/product/controllers/category_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { receivedRequests } from '@/test/received_requests';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { resetDemoRestock } from '../../../../demo/handlers/restock_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { receivedRequests } from '../../../test/received_requests';
-import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { CategoryController } from '../../product/controllers/category_controller';
 import { RestockController } from '../controllers/restock_controller';
 
 withTestServer();

@@ -1,5 +1,5 @@
-import { readController } from '../../../common/controller/state_scope';
-import { useControllerPart } from '../../../common/controller/use_controller_part';
+import { readController } from '@/common/controller/state_scope';
+import { useControllerPart } from '@/common/controller/use_controller_part';
 import { RestockController } from '../controllers/restock_controller';
 
 /** A category title as the button shows it: the first 15 characters and "..." when longer. */

@@ -1,17 +1,17 @@
 import { createElement } from 'react';
-import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { dayFromText } from '../../../common/basewidgets/date_picker_dialog';
-import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
-import { TitleWidget } from '../../../common/basewidgets/title_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { DateConverter } from '../../../helper/date_converter';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { dayFromText } from '@/common/basewidgets/date_picker_dialog';
+import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
+import { TitleWidget } from '@/common/basewidgets/title_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { DateConverter } from '@/helper/date_converter';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { RestockController } from '../controllers/restock_controller';
 import { CategoryFilterItem } from './category_filter_item';
 import { RestockCalenderWidget } from './restock_calender_widget';
 import { withLoader } from './with_loader';
-import '../../../common/basewidgets/product_filter_sheet.css';
+import '@/common/basewidgets/product_filter_sheet.css';
 
 function dayLabel(text: string | undefined, fallbackKey: string): string {
   const day = text ? dayFromText(text) : undefined;

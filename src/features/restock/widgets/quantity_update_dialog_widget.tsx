@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { FilteringTextInputFormatter } from '../../../common/basewidgets/textfeild/text_input_formatter';
-import { useController } from '../../../common/controller/state_scope';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
-import type { Product } from '../../product/domain/models/product';
+import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { FilteringTextInputFormatter } from '@/common/basewidgets/textfeild/text_input_formatter';
+import { useController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { RestockController } from '../controllers/restock_controller';
 import { RestockProductInfo } from './restock_product_info';
 import { StockFormBar } from './stock_form_bar';

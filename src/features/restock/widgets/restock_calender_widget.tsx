@@ -1,5 +1,5 @@
-import { RangeMonthCalendar } from '../../../common/basewidgets/range_month_calendar';
-import { readController } from '../../../common/controller/state_scope';
+import { RangeMonthCalendar } from '@/common/basewidgets/range_month_calendar';
+import { readController } from '@/common/controller/state_scope';
 import { RestockController } from '../controllers/restock_controller';
 
 /** The restock list's request-date range. */

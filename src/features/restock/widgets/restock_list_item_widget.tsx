@@ -1,11 +1,11 @@
 import { createElement, useRef } from 'react';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../common/controller/state_scope';
-import { DateConverter } from '../../../helper/date_converter';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Product } from '../../product/domain/models/product';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { DateConverter } from '@/helper/date_converter';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { RestockController } from '../controllers/restock_controller';
 import type { Data } from '../domain/models/restock_product_model';
 import { QuantityUpdateDialogWidget } from './quantity_update_dialog_widget';

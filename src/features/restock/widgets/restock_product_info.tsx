@@ -1,6 +1,6 @@
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { PriceConverter } from '../../../helper/price_converter';
-import type { Product } from '../../product/domain/models/product';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import type { Product } from '@/features/product/domain/models/product';
+import { PriceConverter } from '@/helper/price_converter';
 
 /** The product's price after its own discount, as the card and the stock forms show it. */
 export function restockPrice(product: Product | undefined): string {

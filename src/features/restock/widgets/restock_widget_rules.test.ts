@@ -1,7 +1,7 @@
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../common/controller/state_scope';
-import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { Variation } from '../../product/domain/models/product';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
+import { Variation } from '@/features/product/domain/models/product';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { RestockController } from '../controllers/restock_controller';
 import { Data } from '../domain/models/restock_product_model';
 import { categoryLabel } from './category_button_widget';

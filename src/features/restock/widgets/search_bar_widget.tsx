@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../common/controller/state_scope';
-import { useControllerPart } from '../../../common/controller/use_controller_part';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { searchAction } from '../../../helper/submitted_search';
-import { getTranslated } from '../../../localization/language_constrants';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
+import { useControllerPart } from '@/common/controller/use_controller_part';
+import { navigatorKey } from '@/helper/navigator_key';
+import { searchAction } from '@/helper/submitted_search';
+import { getTranslated } from '@/localization/language_constrants';
 import { RestockController } from '../controllers/restock_controller';
 import { ProductFilterDialog } from './product_filter_dialog';
 

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** "cancel" and "update" under the stock sheet and dialog; a spinner stands for "update" while busy. */
 export function StockFormBar({

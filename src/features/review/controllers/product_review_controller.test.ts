@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoReviews } from '../../../../demo/handlers/review_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { ProductReviewModel } from '../domain/models/review_model';
 import { ProductReviewController } from './product_review_controller';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { RatingBar } from '../../../common/basewidgets/rating_bar_widget';
-import { useController } from '../../../common/controller/state_scope';
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { realText } from '../../../helper/json_value';
-import { getTranslated } from '../../../localization/language_constrants';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { RatingBar } from '@/common/basewidgets/rating_bar_widget';
+import { useController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { realText } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 import { ProductReviewController } from '../controllers/product_review_controller';
 import type { ReviewModel } from '../domain/models/review_model';
 import { ReviewPhotos } from './review_photos';

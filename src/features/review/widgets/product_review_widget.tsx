@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
-import { RatingBarIndicatorWidget, StarIcon } from '../../../common/basewidgets/rating_bar_widget';
-import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { pluralText } from '../../../localization/plural';
-import type { Product } from '../../product/domain/models/product';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
+import { RatingBarIndicatorWidget, StarIcon } from '@/common/basewidgets/rating_bar_widget';
+import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_view_widget';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import type { Product } from '@/features/product/domain/models/product';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { ProductReviewController } from '../controllers/product_review_controller';
 import { ProductReviewItemWidget } from './product_review_item_widget';
 import './review.css';
-import { percentText } from '../../../helper/percent_text';
+import { percentText } from '@/helper/percent_text';
 
 const SUMMARY_ROWS: ReadonlyArray<[string, number]> = [
   ['excellent', 5],

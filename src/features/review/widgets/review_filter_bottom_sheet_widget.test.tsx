@@ -1,12 +1,12 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { CouponController } from '@/features/coupon/controllers/coupon_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoReviews } from '../../../../demo/handlers/review_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { CouponController } from '../../coupon/controllers/coupon_controller';
 import { ProductReviewScreen } from '../screens/product_review_screen';
 
 withTestServer();

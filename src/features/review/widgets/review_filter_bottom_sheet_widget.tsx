@@ -1,24 +1,20 @@
 import { createElement } from 'react';
-import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomContainerWidget } from '../../../common/basewidgets/custom_container_widget';
-import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { Customers } from '../../pos/domain/models/customer_model';
-import { ProductController } from '../../product/controllers/product_controller';
+import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomContainerWidget } from '@/common/basewidgets/custom_container_widget';
+import { showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import type { Customers } from '@/features/pos/domain/models/customer_model';
+import { ProductController } from '@/features/product/controllers/product_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { dayOf, ProductReviewController } from '../controllers/product_review_controller';
 import { ReviewProductFilterWidget } from './review_product_filter_widget';
-import '../../../common/basewidgets/order_list_filter_bottom_sheet.css';
-import '../../../common/basewidgets/product_filter_sheet.css';
+import '@/common/basewidgets/order_list_filter_bottom_sheet.css';
+import '@/common/basewidgets/product_filter_sheet.css';
 import './review.css';
-import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
-import {
-  FilterSheetButtons,
-  ReviewDateRange,
-  ReviewStatusSelect,
-} from '../../../shared/review/review_filter_sheet_parts';
+import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
+import { FilterSheetButtons, ReviewDateRange, ReviewStatusSelect } from '@/shared/review/review_filter_sheet_parts';
 
 /** Narrows the reviews by product, customer, visibility and a range of days. */
 export function ReviewFilterBottomSheetWidget() {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
-import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ProductController } from '../../product/controllers/product_controller';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
+import { ScrollViewWidget } from '@/common/basewidgets/scroll_view_widget';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { ProductController } from '@/features/product/controllers/product_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { ProductReviewController } from '../controllers/product_review_controller';
 import './review.css';
 

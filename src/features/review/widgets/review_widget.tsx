@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { StarIcon } from '../../../common/basewidgets/rating_bar_widget';
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { StarIcon } from '@/common/basewidgets/rating_bar_widget';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import type { ReviewModel } from '../domain/models/review_model';
 import './review.css';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
 import type { BusinessServiceInterface } from '../domain/services/business_service_interface';
 
 /** Asks for the business list and keeps none of it; the order-wise shipping screen shows its own list. */

@@ -1,8 +1,8 @@
-import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { OrderWiseMethodsView, ShippingSpinner } from '../../../shared/shipping/shipping_list_parts';
-import { AuthController } from '../../auth/controllers/auth_controller';
-import { ShippingController } from '../../shipping/controllers/shipping_controller';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
+import { OrderWiseMethodsView, ShippingSpinner } from '@/shared/shipping/shipping_list_parts';
 import { OrderWiseShippingCardWidget } from '../widgets/order_wise_shipping_card_widget';
 import { OrderWiseShippingAddScreen } from './order_wise_shipping_add_screen';
 

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { AppModeController } from '@/features/app_mode/controllers/app_mode_controller';
+import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
+import { oneCFeatures } from '@/features/one_c/one_c_onboarding_dialog';
+import { navigatorKey } from '@/helper/navigator_key';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoOneC } from '../../../../demo/handlers/one_c_handlers';
 import { demoScenario } from '../../../../demo/scenario';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
-import { AppMode } from '../../app_mode/domain/enums/app_mode';
-import { oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
 import { SettingsScreen } from './settings_screen';
 
 withTestServer();

@@ -1,14 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { readController } from '@/common/controller/state_scope';
+import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleShippingController } from '@/features/wholesale/shipping/controllers/wholesale_shipping_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoShipping } from '../../../../demo/handlers/shipping_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { ShippingController } from '../../shipping/controllers/shipping_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { WholesaleShippingController } from '../../wholesale/shipping/controllers/wholesale_shipping_controller';
 import { ChooseShippingDialogWidget } from './choose_shipping_dialog_widget';
 
 withTestServer();

@@ -1,14 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
-import { DebounceHelper } from '../../../helper/debounce_helper';
-import { SHIPPING_TYPE_KEYS, type ShippingTypeHost } from '../../../interface/shipping_type_host';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ThemeController } from '../../../theme/controllers/theme_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { readController, useController, useNotifier } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { DebounceHelper } from '@/helper/debounce_helper';
+import { SHIPPING_TYPE_KEYS, type ShippingTypeHost } from '@/interface/shipping_type_host';
+import { getTranslated } from '@/localization/language_constrants';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 import './choose_shipping_dialog.css';
 
 /** Sets which of the three ways the server charges a channel's shipping by; `host` is that channel's controller. */

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { arrowUp, lockClosed, swapHorizontal, sync } from 'ionicons/icons';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { getTranslated } from '../../../localization/language_constrants';
-import { OneCOnboardingDialog, oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { OneCOnboardingDialog, oneCFeatures } from '@/features/one_c/one_c_onboarding_dialog';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { getTranslated } from '@/localization/language_constrants';
 import './settings_widgets.css';
 
 /** On unless the server has turned either feature off; features never loaded count as on. */

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useController } from '../../../common/controller/state_scope';
-import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { useController } from '@/common/controller/state_scope';
+import { ThemeController } from '@/theme/controllers/theme_controller';
 import './settings_widgets.css';
 
 /** One settings row: an icon, a title and a forward arrow; the whole row is the button. */

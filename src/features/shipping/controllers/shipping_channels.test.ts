@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { WholesaleShippingController } from '@/features/wholesale/shipping/controllers/wholesale_shipping_controller';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { getTranslated } from '@/localization/language_constrants';
 import { ShippingModel } from '@/shared/shipping/shipping_model';
-import { demoShippingStore, resetDemoShipping } from '../../../../demo/handlers/shipping_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { getTranslated } from '../../../localization/language_constrants';
-import { showPricesInRubles } from '../../../test/rubles';
+import { showPricesInRubles } from '@/test/rubles';
 import {
   browserOnline,
   currentSnackText,
@@ -14,8 +14,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { WholesaleShippingController } from '../../wholesale/shipping/controllers/wholesale_shipping_controller';
+} from '@/test/test_app';
+import { demoShippingStore, resetDemoShipping } from '../../../../demo/handlers/shipping_handlers';
 import { ShippingController } from './shipping_controller';
 import { MAX_METHOD_PAGES } from './shipping_loads';
 
@@ -497,7 +497,7 @@ describe('a cost’s round trip through the chosen currency', () => {
     ['rubles at 90, a free cost', true, 2.5, '225.00', '0', 0],
   ])('%s', async (_, rubles, stored, shown, typed, sent) => {
     if (rubles) showPricesInRubles();
-    const { costToSend, methodCostText, categoryCostText } = await import('../../../helper/shipping_cost');
+    const { costToSend, methodCostText, categoryCostText } = await import('@/helper/shipping_cost');
     if (!rubles) expect(methodCostText(stored)).toBe(shown);
     else expect(categoryCostText(stored)).toBe(shown);
     const showText = rubles ? categoryCostText : methodCostText;
@@ -514,7 +514,7 @@ describe('a cost’s round trip through the chosen currency', () => {
     ['1.2.3', 'amount_must_be_plain_figure'],
     ['1 50', 'amount_groups_of_three'],
   ])('a cost of %j is refused in words, never saved as another figure', async (typed, key) => {
-    const { checkShippingMethod } = await import('../../../shared/shipping/shipping_method_form');
+    const { checkShippingMethod } = await import('@/shared/shipping/shipping_method_form');
     expect(checkShippingMethod('Курьер', typed, '1–2 дня')).toBeUndefined();
     expect(currentSnackText()).toBe(`${getTranslated('cost')}: ${getTranslated(key)}`);
   });

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../../common/controller/state_scope';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { ShippingController } from './shipping_controller';
 
 withTestServer();

@@ -1,13 +1,13 @@
+import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { asString, isMap, pageRecords } from '@/helper/json_value';
+import { readOrReport } from '@/helper/read_failure';
+import { categoryCostText } from '@/helper/shipping_cost';
 import { ShippingModel } from '@/shared/shipping/shipping_model';
-import { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../helper/api_checker';
-import { asString, isMap, pageRecords } from '../../../helper/json_value';
-import { readOrReport } from '../../../helper/read_failure';
-import { categoryCostText } from '../../../helper/shipping_cost';
 import { AllCategoryShippingCost } from '../domain/models/all_category_shipping_cost';
 
 /** The most pages of methods asked for in one load: far past any shop's methods, short of a server's endless count. */

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { refusedCategoryCost } from '../../../shared/shipping/category_cost_check';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
+import { refusedCategoryCost } from '@/shared/shipping/category_cost_check';
 import {
   CategoryCostSaveBar,
   ShippingListBody,
   ShippingSpinner,
   ShippingView,
-} from '../../../shared/shipping/shipping_list_parts';
+} from '@/shared/shipping/shipping_list_parts';
 import { ShippingController } from '../controllers/shipping_controller';
 import { CategoryWiseShippingCardWidget } from '../widgets/category_wise_shipping_card_widget';
 

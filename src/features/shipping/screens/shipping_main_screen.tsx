@@ -1,11 +1,11 @@
 import { IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { RetailWholesaleTabWidget } from '../../../common/basewidgets/retail_wholesale_tab_widget';
-import { useNotifier } from '../../../common/controller/state_scope';
-import { TabController } from '../../../common/controller/tab_controller';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { RetailWholesaleTabWidget } from '@/common/basewidgets/retail_wholesale_tab_widget';
+import { useNotifier } from '@/common/controller/state_scope';
+import { TabController } from '@/common/controller/tab_controller';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { ProductWiseShippingWidget } from '../widgets/product_wise_shipping_widget';
 import { ShippingTypeDropdownViewWidget } from '../widgets/shipping_type_dropdown_view_widget';
 import { CategoryWiseShippingScreen } from './category_wise_shipping_screen';

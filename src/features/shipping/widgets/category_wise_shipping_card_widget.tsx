@@ -1,4 +1,4 @@
-import { CategoryCostCard, categoryCostFields } from '../../../shared/shipping/category_cost_card';
+import { CategoryCostCard, categoryCostFields } from '@/shared/shipping/category_cost_card';
 import type { ShippingController } from '../controllers/shipping_controller';
 
 /** One retail category row: its cost field and multiply switch, saved with the others. */

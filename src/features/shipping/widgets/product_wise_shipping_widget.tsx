@@ -1,4 +1,4 @@
-import { ProductWiseShippingNote } from '../../../shared/shipping/shipping_list_parts';
+import { ProductWiseShippingNote } from '@/shared/shipping/shipping_list_parts';
 
 /** The product-wise view of the retail channel: each product carries its own shipping cost. */
 export function ProductWiseShippingWidget() {

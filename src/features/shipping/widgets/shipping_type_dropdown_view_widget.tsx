@@ -1,5 +1,5 @@
 import { type ReactNode, useId, useState } from 'react';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './shipping_type_dropdown.css';
 
 /** The three views in the order of the choice: category-wise, order-wise, product-wise. */

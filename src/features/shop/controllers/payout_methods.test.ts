@@ -1,9 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
-import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import type { DatePickerOptions } from '../../../helper/date_picker';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { readController } from '@/common/controller/state_scope';
+import type { DatePickerOptions } from '@/helper/date_picker';
+import { navigatorKey } from '@/helper/navigator_key';
 import {
   currentSnackKind,
   currentSnackText,
@@ -11,7 +10,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
+} from '@/test/test_app';
+import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { PaymentInformationModel } from '../domain/models/payment_information_model';
 import { WithdrawAddModel } from '../domain/models/withdraw_add_model';
 import { ShopController } from './shop_controller';

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ConfigModel } from '@/features/splash/domain/models/config_model';
+import type { DatePickerOptions } from '@/helper/date_picker';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setFilePicker } from '@/platform/file_picker';
+import { FakeFilePicker, memoryFile } from '@/test/platform/file_picker_fake';
+import { currentSnackKind, currentSnackText, setUpTestApp } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
-import { readController } from '../../../common/controller/state_scope';
-import type { DatePickerOptions } from '../../../helper/date_picker';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { setFilePicker } from '../../../platform/file_picker';
-import { FakeFilePicker, memoryFile } from '../../../test/platform/file_picker_fake';
-import { currentSnackKind, currentSnackText, setUpTestApp } from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { ConfigModel } from '../../splash/domain/models/config_model';
 import { ShopModel } from '../domain/models/shop_model';
 import { ShopController } from './shop_controller';
 

@@ -1,9 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { demoShop } from '../../../../demo/data/shop';
-import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import {
   currentSnackKind,
   currentSnackText,
@@ -11,7 +9,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
+} from '@/test/test_app';
+import { demoShop } from '../../../../demo/data/shop';
+import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { ShopModel } from '../domain/models/shop_model';
 import { ShopController } from './shop_controller';
 

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
+import { readController } from '@/common/controller/state_scope';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -9,8 +9,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { AuthController } from '../../auth/controllers/auth_controller';
+} from '@/test/test_app';
+import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { ShopController } from './shop_controller';
 
 withTestServer();

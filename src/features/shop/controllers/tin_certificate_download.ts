@@ -1,7 +1,7 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { getTranslated } from '../../../localization/language_constrants';
-import { fileDownloads, isWebAddress, safeFileName } from '../../../platform/downloads';
-import { storagePermission } from '../../../platform/permissions';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { getTranslated } from '@/localization/language_constrants';
+import { fileDownloads, isWebAddress, safeFileName } from '@/platform/downloads';
+import { storagePermission } from '@/platform/permissions';
 import type { ShopServiceInterface } from '../domain/services/shop_service_interface';
 
 /** The n-th other name of a file: the number goes before the last dot, so the extension stays. */

@@ -1,13 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { makeDemoConfig } from '../../../../demo/data/config';
-import { resetDemoShop } from '../../../../demo/handlers/shop_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { setFileDownloads } from '../../../platform/downloads';
-import { setFilePicker } from '../../../platform/file_picker';
-import { FakeFileDownloads } from '../../../test/platform/downloads_fake';
-import { FakeFilePicker, memoryFile } from '../../../test/platform/file_picker_fake';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ConfigModel } from '@/features/splash/domain/models/config_model';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setFileDownloads } from '@/platform/downloads';
+import { setFilePicker } from '@/platform/file_picker';
+import { FakeFileDownloads } from '@/test/platform/downloads_fake';
+import { FakeFilePicker, memoryFile } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -15,9 +15,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+} from '@/test/test_app';
+import { makeDemoConfig } from '../../../../demo/data/config';
+import { resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { ShopController } from './shop_controller';
 import { freeFileName } from './tin_certificate_download';
 

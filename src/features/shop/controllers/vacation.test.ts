@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { readController } from '../../../common/controller/state_scope';
-import type { DatePickerOptions } from '../../../helper/date_picker';
-import { navigatorKey } from '../../../helper/navigator_key';
-import type { TimeOfDay } from '../../../helper/time_picker';
-import { setUpTestApp } from '../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import type { DatePickerOptions } from '@/helper/date_picker';
+import { navigatorKey } from '@/helper/navigator_key';
+import type { TimeOfDay } from '@/helper/time_picker';
+import { setUpTestApp } from '@/test/test_app';
 import { VacationModel } from '../domain/models/vacation_model';
 import { ShopController } from './shop_controller';
 

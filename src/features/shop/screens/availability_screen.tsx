@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AppModeAvailability } from '../../app_mode/domain/app_mode_availability';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { AppModeAvailability } from '@/features/app_mode/domain/app_mode_availability';
+import { getTranslated } from '@/localization/language_constrants';
 import { ShopController } from '../controllers/shop_controller';
 import { ShopFormBottomBar } from '../widgets/shop_form_bottom_bar';
 import { ShopSettingWidget } from '../widgets/shop_setting_widget';

@@ -1,5 +1,5 @@
-import { memoryFile } from '../../../test/platform/file_picker_fake';
-import { languageFile, setUpTestApp } from '../../../test/test_app';
+import { memoryFile } from '@/test/platform/file_picker_fake';
+import { languageFile, setUpTestApp } from '@/test/test_app';
 import {
   type OtherSetupSections,
   type OtherSetupValues,

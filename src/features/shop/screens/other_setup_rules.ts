@@ -1,6 +1,6 @@
-import { checkedField, sentFigure } from '../../../helper/money_fields';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
-import type { PickedFile } from '../../../platform/file_picker';
+import { checkedField, sentFigure } from '@/helper/money_fields';
+import { filledText, getTranslated } from '@/localization/language_constrants';
+import type { PickedFile } from '@/platform/file_picker';
 import type { ShopUpdateParams } from '../controllers/shop_controller';
 import { localDateTimeText } from '../domain/models/local_date_time_text';
 

@@ -1,5 +1,5 @@
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import type { JsonMap } from '../../../helper/json_value';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import type { JsonMap } from '@/helper/json_value';
 import { MethodFields } from '../domain/models/withdrawal_method_model';
 import { checkPaymentInfo, methodInfoOf, setDynamicFieldValues } from './payment_info_form_rules';
 

@@ -1,7 +1,7 @@
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { CountryCodeHelper } from '../../../helper/country_code_helper';
-import { DateConverter, parseIso8601, UtcDateTime } from '../../../helper/date_converter';
-import { type JsonMap, textForm } from '../../../helper/json_value';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { CountryCodeHelper } from '@/helper/country_code_helper';
+import { DateConverter, parseIso8601, UtcDateTime } from '@/helper/date_converter';
+import { type JsonMap, textForm } from '@/helper/json_value';
 import type { MethodFields } from '../domain/models/withdrawal_method_model';
 
 /** A saved date ("2025-03-05", or a full time stamp) as local midnight of its day; none when unreadable. */

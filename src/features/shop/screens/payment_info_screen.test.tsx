@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { MASKED_VALUE } from '@/helper/method_values';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { MASKED_VALUE } from '../../../helper/method_values';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { ShopController } from '../controllers/shop_controller';
 
 withTestServer();

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
-import {
-  GuidelineStatus,
-  GuidelineWarningWidget,
-} from '../../../common/basewidgets/textfeild/guideline_warning_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
+import { GuidelineStatus, GuidelineWarningWidget } from '@/common/basewidgets/textfeild/guideline_warning_widget';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { ShopController } from '../controllers/shop_controller';
 import { openAddPaymentInfo } from '../widgets/open_add_payment_info';
 import { PaymentInfoWidget } from '../widgets/payment_info_widget';

@@ -1,4 +1,4 @@
-import { setUpTestApp } from '../../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { ShopModel } from '../domain/models/shop_model';
 import { joinModules, shopStatus, templateSpans } from './shop_status_rules';
 

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { readLocalDateTime } from '../domain/models/local_date_time_text';
 import type { ModuleName, ShopModel } from '../domain/models/shop_model';
 

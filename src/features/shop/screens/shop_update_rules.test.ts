@@ -1,5 +1,5 @@
-import { GuidelineStatus } from '../../../common/basewidgets/textfeild/guideline_warning_widget';
-import type { JsonMap } from '../../../helper/json_value';
+import { GuidelineStatus } from '@/common/basewidgets/textfeild/guideline_warning_widget';
+import type { JsonMap } from '@/helper/json_value';
 import { ShopModel } from '../domain/models/shop_model';
 import { type ShopUpdateInput, type StatusSpan, shopUpdateProblem, shopUpdateStatus } from './shop_update_rules';
 

@@ -1,7 +1,7 @@
-import { GuidelineStatus } from '../../../common/basewidgets/textfeild/guideline_warning_widget';
-import { CountryCodeHelper } from '../../../helper/country_code_helper';
-import { DateConverter } from '../../../helper/date_converter';
-import { PhoneVerificationHelper } from '../../../helper/phone_verification_helper';
+import { GuidelineStatus } from '@/common/basewidgets/textfeild/guideline_warning_widget';
+import { CountryCodeHelper } from '@/helper/country_code_helper';
+import { DateConverter } from '@/helper/date_converter';
+import { PhoneVerificationHelper } from '@/helper/phone_verification_helper';
 import { readLocalDateTime } from '../domain/models/local_date_time_text';
 import type { ShopModel } from '../domain/models/shop_model';
 

@@ -1,4 +1,4 @@
-import type { TextInputFormatter } from '../../../common/basewidgets/textfeild/text_input_formatter';
+import type { TextInputFormatter } from '@/common/basewidgets/textfeild/text_input_formatter';
 import { readLocalDateTime } from '../domain/models/local_date_time_text';
 import { VacationModel } from '../domain/models/vacation_model';
 

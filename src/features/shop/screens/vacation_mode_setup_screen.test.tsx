@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import { ShopController } from '../controllers/shop_controller';
 
 withTestServer();

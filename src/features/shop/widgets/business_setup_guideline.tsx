@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { readController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { ShopController } from '../controllers/shop_controller';
 import { CustomExpansionTile, PageStorage } from './custom_expansion_tile';
 import './guideline.css';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 
 /** Opens the shop update form. */
 export function openShopUpdate(): void {

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { createElement, Fragment, useState } from 'react';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { formatField } from '../../../helper/format_field';
-import { shownMethodValues } from '../../../helper/method_values';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { formatField } from '@/helper/format_field';
+import { shownMethodValues } from '@/helper/method_values';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { ShopController } from '../controllers/shop_controller';
 import type { PaymentInfoData } from '../domain/models/payment_information_model';
 import { openAddPaymentInfo } from './open_add_payment_info';

@@ -1,15 +1,12 @@
 import { createElement } from 'react';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import {
-  GuidelineStatus,
-  GuidelineWarningWidget,
-} from '../../../common/basewidgets/textfeild/guideline_warning_widget';
-import { useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AppModeAvailability } from '../../app_mode/domain/app_mode_availability';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { GuidelineStatus, GuidelineWarningWidget } from '@/common/basewidgets/textfeild/guideline_warning_widget';
+import { useController } from '@/common/controller/state_scope';
+import { AppModeAvailability } from '@/features/app_mode/domain/app_mode_availability';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { ShopController } from '../controllers/shop_controller';
 import { openAvailability, openVacationMode } from './open_shop_screens';
 import { ShopCardWidget } from './shop_card_widget';

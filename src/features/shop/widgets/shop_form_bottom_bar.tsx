@@ -1,5 +1,5 @@
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import './shop_forms.css';
 
 /** The bar under a shop form: "reset" beside the save button, which a spinner stands in for while saving. */

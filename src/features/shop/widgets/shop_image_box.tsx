@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { camera, pencil } from 'ionicons/icons';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { PickedImage } from '../../../common/basewidgets/picked_image';
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { PickedFile } from '../../../platform/file_picker';
-import { ThemeController } from '../../../theme/controllers/theme_controller';
-import { ThemeShadow } from '../../../theme/theme_shadow';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { PickedImage } from '@/common/basewidgets/picked_image';
+import { useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
+import type { PickedFile } from '@/platform/file_picker';
+import { ThemeController } from '@/theme/controllers/theme_controller';
+import { ThemeShadow } from '@/theme/theme_shadow';
 import './shop_forms.css';
 
 /** The picked picture, else the stored one from the network, else nothing. */

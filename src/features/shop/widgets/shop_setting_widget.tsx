@@ -1,4 +1,4 @@
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { ShopSwitch } from './shop_switch';
 import './shop_widgets.css';
 

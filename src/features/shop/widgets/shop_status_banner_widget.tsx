@@ -1,9 +1,6 @@
 import { Fragment } from 'react';
-import {
-  GuidelineStatus,
-  GuidelineWarningWidget,
-} from '../../../common/basewidgets/textfeild/guideline_warning_widget';
-import { DateConverter } from '../../../helper/date_converter';
+import { GuidelineStatus, GuidelineWarningWidget } from '@/common/basewidgets/textfeild/guideline_warning_widget';
+import { DateConverter } from '@/helper/date_converter';
 import type { ShopModel } from '../domain/models/shop_model';
 import { shopStatus } from '../screens/shop_status_rules';
 

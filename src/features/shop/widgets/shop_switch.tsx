@@ -1,4 +1,4 @@
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The on/off switch of the shop screens: 40 by 27 with a 20 knob, primary when on, grey when off. */
 export function ShopSwitch({

@@ -1,6 +1,6 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { DateConverter } from '../../../helper/date_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { DateConverter } from '@/helper/date_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { readLocalDateTime } from '../domain/models/local_date_time_text';
 import './shop_card.css';
 

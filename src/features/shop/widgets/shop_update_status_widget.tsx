@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { GuidelineWarningWidget } from '../../../common/basewidgets/textfeild/guideline_warning_widget';
-import { getTranslated } from '../../../localization/language_constrants';
+import { GuidelineWarningWidget } from '@/common/basewidgets/textfeild/guideline_warning_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import type { ShopModel } from '../domain/models/shop_model';
 import { shopUpdateStatus } from '../screens/shop_update_rules';
 import './shop_forms.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import './payment_info.css';
 
 /** Asks before a status change: a power icon, the question, a note, and "no" or "yes". */

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { SplashController } from './splash_controller';
 
 withTestServer();

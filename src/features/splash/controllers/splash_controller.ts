@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiChecker } from '../../../helper/api_checker';
-import { isMap } from '../../../helper/json_value';
-import { loadedConfig } from '../../../helper/loaded_config';
-import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiChecker } from '@/helper/api_checker';
+import { isMap } from '@/helper/json_value';
+import { loadedConfig } from '@/helper/loaded_config';
+import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 import { BusinessPageModel } from '../domain/models/business_pages_model';
 import { type BaseUrls, type ColorList, ConfigModel, type CurrencyList } from '../domain/models/config_model';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { SplashScreen } from './splash_screen';
 
 withTestServer();

@@ -1,13 +1,12 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { NetworkInfo } from '../../../helper/network_info';
-
-import { AppLocalization } from '../../../localization/app_localization';
-import { getTranslated } from '../../../localization/language_constrants';
-import type { NotificationBody } from '../../../notification/notification_body';
-import { AppConstants } from '../../../utill/app_constants';
-import { AuthController } from '../../auth/controllers/auth_controller';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { NetworkInfo } from '@/helper/network_info';
+import { AppLocalization } from '@/localization/app_localization';
+import { getTranslated } from '@/localization/language_constrants';
+import type { NotificationBody } from '@/notification/notification_body';
+import { AppConstants } from '@/utill/app_constants';
 import { SplashController } from '../controllers/splash_controller';
 import { chooseFirstScreen, preloadFirstScreen } from '../start_router';
 import { SplashPainterWidget } from '../widgets/splash_painter_widget';

@@ -1,10 +1,10 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { CapabilitiesSection, CurrentPlanCard } from '../widgets/current_plan_card';
 import { PlanCard } from '../widgets/plan_card';
 import '../widgets/subscription.css';

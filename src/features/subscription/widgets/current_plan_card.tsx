@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, lockClosedOutline, ribbonOutline } from 'ionicons/icons';
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { planMoney, planUsage } from '../domain/models/plan_figures';
 import type { SubscriptionModel } from '../domain/models/subscription_model';
 

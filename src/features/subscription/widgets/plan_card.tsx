@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp, checkmark, remove, swapVertical } from 'ionicons/icons';
 import { createElement, useEffect, useRef } from 'react';
-import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
-import { pluralText } from '../../../localization/plural';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { showPlainSnackBar } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { capabilityLabel, planMoney } from '../domain/models/plan_figures';
 import type { SubscriptionPlanModel } from '../domain/models/subscription_model';
 import { PlanPurchaseSheet } from './plan_purchase_sheet';

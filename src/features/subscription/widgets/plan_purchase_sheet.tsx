@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { PLAN_PERIODS, periodTotal, planMoney } from '../domain/models/plan_figures';
 import type { SubscriptionPlanModel } from '../domain/models/subscription_model';
 

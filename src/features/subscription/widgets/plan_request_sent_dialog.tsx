@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** Tells the seller the plan request went to the administrator. */
 export function PlanRequestSentDialog() {

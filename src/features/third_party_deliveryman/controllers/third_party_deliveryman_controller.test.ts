@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
+import { readController, stateScope } from '@/common/controller/state_scope';
+import { DeliveryManController } from '@/features/delivery_man/controllers/delivery_man_controller';
+import { resetAccountState } from '@/features/menu/account_state';
+import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
+import type { JsonMap } from '@/helper/json_value';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoCourierStore, resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
 import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { readController, stateScope } from '../../../common/controller/state_scope';
-import type { JsonMap } from '../../../helper/json_value';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
-import { resetAccountState } from '../../menu/account_state';
-import { WholesaleThirdPartyDeliverymanController } from '../../wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
 import { ThirdPartyDeliverymanController } from './third_party_deliveryman_controller';
 
 withTestServer();

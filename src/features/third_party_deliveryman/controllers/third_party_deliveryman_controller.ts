@@ -1,18 +1,10 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../helper/api_checker';
-import {
-  asDouble,
-  FormatError,
-  isMap,
-  type JsonMap,
-  pageRecords,
-  recordPartsAt,
-  textForm,
-} from '../../../helper/json_value';
-import { readOrReport } from '../../../helper/read_failure';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { asDouble, FormatError, isMap, type JsonMap, pageRecords, recordPartsAt, textForm } from '@/helper/json_value';
+import { readOrReport } from '@/helper/read_failure';
 import { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import { CourierLocationOptionModel } from '../domain/models/courier_location_option_model';
 import { CourierProviderModel } from '../domain/models/courier_provider_model';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
 import type { CourierProviderModel } from '../domain/models/courier_provider_model';
 
 /** What the form starts from: the stored switch, environment, country and credential of each field. */

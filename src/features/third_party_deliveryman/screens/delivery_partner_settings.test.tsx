@@ -1,14 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { demoPartnerRows } from '../../../../demo/data/delivery_partners';
-import { demoCourierStore, resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { setClipboard } from '../../../platform/clipboard';
-import { held } from '../../../test/held_answer';
-import { FakeClipboard } from '../../../test/platform/clipboard_fake';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setClipboard } from '@/platform/clipboard';
+import { held } from '@/test/held_answer';
+import { FakeClipboard } from '@/test/platform/clipboard_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -16,8 +15,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { demoPartnerRows } from '../../../../demo/data/delivery_partners';
+import { demoCourierStore, resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
 import { CourierFieldOptionModel, CourierProviderModel } from '../domain/models/courier_provider_model';
 import { showCourierOptionPickerBottomSheet } from '../widgets/courier_option_picker_bottom_sheet';
 import { configBody, configStart, missingValue } from './courier_provider_config_rules';

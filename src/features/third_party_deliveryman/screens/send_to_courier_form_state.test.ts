@@ -1,8 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
-import { resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
-import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
 import {
   currentSnackKind,
   currentSnackText,
@@ -10,7 +8,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
+} from '@/test/test_app';
+import { resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
+import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { ThirdPartyDeliverymanController } from '../controllers/third_party_deliveryman_controller';
 import type { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import { SendToCourierMode } from '../domain/models/send_to_courier_mode';

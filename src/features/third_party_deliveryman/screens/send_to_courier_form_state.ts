@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { LatestRequest } from '../../../helper/latest_request';
-import { getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { LatestRequest } from '@/helper/latest_request';
+import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import type {
   CourierLocationResult,
   ThirdPartyDeliverymanController,

@@ -1,6 +1,6 @@
-import { roundedText } from '../../../helper/decimal_text';
-import { type JsonMap, textForm } from '../../../helper/json_value';
-import { translatedOr } from '../../../localization/language_constrants';
+import { roundedText } from '@/helper/decimal_text';
+import { type JsonMap, textForm } from '@/helper/json_value';
+import { translatedOr } from '@/localization/language_constrants';
 import type { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import { SendToCourierMode } from '../domain/models/send_to_courier_mode';
 

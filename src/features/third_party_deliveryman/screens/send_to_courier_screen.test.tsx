@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import { SendToCourierMode } from '../domain/models/send_to_courier_mode';
 import { EstimateCard } from '../widgets/estimate_card';

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { useSubtreeController } from '../../../common/controller/controller_subtree';
-import { useNotifier } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { useSubtreeController } from '@/common/controller/controller_subtree';
+import { useNotifier } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { ThirdPartyDeliverymanController } from '../controllers/third_party_deliveryman_controller';
 import { SendToCourierMode } from '../domain/models/send_to_courier_mode';
 import { EstimateCard } from '../widgets/estimate_card';

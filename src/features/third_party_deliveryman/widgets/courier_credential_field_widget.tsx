@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { CustomPasswordTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_pass_textfeild_widget';
-import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { useNotifier } from '../../../common/controller/state_scope';
-import { translatedOr } from '../../../localization/language_constrants';
+import { CustomPasswordTextFieldWidget } from '@/common/basewidgets/textfeild/custom_pass_textfeild_widget';
+import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { useNotifier } from '@/common/controller/state_scope';
+import { translatedOr } from '@/localization/language_constrants';
 import type { CourierFieldModel } from '../domain/models/courier_provider_model';
 import { showCourierOptionPickerBottomSheet } from './courier_option_picker_bottom_sheet';
 import './delivery_partner_settings.css';

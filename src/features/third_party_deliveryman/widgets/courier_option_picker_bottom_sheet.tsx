@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { BottomSheetTopBarWidget } from '../../../common/basewidgets/bottom_sheet_topbar_widget';
-import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { BottomSheetTopBarWidget } from '@/common/basewidgets/bottom_sheet_topbar_widget';
+import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import type { CourierFieldOptionModel } from '../domain/models/courier_provider_model';
 import './delivery_partner_settings.css';
 

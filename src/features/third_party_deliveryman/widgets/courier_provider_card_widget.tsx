@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, remove, settingsOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomConfirmationDialogWidget } from '../../../common/basewidgets/custom_confirmation_dialog_widget';
-import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
-import { EditorSwitch } from '../../../common/basewidgets/editor_switch';
-import { getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomConfirmationDialogWidget } from '@/common/basewidgets/custom_confirmation_dialog_widget';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { EditorSwitch } from '@/common/basewidgets/editor_switch';
+import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import type { CourierProviderModel } from '../domain/models/courier_provider_model';
-import '../../../common/basewidgets/loaders.css';
+import '@/common/basewidgets/loaders.css';
 import './delivery_partner_settings.css';
 
 const SUCCESS = 'var(--app-scheme-on-tertiary-container)';

@@ -1,16 +1,16 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { ControllerSubtree } from '@/common/controller/controller_subtree';
+import { readController } from '@/common/controller/state_scope';
+import { Order } from '@/features/order/domain/models/order';
+import { CourierShipmentModel } from '@/features/order_details/domain/models/courier_shipment_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { currentSnackKind, currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
 import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { ControllerSubtree } from '../../../common/controller/controller_subtree';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { currentSnackKind, currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { Order } from '../../order/domain/models/order';
-import { CourierShipmentModel } from '../../order_details/domain/models/courier_shipment_model';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { WholesaleThirdPartyDeliverymanController } from '../../wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
 import { ThirdPartyDeliverymanController } from '../controllers/third_party_deliveryman_controller';
 import { sendToCourierDefaults } from './courier_provider_selection_rules';
 import {

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import './dispatch_confirmation_dialogs.css';
 
 interface ShellProps {

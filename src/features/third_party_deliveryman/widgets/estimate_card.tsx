@@ -1,5 +1,5 @@
-import { roundedText } from '../../../helper/decimal_text';
-import { getTranslated } from '../../../localization/language_constrants';
+import { roundedText } from '@/helper/decimal_text';
+import { getTranslated } from '@/localization/language_constrants';
 import './send_to_courier_fields.css';
 
 /** The charge the partner asks for the parcel as it stands, and the button that asks. */

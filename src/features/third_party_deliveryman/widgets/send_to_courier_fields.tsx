@@ -1,12 +1,12 @@
 import { useId } from 'react';
-import { TapTooltip } from '../../../common/basewidgets/tap_tooltip';
-import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { TapTooltip } from '@/common/basewidgets/tap_tooltip';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import {
   decimalCommaFormatter,
   FilteringTextInputFormatter,
-} from '../../../common/basewidgets/textfeild/text_input_formatter';
-import { getTranslated, translatedOr } from '../../../localization/language_constrants';
+} from '@/common/basewidgets/textfeild/text_input_formatter';
+import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import type { CourierLocationOptionModel } from '../domain/models/courier_location_option_model';
 import type { CourierFieldOptionModel } from '../domain/models/courier_provider_model';
 import { FIELD_LABELS } from '../screens/send_to_courier_rules';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import { SendToCourierMode } from '../domain/models/send_to_courier_mode';
 import { initialValueFor } from '../screens/send_to_courier_rules';

@@ -1,7 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { TransactionController } from './transaction_controller';
 
 withTestServer();

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import type { TransactionModel } from '../../wallet/domain/models/transaction_model';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { TransactionModel } from '@/features/wallet/domain/models/transaction_model';
 import type { MonthModel, YearModel } from '../domain/models/year_month_models';
 import type { TransactionServiceInterface } from '../domain/services/transaction_service_interface';
 import { WITHDRAW_STATUSES, WithdrawListLoader } from './withdraw_list_loader';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { navigatorKey } from '@/helper/navigator_key';
 import { CustomTutorialDialog } from '../widgets/custom_tutorial_dialog';
 
 /** Opens the setup-guide dialog, never twice at once. */

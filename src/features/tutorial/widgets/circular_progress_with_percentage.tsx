@@ -1,6 +1,6 @@
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './tutorial_widgets.css';
-import { percentText } from '../../../helper/percent_text';
+import { percentText } from '@/helper/percent_text';
 
 /** The whole per cents of a share; a share that cannot be computed (no steps at all) is 0. */
 export function percentOf(value: number): number {

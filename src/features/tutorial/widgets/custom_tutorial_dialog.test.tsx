@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { ShopController } from '../../shop/controllers/shop_controller';
-import { ShopModel } from '../../shop/domain/models/shop_model';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { ShopModel } from '@/features/shop/domain/models/shop_model';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { TutorialDialogController } from '../controllers/tutorial_dialog_controller';
 import { TutorialCountWidget } from './tutorial_count_widget';
 

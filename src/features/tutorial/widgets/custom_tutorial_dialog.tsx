@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { useController } from '../../../common/controller/state_scope';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ShopController } from '../../shop/controllers/shop_controller';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { useController } from '@/common/controller/state_scope';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { CircularProgressWithPercentage } from './circular_progress_with_percentage';
 import { TutorialItemWidget } from './tutorial_item_widget';
 import { runStart, runStep, setupProgress } from './tutorial_steps';

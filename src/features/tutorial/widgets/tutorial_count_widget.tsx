@@ -1,5 +1,5 @@
-import { useController } from '../../../common/controller/state_scope';
-import { ShopController } from '../../shop/controllers/shop_controller';
+import { useController } from '@/common/controller/state_scope';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
 import './tutorial_widgets.css';
 
 /** The tutorial button's badge: how many setup steps are still open. */

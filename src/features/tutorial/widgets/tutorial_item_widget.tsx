@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './tutorial_widgets.css';
 
 /** One setup step: a check box that only shows whether it is done, and its label; the row is the button. */

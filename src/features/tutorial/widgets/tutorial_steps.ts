@@ -1,8 +1,8 @@
 import { type ComponentType, createElement } from 'react';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { ShopController } from '../../shop/controllers/shop_controller';
+import { readController } from '@/common/controller/state_scope';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 
 type ScreenName = keyof typeof Screens;
 

@@ -1,18 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { setUrlLauncher } from '@/platform/url_launcher';
+import { FakeUrlLauncher } from '@/test/platform/url_launcher_fake';
+import { currentSnackKind, currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
-import { readController } from '../../../common/controller/state_scope';
-import { setUrlLauncher } from '../../../platform/url_launcher';
-import { FakeUrlLauncher } from '../../../test/platform/url_launcher_fake';
-import {
-  currentSnackKind,
-  currentSnackText,
-  overrideHandlers,
-  setUpTestApp,
-  withTestServer,
-} from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import { UpdateScreen } from './update_screen';
 
 withTestServer();

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { urlLauncher } from '../../../platform/url_launcher';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { urlLauncher } from '@/platform/url_launcher';
 import './update_screen.css';
 
 /** Opens the store link of the newer release; an address that cannot be opened is reported as an error. */

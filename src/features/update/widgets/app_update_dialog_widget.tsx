@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { cloudDownloadOutline, syncCircleOutline } from 'ionicons/icons';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { getTranslated } from '../../../localization/language_constrants';
-import { urlLauncher } from '../../../platform/url_launcher';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { getTranslated } from '@/localization/language_constrants';
+import { urlLauncher } from '@/platform/url_launcher';
 import './app_update_dialog_widget.css';
 
 export interface AppUpdateDialogProps {

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { VatServiceInterface } from '../domain/services/vat_service_interface';
 import { VatReportController } from './vat_report_controller';
 

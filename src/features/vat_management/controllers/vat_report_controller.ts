@@ -1,13 +1,13 @@
 import { addYears, format, startOfDay } from 'date-fns';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../helper/api_checker';
-import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { dateLocale } from '../../../helper/date_locale';
-import { type DatePickerOptions, showDatePicker } from '../../../helper/date_picker';
-import { FormatError, isMap } from '../../../helper/json_value';
-import { LatestRequest } from '../../../helper/latest_request';
-import { readOrReport } from '../../../helper/read_failure';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { dateLocale } from '@/helper/date_locale';
+import { type DatePickerOptions, showDatePicker } from '@/helper/date_picker';
+import { FormatError, isMap } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
+import { readOrReport } from '@/helper/read_failure';
 import { VatReportModel } from '../domain/models/vat_report_model';
 
 export const VAT_PAGE_SIZE = 10;

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { openingLoads } from '../../../common/basewidgets/opening_loads';
-import { readController } from '../../../common/controller/state_scope';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
+import { readController } from '@/common/controller/state_scope';
 import { VatController } from '../controllers/vat_controller';
 import { VatFilterBottomSheet } from '../widgets/vat_filter_bottom_sheet';
 import { VatReportPage } from '../widgets/vat_report_page';

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { createElement } from 'react';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import type { OrderTransactions } from '../domain/models/vat_report_model';
 import { TaxDetailBottomSheetWidget } from './tax_detail_bottom_sheet_widget';
 import { createdAtText, taxKindText, vatAmount } from './vat_texts';

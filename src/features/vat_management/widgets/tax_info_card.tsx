@@ -1,4 +1,4 @@
-import { rateLabel } from '../../../helper/percent_text';
+import { rateLabel } from '@/helper/percent_text';
 import type { TypeWiseTaxesList } from '../domain/models/vat_report_model';
 import { vatAmount } from './vat_texts';
 import './vat_report.css';

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { VatController } from '../controllers/vat_controller';
 import { VatFilterBottomSheet } from './vat_filter_bottom_sheet';
 

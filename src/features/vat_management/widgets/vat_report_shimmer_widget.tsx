@@ -1,4 +1,4 @@
-import '../../../common/basewidgets/loaders.css';
+import '@/common/basewidgets/loaders.css';
 import './vat_report.css';
 
 function _CardSkeleton() {

@@ -1,9 +1,10 @@
 import { HttpResponse, http } from 'msw';
-import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
-import { demoWithdrawStore, resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
+import { readController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { TransactionController } from '@/features/transaction/controllers/transaction_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import {
   currentSnackKind,
   currentSnackText,
@@ -11,10 +12,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { ShopController } from '../../shop/controllers/shop_controller';
-import { TransactionController } from '../../transaction/controllers/transaction_controller';
+} from '@/test/test_app';
+import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
+import { demoWithdrawStore, resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
 import { InfoMethodFields } from '../domain/models/info_method_fields';
 import { MethodModel } from '../domain/models/method_model';
 import { walletWithdrawBody } from '../domain/repositories/wallet_repository';

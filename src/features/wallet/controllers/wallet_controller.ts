@@ -1,23 +1,19 @@
-import {
-  SnackBarType,
-  showCustomSnackBarWidget,
-  showCustomToast,
-} from '../../../common/basewidgets/custom_snackbar_widget';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { readController } from '../../../common/controller/state_scope';
-import { ApiResponse } from '../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../helper/api_checker';
-import { failureText } from '../../../helper/failure_text';
-import { isMap, textForm } from '../../../helper/json_value';
-import { LatestRequest } from '../../../helper/latest_request';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { readOrReport } from '../../../helper/read_failure';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { ShopController } from '../../shop/controllers/shop_controller';
-import { PaymentInformationModel } from '../../shop/domain/models/payment_information_model';
-import { TransactionController } from '../../transaction/controllers/transaction_controller';
+import { SnackBarType, showCustomSnackBarWidget, showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { readController } from '@/common/controller/state_scope';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ShopController } from '@/features/shop/controllers/shop_controller';
+import { PaymentInformationModel } from '@/features/shop/domain/models/payment_information_model';
+import { TransactionController } from '@/features/transaction/controllers/transaction_controller';
+import { ApiChecker } from '@/helper/api_checker';
+import { failureText } from '@/helper/failure_text';
+import { isMap, textForm } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
+import { navigatorKey } from '@/helper/navigator_key';
+import { readOrReport } from '@/helper/read_failure';
+import { getTranslated } from '@/localization/language_constrants';
 import { MethodModel } from '../domain/models/method_model';
 import { readWithdrawMethods, type WithdrawModel } from '../domain/models/withdraw_model';
 import type { WalletServiceInterface } from '../domain/services/wallet_service_interface';

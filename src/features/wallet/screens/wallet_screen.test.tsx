@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ConfigModel } from '@/features/splash/domain/models/config_model';
+import { navigatorKey } from '@/helper/navigator_key';
+import { PriceConverter } from '@/helper/price_converter';
+import { Screens } from '@/helper/screens';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoSellerProfile } from '../../../../demo/data/seller_profile';
 import { demoWithdrawStore, resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
 import { demoScenario } from '../../../../demo/scenario';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
-import { Screens } from '../../../helper/screens';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { ConfigModel } from '../../splash/domain/models/config_model';
 
 withTestServer();
 

@@ -1,12 +1,12 @@
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { realText } from '../../../helper/json_value';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
-import { TransactionController } from '../../transaction/controllers/transaction_controller';
-import { WholesaleTransactionController } from '../../wholesale/transaction/controllers/wholesale_transaction_controller';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { TransactionController } from '@/features/transaction/controllers/transaction_controller';
+import { WholesaleTransactionController } from '@/features/wholesale/transaction/controllers/wholesale_transaction_controller';
+import { realText } from '@/helper/json_value';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { WalletController } from '../controllers/wallet_controller';
 import type { TransactionModel } from '../domain/models/transaction_model';
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { makeDemoConfig } from '../../../../demo/data/config';
-import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { MASKED_VALUE } from '../../../helper/method_values';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ConfigModel } from '@/features/splash/domain/models/config_model';
+import { MASKED_VALUE } from '@/helper/method_values';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import {
   currentSnackKind,
   currentSnackText,
@@ -14,11 +16,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../test/test_app';
-import { AuthController } from '../../auth/controllers/auth_controller';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { ConfigModel } from '../../splash/domain/models/config_model';
+} from '@/test/test_app';
+import { makeDemoConfig } from '../../../../demo/data/config';
+import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
 import { WalletController } from '../controllers/wallet_controller';
 import { InfoMethodFields } from '../domain/models/info_method_fields';
 import { MethodModel } from '../domain/models/method_model';

@@ -1,8 +1,8 @@
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { BottomSheetTopBarWidget } from '../../../common/basewidgets/bottom_sheet_topbar_widget';
-import { DateConverter } from '../../../helper/date_converter';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { BottomSheetTopBarWidget } from '@/common/basewidgets/bottom_sheet_topbar_widget';
+import { DateConverter } from '@/helper/date_converter';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { TransactionModel } from '../domain/models/transaction_model';
 import { cancelTransaction, reloadChannelList, type WithdrawChannel } from './cancel_transaction';
 import { showCustomEditDialog } from './custom_edit_dialog_widget';

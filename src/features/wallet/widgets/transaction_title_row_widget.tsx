@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { createElement } from 'react';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The title of the wallet's recent requests, with the way to the full list. */
 export function TransactionTitleRowWidget() {

@@ -1,7 +1,7 @@
-import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { TransactionController } from '../../transaction/controllers/transaction_controller';
-import { WholesaleTransactionController } from '../../wholesale/transaction/controllers/wholesale_transaction_controller';
+import { useController } from '@/common/controller/state_scope';
+import { TransactionController } from '@/features/transaction/controllers/transaction_controller';
+import { WholesaleTransactionController } from '@/features/wholesale/transaction/controllers/wholesale_transaction_controller';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** One status button of the withdraw request list; on the wholesale tab it acts on the wholesale list. */
 export function TransactionTypeButton({

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { WalletController } from '../controllers/wallet_controller';
 import { showCustomEditDialog } from './custom_edit_dialog_widget';
 

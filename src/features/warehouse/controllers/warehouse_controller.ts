@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../helper/api_checker';
-import { asInt, countingSkipped, isMap } from '../../../helper/json_value';
-import { LatestRequest } from '../../../helper/latest_request';
-import { reportSkipped } from '../../../helper/read_failure';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { asInt, countingSkipped, isMap } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
+import { reportSkipped } from '@/helper/read_failure';
 import { recordsOf, WarehouseCourierModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
 import type { WarehouseServiceInterface } from '../domain/services/warehouse_service_interface';
 import { WarehouseSession } from '../warehouse_session';

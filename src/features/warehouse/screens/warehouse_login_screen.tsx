@@ -1,11 +1,11 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { businessOutline, callOutline, lockClosedOutline } from 'ionicons/icons';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { signInStaff, staffCredentialsProblem } from '../warehouse_staff_auth';
 import '../widgets/warehouse.css';
 

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { useScanCamera } from '../../../common/basewidgets/use_scan_camera';
-import { getTranslated } from '../../../localization/language_constrants';
-import { closeScanCamera } from '../../../platform/barcode_scanner';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { useScanCamera } from '@/common/basewidgets/use_scan_camera';
+import { getTranslated } from '@/localization/language_constrants';
+import { closeScanCamera } from '@/platform/barcode_scanner';
 import '../widgets/warehouse.css';
 
 /**

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import type { WarehouseCourierModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
 import { courierCase } from './warehouse_display';
 

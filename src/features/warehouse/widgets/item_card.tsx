@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, createOutline, cubeOutline, locationOutline, pricetagOutline } from 'ionicons/icons';
 import { useId } from 'react';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
 import { displayDate, hasPlaceData, isPicked, quantityText, unitLabel } from './warehouse_display';
 

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, documentTextOutline, timeOutline } from 'ionicons/icons';
 import { createElement } from 'react';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
-import { oneCDocumentStatusLabel } from '../../../utill/status_labels';
-import { OneCHistoryController } from '../../one_c_history/controllers/one_c_history_controller';
-import type { OneCOutboundDocumentModel } from '../../one_c_history/domain/models/one_c_outbound_document_model';
+import { readController, useController } from '@/common/controller/state_scope';
+import { OneCHistoryController } from '@/features/one_c_history/controllers/one_c_history_controller';
+import type { OneCOutboundDocumentModel } from '@/features/one_c_history/domain/models/one_c_outbound_document_model';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
+import { oneCDocumentStatusLabel } from '@/utill/status_labels';
 import { failureOr, warehouseSnack } from './warehouse_snack';
 
 interface DocumentRowProps {

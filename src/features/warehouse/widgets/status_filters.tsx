@@ -1,5 +1,5 @@
-import { getTranslated } from '../../../localization/language_constrants';
-import { shipmentStatusLabel } from '../../../utill/status_labels';
+import { getTranslated } from '@/localization/language_constrants';
+import { shipmentStatusLabel } from '@/utill/status_labels';
 
 const CHIPS: Array<[value: string, label: () => string]> = [
   ['', () => getTranslated('all')],

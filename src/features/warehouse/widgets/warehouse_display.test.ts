@@ -1,4 +1,4 @@
-import { loadLanguage } from '../../../test/test_app';
+import { loadLanguage } from '@/test/test_app';
 import { WarehouseItemModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
 import { chipCount } from './status_filters';
 import {

@@ -1,5 +1,5 @@
-import { realText } from '../../../helper/json_value';
-import { getTranslated } from '../../../localization/language_constrants';
+import { realText } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 import type { WarehouseItemModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
 
 /** A whole quantity without decimals, any other with two. */

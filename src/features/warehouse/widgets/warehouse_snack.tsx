@@ -1,7 +1,7 @@
-import { CustomToast } from '../../../common/basewidgets/custom_toast';
-import { failureText } from '../../../helper/failure_text';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { SnackBarType } from '../../../utill/snack_bar_type';
+import { CustomToast } from '@/common/basewidgets/custom_toast';
+import { failureText } from '@/helper/failure_text';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { SnackBarType } from '@/utill/snack_bar_type';
 
 /** An outcome message of the picking screens: 2 s, or 4 s for the ones worth reading twice. */
 export function warehouseSnack(

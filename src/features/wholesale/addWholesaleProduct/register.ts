@@ -1,6 +1,6 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
-import { SharedPreferences } from '../../../platform/preference_store_token';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { SharedPreferences } from '@/platform/preference_store_token';
 import { AddWholesaleProductController } from './controllers/add_wholesale_product_controller';
 import { AddWholesaleProductRepository } from './domain/repositories/add_wholesale_product_repository';
 import { AddWholesaleProductRepositoryInterface } from './domain/repositories/add_wholesale_product_repository_interface';

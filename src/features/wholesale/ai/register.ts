@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleAiController } from './controllers/wholesale_ai_controller';
 import { WholesaleAiRepository } from './domain/repositories/wholesale_ai_repository';
 import { WholesaleAiRepositoryInterface } from './domain/repositories/wholesale_ai_repository_interface';

@@ -1,7 +1,7 @@
-import { readController } from '../../../common/controller/state_scope';
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
-import { WholesaleLookups } from '../../app_mode/domain/wholesale_lookups';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { WholesaleLookups } from '@/features/app_mode/domain/wholesale_lookups';
 import { WholesaleAttributeController } from './controllers/wholesale_attribute_controller';
 import { WholesaleAttributeRepository } from './domain/repositories/wholesale_attribute_repository';
 import { WholesaleAttributeRepositoryInterface } from './domain/repositories/wholesale_attribute_repository_interface';

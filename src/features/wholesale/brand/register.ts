@@ -1,7 +1,7 @@
-import { readController } from '../../../common/controller/state_scope';
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
-import { WholesaleLookups } from '../../app_mode/domain/wholesale_lookups';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { WholesaleLookups } from '@/features/app_mode/domain/wholesale_lookups';
 import { WholesaleBrandController } from './controllers/wholesale_brand_controller';
 import { WholesaleBrandRepository } from './domain/repositories/wholesale_brand_repository';
 import { WholesaleBrandRepositoryInterface } from './domain/repositories/wholesale_brand_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { CampaignController } from './controllers/campaign_controller';
 import { CampaignRepository } from './domain/repositories/campaign_repository';
 import { CampaignRepositoryInterface } from './domain/repositories/campaign_repository_interface';

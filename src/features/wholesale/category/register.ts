@@ -1,7 +1,7 @@
-import { readController } from '../../../common/controller/state_scope';
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
-import { WholesaleLookups } from '../../app_mode/domain/wholesale_lookups';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { WholesaleLookups } from '@/features/app_mode/domain/wholesale_lookups';
 import { WholesaleCategoryController } from './controllers/wholesale_category_controller';
 import { WholesaleCategoryRepository } from './domain/repositories/wholesale_category_repository';
 import { WholesaleCategoryRepositoryInterface } from './domain/repositories/wholesale_category_repository_interface';

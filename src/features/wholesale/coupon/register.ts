@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleCouponController } from './controllers/wholesale_coupon_controller';
 import { WholesaleCouponRepository } from './domain/repositories/wholesale_coupon_repository';
 import { WholesaleCouponRepositoryInterface } from './domain/repositories/wholesale_coupon_repository_interface';

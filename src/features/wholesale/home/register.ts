@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleHomeController } from './controllers/wholesale_home_controller';
 import { WholesaleHomeRepository } from './domain/repositories/wholesale_home_repository';
 import { WholesaleHomeRepositoryInterface } from './domain/repositories/wholesale_home_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleLimitedStockController } from './controllers/wholesale_limited_stock_controller';
 import { WholesaleLimitedStockRepository } from './domain/repositories/wholesale_limited_stock_repository';
 import { WholesaleLimitedStockRepositoryInterface } from './domain/repositories/wholesale_limited_stock_repository_interface';

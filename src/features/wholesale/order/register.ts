@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleOrderController } from './controllers/wholesale_order_controller';
 import { WholesaleOrderRepository } from './domain/repositories/wholesale_order_repository';
 import { WholesaleOrderRepositoryInterface } from './domain/repositories/wholesale_order_repository_interface';

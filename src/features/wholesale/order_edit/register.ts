@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleOrderEditController } from './controllers/wholesale_order_edit_controller';
 import { WholesaleOrderEditRepository } from './domain/repositories/wholesale_order_edit_repository';
 import { WholesaleOrderEditRepositoryInterface } from './domain/repositories/wholesale_order_edit_repository_interface';

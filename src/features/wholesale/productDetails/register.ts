@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleProductDetailsController } from './controllers/wholesale_product_details_controller';
 import { WholesaleProductDetailsRepository } from './domain/repositories/wholesale_product_details_repository';
 import { WholesaleProductDetailsRepositoryInterface } from './domain/repositories/wholesale_product_details_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleProductListController } from './controllers/wholesale_product_list_controller';
 import { WholesaleProductListRepository } from './domain/repositories/wholesale_product_list_repository';
 import { WholesaleProductListRepositoryInterface } from './domain/repositories/wholesale_product_list_repository_interface';

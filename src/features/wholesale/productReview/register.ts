@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleProductReviewController } from './controllers/wholesale_product_review_controller';
 import { WholesaleProductReviewRepository } from './domain/repositories/wholesale_product_review_repository';
 import { WholesaleProductReviewRepositoryInterface } from './domain/repositories/wholesale_product_review_repository_interface';

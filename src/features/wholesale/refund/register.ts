@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleRefundController } from './controllers/wholesale_refund_controller';
 import { WholesaleRefundRepository } from './domain/repositories/wholesale_refund_repository';
 import { WholesaleRefundRepositoryInterface } from './domain/repositories/wholesale_refund_repository_interface';

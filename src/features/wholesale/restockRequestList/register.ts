@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleRestockRequestListController } from './controllers/wholesale_restock_request_list_controller';
 import { WholesaleRestockRepository } from './domain/repositories/wholesale_restock_repository';
 import { WholesaleRestockRepositoryInterface } from './domain/repositories/wholesale_restock_repository_interface';

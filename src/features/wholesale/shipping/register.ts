@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleShippingController } from './controllers/wholesale_shipping_controller';
 import { WholesaleShippingRepository } from './domain/repositories/wholesale_shipping_repository';
 import { WholesaleShippingRepositoryInterface } from './domain/repositories/wholesale_shipping_repository_interface';

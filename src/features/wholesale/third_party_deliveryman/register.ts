@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleThirdPartyDeliverymanController } from './controllers/wholesale_third_party_deliveryman_controller';
 import { WholesaleThirdPartyDeliverymanRepository } from './domain/repositories/wholesale_third_party_deliveryman_repository';
 import { WholesaleThirdPartyDeliverymanRepositoryInterface } from './domain/repositories/wholesale_third_party_deliveryman_repository_interface';

@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleTransactionController } from './controllers/wholesale_transaction_controller';
 import { WholesaleTransactionRepository } from './domain/repositories/wholesale_transaction_repository';
 import { WholesaleTransactionRepositoryInterface } from './domain/repositories/wholesale_transaction_repository_interface';

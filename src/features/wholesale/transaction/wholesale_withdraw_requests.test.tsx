@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { signedInSellerWithWithdraws } from '@/features/wallet/controllers/wallet_test_support';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { currentSnackText, overrideHandlers, testServer, withTestServer } from '@/test/test_app';
 import { demoWithdrawStore } from '../../../../demo/handlers/wallet_handlers';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
-import { currentSnackText, overrideHandlers, testServer, withTestServer } from '../../../test/test_app';
-import { signedInSellerWithWithdraws } from '../../wallet/controllers/wallet_test_support';
 import { WholesaleTransactionController } from './controllers/wholesale_transaction_controller';
 
 withTestServer();

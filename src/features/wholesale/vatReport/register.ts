@@ -1,5 +1,5 @@
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { WholesaleVatReportController } from './controllers/wholesale_vat_report_controller';
 import { WholesaleVatReportRepository } from './domain/repositories/wholesale_vat_report_repository';
 import { WholesaleVatReportRepositoryInterface } from './domain/repositories/wholesale_vat_report_repository_interface';

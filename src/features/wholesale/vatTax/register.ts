@@ -1,7 +1,7 @@
-import { readController } from '../../../common/controller/state_scope';
-import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../di_container_core';
-import { WholesaleLookups } from '../../app_mode/domain/wholesale_lookups';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { WholesaleLookups } from '@/features/app_mode/domain/wholesale_lookups';
 import { WholesaleVatTaxController } from './controllers/wholesale_vat_tax_controller';
 import { WholesaleVatTaxRepository } from './domain/repositories/wholesale_vat_tax_repository';
 import { WholesaleVatTaxRepositoryInterface } from './domain/repositories/wholesale_vat_tax_repository_interface';

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { FakePreferenceStore } from '../../../../test/platform/preference_store_fake';
-import { overrideHandlers, TEST_ORIGIN, withTestServer } from '../../../../test/test_app';
+import { FakePreferenceStore } from '@/test/platform/preference_store_fake';
+import { overrideHandlers, TEST_ORIGIN, withTestServer } from '@/test/test_app';
 import { ApiErrorHandler } from '../exception/api_error_handler';
 import { DioClient, JSON_CONTENT_TYPE } from './dio_client';
 import { FormatFailure, HttpEngine, HttpRequestFailure } from './http_engine';

@@ -1,5 +1,5 @@
-import type { PreferenceStore } from '../../../../platform/preference_store';
-import { AppConstants } from '../../../../utill/app_constants';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/utill/app_constants';
 import {
   FormatFailure,
   type HeaderMap,

@@ -4,7 +4,7 @@
  * failure kind can be told apart by the error handler.
  */
 
-import { noteRequestSent } from '../../../../helper/opening_requests';
+import { noteRequestSent } from '@/helper/opening_requests';
 import { defaultUpload, fetchUpload, type SendProgress, type UploadLike, UploadTimers } from './upload_transport';
 
 export type HeaderMap = Record<string, string>;

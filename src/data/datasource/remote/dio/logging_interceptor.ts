@@ -1,4 +1,4 @@
-import { MAX_JSON_DEPTH } from '../../../../helper/json_value';
+import { MAX_JSON_DEPTH } from '@/helper/json_value';
 import type { HttpRequest, HttpResponse, Interceptor } from './http_engine';
 
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);

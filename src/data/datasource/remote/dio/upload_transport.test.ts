@@ -1,5 +1,5 @@
-import { FakePreferenceStore } from '../../../../test/platform/preference_store_fake';
-import { TEST_ORIGIN } from '../../../../test/test_app';
+import { FakePreferenceStore } from '@/test/platform/preference_store_fake';
+import { TEST_ORIGIN } from '@/test/test_app';
 import { DioClient } from './dio_client';
 import { HttpEngine, HttpRequestFailure } from './http_engine';
 import { LoggingInterceptor } from './logging_interceptor';

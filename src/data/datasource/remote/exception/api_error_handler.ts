@@ -1,4 +1,4 @@
-import { isMap, type JsonMap } from '../../../../helper/json_value';
+import { isMap, type JsonMap } from '@/helper/json_value';
 import { ApiEnvelope } from '../../../model/api_envelope';
 import { ErrorResponse } from '../../../model/response/base/error_response';
 import { FormatFailure, HttpRequestFailure } from '../dio/http_engine';

@@ -1,4 +1,4 @@
-import { asString, isMap, type JsonMap } from '../../../../helper/json_value';
+import { asString, isMap, type JsonMap } from '@/helper/json_value';
 
 /** One entry of the server's error list. */
 export class Errors {

@@ -1,5 +1,5 @@
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { asInt, asString, type JsonMap } from '../../../../helper/json_value';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { asInt, asString, type JsonMap } from '@/helper/json_value';
 
 /** An attribute of the marketplace (size, material…). */
 export class Attr {

@@ -1,6 +1,6 @@
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { asInt, asString, type JsonMap } from '../../../../helper/json_value';
-import type { PickedFile } from '../../../../platform/file_picker';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { asInt, asString, type JsonMap } from '@/helper/json_value';
+import type { PickedFile } from '@/platform/file_picker';
 
 /** An author or a publishing house of a digital product. */
 export class AuthorModel {

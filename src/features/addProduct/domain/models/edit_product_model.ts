@@ -1,5 +1,5 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asInt, asList, isMap, type JsonMap, mapList, textForm } from '../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { asDouble, asInt, asList, isMap, type JsonMap, mapList, textForm } from '@/helper/json_value';
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 

@@ -1,6 +1,6 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asList, asString, isMap, type JsonMap, mapList } from '../../../../helper/json_value';
-import type { PickedFile } from '../../../../platform/file_picker';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { asList, asString, isMap, type JsonMap, mapList } from '@/helper/json_value';
+import type { PickedFile } from '@/platform/file_picker';
 
 /** A colour image on the server: the colour code without "#" and the stored file. */
 export class ColorImage {

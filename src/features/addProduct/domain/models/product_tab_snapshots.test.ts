@@ -1,8 +1,8 @@
+import { readController } from '@/common/controller/state_scope';
+import { CategoryController } from '@/features/product/controllers/category_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { Language } from '@/shared/product_editor/language';
-import { readController } from '../../../../common/controller/state_scope';
-import { setUpTestApp, withTestServer } from '../../../../test/test_app';
-import { CategoryController } from '../../../product/controllers/category_controller';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddProductController } from '../../controllers/add_product_controller';
 import { combinedSnapshot, generalInfoSnapshot } from './product_tab_snapshots';
 

@@ -1,6 +1,6 @@
-import { readController } from '../../../../common/controller/state_scope';
-import { CategoryController } from '../../../product/controllers/category_controller';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { CategoryController } from '@/features/product/controllers/category_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { AddProductController } from '../../controllers/add_product_controller';
 import { AddProductTaxController } from '../../controllers/add_product_tax_controller';
 import { VariationController } from '../../controllers/variation_controller';

@@ -1,4 +1,4 @@
-import { asDouble, type JsonMap, pageRecords, strictString, strictWhole, textForm } from '../../../../helper/json_value';
+import { asDouble, type JsonMap, pageRecords, strictString, strictWhole, textForm } from '@/helper/json_value';
 
 /** One tax rate known to the shop (id 0 marks the "All" entry of the pickers). */
 export class TaxVatModel {

@@ -1,4 +1,4 @@
-import { isOn, type JsonMap } from '../../../../helper/json_value';
+import { isOn, type JsonMap } from '@/helper/json_value';
 
 /** How taxes apply to the retail module: chosen per product or not, included in the price or not. */
 export class TaxVatSetupModel {

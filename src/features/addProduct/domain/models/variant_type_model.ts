@@ -1,5 +1,5 @@
-import { FocusNode } from '../../../../common/basewidgets/textfeild/focus_node';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
+import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 
 /** One generated variant row: a combination of values with its price and quantity inputs. */
 export class VariantTypeModel {

@@ -1,17 +1,13 @@
-import type { DioClient, MultipartWithKey } from '../../../../data/datasource/remote/dio/dio_client';
-import {
-  type HeaderMap,
-  type HttpRequest,
-  HttpRequestFailure,
-} from '../../../../data/datasource/remote/dio/http_engine';
-import { baseName } from '../../../../data/datasource/remote/dio/plain_multipart';
-import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
-import { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../platform/file_picker';
-import type { PreferenceStore } from '../../../../platform/preference_store';
-import { AppConstants } from '../../../../utill/app_constants';
+import type { DioClient, MultipartWithKey } from '@/data/datasource/remote/dio/dio_client';
+import { type HeaderMap, type HttpRequest, HttpRequestFailure } from '@/data/datasource/remote/dio/http_engine';
+import { baseName } from '@/data/datasource/remote/dio/plain_multipart';
+import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/utill/app_constants';
 import type { ImageModel } from '../models/image_model';
 import type {
   AddProductRepositoryInterface,

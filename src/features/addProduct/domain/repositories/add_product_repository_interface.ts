@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../platform/file_picker';
-import type { Product } from '../../../product/domain/models/product';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { Product } from '@/features/product/domain/models/product';
+import type { RepositoryInterface } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
 import type { AddProductModel } from '../models/add_product_model';
 import type { DigitalVariationModel } from '../models/digital_product_models';
 import type { ColorImage, ImageModel } from '../models/image_model';

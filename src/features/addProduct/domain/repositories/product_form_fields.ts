@@ -1,6 +1,6 @@
-import { realText } from '../../../../helper/json_value';
-import type { PickedFile } from '../../../../platform/file_picker';
-import type { Product } from '../../../product/domain/models/product';
+import type { Product } from '@/features/product/domain/models/product';
+import { realText } from '@/helper/json_value';
+import type { PickedFile } from '@/platform/file_picker';
 import type {
   AddProductRequest,
   ProductRequest,

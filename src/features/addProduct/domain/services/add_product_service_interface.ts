@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { PickedFile } from '@/platform/file_picker';
 import type { ImageModel } from '../models/image_model';
 import type { AddProductRequest, UpdateProductRequest } from '../repositories/add_product_repository_interface';
 

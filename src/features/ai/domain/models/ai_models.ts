@@ -1,6 +1,6 @@
-import { ApiEnvelope } from '../../../../data/model/api_envelope';
-import { asDouble, asInt, isMap, type JsonMap, textForm, textList } from '../../../../helper/json_value';
-import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
+import { asDouble, asInt, isMap, type JsonMap, textForm, textList } from '@/helper/json_value';
 import { aiObjectList } from './ai_values';
 
 function contentData(body: unknown): unknown {

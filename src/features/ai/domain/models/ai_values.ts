@@ -1,4 +1,4 @@
-import { isMap, type JsonMap } from '../../../../helper/json_value';
+import { isMap, type JsonMap } from '@/helper/json_value';
 
 // The AI answers mix value kinds freely; fields are read leniently (helper/json_value), lists of objects here.
 

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
 
 export interface AiRepositoryInterface extends RepositoryInterface {
   generateTitle(langCode: string, name: string): Promise<ApiResponse>;

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import type { PickedFile } from '@/platform/file_picker';
 import type { AiRepositoryInterface } from '../repositories/ai_repository_interface';
 import type { AiServiceInterface } from './ai_service_interface';
 

@@ -1,5 +1,5 @@
-import { asInt, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { asInt, FormatError, isMap, type JsonMap, textForm } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The entries of a list that are objects; a value that is neither a list nor absent is unreadable. */
 function objectsOf(json: JsonMap, key: string): JsonMap[] {

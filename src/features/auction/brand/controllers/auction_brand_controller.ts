@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { AuctionLookupController, LOOKUP_LIMIT } from '../../lookup/auction_lookup_controller';
 import { AuctionBrandListModel } from '../domain/models/auction_brand_list_model';
 import type { AuctionBrandModel } from '../domain/models/auction_brand_model';

@@ -1,5 +1,5 @@
-import type { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asInt, isMap, isOn, type JsonMap, pageRecords, textForm } from '../../../../helper/json_value';
+import type { ImageFullUrl } from '@/data/model/image_full_url';
+import { asDouble, asInt, isMap, isOn, type JsonMap, pageRecords, textForm } from '@/helper/json_value';
 import { strictImage } from './auction_product_details_model';
 
 /** Who placed a bid. */

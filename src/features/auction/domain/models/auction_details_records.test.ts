@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../../../common/controller/state_scope';
-import type { JsonMap } from '../../../../helper/json_value';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import type { JsonMap } from '@/helper/json_value';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AuctionTransactionController } from '../../transaction/auction_transaction_controller';
 import { auctionTransactionQuery } from '../../transaction/auction_transaction_repository';
 import { AuctionBidListModel } from './auction_bid_list_model';

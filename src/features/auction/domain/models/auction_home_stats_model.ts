@@ -1,5 +1,5 @@
-import { parseIso8601 } from '../../../../helper/date_converter';
-import { asAmount, type JsonMap, lenientInt, textForm } from '../../../../helper/json_value';
+import { parseIso8601 } from '@/helper/date_converter';
+import { asAmount, type JsonMap, lenientInt, textForm } from '@/helper/json_value';
 
 /** The value's text, numbers and booleans as printed; objects and lists as JSON. */
 function anyText(value: unknown): string | undefined {

@@ -1,5 +1,5 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asInt, type JsonMap, strictMap, textForm } from '../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { asDouble, asInt, type JsonMap, strictMap, textForm } from '@/helper/json_value';
 
 // What the auction records read beside helper/json_value's readers: integers, texts, flags and
 // objects are read strictly (a wrong kind fails the record); amounts leniently, and never fail.

@@ -1,4 +1,5 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { Withdraw } from '@/features/profile/domain/models/withdraw_model';
 import {
   asDouble,
   asInt,
@@ -10,8 +11,7 @@ import {
   strictIntRefusingText,
   strictString,
   textForm,
-} from '../../../../helper/json_value';
-import { Withdraw } from '../../../profile/domain/models/withdraw_model';
+} from '@/helper/json_value';
 import { AuctionTransaction, transactionFields } from './auction_transaction_model';
 
 // Readers of the details record: counts, amounts, texts and flags never fail; an object, an image

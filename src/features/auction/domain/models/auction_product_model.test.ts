@@ -1,4 +1,4 @@
-import { FormatError, type JsonMap } from '../../../../helper/json_value';
+import { FormatError, type JsonMap } from '@/helper/json_value';
 import { AuctionStatus } from '../enum/auction_status';
 import { AuctionCounts, AuctionProduct, AuctionProductListModel } from './auction_product_model';
 

@@ -1,19 +1,19 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { Brand, Category } from '@/features/product/domain/models/product';
 import {
   asDouble,
   asInt,
   isMap,
   type JsonMap,
   pageRecords,
+  recordPartsAt,
   strictBool,
   strictMap,
-  recordPartsAt,
   strictString,
   strictTextList,
   strictWhole,
   textForm,
-} from '../../../../helper/json_value';
-import { Brand, Category } from '../../../product/domain/models/product';
+} from '@/helper/json_value';
 import { type Fields, image, orNull, put } from './auction_json';
 import {
   AuctionDetails,

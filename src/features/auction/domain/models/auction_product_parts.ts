@@ -1,7 +1,7 @@
-import type { ImageFullUrl } from '../../../../data/model/image_full_url';
-import type { JsonMap } from '../../../../helper/json_value';
-import { asDouble, strictBool, strictString, strictWhole } from '../../../../helper/json_value';
-import { SEO_TEXTS as PRODUCT_SEO_TEXTS, SeoTexts } from '../../../product/domain/models/product';
+import type { ImageFullUrl } from '@/data/model/image_full_url';
+import { SEO_TEXTS as PRODUCT_SEO_TEXTS, SeoTexts } from '@/features/product/domain/models/product';
+import type { JsonMap } from '@/helper/json_value';
+import { asDouble, strictBool, strictString, strictWhole } from '@/helper/json_value';
 import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
 import { type Fields, image, orNull, put, wholeAmount } from './auction_json';
 
@@ -184,4 +184,4 @@ export class SeoInfo extends SeoTexts {
 }
 
 // The tax links and translation rows read as the retail product's do.
-export { TaxVats, Translations } from '../../../product/domain/models/product';
+export { TaxVats, Translations } from '@/features/product/domain/models/product';

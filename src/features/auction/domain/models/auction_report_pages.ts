@@ -1,4 +1,4 @@
-import { isMap, type JsonMap } from '../../../../helper/json_value';
+import { isMap, type JsonMap } from '@/helper/json_value';
 
 /** The part of a reply that holds a page: "content" when it is an object, else the body. */
 export function pageEnvelope(body: unknown): JsonMap {

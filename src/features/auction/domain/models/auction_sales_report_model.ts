@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
-import { dateLocale } from '../../../../helper/date_locale';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { dateLocale } from '@/helper/date_locale';
 import {
   asInt,
   FormatError,
@@ -11,7 +11,7 @@ import {
   pageRecords,
   strictString,
   strictWhole,
-} from '../../../../helper/json_value';
+} from '@/helper/json_value';
 import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
 import { pageEnvelope } from './auction_report_pages';
 

@@ -1,4 +1,4 @@
-import { asDouble, asInt, isMap, type JsonMap, pageRecords, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, isMap, type JsonMap, pageRecords, textForm } from '@/helper/json_value';
 
 /** One money movement of the auction transaction list. */
 export class AuctionTransactionModel {

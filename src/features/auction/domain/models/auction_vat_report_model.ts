@@ -8,7 +8,7 @@ import {
   strictMap,
   strictString,
   strictWhole,
-} from '../../../../helper/json_value';
+} from '@/helper/json_value';
 import { objectsOf, pageEnvelope } from './auction_report_pages';
 
 /** A list of objects that must be one when present: a list with another entry, or no list, fails the read. */

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
 import type { AddAuctionProductModel } from '../models/add_auction_product_model';
 import type { AuctionSeoValues } from '../models/auction_seo_values';
 

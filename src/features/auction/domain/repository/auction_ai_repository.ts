@@ -1,9 +1,9 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { contentTypeOf } from '../../../../helper/content_type';
-import { BaseRepository } from '../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { contentTypeOf } from '@/helper/content_type';
+import { BaseRepository } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
 import type { AuctionAiRepositoryInterface } from './auction_ai_repository_interface';
 
 export const AUCTION_AI_URI = '/api/v6/auction/seller/product';

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
 
 /** The auction editor's AI requests; the server counts each generation. */
 export interface AuctionAiOperations {

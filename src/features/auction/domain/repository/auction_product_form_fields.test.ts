@@ -1,5 +1,5 @@
-import type { PickedFile } from '../../../../platform/file_picker';
-import { memoryFile } from '../../../../test/platform/file_picker_fake';
+import type { PickedFile } from '@/platform/file_picker';
+import { memoryFile } from '@/test/platform/file_picker_fake';
 import { AddAuctionProductModel } from '../models/add_auction_product_model';
 import type { AuctionProductRequest, ExistingAuctionProductRequest } from './add_auction_product_repository_interface';
 import {

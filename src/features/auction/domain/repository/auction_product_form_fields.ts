@@ -1,5 +1,5 @@
-import { asDouble, realText } from '../../../../helper/json_value';
-import type { PickedFile } from '../../../../platform/file_picker';
+import { asDouble, realText } from '@/helper/json_value';
+import type { PickedFile } from '@/platform/file_picker';
 import type { AuctionSeoValues } from '../models/auction_seo_values';
 import type { AuctionProductRequest, ExistingAuctionProductRequest } from './add_auction_product_repository_interface';
 

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { sl } from '../../../../di_container';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { sl } from '@/di_container';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AuctionProductServiceInterface } from '../services/auction_product_service_interface';
 
 withTestServer();

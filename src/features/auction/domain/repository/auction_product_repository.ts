@@ -1,8 +1,8 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
-import { BaseRepository } from '../../../../interface/repository_interface';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { BaseRepository } from '@/interface/repository_interface';
 import type { AuctionAddressFields, AuctionProductRepositoryInterface } from './auction_product_repository_interface';
 
 export const AUCTION_PRODUCTS_URI = '/api/v6/auction/seller/products';

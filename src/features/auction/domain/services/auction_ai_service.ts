@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import type { PickedFile } from '@/platform/file_picker';
 import type { AuctionAiRepositoryInterface } from '../repository/auction_ai_repository_interface';
 import type { AuctionAiServiceInterface } from './auction_ai_service_interface';
 

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { AuctionHomeRepositoryInterface } from '../repository/auction_home_repository_interface';
 import type { AuctionHomeServiceInterface } from './auction_home_service_interface';
 

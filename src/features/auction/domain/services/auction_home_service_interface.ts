@@ -1,4 +1,4 @@
-import { token } from '../../../../di_container_core';
+import { token } from '@/di_container_core';
 import type { AuctionHomeRepositoryInterface } from '../repository/auction_home_repository_interface';
 
 /** The auction home's requests; the service passes each one to the repository unchanged. */

@@ -8,11 +8,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController, useNotifier } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController, useNotifier } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuctionBrandController } from '../../brand/controllers/auction_brand_controller';
 import { AuctionCategoryController } from '../../category/controllers/auction_category_controller';
 import { AddAuctionProductMediaController } from '../../controllers/add_auction_product_media_controller';
@@ -29,7 +29,7 @@ import { BasicSetupWidget } from '../../widgets/addAuctionProduct/general_info/b
 import { GeneralSetupWidget } from '../../widgets/addAuctionProduct/general_info/general_setup_widget';
 import { ProductAdditionalImageWidget } from '../../widgets/addAuctionProduct/product_additional_image_widget';
 import { ShimmerGeneratingLabel } from '../../widgets/addAuctionProduct/shimmer_generating_label';
-import '../../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 import '../../widgets/addAuctionProduct/auction_editor.css';
 
 export interface AddAuctionProductScreenProps {

@@ -1,8 +1,8 @@
 import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController, useNotifier } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController, useNotifier } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { AddAuctionProductController } from '../../controllers/add_auction_product_controller';
 import { AddAuctionProductMediaController } from '../../controllers/add_auction_product_media_controller';
 import { AuctionAiController } from '../../controllers/auction_ai_controller';
@@ -10,7 +10,7 @@ import { AuctionSeoForm, type AuctionSeoStart } from '../../controllers/auction_
 import { ProductSeoWidget } from '../../widgets/addAuctionProduct/seo/product_seo_widget';
 import { SeoSetupWidget } from '../../widgets/addAuctionProduct/seo/seo_setup_widget';
 import { ShimmerGeneratingLabel } from '../../widgets/addAuctionProduct/shimmer_generating_label';
-import '../../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 import '../../widgets/addAuctionProduct/auction_editor.css';
 
 export interface AddAuctionProductSeoScreenProps {

@@ -1,19 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { DEMO_AUCTION_AI_PHOTO_NAME } from '../../../../../demo/data/auction_editor';
-import { makeDemoAuctions } from '../../../../../demo/data/auctions';
-import { demoConfig } from '../../../../../demo/data/config';
-import { resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
-import { demoAuctionForms, resetDemoAuctionEditor } from '../../../../../demo/handlers/auction_editor_handlers';
-import { resetDemoAuctions } from '../../../../../demo/handlers/auction_handlers';
-import { demoScenario } from '../../../../../demo/scenario';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { snackBarMessenger } from '../../../../helper/snack_bar_messenger';
-import { setFilePicker } from '../../../../platform/file_picker';
-import { setImageCompressor } from '../../../../platform/image_compressor';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { setFilePicker } from '@/platform/file_picker';
+import { setImageCompressor } from '@/platform/image_compressor';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -21,8 +15,14 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+} from '@/test/test_app';
+import { DEMO_AUCTION_AI_PHOTO_NAME } from '../../../../../demo/data/auction_editor';
+import { makeDemoAuctions } from '../../../../../demo/data/auctions';
+import { demoConfig } from '../../../../../demo/data/config';
+import { resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
+import { demoAuctionForms, resetDemoAuctionEditor } from '../../../../../demo/handlers/auction_editor_handlers';
+import { resetDemoAuctions } from '../../../../../demo/handlers/auction_handlers';
+import { demoScenario } from '../../../../../demo/scenario';
 import { AddAuctionProductController } from '../../controllers/add_auction_product_controller';
 import { AddAuctionFromPage } from '../../domain/enum/add_auction_from_page';
 import { AuctionProduct } from '../../domain/models/auction_product_model';
@@ -32,8 +32,8 @@ import { datePickBounds } from './auction_date_time_pick';
 
 // The toolkit's calendar and clock stand in for the seller's picks.
 const picks = vi.hoisted(() => ({ days: [] as Date[], times: [] as Array<{ hour: number; minute: number }> }));
-vi.mock('../../../../helper/date_picker', () => ({ showDatePicker: async () => picks.days.shift() }));
-vi.mock('../../../../helper/time_picker', () => ({ showCustomTimePicker: async () => picks.times.shift() }));
+vi.mock('@/helper/date_picker', () => ({ showDatePicker: async () => picks.days.shift() }));
+vi.mock('@/helper/time_picker', () => ({ showCustomTimePicker: async () => picks.times.shift() }));
 
 withTestServer();
 

@@ -1,10 +1,10 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
-import { readController, useNotifier } from '../../../../common/controller/state_scope';
-import { TabController } from '../../../../common/controller/tab_controller';
-import { Screens } from '../../../../helper/screens';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { readController, useNotifier } from '@/common/controller/state_scope';
+import { TabController } from '@/common/controller/tab_controller';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { AddAuctionProductController } from '../../controllers/add_auction_product_controller';
 import { AuctionAiController } from '../../controllers/auction_ai_controller';
 import type { AuctionGeneralInfoForm } from '../../controllers/auction_general_info_form';

@@ -1,5 +1,5 @@
-import { showDatePicker } from '../../../../helper/date_picker';
-import { showCustomTimePicker } from '../../../../helper/time_picker';
+import { showDatePicker } from '@/helper/date_picker';
+import { showCustomTimePicker } from '@/helper/time_picker';
 
 const dayOf = (at: Date) => new Date(at.getFullYear(), at.getMonth(), at.getDate());
 

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 import { AddAuctionProductController } from '../../controllers/add_auction_product_controller';
 import { AddAuctionProductMediaController } from '../../controllers/add_auction_product_media_controller';
 import type { AuctionGeneralInfoForm } from '../../controllers/auction_general_info_form';

@@ -1,19 +1,16 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import {
-  LocalizationController,
-  serverLanguageCode,
-} from '../../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuctionAiController } from '../../controllers/auction_ai_controller';
 import { AuctionInfoForm } from '../../controllers/auction_info_form';
 import type { AuctionProduct } from '../../domain/models/auction_product_model';
 import { AuctionVatTaxController } from '../../vatTax/controllers/auction_vat_tax_controller';
 import { AddAuctionInfoWidget } from '../../widgets/addAuctionProduct/auction_info/add_auction_info_widget';
 import { pickAuctionDateTime } from './auction_date_time_pick';
-import '../../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 import '../../widgets/addAuctionProduct/auction_editor.css';
 
 /** What the editor reaches of this tab: its values, and its AI fill (after an image auto-fill). */

@@ -1,13 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../../../common/controller/state_scope';
-import {
-  currentSnackText,
-  overrideHandlers,
-  setUpTestApp,
-  testServer,
-  withTestServer,
-} from '../../../../test/test_app';
-import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
+import { readController } from '@/common/controller/state_scope';
+import { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { AuctionVatTaxController } from './auction_vat_tax_controller';
 
 withTestServer();

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../../../data/model/api_envelope';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { readOrReport } from '../../../../helper/read_failure';
-import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
-import { TaxVatSetupModel } from '../../../addProduct/domain/models/tax_vat_setup_model';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
+import { TaxVatSetupModel } from '@/features/addProduct/domain/models/tax_vat_setup_model';
+import { ApiChecker } from '@/helper/api_checker';
+import { readOrReport } from '@/helper/read_failure';
 import type { AuctionVatTaxServiceInterface } from '../domain/services/auction_vat_tax_service_interface';
 
 /** The marketplace's tax setup for auctions, the rates it offers and the rates chosen for the auction. */

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
-import { getTranslated } from '../../../../localization/language_constrants';
-import '../../../../common/basewidgets/editor_form.css';
+import { getTranslated } from '@/localization/language_constrants';
+import '@/common/basewidgets/editor_form.css';
 import './auction_editor.css';
 
 /** The label a field shows while empty: marked " *" when the value is required. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { useNotifier } from '../../../../common/controller/state_scope';
-import { EMBED_LINK_EXAMPLE } from '../../../../helper/embed_link';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../../shared/product_editor/add_product_section_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { useNotifier } from '@/common/controller/state_scope';
+import { EMBED_LINK_EXAMPLE } from '@/helper/embed_link';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
 import { VideoUploadType } from '../../domain/enum/video_upload_type';
 import { VideoFileSection, type VideoFileSectionProps } from './video_file_section';
 import './auction_editor.css';

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { close, imageOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
-import { CustomAssetImageWidget } from '../../../../common/basewidgets/custom_asset_image_widget';
-import { DashedFrame } from '../../../../common/basewidgets/dashed_frame';
-import { readController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { DashedFrame } from '@/common/basewidgets/dashed_frame';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import './auction_editor.css';
 
 /** The image size limit in whole megabytes (2 when the configuration has none). */

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { PickedImage } from '../../../../common/basewidgets/picked_image';
-import { getTranslated } from '../../../../localization/language_constrants';
-import type { PickedFile } from '../../../../platform/file_picker';
-import { AddProductSectionWidget } from '../../../../shared/product_editor/add_product_section_widget';
+import { PickedImage } from '@/common/basewidgets/picked_image';
+import { getTranslated } from '@/localization/language_constrants';
+import type { PickedFile } from '@/platform/file_picker';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
 import { AddImageZone, BrokenImage, CornerButton, ImageHint, RemoteImage } from './media_parts';
 import './auction_editor.css';
 

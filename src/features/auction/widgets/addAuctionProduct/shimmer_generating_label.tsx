@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { SparkleIcon } from '../../../../shared/product_editor/ai_sparkle_button';
+import { getTranslated } from '@/localization/language_constrants';
+import { SparkleIcon } from '@/shared/product_editor/ai_sparkle_button';
 import './auction_editor.css';
 
 const HINT_BASE = 'color-mix(in srgb, var(--app-hint) 18%, transparent)';

@@ -1,6 +1,6 @@
-import { PickedImage } from '../../../../common/basewidgets/picked_image';
-import { getTranslated } from '../../../../localization/language_constrants';
-import type { PickedFile } from '../../../../platform/file_picker';
+import { PickedImage } from '@/common/basewidgets/picked_image';
+import { getTranslated } from '@/localization/language_constrants';
+import type { PickedFile } from '@/platform/file_picker';
 import { BrokenImage, CornerButton } from './media_parts';
 import './auction_editor.css';
 

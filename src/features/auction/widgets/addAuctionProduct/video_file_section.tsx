@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { cloudUploadOutline, filmOutline, play, videocam } from 'ionicons/icons';
-import { DashedFrame } from '../../../../common/basewidgets/dashed_frame';
-import { getTranslated } from '../../../../localization/language_constrants';
-import type { MediaFileModel } from '../../../chat/domain/models/media_file_model';
+import { DashedFrame } from '@/common/basewidgets/dashed_frame';
+import type { MediaFileModel } from '@/features/chat/domain/models/media_file_model';
+import { getTranslated } from '@/localization/language_constrants';
 import { CornerButton } from './media_parts';
 import './auction_editor.css';
 

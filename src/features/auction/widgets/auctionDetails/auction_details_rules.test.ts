@@ -1,5 +1,5 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { AuctionEntryFee } from '../../../splash/domain/models/auction_config';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { AuctionEntryFee } from '@/features/splash/domain/models/auction_config';
 import { AuctionDetailsInfo, AuctionDetailsProduct } from '../../domain/models/auction_product_details_model';
 import {
   appBarAction,

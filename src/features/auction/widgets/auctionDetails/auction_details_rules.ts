@@ -1,9 +1,9 @@
-import { DateConverter } from '../../../../helper/date_converter';
-import { isEmbedLink } from '../../../../helper/embed_link';
-import { rateLabel } from '../../../../helper/percent_text';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
-import type { AuctionEntryFee } from '../../../splash/domain/models/auction_config';
+import type { AuctionEntryFee } from '@/features/splash/domain/models/auction_config';
+import { DateConverter } from '@/helper/date_converter';
+import { isEmbedLink } from '@/helper/embed_link';
+import { rateLabel } from '@/helper/percent_text';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuctionStatus, AuctionStatusExtension } from '../../domain/enum/auction_status';
 import type { AuctionDetailsProduct } from '../../domain/models/auction_product_details_model';
 

@@ -1,6 +1,6 @@
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { ConfirmationDialogWidget } from '../../../../common/basewidgets/confirmation_dialog_widget';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** A key's text, or the text itself when the language has none for it. */
 export function keyOrSelf(key: string): string {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { DebounceHelper } from '../../../../helper/debounce_helper';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { readController, useController } from '@/common/controller/state_scope';
+import { DebounceHelper } from '@/helper/debounce_helper';
+import { getTranslated } from '@/localization/language_constrants';
 import { AuctionProductController } from '../../controllers/auction_product_controller';
 import { AuctionDialogType } from '../../domain/enum/auction_dialog_type';
 import type { AuctionDetailsProduct } from '../../domain/models/auction_product_details_model';

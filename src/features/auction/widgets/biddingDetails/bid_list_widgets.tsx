@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { chatbubbleEllipses } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { PaginatedListViewWidget } from '../../../../common/basewidgets/paginated_list_view_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
 import {
   ArrowDownIcon,
   ArrowUpIcon,
   RibbonOutlineIcon,
   TimerOutlineIcon,
   TrophyOutlineIcon,
-} from '../../../../common/basewidgets/plain_icon_widget';
-import { ScrollController } from '../../../../common/controller/scroll_controller';
-import { getTranslated } from '../../../../localization/language_constrants';
+} from '@/common/basewidgets/plain_icon_widget';
+import { ScrollController } from '@/common/controller/scroll_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AuctionStatus } from '../../domain/enum/auction_status';
 import type { AuctionDetailsProduct, PayoutBreakdown } from '../../domain/models/auction_product_details_model';
 import { type BidListItem, bidBadge, billingLines, NO_FIGURE, price } from './bidding_rules';

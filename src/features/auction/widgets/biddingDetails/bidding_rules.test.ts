@@ -1,7 +1,7 @@
-import { readController } from '../../../../common/controller/state_scope';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { setUpTestApp, withTestServer } from '../../../../test/test_app';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { PriceConverter } from '@/helper/price_converter';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { AuctionStatus } from '../../domain/enum/auction_status';
 import { AuctionBid, AuctionBidCustomer, UserContext } from '../../domain/models/auction_bid_list_model';
 import {

@@ -1,8 +1,8 @@
-import { formatField } from '../../../../helper/format_field';
-import type { JsonMap } from '../../../../helper/json_value';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
-import { _humanize } from '../../../../utill/status_labels';
+import { formatField } from '@/helper/format_field';
+import type { JsonMap } from '@/helper/json_value';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated, translatedOr } from '@/localization/language_constrants';
+import { _humanize } from '@/utill/status_labels';
 import { AuctionStatus, AuctionStatusExtension } from '../../domain/enum/auction_status';
 import type { AuctionBid } from '../../domain/models/auction_bid_list_model';
 import type {

@@ -10,9 +10,9 @@ import {
   pricetagOutline,
 } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { EditorSwitch } from '../../../../common/basewidgets/editor_switch';
-import { TapTooltip } from '../../../../common/basewidgets/tap_tooltip';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { EditorSwitch } from '@/common/basewidgets/editor_switch';
+import { TapTooltip } from '@/common/basewidgets/tap_tooltip';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AuctionAddressInfo } from '../../domain/models/auction_product_details_model';
 import {
   _isValidUrl,

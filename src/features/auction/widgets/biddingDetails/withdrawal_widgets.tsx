@@ -1,19 +1,16 @@
 import { useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { BottomSheetTopBarWidget } from '../../../../common/basewidgets/bottom_sheet_topbar_widget';
-import { CustomAssetImageWidget } from '../../../../common/basewidgets/custom_asset_image_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController, useNotifier } from '../../../../common/controller/state_scope';
-import { type JsonMap, textForm } from '../../../../helper/json_value';
-import { shownMethodValues } from '../../../../helper/method_values';
-import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
-import { WalletController } from '../../../wallet/controllers/wallet_controller';
-import type { MethodModel } from '../../../wallet/domain/models/method_model';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { BottomSheetTopBarWidget } from '@/common/basewidgets/bottom_sheet_topbar_widget';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController, useNotifier } from '@/common/controller/state_scope';
+import { WalletController } from '@/features/wallet/controllers/wallet_controller';
+import type { MethodModel } from '@/features/wallet/domain/models/method_model';
+import { type JsonMap, textForm } from '@/helper/json_value';
+import { shownMethodValues } from '@/helper/method_values';
+import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import { AuctionProductController } from '../../controllers/auction_product_controller';
 import { _formatLabel, price, type WithdrawalCard, withdrawBody } from './bidding_rules';
 

@@ -1,18 +1,18 @@
 import { createElement, useState } from 'react';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
-import { CustomTextFieldWidget } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { paymentView } from '../../../../platform/payment_view';
-import { AppConstants } from '../../../../utill/app_constants';
-import { AuthController } from '../../../auth/controllers/auth_controller';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import type { ConfigModel } from '../../../splash/domain/models/config_model';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { ConfigModel } from '@/features/splash/domain/models/config_model';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
+import { paymentView } from '@/platform/payment_view';
+import { AppConstants } from '@/utill/app_constants';
 import { AuctionProductController } from '../../controllers/auction_product_controller';
 import {
   _isRedirectUrl,

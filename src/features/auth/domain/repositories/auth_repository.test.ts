@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container';
+import { type PushMessaging, pushMessaging, setPushMessaging } from '@/platform/push_messaging';
+import { type MessagingApi, NativePushMessaging } from '@/platform/push_messaging_native';
+import { setSecureStorage } from '@/platform/secure_storage';
+import { FakeSecureStorage } from '@/test/platform/secure_storage_fake';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoSellerAccount } from '../../../../../demo/data/seller_account';
-import { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../../di_container';
-import { type PushMessaging, pushMessaging, setPushMessaging } from '../../../../platform/push_messaging';
-import { type MessagingApi, NativePushMessaging } from '../../../../platform/push_messaging_native';
-import { setSecureStorage } from '../../../../platform/secure_storage';
-import { FakeSecureStorage } from '../../../../test/platform/secure_storage_fake';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { AuthRepositoryInterface } from './auth_repository_interface';
 
 withTestServer();

@@ -1,13 +1,13 @@
-import { type DioClient, isBearerToken } from '../../../../data/datasource/remote/dio/dio_client';
-import type { SendProgress } from '../../../../data/datasource/remote/dio/upload_transport';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../platform/file_picker';
-import type { PreferenceStore } from '../../../../platform/preference_store';
-import { pushMessaging } from '../../../../platform/push_messaging';
-import { secureStorage } from '../../../../platform/secure_storage';
-import { AppConstants } from '../../../../utill/app_constants';
+import { type DioClient, isBearerToken } from '@/data/datasource/remote/dio/dio_client';
+import type { SendProgress } from '@/data/datasource/remote/dio/upload_transport';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { pushMessaging } from '@/platform/push_messaging';
+import { secureStorage } from '@/platform/secure_storage';
+import { AppConstants } from '@/utill/app_constants';
 import type { RegisterModel } from '../models/register_model';
 import type { AuthRepositoryInterface } from './auth_repository_interface';
 

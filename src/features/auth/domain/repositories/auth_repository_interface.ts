@@ -1,8 +1,8 @@
-import type { SendProgress } from '../../../../data/datasource/remote/dio/upload_transport';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { SendProgress } from '@/data/datasource/remote/dio/upload_transport';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
 import type { RegisterModel } from '../models/register_model';
 
 export interface AuthRepositoryInterface extends RepositoryInterface {

@@ -1,6 +1,6 @@
-import type { UploadLike } from '../../../../data/datasource/remote/dio/upload_transport';
-import { memoryFile } from '../../../../test/platform/file_picker_fake';
-import { TEST_ORIGIN } from '../../../../test/test_app';
+import type { UploadLike } from '@/data/datasource/remote/dio/upload_transport';
+import { memoryFile } from '@/test/platform/file_picker_fake';
+import { TEST_ORIGIN } from '@/test/test_app';
 import { RegisterModel } from '../models/register_model';
 import { sendRegistration } from './registration_request';
 

@@ -1,8 +1,8 @@
-import type { FetchLike } from '../../../../data/datasource/remote/dio/http_engine';
-import { baseName, sendPlainMultipart } from '../../../../data/datasource/remote/dio/plain_multipart';
-import type { SendProgress, UploadLike } from '../../../../data/datasource/remote/dio/upload_transport';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { FetchLike } from '@/data/datasource/remote/dio/http_engine';
+import { baseName, sendPlainMultipart } from '@/data/datasource/remote/dio/plain_multipart';
+import type { SendProgress, UploadLike } from '@/data/datasource/remote/dio/upload_transport';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import type { PickedFile } from '@/platform/file_picker';
 import type { RegisterModel } from '../models/register_model';
 
 export const REGISTRATION_URI = '/api/v6/seller/auth/register';

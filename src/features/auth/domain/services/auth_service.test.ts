@@ -1,7 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { demoSellerAccount } from '../../../../../demo/data/seller_account';
-import { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../../di_container';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container';
 import {
   browserOnline,
   currentSnackKind,
@@ -9,7 +8,8 @@ import {
   overrideHandlers,
   setUpTestApp,
   withTestServer,
-} from '../../../../test/test_app';
+} from '@/test/test_app';
+import { demoSellerAccount } from '../../../../../demo/data/seller_account';
 import { AuthServiceInterface } from './auth_service_interface';
 
 withTestServer();

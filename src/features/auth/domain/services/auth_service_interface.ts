@@ -1,8 +1,8 @@
-import type { SendProgress } from '../../../../data/datasource/remote/dio/upload_transport';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import type { ResponseModel } from '../../../../data/model/response/response_model';
-import { token } from '../../../../di_container_core';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { SendProgress } from '@/data/datasource/remote/dio/upload_transport';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import type { ResponseModel } from '@/data/model/response/response_model';
+import { token } from '@/di_container_core';
+import type { PickedFile } from '@/platform/file_picker';
 import type { RegisterModel } from '../models/register_model';
 
 export interface AuthServiceInterface {

@@ -1,4 +1,4 @@
-import { ProfileInfoModel } from '../../../profile/domain/models/profile_info_model';
+import { ProfileInfoModel } from '@/features/profile/domain/models/profile_info_model';
 import type { ProfileBody } from './profile_body';
 
 /** The four bank values as the seller typed them. */

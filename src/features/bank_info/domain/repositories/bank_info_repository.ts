@@ -1,9 +1,9 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
-import { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { httpReasonPhrase } from '../../../../helper/http_reason_phrase';
-import { BaseRepository } from '../../../../interface/repository_interface';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { httpReasonPhrase } from '@/helper/http_reason_phrase';
+import { BaseRepository } from '@/interface/repository_interface';
 import type { ProfileBody } from '../models/profile_body';
 import type { BankInfoRepositoryInterface } from './bank_info_repository_interface';
 

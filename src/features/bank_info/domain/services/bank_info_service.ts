@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { ProfileBody } from '../models/profile_body';
 import type { BankInfoRepositoryInterface } from '../repositories/bank_info_repository_interface';
 import type { BankInfoServiceInterface } from './bank_info_service_interface';

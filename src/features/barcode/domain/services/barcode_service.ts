@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { BarcodeRepositoryInterface } from '../repositories/barcode_repository_interface';
 import type { BarcodeServiceInterface } from './barcode_service_interface';
 

@@ -1,16 +1,16 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { ImageFullUrl } from '@/data/model/image_full_url';
 import {
   asInt,
   type JsonMap,
   pageRecords,
+  recordPartsAt,
   strictBool,
   strictInt,
   strictMap,
-  recordPartsAt,
   strictString,
   strictWhole,
-} from '../../../../helper/json_value';
+} from '@/helper/json_value';
 import { Customer } from './customer';
 import { DeliveryMan } from './delivery_man';
 

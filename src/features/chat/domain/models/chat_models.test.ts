@@ -1,5 +1,5 @@
+import { FormatError, type JsonMap } from '@/helper/json_value';
 import { demoChatJson, demoMessageJson, makeDemoChats } from '../../../../../demo/data/chats';
-import { FormatError, type JsonMap } from '../../../../helper/json_value';
 import { type Chat, ChatModel, Counterparty } from './chat_model';
 import { Attachment, Message, MessageModel, SenderType } from './message_model';
 

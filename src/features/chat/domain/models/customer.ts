@@ -1,6 +1,6 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import type { JsonMap } from '../../../../helper/json_value';
-import { strictMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import type { JsonMap } from '@/helper/json_value';
+import { strictMap, strictString, strictWhole } from '@/helper/json_value';
 
 /** A customer as conversations and refund requests carry them. */
 export class Customer {

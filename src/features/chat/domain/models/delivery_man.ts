@@ -1,6 +1,6 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import type { JsonMap } from '../../../../helper/json_value';
-import { strictMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import type { JsonMap } from '@/helper/json_value';
+import { strictMap, strictString, strictWhole } from '@/helper/json_value';
 
 /** The delivery man of a conversation: the chat's own small record, not the delivery-man feature's. */
 export class DeliveryMan {

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { PickedFile } from '@/platform/file_picker';
 
 /** A picture or video picked on the device before upload, with the picture that stands for it in a preview. */
 export class MediaFileModel {

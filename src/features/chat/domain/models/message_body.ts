@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
 
 /** An outgoing message: the customer or delivery man it goes to, and its text. */
 export class MessageBody {

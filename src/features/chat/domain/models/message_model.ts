@@ -1,4 +1,4 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import {
   FormatError,
   isMap,
@@ -10,7 +10,7 @@ import {
   strictString,
   strictWhole,
   textForm,
-} from '../../../../helper/json_value';
+} from '@/helper/json_value';
 import { Customer } from './customer';
 import { DeliveryMan } from './delivery_man';
 

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container';
+import { memoryFile } from '@/test/platform/file_picker_fake';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoChats } from '../../../../../demo/handlers/chat_handlers';
-import { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../../di_container';
-import { memoryFile } from '../../../../test/platform/file_picker_fake';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { MessageBody } from '../models/message_body';
 import { ChatRepository } from './chat_repository';
 import { ChatRepositoryInterface } from './chat_repository_interface';

@@ -1,6 +1,6 @@
-import { plainAnswer } from '../../../../data/datasource/remote/dio/plain_multipart';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import type { PickedFile } from '../../../../platform/file_picker';
+import { plainAnswer } from '@/data/datasource/remote/dio/plain_multipart';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import type { PickedFile } from '@/platform/file_picker';
 import type { MessageBody } from '../models/message_body';
 import type { ChatRepositoryInterface, ChatType } from '../repositories/chat_repository_interface';
 import type { ChatServiceInterface } from './chat_service_interface';

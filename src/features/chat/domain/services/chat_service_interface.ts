@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { PickedFile } from '@/platform/file_picker';
 import type { MessageBody } from '../models/message_body';
 import type { ChatType } from '../repositories/chat_repository_interface';
 

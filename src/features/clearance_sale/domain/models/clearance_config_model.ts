@@ -1,4 +1,4 @@
-import { asBool, asString, type JsonMap, requiredDouble, strictWhole } from '../../../../helper/json_value';
+import { asBool, asString, type JsonMap, requiredDouble, strictWhole } from '@/helper/json_value';
 
 /** The shop's one clearance sale: how the discount is set, when the offer runs, whether it is on. */
 export class ClearanceConfigModel {

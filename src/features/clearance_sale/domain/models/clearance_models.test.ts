@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../helper/json_value';
+import { FormatError } from '@/helper/json_value';
 import { ClearanceConfigModel } from './clearance_config_model';
 import { ClearanceSaleProductModel, Products } from './clearance_sale_product_model';
 

@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 
 export type ClearanceDiscountKind = 'percent' | 'amount';
 

@@ -1,4 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { Product } from '@/features/product/domain/models/product';
 import {
   asBool,
   FormatError,
@@ -9,8 +10,7 @@ import {
   strictDoubleOrBlank,
   strictWhole,
   textForm,
-} from '../../../../helper/json_value';
-import { Product } from '../../../product/domain/models/product';
+} from '@/helper/json_value';
 
 /** One product of the clearance sale: the sale's own row, with the catalogue product inside. */
 export class Products {

@@ -1,8 +1,8 @@
+import { sl } from '@/di_container_core';
+import { UnimplementedError } from '@/interface/repository_interface';
+import { type SeenCall, seenCalls } from '@/test/received_requests';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoClearanceSale } from '../../../../../demo/handlers/clearance_sale_handlers';
-import { sl } from '../../../../di_container_core';
-import { UnimplementedError } from '../../../../interface/repository_interface';
-import { type SeenCall, seenCalls } from '../../../../test/received_requests';
-import { setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { ClearanceSaleServiceInterface } from '../services/clearance_sale_service_interface';
 import { ClearanceSaleRepositoryInterface } from './clearance_sale_repository_interface';
 

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { ClearanceSaleRepositoryInterface } from '../repositories/clearance_sale_repository_interface';
 import type { ClearanceSaleServiceInterface } from './clearance_sale_service_interface';
 

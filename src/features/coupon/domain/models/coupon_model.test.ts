@@ -1,5 +1,5 @@
+import { FormatError } from '@/helper/json_value';
 import { makeDemoCoupons } from '../../../../../demo/data/coupons';
-import { FormatError } from '../../../../helper/json_value';
 import { CouponModel, Coupons } from './coupon_model';
 
 const [first, second] = makeDemoCoupons(Date.UTC(2026, 0, 15));

@@ -1,4 +1,4 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import {
   type JsonMap,
   pageRecords,
@@ -7,7 +7,7 @@ import {
   strictFlagInt,
   strictString,
   strictWhole,
-} from '../../../../helper/json_value';
+} from '@/helper/json_value';
 
 /** One of the seller's coupons, as the server sends it or as the coupon form fills it. */
 export class Coupons {

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
+import { sl } from '@/di_container_core';
+import { UnimplementedError } from '@/interface/repository_interface';
+import { type SeenCall, seenCalls } from '@/test/received_requests';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoCouponStore, resetDemoCoupons } from '../../../../../demo/handlers/coupon_handlers';
-import { sl } from '../../../../di_container_core';
-import { UnimplementedError } from '../../../../interface/repository_interface';
-import { type SeenCall, seenCalls } from '../../../../test/received_requests';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { Coupons } from '../models/coupon_model';
 import { CouponServiceInterface } from '../services/coupon_service_interface';
 import { CouponRepositoryInterface } from './coupon_repository_interface';

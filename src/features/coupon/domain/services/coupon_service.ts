@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { Coupons } from '../models/coupon_model';
 import type { CouponRepositoryInterface } from '../repositories/coupon_repository_interface';
 import type { CouponServiceInterface } from './coupon_service_interface';

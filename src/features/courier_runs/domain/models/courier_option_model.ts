@@ -1,4 +1,4 @@
-import { isOn, type JsonMap, requiredWhole, textForm } from '../../../../helper/json_value';
+import { isOn, type JsonMap, requiredWhole, textForm } from '@/helper/json_value';
 
 /** A delivery man who can take a run, unless he is on one already. */
 export class CourierOptionModel {

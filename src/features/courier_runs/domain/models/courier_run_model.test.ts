@@ -1,5 +1,5 @@
-import { countingSkipped, FormatError, type JsonMap } from '../../../../helper/json_value';
-import { loadLanguage } from '../../../../test/test_app';
+import { countingSkipped, FormatError, type JsonMap } from '@/helper/json_value';
+import { loadLanguage } from '@/test/test_app';
 import { errorText, movedStopIds, runsSummary } from '../../screens/courier_runs_rules';
 import { parseOptions } from '../../widgets/create_run_options';
 import { CourierOptionModel } from './courier_option_model';

@@ -1,12 +1,4 @@
-import {
-  asWhole,
-  isMap,
-  type JsonMap,
-  pageRecords,
-  requiredWhole,
-  recordPartsAt,
-  textForm,
-} from '../../../../helper/json_value';
+import { asWhole, isMap, type JsonMap, pageRecords, recordPartsAt, requiredWhole, textForm } from '@/helper/json_value';
 import { CourierRunStopModel } from './courier_run_stop_model';
 
 /** One courier run as listed: its courier, channel, progress and stops in route order. */

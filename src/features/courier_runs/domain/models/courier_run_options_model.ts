@@ -1,4 +1,4 @@
-import { type JsonMap, recordPartsAt } from '../../../../helper/json_value';
+import { type JsonMap, recordPartsAt } from '@/helper/json_value';
 import { CourierOptionModel } from './courier_option_model';
 import { ShipmentOptionModel } from './shipment_option_model';
 

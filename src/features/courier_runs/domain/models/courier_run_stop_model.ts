@@ -1,4 +1,4 @@
-import { type JsonMap, requiredWhole, textForm } from '../../../../helper/json_value';
+import { type JsonMap, requiredWhole, textForm } from '@/helper/json_value';
 
 /** One stop of a courier run: one order to hand over. */
 export class CourierRunStopModel {

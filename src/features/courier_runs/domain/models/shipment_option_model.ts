@@ -1,4 +1,4 @@
-import { asDouble, type JsonMap, requiredWhole, textForm } from '../../../../helper/json_value';
+import { asDouble, type JsonMap, requiredWhole, textForm } from '@/helper/json_value';
 
 /** A shipment that is ready to be handed to a courier; `id` is what a new run lists. */
 export class ShipmentOptionModel {

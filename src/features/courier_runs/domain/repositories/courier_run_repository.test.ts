@@ -1,8 +1,8 @@
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { sl } from '@/di_container_core';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoCourierTracking } from '../../../../../demo/handlers/courier_tracking_handlers';
-import { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { sl } from '../../../../di_container_core';
-import { setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { CourierRunRepository } from './courier_run_repository';
 
 withTestServer();

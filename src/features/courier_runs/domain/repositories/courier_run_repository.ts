@@ -1,6 +1,6 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
 
 export const COURIER_RUNS_LIST_URI = '/api/v3/seller/courier-tracking/runs';
 export const COURIER_RUNS_URI = '/api/v6/seller/courier-runs';

@@ -1,4 +1,4 @@
-import { type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { type JsonMap, strictString, strictWhole } from '@/helper/json_value';
 
 /** The order that a courier is delivering now. */
 export class ActiveOrder {

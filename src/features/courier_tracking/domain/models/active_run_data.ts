@@ -1,4 +1,4 @@
-import { type JsonMap, recordPartsAt, textForm } from '../../../../helper/json_value';
+import { type JsonMap, recordPartsAt, textForm } from '@/helper/json_value';
 import { RouteStopData, wholeNumber } from './route_stop_data';
 
 /** The courier run that a courier drives now, with its stops in route order. */

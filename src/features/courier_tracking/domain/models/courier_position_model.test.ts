@@ -1,4 +1,4 @@
-import { FormatError, type JsonMap } from '../../../../helper/json_value';
+import { FormatError, type JsonMap } from '@/helper/json_value';
 import { CourierPositionModel } from './courier_position_model';
 
 const courier = (over: JsonMap = {}): JsonMap => ({

@@ -1,4 +1,4 @@
-import { type JsonMap, strictMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { type JsonMap, strictMap, strictString, strictWhole } from '@/helper/json_value';
 import { ActiveOrder } from './active_order';
 import { ActiveRunData } from './active_run_data';
 import { PositionData } from './position_data';

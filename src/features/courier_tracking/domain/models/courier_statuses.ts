@@ -1,4 +1,4 @@
-import { getTranslated } from '../../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** Language keys of the order, run and stop statuses met on the courier map and in the runs; other values show as they are. */
 

@@ -1,4 +1,4 @@
-import { type JsonMap, strictDouble, strictString, strictWhole } from '../../../../helper/json_value';
+import { type JsonMap, strictDouble, strictString, strictWhole } from '@/helper/json_value';
 
 /** A courier's last reported position; the server judges whether it is old. */
 export class PositionData {

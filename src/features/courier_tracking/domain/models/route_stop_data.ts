@@ -1,4 +1,4 @@
-import { type JsonMap, strictDouble, textForm } from '../../../../helper/json_value';
+import { type JsonMap, strictDouble, textForm } from '@/helper/json_value';
 
 /** A number field read as a whole number: a decimal is cut to its integer part. */
 export function wholeNumber(json: JsonMap, key: string): number | undefined {

@@ -1,6 +1,6 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
 import type { CourierTrackingRepositoryInterface } from './courier_tracking_repository_interface';
 
 export const COURIER_TRACKING_URI = '/api/v3/seller/courier-tracking';

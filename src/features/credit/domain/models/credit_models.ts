@@ -7,7 +7,7 @@ import {
   lenientIntWhenSent,
   lenientNumber,
   textForm,
-} from '../../../../helper/json_value';
+} from '@/helper/json_value';
 
 /**
  * A money figure: a JSON number or numeric text. Null, a missing key or the empty text is none owed (0);

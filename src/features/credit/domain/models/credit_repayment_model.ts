@@ -1,5 +1,5 @@
-import { FormatError, type JsonMap, lenientInt } from '../../../../helper/json_value';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { FormatError, type JsonMap, lenientInt } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 import { creditMoney, creditOptionalText, creditText, objectEntries } from './credit_models';
 
 /** A buyer's report of a repayment, waiting for the seller to confirm or reject it. */

@@ -1,4 +1,4 @@
-import { type JsonMap, strictString, strictWhole, textForm } from '../../../../helper/json_value';
+import { type JsonMap, strictString, strictWhole, textForm } from '@/helper/json_value';
 import { readListPage } from './delivery_man_json';
 
 /** One hand-over of cash from a delivery man to the shop; "credit" stays the text the server sent. */

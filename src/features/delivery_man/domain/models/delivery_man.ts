@@ -1,4 +1,4 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { ImageFullUrl } from '@/data/model/image_full_url';
 import {
   asDouble,
   asInt,
@@ -8,7 +8,7 @@ import {
   strictString,
   strictWhole,
   textForm,
-} from '../../../../helper/json_value';
+} from '@/helper/json_value';
 
 /** A delivery man as the roster, the top list and the orders carry him. */
 export class DeliveryMan {

@@ -1,5 +1,5 @@
-import { ApiEnvelope } from '../../../../data/model/api_envelope';
-import { asDouble, isMap, type JsonMap, strictString, strictWhole, textForm } from '../../../../helper/json_value';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { asDouble, isMap, type JsonMap, strictString, strictWhole, textForm } from '@/helper/json_value';
 
 /** A delivery man's own wallet; the amounts stay the text the server sent ("12.50", or "null" when absent). */
 export class Wallet {

@@ -1,5 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { asDouble, asInt, isMap, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { asDouble, asInt, isMap, type JsonMap, strictString, strictWhole } from '@/helper/json_value';
 import { DeliveryMan } from './delivery_man_details_model';
 import { readListPage } from './delivery_man_json';
 

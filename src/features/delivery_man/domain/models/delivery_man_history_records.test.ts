@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../helper/json_value';
+import { FormatError } from '@/helper/json_value';
 import { DeliveryManEarningModel, Earning } from './delivery_man_earning_model';
 import { DeliveryManOrderHistoryModel, OrderHistoryLogModel } from './delivery_man_order_history_model';
 import { DeliveryManReview, DeliveryManReviewModel } from './delivery_man_review_model';

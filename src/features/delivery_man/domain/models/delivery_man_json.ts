@@ -1,5 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { type JsonMap, pageRecords } from '../../../../helper/json_value';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { type JsonMap, pageRecords } from '@/helper/json_value';
 
 /** One page of a list answer: the total, the page size and number as text, and the items read strictly. */
 export interface ListPage<T> {

@@ -1,4 +1,4 @@
-import { asInt, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { asInt, type JsonMap, strictString, strictWhole } from '@/helper/json_value';
 
 /** A delivery man who can be assigned to an order. */
 export class DeliveryManModel {

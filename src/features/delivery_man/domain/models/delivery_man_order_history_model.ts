@@ -1,6 +1,6 @@
-import { type JsonMap, strictString } from '../../../../helper/json_value';
-import type { Order } from '../../../order/domain/models/order';
-import { OrderModel } from '../../../order/domain/models/order_model';
+import type { Order } from '@/features/order/domain/models/order';
+import { OrderModel } from '@/features/order/domain/models/order_model';
+import { type JsonMap, strictString } from '@/helper/json_value';
 
 /** The loaded pages of the orders given to one delivery man. */
 export class DeliveryManOrderHistoryModel {

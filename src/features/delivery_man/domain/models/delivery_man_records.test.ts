@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../helper/json_value';
+import { FormatError } from '@/helper/json_value';
 import { DeliveryMan } from './delivery_man';
 import { DeliveryManDetailsModel } from './delivery_man_details_model';
 import { DeliveryManModel } from './delivery_man_model';

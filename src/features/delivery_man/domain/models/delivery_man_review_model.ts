@@ -1,5 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { ImageFullUrl } from '@/data/model/image_full_url';
 import {
   asDouble,
   type JsonMap,
@@ -8,7 +8,7 @@ import {
   strictString,
   strictWhole,
   textForm,
-} from '../../../../helper/json_value';
+} from '@/helper/json_value';
 import { readListPage } from './delivery_man_json';
 
 /** The customer who wrote a review, as the review carries him. */

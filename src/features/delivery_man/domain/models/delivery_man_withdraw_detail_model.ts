@@ -1,5 +1,5 @@
-import { ApiEnvelope } from '../../../../data/model/api_envelope';
-import { isMap, type JsonMap } from '../../../../helper/json_value';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { isMap, type JsonMap } from '@/helper/json_value';
 import { DeliveryMan } from './delivery_man_details_model';
 import { Withdraws } from './delivery_man_withdraw_model';
 

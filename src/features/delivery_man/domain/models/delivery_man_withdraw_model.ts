@@ -1,4 +1,4 @@
-import { asDouble, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { asDouble, type JsonMap, strictString, strictWhole } from '@/helper/json_value';
 import { readListPage } from './delivery_man_json';
 
 /** One withdraw request of a delivery man; "approved" is 0 pending, 1 approved, 2 denied. */

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
 import { DeliveryMan } from './delivery_man';
 import { readListPage } from './delivery_man_json';
 

@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../helper/json_value';
+import { FormatError } from '@/helper/json_value';
 import { CollectedCashModel } from './collected_cash_model';
 import { DeliveryManWithdrawDetailModel } from './delivery_man_withdraw_detail_model';
 import { DeliveryManWithdrawModel, Withdraws } from './delivery_man_withdraw_model';

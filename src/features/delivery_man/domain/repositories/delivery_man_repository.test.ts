@@ -1,8 +1,8 @@
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container';
+import { memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoDeliveryMen } from '../../../../../demo/data/delivery_men';
-import { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../../di_container';
-import { memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
-import { setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { DeliveryManBody } from '../models/delivery_man_body';
 import { DeliveryManRepository } from './delivery_man_repository';
 import { DeliveryManRepositoryInterface } from './delivery_man_repository_interface';

@@ -1,10 +1,10 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { FetchLike } from '../../../../data/datasource/remote/dio/http_engine';
-import { baseName, sendPlainMultipart } from '../../../../data/datasource/remote/dio/plain_multipart';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { FetchLike } from '@/data/datasource/remote/dio/http_engine';
+import { baseName, sendPlainMultipart } from '@/data/datasource/remote/dio/plain_multipart';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
 import type { DeliveryManBody } from '../models/delivery_man_body';
 import type { DeliveryManRepositoryInterface } from './delivery_man_repository_interface';
 

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import type { ResponseModel } from '../../../../data/model/response/response_model';
-import { token } from '../../../../di_container_core';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import type { ResponseModel } from '@/data/model/response/response_model';
+import { token } from '@/di_container_core';
+import type { PickedFile } from '@/platform/file_picker';
 import type { DeliveryManBody } from '../models/delivery_man_body';
 import type { OrderHistoryLogModel } from '../models/delivery_man_order_history_model';
 import type { Details } from '../models/delivery_man_withdraw_detail_model';

@@ -1,4 +1,4 @@
-import { asInt, asString, isOn, type JsonMap } from '../../../../helper/json_value';
+import { asInt, asString, isOn, type JsonMap } from '@/helper/json_value';
 
 /** One emergency contact of the shop's delivery men: a name, a phone, switched on (1) or off (0). */
 export class ContactList {

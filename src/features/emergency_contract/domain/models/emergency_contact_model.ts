@@ -1,5 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { type JsonMap, pageRecords } from '../../../../helper/json_value';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { type JsonMap, pageRecords } from '@/helper/json_value';
 import { ContactList } from './contact_list';
 
 /** The answer of the contact list or of a search. */

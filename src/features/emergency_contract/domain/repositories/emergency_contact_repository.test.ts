@@ -1,6 +1,6 @@
+import { sl } from '@/di_container';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoEmergencyContacts } from '../../../../../demo/data/emergency_contacts';
-import { sl } from '../../../../di_container';
-import { setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { EmergencyContractRepositoryInterface } from './emergency_contract_repository_interface';
 
 withTestServer();

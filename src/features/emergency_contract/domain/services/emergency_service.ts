@@ -1,10 +1,10 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { ApiEnvelope } from '../../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ResponseModel } from '../../../../data/model/response/response_model';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { isMap, textForm } from '../../../../helper/json_value';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ResponseModel } from '@/data/model/response/response_model';
+import { ApiChecker } from '@/helper/api_checker';
+import { isMap, textForm } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 import { EmergencyContactModel } from '../models/emergency_contact_model';
 import type { EmergencyContractRepositoryInterface } from '../repositories/emergency_contract_repository_interface';
 import type { EmergencyServiceInterface } from './emergency_service_interface';

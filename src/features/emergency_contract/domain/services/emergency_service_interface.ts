@@ -1,5 +1,5 @@
-import type { ResponseModel } from '../../../../data/model/response/response_model';
-import { token } from '../../../../di_container_core';
+import type { ResponseModel } from '@/data/model/response/response_model';
+import { token } from '@/di_container_core';
 import type { EmergencyContactModel } from '../models/emergency_contact_model';
 
 /** Every operation shows its own outcome to the seller; a list load that failed gives nothing. */

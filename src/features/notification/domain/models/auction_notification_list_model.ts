@@ -1,5 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { asBool, asInt, isMap, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { asBool, asInt, isMap, type JsonMap, strictString, strictWhole } from '@/helper/json_value';
 import { capitalizedTypeLabel } from './notification_type_label';
 import { readItems } from './wholesale_notification_list_model';
 

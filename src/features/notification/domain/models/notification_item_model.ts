@@ -1,4 +1,4 @@
-import { type JsonMap, pageRecordsAt, strictString, strictWhole } from '../../../../helper/json_value';
+import { type JsonMap, pageRecordsAt, strictString, strictWhole } from '@/helper/json_value';
 
 /** One general notification. */
 export class NotificationItem {

@@ -1,5 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { asBool, type JsonMap, pageRecords, strictString, strictWhole } from '../../../../helper/json_value';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { asBool, type JsonMap, pageRecords, strictString, strictWhole } from '@/helper/json_value';
 import { capitalizedTypeLabel } from './notification_type_label';
 
 export class WholesaleNotificationItem {

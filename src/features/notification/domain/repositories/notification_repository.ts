@@ -1,9 +1,9 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { HttpRequestFailure, type HttpResponse } from '../../../../data/datasource/remote/dio/http_engine';
-import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
-import { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { HttpRequestFailure, type HttpResponse } from '@/data/datasource/remote/dio/http_engine';
+import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
 import type { NotificationRepositoryInterface } from './notification_repository_interface';
 
 export const NOTIFICATION_URI = '/api/v6/seller/notifications';

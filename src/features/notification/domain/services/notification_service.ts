@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ResponseModel } from '../../../../data/model/response/response_model';
-import { ApiChecker } from '../../../../helper/api_checker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ResponseModel } from '@/data/model/response/response_model';
+import { ApiChecker } from '@/helper/api_checker';
 import type { NotificationRepositoryInterface } from '../repositories/notification_repository_interface';
 import type { NotificationServiceInterface } from './notification_service_interface';
 

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import type { ResponseModel } from '../../../../data/model/response/response_model';
-import { token } from '../../../../di_container_core';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import type { ResponseModel } from '@/data/model/response/response_model';
+import { token } from '@/di_container_core';
 
 export interface NotificationServiceInterface {
   getNotificationList(offset: number): Promise<ApiResponse>;

@@ -1,13 +1,4 @@
-import {
-  asDouble,
-  asInt,
-  isMap,
-  isNil,
-  type JsonMap,
-  mapList,
-  pageRecords,
-  textForm,
-} from '../../../../helper/json_value';
+import { asDouble, asInt, isMap, isNil, type JsonMap, mapList, pageRecords, textForm } from '@/helper/json_value';
 
 /** One line of an outbound document, as the accounting system matched it. */
 export class OneCOutboundItemModel {

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { OneCHistoryRepositoryInterface } from '../repositories/one_c_history_repository_interface';
 import type { OneCHistoryServiceInterface } from './one_c_history_service_interface';
 

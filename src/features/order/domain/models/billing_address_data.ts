@@ -1,4 +1,4 @@
-import { asWhole, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asWhole, type JsonMap, textForm } from '@/helper/json_value';
 
 /**
  * A shipping or billing address of an order; the coordinates come as decimal texts. The app only

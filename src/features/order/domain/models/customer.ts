@@ -1,6 +1,6 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import type { JsonMap } from '../../../../helper/json_value';
-import { strictMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import type { JsonMap } from '@/helper/json_value';
+import { strictMap, strictString, strictWhole } from '@/helper/json_value';
 
 /** The buyer of an order. */
 export class Customer {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../helper/json_value';
-import { strictWhole } from '../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
+import { strictWhole } from '@/helper/json_value';
 import { keyValueLists } from './order_json';
 
 /** The offline payment the buyer declared: the method's field names and, at the same positions, their values. */

@@ -1,18 +1,18 @@
+import { DeliveryMan } from '@/features/delivery_man/domain/models/delivery_man';
+import { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
 import {
   asAmount,
   asDouble,
   isMap,
   type JsonMap,
+  recordPartsAt,
   strictBool,
   strictMap,
-  recordPartsAt,
   strictString,
   strictText,
   strictWhole,
   textForm,
-} from '../../../../helper/json_value';
-import { DeliveryMan } from '../../../delivery_man/domain/models/delivery_man';
-import { OrderDetailsModel } from '../../../order_details/domain/models/order_details_model';
+} from '@/helper/json_value';
 import { BillingAddressData } from './billing_address_data';
 import { Customer } from './customer';
 import { OfflinePayments } from './offline_payments';

@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, strictString } from '../../../../helper/json_value';
+import { isMap, type JsonMap, strictString } from '@/helper/json_value';
 
 // Order records read their fields with the strict readers of helper/json_value; the amounts below
 // are read leniently and never fail the record.

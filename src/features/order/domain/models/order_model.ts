@@ -1,5 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { countingSkipped, pageRecords } from '../../../../helper/json_value';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { countingSkipped, pageRecords } from '@/helper/json_value';
 import { Order } from './order';
 
 /** One page of the order list. */

@@ -1,4 +1,4 @@
-import { asDouble, type JsonMap, strictMap, strictString } from '../../../../helper/json_value';
+import { asDouble, type JsonMap, strictMap, strictString } from '@/helper/json_value';
 
 export class Location {
   constructor(

@@ -1,4 +1,4 @@
-import { type JsonMap, mapList, strictMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { type JsonMap, mapList, strictMap, strictString, strictWhole } from '@/helper/json_value';
 
 function texts(value: unknown): string[] | undefined {
   return Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : undefined;

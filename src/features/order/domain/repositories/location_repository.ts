@@ -1,8 +1,8 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
-import type { MapPoint } from '../../../../platform/map_kit';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
+import type { MapPoint } from '@/platform/map_kit';
 import type { LocationRepositoryInterface } from './location_repository_interface';
 
 export const GEOCODE_URI = '/api/v6/maps/geocode';

@@ -1,8 +1,8 @@
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
 import type { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
 import type { OrderAddressEdit, OrderRepositoryInterface } from './order_repository_interface';
 
 export const ORDERS_URI = '/api/v6/seller/orders';

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import type { MapPoint } from '../../../../platform/map_kit';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import type { MapPoint } from '@/platform/map_kit';
 import type { LocationRepositoryInterface } from '../repositories/location_repository_interface';
 import type { LocationServiceInterface } from './location_service_interface';
 

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { MapPoint } from '../../../../platform/map_kit';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { MapPoint } from '@/platform/map_kit';
 
 export interface LocationServiceInterface {
   getAddressFromGeocode(point: MapPoint): Promise<ApiResponse>;

@@ -1,5 +1,5 @@
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import type { OrderAddressEdit, OrderRepositoryInterface } from '../repositories/order_repository_interface';
 import type { OrderServiceInterface } from './order_service_interface';
 

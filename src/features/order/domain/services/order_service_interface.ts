@@ -1,6 +1,6 @@
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
 import type { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
 import type { OrderAddressEdit } from '../repositories/order_repository_interface';
 
 export interface OrderServiceInterface {

@@ -1,4 +1,4 @@
-import { type JsonMap, strictWhole } from '../../../../helper/json_value';
+import { type JsonMap, strictWhole } from '@/helper/json_value';
 
 /** The number of orders per status that the home pages show. */
 export class BusinessAnalyticsFilterDataModel {

@@ -1,12 +1,4 @@
-import {
-  asDouble,
-  FormatError,
-  isMap,
-  type JsonMap,
-  strictBool,
-  strictString,
-  textForm,
-} from '../../../../helper/json_value';
+import { asDouble, FormatError, isMap, type JsonMap, strictBool, strictString, textForm } from '@/helper/json_value';
 
 /** A line's shipment with an outside delivery partner. */
 export class CourierShipmentModel {

@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../helper/json_value';
+import { FormatError } from '@/helper/json_value';
 import { CourierShipmentModel } from './courier_shipment_model';
 import { OrderDetailsModel } from './order_details_model';
 import { EditOrderPaymentHistoryModel, OfflinePaymentsEdit, OrderEditHistory } from './order_edit_history';

@@ -1,8 +1,8 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import type { JsonMap } from '../../../../helper/json_value';
-import { asAmount, asDouble, strictMap, recordPartsAt, strictString, strictWhole } from '../../../../helper/json_value';
-import { Order } from '../../../order/domain/models/order';
-import { Product } from '../../../product/domain/models/product';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { Order } from '@/features/order/domain/models/order';
+import { Product } from '@/features/product/domain/models/product';
+import type { JsonMap } from '@/helper/json_value';
+import { asAmount, asDouble, recordPartsAt, strictMap, strictString, strictWhole } from '@/helper/json_value';
 import { CourierShipmentModel } from './courier_shipment_model';
 import { EditOrderPaymentHistoryModel, OrderEditHistory } from './order_edit_history';
 import { ProductDetails } from './product_details';

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../helper/json_value';
-import { asAmount, asDouble, strictMap, strictString, strictWhole } from '../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
+import { asAmount, asDouble, strictMap, strictString, strictWhole } from '@/helper/json_value';
 
 /** The details of an offline payment as label and value pairs, in the server's order. */
 export class OfflinePaymentsEdit {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
 
 /** The one setup request of an order: status, payment, fulfilment and delivery. Every key always goes. */
 export class OrderSetupModel {

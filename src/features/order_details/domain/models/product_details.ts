@@ -1,14 +1,4 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import {
-  asAmount,
-  FormatError,
-  type JsonMap,
-  lenientNumber,
-  strictMap,
-  recordPartsAt,
-  strictString,
-  strictWhole,
-} from '../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
 import {
   ChoiceOptions,
   ClearanceSale,
@@ -16,7 +6,17 @@ import {
   Product,
   ProductColors,
   Variation,
-} from '../../../product/domain/models/product';
+} from '@/features/product/domain/models/product';
+import {
+  asAmount,
+  FormatError,
+  type JsonMap,
+  lenientNumber,
+  recordPartsAt,
+  strictMap,
+  strictString,
+  strictWhole,
+} from '@/helper/json_value';
 import { CategoryIds, Colores } from './small_line_records';
 
 function imageRef(json: JsonMap, key: string): ImageFullUrl | undefined {

@@ -1,5 +1,5 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { isMap, type JsonMap, strictMap, strictString, strictWhole, textForm } from '../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { isMap, type JsonMap, strictMap, strictString, strictWhole, textForm } from '@/helper/json_value';
 
 /** One colour of the product snapshot. */
 export class Colores {

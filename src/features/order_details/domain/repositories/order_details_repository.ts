@@ -1,11 +1,11 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { HttpRequest } from '../../../../data/datasource/remote/dio/http_engine';
-import { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { OrderHelper } from '../../../../helper/order_helper';
-import { BaseRepository } from '../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../platform/file_picker';
-import { ORDERS_URI } from '../../../order/domain/repositories/order_repository';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { HttpRequest } from '@/data/datasource/remote/dio/http_engine';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { ORDERS_URI } from '@/features/order/domain/repositories/order_repository';
+import { apiCall } from '@/helper/api_call';
+import { OrderHelper } from '@/helper/order_helper';
+import { BaseRepository } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
 import type { OrderSetupModel } from '../models/order_setup_model';
 import type { OrderDetailsRepositoryInterface } from './order_details_repository_interface';
 

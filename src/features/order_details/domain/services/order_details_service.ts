@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import type { PickedFile } from '@/platform/file_picker';
 import type { OrderSetupModel } from '../models/order_setup_model';
 import type { OrderDetailsRepositoryInterface } from '../repositories/order_details_repository_interface';
 import type { OrderDetailsServiceInterface } from './order_details_service_interface';

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { PickedFile } from '@/platform/file_picker';
 import type { OrderSetupModel } from '../models/order_setup_model';
 
 export interface OrderDetailsServiceInterface {

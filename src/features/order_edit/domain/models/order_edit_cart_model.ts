@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../helper/json_value';
-import type { Product } from '../../../product/domain/models/product';
+import type { Product } from '@/features/product/domain/models/product';
+import type { JsonMap } from '@/helper/json_value';
 
 /** One line of an edited order; its JSON form is what the server validates and saves. */
 export class OrderEditCartModel {

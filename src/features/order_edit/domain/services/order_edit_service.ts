@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { OrderEditBody, OrderEditRepositoryInterface } from '../repositories/order_edit_repository_interface';
 import type { OrderEditServiceInterface } from './order_edit_service_interface';
 

@@ -1,5 +1,5 @@
-import { asDouble, asInt, asString, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
-import { Product, Variation } from '../../../product/domain/models/product';
+import { Product, Variation } from '@/features/product/domain/models/product';
+import { asDouble, asInt, asString, isMap, type JsonMap, textForm } from '@/helper/json_value';
 
 function doubleOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;

@@ -1,5 +1,5 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asInt, asString, isMap, type JsonMap, pageRecords, textForm } from '../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { asDouble, asInt, asString, isMap, type JsonMap, pageRecords, textForm } from '@/helper/json_value';
 
 /** One customer of the point of sale (the coupon customer search answers the same record). */
 export class Customers {

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../../../common/controller/state_scope';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { CartController } from '../../controllers/cart_controller';
 import { Details, InvoiceModel, ProductDetails } from './invoice_model';
 

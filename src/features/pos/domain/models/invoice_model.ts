@@ -1,3 +1,4 @@
+import { ClearanceSale, DigitalVariation, Variation } from '@/features/product/domain/models/product';
 import {
   FormatError,
   isMap,
@@ -6,8 +7,7 @@ import {
   strictDouble,
   strictString,
   strictWhole,
-} from '../../../../helper/json_value';
-import { ClearanceSale, DigitalVariation, Variation } from '../../../product/domain/models/product';
+} from '@/helper/json_value';
 
 /** The product of an invoice line as it was sold. */
 export class ProductDetails {

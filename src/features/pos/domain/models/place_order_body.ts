@@ -1,5 +1,5 @@
-import { asDouble, asInt, asString, isMap, type JsonMap, mapList, textForm } from '../../../../helper/json_value';
-import { Variation } from '../../../product/domain/models/product';
+import { Variation } from '@/features/product/domain/models/product';
+import { asDouble, asInt, asString, isMap, type JsonMap, mapList, textForm } from '@/helper/json_value';
 
 function variationsOf(json: JsonMap): Variation[] | undefined {
   return json.variation === undefined || json.variation === null

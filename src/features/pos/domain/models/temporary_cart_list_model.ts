@@ -1,5 +1,5 @@
-import { asBool, asDouble, asInt, asString, isMap, type JsonMap, mapList } from '../../../../helper/json_value';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { asBool, asDouble, asInt, asString, isMap, type JsonMap, mapList } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 import { CartModel } from './cart_model';
 
 /** The walk-in customer's name as carts and orders keep it (shown through `customerShownName`). */

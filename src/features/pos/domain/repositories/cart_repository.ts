@@ -1,9 +1,9 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
-import type { PreferenceStore } from '../../../../platform/preference_store';
-import { AppConstants } from '../../../../utill/app_constants';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/utill/app_constants';
 import type { CustomerBody } from '../models/customer_body';
 import type { PlaceOrderBody } from '../models/place_order_body';
 import { TemporaryCartListModel } from '../models/temporary_cart_list_model';

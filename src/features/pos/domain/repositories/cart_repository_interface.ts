@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
 import type { CustomerBody } from '../models/customer_body';
 import type { PlaceOrderBody } from '../models/place_order_body';
 import type { TemporaryCartListModel } from '../models/temporary_cart_list_model';

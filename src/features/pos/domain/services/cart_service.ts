@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { CustomerBody } from '../models/customer_body';
 import type { PlaceOrderBody } from '../models/place_order_body';
 import type { TemporaryCartListModel } from '../models/temporary_cart_list_model';

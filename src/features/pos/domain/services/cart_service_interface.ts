@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
 import type { CustomerBody } from '../models/customer_body';
 import type { PlaceOrderBody } from '../models/place_order_body';
 import type { TemporaryCartListModel } from '../models/temporary_cart_list_model';

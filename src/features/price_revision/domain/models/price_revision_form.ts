@@ -1,5 +1,5 @@
-import { asDouble, asInt, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { asDouble, asInt, isMap, type JsonMap, textForm } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 import type { PriceRevisionRule } from '../repositories/price_revision_repository';
 
 /** Everything the seller has chosen in the revision form. */

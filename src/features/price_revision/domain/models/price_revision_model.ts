@@ -1,13 +1,5 @@
-import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
-import {
-  asInt,
-  isMap,
-  isOn,
-  type JsonMap,
-  lenientNumber,
-  MAX_JSON_DEPTH,
-  textForm,
-} from '../../../../helper/json_value';
+import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
+import { asInt, isMap, isOn, type JsonMap, lenientNumber, MAX_JSON_DEPTH, textForm } from '@/helper/json_value';
 
 // Every field is read tolerantly: a value of the wrong kind falls back to its default, never fails.
 

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoPriceRevisions } from '../../../../../demo/handlers/price_revision_handlers';
-import { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../../di_container_core';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { PriceRevisionRepository, type PriceRevisionRule } from './price_revision_repository';
 
 withTestServer();

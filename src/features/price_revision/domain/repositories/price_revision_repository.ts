@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import type { JsonMap } from '../../../../helper/json_value';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import type { JsonMap } from '@/helper/json_value';
 
 export const PRICE_REVISIONS_URI = '/api/v6/seller/price-revisions';
 

@@ -1,4 +1,4 @@
-import { type JsonMap, recordPartsAt, strictString, strictWhole } from '../../../../helper/json_value';
+import { type JsonMap, recordPartsAt, strictString, strictWhole } from '@/helper/json_value';
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
 
 /** The filter's values, without its methods. */
 type FilterFields = Omit<FilterModel, 'copyWith' | 'toJson' | 'toQuery'>;

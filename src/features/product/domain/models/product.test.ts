@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../helper/json_value';
+import { FormatError } from '@/helper/json_value';
 import { Product, Tags } from './product';
 
 const read = (json: Record<string, unknown>, fromGetProducts = false) => Product.fromJson(json, { fromGetProducts });

@@ -1,4 +1,5 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
 import {
   asDouble,
   asInt,
@@ -7,16 +8,15 @@ import {
   isMap,
   isNil,
   type JsonMap,
+  recordPartsAt,
   strictList,
   strictMap,
-  recordPartsAt,
   strictString,
   strictTextList,
   strictWhole,
   strictWholeList,
   textForm,
-} from '../../../../helper/json_value';
-import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
+} from '@/helper/json_value';
 
 // Readers of the product JSON. The record is strict: a value of the wrong kind in an exactly read
 // key throws, and the load that read it fails. A missing key and a JSON null are the same thing.

@@ -1,4 +1,4 @@
-import { countingSkipped, FormatError } from '../../../../helper/json_value';
+import { countingSkipped, FormatError } from '@/helper/json_value';
 import { FilterModel } from './filter_model';
 import { ProductTypeEnum } from './product';
 import { BrandModel, ProductModel, TopSellingProductModel } from './product_model';

@@ -1,5 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { DateConverter } from '../../../../helper/date_converter';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { DateConverter } from '@/helper/date_converter';
 import {
   asDouble,
   asInt,
@@ -9,12 +9,12 @@ import {
   isNil,
   type JsonMap,
   pageRecords,
-  strictMap,
   pageRecordsAt,
+  strictMap,
   strictString,
   strictWhole,
   textForm,
-} from '../../../../helper/json_value';
+} from '@/helper/json_value';
 import { Product, ProductTypeEnum, Translations } from './product';
 
 type Json = Record<string, unknown>;

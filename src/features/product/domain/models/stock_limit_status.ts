@@ -1,4 +1,4 @@
-import { type JsonMap, strictMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { type JsonMap, strictMap, strictString, strictWhole } from '@/helper/json_value';
 import { Product } from './product';
 
 /** The shop's low-stock summary: how many products reached the limit, and one of them. */

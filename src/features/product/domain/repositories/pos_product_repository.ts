@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import { apiCall } from '../../../../helper/api_call';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import { apiCall } from '@/helper/api_call';
 
 export const POS_PRODUCTS_URI = '/api/v6/seller/pos/products';
 

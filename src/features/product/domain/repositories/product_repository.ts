@@ -1,9 +1,9 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
-import type { PreferenceStore } from '../../../../platform/preference_store';
-import { AppConstants } from '../../../../utill/app_constants';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/utill/app_constants';
 import type { FilterModel } from '../models/filter_model';
 import type { ProductRepositoryInterface } from './product_repository_interface';
 

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
 import type { FilterModel } from '../models/filter_model';
 
 export interface ProductRepositoryInterface extends RepositoryInterface {

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { CategoryRepositoryInterface } from '../repositories/category_repository_interface';
 import type { CategoryServiceInterface } from './category_service_interface';
 

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { FilterModel } from '../models/filter_model';
 import type { ProductRepositoryInterface } from '../repositories/product_repository_interface';
 import type { ProductServiceInterface } from './product_service_interface';

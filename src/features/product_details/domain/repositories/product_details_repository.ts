@@ -1,6 +1,6 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
 import type { ProductDetailsRepositoryInterface } from './product_details_repository_interface';
 
 const PRODUCTS_URI = '/api/v6/seller/products';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { ProductDetailsRepositoryInterface } from '../repositories/product_details_repository_interface';
 import type { ProductDetailsServiceInterface } from './product_details_service_interface';
 

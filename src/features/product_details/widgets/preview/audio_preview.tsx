@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { PreviewFailed, PreviewFrame } from './preview_frame';
 
 /** Minutes and seconds, two digits each; whole hours are left out (1:05:07 shows as 05:07). */

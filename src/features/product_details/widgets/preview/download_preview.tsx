@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 import './preview.css';
-import { percentText } from '../../../../helper/percent_text';
+import { percentText } from '@/helper/percent_text';
 
 /** A preview the app cannot show: offered for download into the download folder. */
 export function DownloadPreview({ path, fileName }: { path: string; fileName: string }) {

@@ -1,7 +1,7 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { contractOutline } from 'ionicons/icons';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { getTranslated } from '@/localization/language_constrants';
 import type { NetworkVideoPlayer } from './network_video_player';
 import { VideoSurface } from './video_surface';
 import './preview.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { PreviewFailed, PreviewFrame } from './preview_frame';
 
 /** A preview picture, cropped to fill the panel; a file that is missing or no picture is said so. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
 
 /**
  * One video element shared by the preview and its full-screen page: whichever view is on top

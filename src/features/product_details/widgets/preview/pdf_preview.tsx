@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { loadPdfDocument, type PdfDocumentView } from './pdf_document_loader';
 import { PreviewFailed, PreviewFrame } from './preview_frame';
 

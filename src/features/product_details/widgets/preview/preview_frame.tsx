@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { getTranslated } from '@/localization/language_constrants';
 import './preview.css';
 
 interface Props {

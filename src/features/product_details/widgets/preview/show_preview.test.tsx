@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { formatDuration } from './audio_preview';
 import { loadPdfDocument } from './pdf_document_loader';
 import { showPreview } from './show_preview';

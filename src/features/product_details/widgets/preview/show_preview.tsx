@@ -1,5 +1,5 @@
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { PreviewType, ProductHelper } from '../../../../helper/product_helper';
+import { navigatorKey } from '@/helper/navigator_key';
+import { PreviewType, ProductHelper } from '@/helper/product_helper';
 import { AudioPreview } from './audio_preview';
 import { DownloadPreview } from './download_preview';
 import { ImagePreview } from './image_preview';

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { expandOutline, pause, play } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useNotifier } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { useNotifier } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { FullScreenVideoPlayer } from './full_screen_video_player';
 import { NetworkVideoPlayer } from './network_video_player';
 import { PreviewFailed, PreviewFrame } from './preview_frame';

@@ -1,4 +1,4 @@
-import { setUpTestApp } from '../../../../test/test_app';
+import { setUpTestApp } from '@/test/test_app';
 import { profileFormRefusal, profileFormStart, profileUpdate, type TypedProfile } from './profile_form';
 import { ProfileInfoModel } from './profile_info_model';
 

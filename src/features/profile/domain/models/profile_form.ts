@@ -1,5 +1,5 @@
-import { CountryCodeHelper } from '../../../../helper/country_code_helper';
-import { PhoneVerificationHelper } from '../../../../helper/phone_verification_helper';
+import { CountryCodeHelper } from '@/helper/country_code_helper';
+import { PhoneVerificationHelper } from '@/helper/phone_verification_helper';
 import { ProfileInfoModel } from './profile_info_model';
 
 /** The profile form's texts as typed. */

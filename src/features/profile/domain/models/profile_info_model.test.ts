@@ -1,5 +1,5 @@
+import { FormatError, type JsonMap } from '@/helper/json_value';
 import { demoSellerProfile } from '../../../../../demo/data/seller_profile';
-import { FormatError, type JsonMap } from '../../../../helper/json_value';
 import { ProfileInfoModel, Wallet } from './profile_info_model';
 
 const read = (json: JsonMap) => ProfileInfoModel.fromJson(json);

@@ -1,4 +1,4 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { ImageFullUrl } from '@/data/model/image_full_url';
 import {
   asBool,
   asDouble,
@@ -9,7 +9,7 @@ import {
   strictString,
   strictWhole,
   textForm,
-} from '../../../../helper/json_value';
+} from '@/helper/json_value';
 
 /** A decimal from the value's text form; 0 when it does not parse. */
 const decimal = (value: unknown) => asDouble(textForm(value)) ?? 0;

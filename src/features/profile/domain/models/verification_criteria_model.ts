@@ -1,4 +1,4 @@
-import { isMap, isOn, type JsonMap, textForm } from '../../../../helper/json_value';
+import { isMap, isOn, type JsonMap, textForm } from '@/helper/json_value';
 
 /** One of the marketplace's verification criteria, and whether the seller meets it. */
 export class VerificationCriterion {

@@ -1,4 +1,4 @@
-import { asDouble, asInt, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, FormatError, isMap, type JsonMap, textForm } from '@/helper/json_value';
 
 const nullable = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 

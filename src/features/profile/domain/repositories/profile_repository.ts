@@ -1,15 +1,11 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import {
-  type HttpRequest,
-  HttpRequestFailure,
-  transportFailure,
-} from '../../../../data/datasource/remote/dio/http_engine';
-import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
-import { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import type { JsonMap } from '../../../../helper/json_value';
-import { BaseRepository } from '../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { type HttpRequest, HttpRequestFailure, transportFailure } from '@/data/datasource/remote/dio/http_engine';
+import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import type { JsonMap } from '@/helper/json_value';
+import { BaseRepository } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
 import type { ProfileInfoModel } from '../models/profile_info_model';
 import type { ProfileRepositoryInterface } from './profile_repository_interface';
 

@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { JsonMap } from '../../../../helper/json_value';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { JsonMap } from '@/helper/json_value';
+import type { RepositoryInterface } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
 import type { ProfileInfoModel } from '../models/profile_info_model';
 
 export interface ProfileRepositoryInterface extends RepositoryInterface {

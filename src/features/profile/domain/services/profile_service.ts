@@ -1,9 +1,9 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { ApiEnvelope } from '../../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../../helper/api_checker';
-import type { JsonMap } from '../../../../helper/json_value';
-import type { PickedFile } from '../../../../platform/file_picker';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import type { JsonMap } from '@/helper/json_value';
+import type { PickedFile } from '@/platform/file_picker';
 import type { ProfileInfoModel } from '../models/profile_info_model';
 import type { ProfileRepositoryInterface } from '../repositories/profile_repository_interface';
 import type { ProfileServiceInterface } from './profile_service_interface';

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { JsonMap } from '../../../../helper/json_value';
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { JsonMap } from '@/helper/json_value';
+import type { PickedFile } from '@/platform/file_picker';
 import type { ProfileInfoModel } from '../models/profile_info_model';
 
 export interface ProfileServiceInterface {

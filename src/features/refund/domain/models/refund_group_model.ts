@@ -1,6 +1,6 @@
-import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
-import { type JsonMap, lenientInt, lenientNumber, mapList, textForm } from '../../../../helper/json_value';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
+import { type JsonMap, lenientInt, lenientNumber, mapList, textForm } from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 
 // Group answers are read leniently: no value ever fails the record.
 function text(value: unknown): string {

@@ -1,6 +1,6 @@
+import { FormatError } from '@/helper/json_value';
 import { RefundDetailsModel, RefundRequest, RefundStatus } from '@/shared/refund/refund_details_model';
-import { FormatError } from '../../../../helper/json_value';
-import { loadLanguage } from '../../../../test/test_app';
+import { loadLanguage } from '@/test/test_app';
 import { formatRefundGroupDate, RefundGroupModel } from './refund_group_model';
 import { Product, RefundModel } from './refund_model';
 

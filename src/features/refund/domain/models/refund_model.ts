@@ -1,18 +1,18 @@
-import { RefundRequestFields } from '@/shared/refund/refund_request_fields';
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { Customer } from '@/features/chat/domain/models/customer';
 import {
   asDouble,
   FormatError,
   isMap,
   type JsonMap,
+  recordPartsAt,
   strictInt,
   strictMap,
-  recordPartsAt,
   strictString,
   strictWhole,
   textList,
-} from '../../../../helper/json_value';
-import { Customer } from '../../../chat/domain/models/customer';
+} from '@/helper/json_value';
+import { RefundRequestFields } from '@/shared/refund/refund_request_fields';
 
 const textOnly = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,8 +1,8 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
-import { ORDERS_URI } from '../../../order/domain/repositories/order_repository';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ORDERS_URI } from '@/features/order/domain/repositories/order_repository';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
 import type { RefundRepositoryInterface } from './refund_repository_interface';
 
 export const REFUNDS_URI = '/api/v6/seller/refunds';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { RefundRepositoryInterface } from '../repositories/refund_repository_interface';
 import type { RefundServiceInterface } from './refund_service_interface';
 

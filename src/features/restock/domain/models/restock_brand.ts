@@ -1,5 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap, pageRecords, strictString, strictWhole } from '../../../../helper/json_value';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { FormatError, isMap, type JsonMap, pageRecords, strictString, strictWhole } from '@/helper/json_value';
 
 /** One brand of the restock filter, with the seller's tick. */
 export class Brands {

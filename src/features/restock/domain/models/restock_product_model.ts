@@ -1,6 +1,6 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap, pageRecords, strictString, strictWhole } from '../../../../helper/json_value';
-import { Product } from '../../../product/domain/models/product';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { Product } from '@/features/product/domain/models/product';
+import { FormatError, isMap, type JsonMap, pageRecords, strictString, strictWhole } from '@/helper/json_value';
 
 // biome-ignore lint/complexity/noBannedTypes: picks the data members of a record class
 type Fields<T> = { -readonly [K in keyof T as T[K] extends Function ? never : K]?: T[K] };

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
 
 /** One stock row sent to the server: a variation with its new quantity. */
 export interface StockVariationRow {

@@ -1,5 +1,6 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { Customer, Product } from '@/features/product/domain/models/product';
 import {
   FormatError,
   isMap,
@@ -11,8 +12,7 @@ import {
   strictString,
   strictWhole,
   textForm,
-} from '../../../../helper/json_value';
-import { Customer, Product } from '../../../product/domain/models/product';
+} from '@/helper/json_value';
 
 function object(json: JsonMap, key: string): JsonMap | undefined {
   const value = json[key];

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { sl } from '../../../../di_container_core';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { sl } from '@/di_container_core';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { ANY_STATUS } from './product_review_repository';
 import { ProductReviewRepositoryInterface } from './product_review_repository_interface';
 

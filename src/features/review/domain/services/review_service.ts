@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { ProductReviewRepositoryInterface } from '../repositories/product_review_repository_interface';
 import type { ReviewServiceInterface } from './review_service_interface';
 

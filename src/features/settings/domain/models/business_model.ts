@@ -1,4 +1,4 @@
-import { asDouble, asInt, asString, type JsonMap } from '../../../../helper/json_value';
+import { asDouble, asInt, asString, type JsonMap } from '@/helper/json_value';
 
 /** One row of the business list: an order-wise shipping offer. */
 export class BusinessModel {

@@ -1,5 +1,5 @@
-import { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { BaseRepository } from '../../../../interface/repository_interface';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { BaseRepository } from '@/interface/repository_interface';
 import { BusinessModel } from '../models/business_model';
 import type { BusinessRepositoryInterface } from './business_repository_interface';
 

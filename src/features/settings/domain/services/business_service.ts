@@ -1,4 +1,4 @@
-import { ApiChecker } from '../../../../helper/api_checker';
+import { ApiChecker } from '@/helper/api_checker';
 import type { BusinessRepositoryInterface } from '../repositories/business_repository_interface';
 import type { BusinessServiceInterface } from './business_service_interface';
 

@@ -1,4 +1,4 @@
-import { token } from '../../../../di_container_core';
+import { token } from '@/di_container_core';
 
 export interface BusinessServiceInterface {
   getBusinessList(): Promise<unknown[] | undefined>;

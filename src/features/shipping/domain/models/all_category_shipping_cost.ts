@@ -1,4 +1,4 @@
-import { asInt, FormatError, isOn, type JsonMap, strictDouble, strictString } from '../../../../helper/json_value';
+import { asInt, FormatError, isOn, type JsonMap, strictDouble, strictString } from '@/helper/json_value';
 
 /** One category-wise shipping cost of the shop. */
 export class AllCategoryShippingCost {

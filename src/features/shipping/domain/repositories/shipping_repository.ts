@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { JSON_CONTENT_TYPE } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { JSON_CONTENT_TYPE } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
 import type { ShippingRepositoryInterface } from './shipping_repository_interface';
 import { ShippingChannelRepository, shippingBody } from './shipping_requests';
 

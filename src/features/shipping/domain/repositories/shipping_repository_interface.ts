@@ -1,7 +1,7 @@
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
 import type { ShippingSettingsRequests } from './shipping_requests';
 
 export interface ShippingRepositoryInterface extends RepositoryInterface<ShippingModel>, ShippingSettingsRequests {

@@ -1,8 +1,8 @@
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
 
 /** The shipping requests every channel has, the same in its repository and in its service. */
 export interface ShippingSettingsRequests {

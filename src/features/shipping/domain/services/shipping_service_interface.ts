@@ -1,6 +1,6 @@
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
 import type { ShippingSettingsRequests } from '../repositories/shipping_requests';
 
 export interface ShippingServiceInterface extends ShippingSettingsRequests {

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
+import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
 
 /** A local date and time as the shop's requests carry it: "2026-05-01 00:00:00.000". */
 export function localDateTimeText(date: Date): string {

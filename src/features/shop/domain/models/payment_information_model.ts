@@ -1,14 +1,6 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import {
-  asBool,
-  FormatError,
-  isMap,
-  type JsonMap,
-  pageRecords,
-  strictString,
-  strictWhole,
-} from '../../../../helper/json_value';
-import { InfoMethodFields } from '../../../wallet/domain/models/info_method_fields';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { InfoMethodFields } from '@/features/wallet/domain/models/info_method_fields';
+import { asBool, FormatError, isMap, type JsonMap, pageRecords, strictString, strictWhole } from '@/helper/json_value';
 import { WithdrawMethodRecord } from './withdrawal_method_model';
 
 /** The marketplace withdraw method a saved payout method fills in. */

@@ -1,6 +1,6 @@
+import { FormatError, type JsonMap } from '@/helper/json_value';
 import { makeDemoPaymentMethods } from '../../../../../demo/data/shop';
 import { demoWithdrawMethods } from '../../../../../demo/data/wallet';
-import { FormatError, type JsonMap } from '../../../../helper/json_value';
 import { PaymentInfoData, PaymentInformationModel } from './payment_information_model';
 import { WithdrawAddModel } from './withdraw_add_model';
 import { WithdrawalMethodModel } from './withdrawal_method_model';

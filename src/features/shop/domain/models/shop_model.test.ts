@@ -1,5 +1,5 @@
+import { FormatError, type JsonMap } from '@/helper/json_value';
 import { demoShop } from '../../../../../demo/data/shop';
-import { FormatError, type JsonMap } from '../../../../helper/json_value';
 import { ShopModel, toLocalDateString } from './shop_model';
 import { VacationModel } from './vacation_model';
 

@@ -1,6 +1,6 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
-import { asInt, asWhole, FormatError, isMap, isOn, type JsonMap, textForm } from '../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
+import { asInt, asWhole, FormatError, isMap, isOn, type JsonMap, textForm } from '@/helper/json_value';
 
 /** The business modes the shop can be open or closed in. */
 export type ModuleName = 'retail' | 'wholesale' | 'auction';

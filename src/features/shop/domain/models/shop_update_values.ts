@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../../platform/file_picker';
+import type { PickedFile } from '@/platform/file_picker';
 
 /**
  * The optional parts of one shop update besides the shop's name, address and contact: texts go as

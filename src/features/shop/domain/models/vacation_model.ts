@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
 
 /** The vacation settings being edited; its JSON form is the body of the vacation request. */
 export class VacationModel {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
 
 /** The body of a saved payout method's create or update request. */
 export class WithdrawAddModel {

@@ -1,15 +1,7 @@
-import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import {
-  asBool,
-  FormatError,
-  isMap,
-  type JsonMap,
-  pageRecords,
-  strictString,
-  strictWhole,
-} from '../../../../helper/json_value';
-import { InfoMethodFields } from '../../../wallet/domain/models/info_method_fields';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { InfoMethodFields } from '@/features/wallet/domain/models/info_method_fields';
+import { asBool, FormatError, isMap, type JsonMap, pageRecords, strictString, strictWhole } from '@/helper/json_value';
 
 /** One input of a marketplace withdraw method, with what the payout form keeps on it. */
 export class MethodFields extends InfoMethodFields {

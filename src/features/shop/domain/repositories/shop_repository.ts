@@ -1,10 +1,10 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { FetchLike } from '../../../../data/datasource/remote/dio/http_engine';
-import { sendPlainMultipart } from '../../../../data/datasource/remote/dio/plain_multipart';
-import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
-import { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { FetchLike } from '@/data/datasource/remote/dio/http_engine';
+import { sendPlainMultipart } from '@/data/datasource/remote/dio/plain_multipart';
+import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
 import type { ShopModel } from '../models/shop_model';
 import type { ShopUpdateImages, ShopUpdateValues } from '../models/shop_update_values';
 import type { VacationModel } from '../models/vacation_model';

@@ -1,5 +1,5 @@
-import { baseName } from '../../../../data/datasource/remote/dio/plain_multipart';
-import type { PickedFile } from '../../../../platform/file_picker';
+import { baseName } from '@/data/datasource/remote/dio/plain_multipart';
+import type { PickedFile } from '@/platform/file_picker';
 import type { ShopModel } from '../models/shop_model';
 import type { ShopUpdateImages, ShopUpdateValues } from '../models/shop_update_values';
 

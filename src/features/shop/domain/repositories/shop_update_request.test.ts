@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container';
+import type { PickedFile } from '@/platform/file_picker';
+import { memoryFile } from '@/test/platform/file_picker_fake';
+import { overrideHandlers, setUpTestApp, TEST_ORIGIN, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoShop } from '../../../../../demo/handlers/shop_handlers';
-import { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../../../di_container';
-import type { PickedFile } from '../../../../platform/file_picker';
-import { memoryFile } from '../../../../test/platform/file_picker_fake';
-import { overrideHandlers, setUpTestApp, TEST_ORIGIN, testServer, withTestServer } from '../../../../test/test_app';
 import { ShopModel } from '../models/shop_model';
 import type { ShopUpdateImages, ShopUpdateValues } from '../models/shop_update_values';
 import { ShopRepository } from './shop_repository';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { ShopModel } from '../models/shop_model';
 import type { ShopUpdateImages, ShopUpdateValues } from '../models/shop_update_values';
 import type { VacationModel } from '../models/vacation_model';

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
 import type { ShopModel } from '../models/shop_model';
 import type { ShopUpdateImages, ShopUpdateValues } from '../models/shop_update_values';
 import type { VacationModel } from '../models/vacation_model';

@@ -1,4 +1,4 @@
-import { asDouble, isOn, type JsonMap } from '../../../../helper/json_value';
+import { asDouble, isOn, type JsonMap } from '@/helper/json_value';
 import { group } from './config_values';
 
 /** The fee a seller pays to put a product up for auction. */

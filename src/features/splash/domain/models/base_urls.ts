@@ -1,4 +1,4 @@
-import { asString, type JsonMap } from '../../../../helper/json_value';
+import { asString, type JsonMap } from '@/helper/json_value';
 import type { FieldsOf } from './config_values';
 
 /** Folder addresses of the stored files, one per kind of file. */

@@ -1,4 +1,4 @@
-import { asInt, asString, isMap, isOn, type JsonMap } from '../../../../helper/json_value';
+import { asInt, asString, isMap, isOn, type JsonMap } from '@/helper/json_value';
 import type { FieldsOf } from './config_values';
 
 /** A business page's banner reference; its path is kept whatever the status says. */

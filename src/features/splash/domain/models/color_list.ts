@@ -1,4 +1,4 @@
-import { asInt, asString, type JsonMap } from '../../../../helper/json_value';
+import { asInt, asString, type JsonMap } from '@/helper/json_value';
 
 /** One colour of the product variation palette. */
 export class ColorList {

@@ -1,5 +1,5 @@
+import type { JsonMap } from '@/helper/json_value';
 import { demoConfig, makeDemoConfig } from '../../../../../demo/data/config';
-import type { JsonMap } from '../../../../helper/json_value';
 import {
   AdditionalDatas,
   BaseUrls,

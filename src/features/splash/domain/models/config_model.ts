@@ -1,15 +1,5 @@
+import { asDouble, asInt, asString, isMap, isOn, lenientFlag, mapList, textForm, textList } from '@/helper/json_value';
 import { Language } from '@/shared/product_editor/language';
-import {
-  asDouble,
-  asInt,
-  asString,
-  isMap,
-  isOn,
-  lenientFlag,
-  mapList,
-  textForm,
-  textList,
-} from '../../../../helper/json_value';
 import { AuctionConfig } from './auction_config';
 import { BaseUrls } from './base_urls';
 import { ColorList } from './color_list';

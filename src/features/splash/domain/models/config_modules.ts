@@ -1,4 +1,4 @@
-import { isOn, type JsonMap } from '../../../../helper/json_value';
+import { isOn, type JsonMap } from '@/helper/json_value';
 
 /** The business modules that exist on the marketplace. */
 export class ConfigModules {

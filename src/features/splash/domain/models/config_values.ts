@@ -1,4 +1,4 @@
-import { isMap, isOn, type JsonMap } from '../../../../helper/json_value';
+import { isMap, isOn, type JsonMap } from '@/helper/json_value';
 
 /** 1 when a switch is on, else 0. */
 export type Flag = 0 | 1;

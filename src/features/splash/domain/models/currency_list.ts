@@ -1,4 +1,4 @@
-import { asDouble, asString, type JsonMap } from '../../../../helper/json_value';
+import { asDouble, asString, type JsonMap } from '@/helper/json_value';
 
 /** A rate that is not a finite positive number would turn every price into 0 or Infinity: it counts as missing. */
 function exchangeRate(value: unknown): number | undefined {

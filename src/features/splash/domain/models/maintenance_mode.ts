@@ -1,4 +1,4 @@
-import { asString, type JsonMap, lenientFlag } from '../../../../helper/json_value';
+import { asString, type JsonMap, lenientFlag } from '@/helper/json_value';
 import { type Flag, group } from './config_values';
 
 /** Which apps a maintenance applies to. */

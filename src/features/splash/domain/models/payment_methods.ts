@@ -1,4 +1,4 @@
-import { asString, type JsonMap } from '../../../../helper/json_value';
+import { asString, type JsonMap } from '@/helper/json_value';
 import { group } from './config_values';
 
 /** How a payment gateway presents itself. */

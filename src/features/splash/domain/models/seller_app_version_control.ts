@@ -1,4 +1,4 @@
-import { asString, isMap, type JsonMap, lenientFlag, textForm } from '../../../../helper/json_value';
+import { asString, isMap, type JsonMap, lenientFlag, textForm } from '@/helper/json_value';
 import type { Flag } from './config_values';
 
 /** The latest release of the seller app on one platform. */

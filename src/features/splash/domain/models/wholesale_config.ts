@@ -1,4 +1,4 @@
-import { isOn, type JsonMap } from '../../../../helper/json_value';
+import { isOn, type JsonMap } from '@/helper/json_value';
 import { group } from './config_values';
 
 /** What a wholesale seller may do. */

@@ -1,9 +1,9 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
-import type { PreferenceStore } from '../../../../platform/preference_store';
-import { AppConstants } from '../../../../utill/app_constants';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/utill/app_constants';
 import type { SplashRepositoryInterface } from './splash_repository_interface';
 
 export const SHIPPING_TYPES = ['order_wise', 'product_wise', 'category_wise'] as const;

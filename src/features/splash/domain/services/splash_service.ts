@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../../helper/api_checker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
 import type { SplashRepositoryInterface } from '../repositories/splash_repository_interface';
 import type { SplashServiceInterface } from './splash_service_interface';
 

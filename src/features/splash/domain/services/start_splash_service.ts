@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { SplashService } from './splash_service';
 
 /** The splash service of a start: its first configuration request can go out before the splash shows. */

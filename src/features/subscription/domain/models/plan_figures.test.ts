@@ -1,5 +1,5 @@
-import { showPricesInRublesAt } from '../../../../test/rubles';
-import { loadLanguage, setUpTestApp } from '../../../../test/test_app';
+import { showPricesInRublesAt } from '@/test/rubles';
+import { loadLanguage, setUpTestApp } from '@/test/test_app';
 import { capabilityLabel, periodDiscount, periodTotal, planMoney, planUsage } from './plan_figures';
 import { CurrentSubscription, SubscriptionUsage } from './subscription_model';
 

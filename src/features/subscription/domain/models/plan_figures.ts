@@ -1,6 +1,6 @@
-import { PriceConverter } from '../../../../helper/price_converter';
-import { filledText, getTranslated } from '../../../../localization/language_constrants';
-import { pluralText } from '../../../../localization/plural';
+import { PriceConverter } from '@/helper/price_converter';
+import { filledText, getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import type { CurrentSubscription, SubscriptionUsage } from './subscription_model';
 
 /** The periods a plan is asked for, in months. */

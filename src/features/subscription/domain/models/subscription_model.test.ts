@@ -1,4 +1,4 @@
-import { countingSkipped } from '../../../../helper/json_value';
+import { countingSkipped } from '@/helper/json_value';
 import { SubscriptionModel } from './subscription_model';
 
 describe('the plan answer', () => {

@@ -6,8 +6,8 @@ import {
   lenientNumber,
   pageRecordsAt,
   textForm,
-} from '../../../../helper/json_value';
-import { getTranslated } from '../../../../localization/language_constrants';
+} from '@/helper/json_value';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** The seller's active plan. */
 export class CurrentSubscription {

@@ -1,4 +1,4 @@
-import { type JsonMap, recordPartsAt, strictString, strictTextList } from '../../../../helper/json_value';
+import { type JsonMap, recordPartsAt, strictString, strictTextList } from '@/helper/json_value';
 import { CourierFieldModel, CourierFieldOptionModel } from './courier_provider_model';
 
 /** A partner the seller can book an order with, and what its booking asks for. */

@@ -1,4 +1,4 @@
-import { isMap, textForm } from '../../../../helper/json_value';
+import { isMap, textForm } from '@/helper/json_value';
 
 /** Keys and values in text form, a null value as ""; anything but an object gives an empty map. Never fails. */
 export function parseStringMap(value: unknown): Record<string, string> {

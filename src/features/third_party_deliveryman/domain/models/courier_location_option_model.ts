@@ -1,4 +1,4 @@
-import { type JsonMap, textForm } from '../../../../helper/json_value';
+import { type JsonMap, textForm } from '@/helper/json_value';
 
 /** One entry of a partner's list of cities, zones, areas or pickup stores. */
 export class CourierLocationOptionModel {

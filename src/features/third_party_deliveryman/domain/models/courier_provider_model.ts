@@ -1,11 +1,4 @@
-import {
-  type JsonMap,
-  strictBool,
-  recordPartsAt,
-  strictString,
-  strictTextList,
-  textForm,
-} from '../../../../helper/json_value';
+import { type JsonMap, recordPartsAt, strictBool, strictString, strictTextList, textForm } from '@/helper/json_value';
 import { parseStringMap } from './courier_json';
 
 /** One choice of a select field, or one delivery type a partner offers. */

@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../helper/json_value';
+import { FormatError } from '@/helper/json_value';
 import { CourierEnabledProviderModel } from './courier_enabled_provider_model';
 import { CourierLocationOptionModel } from './courier_location_option_model';
 import { CourierFieldModel, CourierFieldOptionModel, CourierProviderModel } from './courier_provider_model';

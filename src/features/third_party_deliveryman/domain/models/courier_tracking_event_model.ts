@@ -1,4 +1,4 @@
-import { type JsonMap, textForm } from '../../../../helper/json_value';
+import { type JsonMap, textForm } from '@/helper/json_value';
 
 /** One step of a delivery partner's tracking history. */
 export class CourierTrackingEventModel {

@@ -1,8 +1,8 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import type { JsonMap } from '../../../../helper/json_value';
-import { BaseRepository } from '../../../../interface/repository_interface';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import type { JsonMap } from '@/helper/json_value';
+import { BaseRepository } from '@/interface/repository_interface';
 import type { ThirdPartyDeliverymanRepositoryInterface } from './third_party_deliveryman_repository_interface';
 
 export const RETAIL_COURIER_URI = '/api/v6/seller/courier';

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { JsonMap } from '../../../../helper/json_value';
-import type { RepositoryInterface } from '../../../../interface/repository_interface';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { JsonMap } from '@/helper/json_value';
+import type { RepositoryInterface } from '@/interface/repository_interface';
 
 /** The partner requests of one sales channel; the bodies are the caller's, sent as they are. */
 export interface ThirdPartyDeliverymanRepositoryInterface extends RepositoryInterface {

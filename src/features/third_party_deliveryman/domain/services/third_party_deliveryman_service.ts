@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import type { JsonMap } from '../../../../helper/json_value';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import type { JsonMap } from '@/helper/json_value';
 import type { ThirdPartyDeliverymanRepositoryInterface } from '../repositories/third_party_deliveryman_repository_interface';
 import type { ThirdPartyDeliverymanServiceInterface } from './third_party_deliveryman_service_interface';
 

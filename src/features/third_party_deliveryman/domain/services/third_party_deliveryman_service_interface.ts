@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
-import type { JsonMap } from '../../../../helper/json_value';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { JsonMap } from '@/helper/json_value';
 
 /** The partner requests of one sales channel, each answer handed back as it came. */
 export interface ThirdPartyDeliverymanServiceInterface {

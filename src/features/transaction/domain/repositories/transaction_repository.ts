@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import { BaseRepository } from '../../../../interface/repository_interface';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
 import { MonthModel, YearModel } from '../models/year_month_models';
 import type { TransactionRepositoryInterface } from './transaction_repository_interface';
 

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { TransactionRepositoryInterface } from '../repositories/transaction_repository_interface';
 import type { TransactionServiceInterface } from './transaction_service_interface';
 

@@ -5,13 +5,13 @@ import {
   isMap,
   type JsonMap,
   nestsDeeperThan,
+  recordPartsAt,
   strictBool,
   strictMap,
-  recordPartsAt,
   strictString,
   strictWhole,
   textForm,
-} from '../../../../helper/json_value';
+} from '@/helper/json_value';
 
 /** How one field of a report record is read, and whether it is a nested record or list. */
 export interface FieldRule<T> {

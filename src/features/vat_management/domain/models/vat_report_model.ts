@@ -1,4 +1,4 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import {
   asDouble,
   asInt,
@@ -6,9 +6,9 @@ import {
   type JsonMap,
   pageRecords,
   realText,
-  strictMap,
   recordPartsAt,
-} from '../../../../helper/json_value';
+  strictMap,
+} from '@/helper/json_value';
 import { type Fields, readFields, tableRecord, text, valueText, whole } from './vat_fields';
 import { Order, OrderTaxes, Seller } from './vat_order_model';
 

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { VatRepositoryInterface } from '../repositories/vat_repository_interface';
 import type { VatServiceInterface } from './vat_service_interface';
 

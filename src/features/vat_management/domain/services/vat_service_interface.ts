@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { token } from '../../../../di_container_core';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
 
 export interface VatServiceInterface {
   getVatReport(limit: number, offset: number, startDate?: string, endDate?: string): Promise<ApiResponse>;

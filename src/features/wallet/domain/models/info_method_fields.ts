@@ -1,4 +1,4 @@
-import { type JsonMap, strictFlagInt, strictString } from '../../../../helper/json_value';
+import { type JsonMap, strictFlagInt, strictString } from '@/helper/json_value';
 
 /** One input field of a withdraw method; a value of the wrong JSON kind is a format error. */
 export class InfoMethodFields {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
 import type { InfoMethodFields } from './info_method_fields';
 
 export type MethodType = 'my_methods' | 'other';

@@ -1,4 +1,4 @@
-import { asDouble, asInt, asString, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, asString, isMap, type JsonMap, textForm } from '@/helper/json_value';
 
 function decodedMap(value: unknown): JsonMap | undefined {
   if (isMap(value)) return { ...value };

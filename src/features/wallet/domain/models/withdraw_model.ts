@@ -1,13 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import {
-  asBool,
-  FormatError,
-  isMap,
-  type JsonMap,
-  pageRecords,
-  strictString,
-  strictWhole,
-} from '../../../../helper/json_value';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { asBool, FormatError, isMap, type JsonMap, pageRecords, strictString, strictWhole } from '@/helper/json_value';
 import { InfoMethodFields } from './info_method_fields';
 
 /** Reads a list of field records; anything but a list of objects is a format error. */

@@ -1,8 +1,8 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../helper/api_call';
-import type { JsonMap } from '../../../../helper/json_value';
-import { BaseRepository } from '../../../../interface/repository_interface';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import type { JsonMap } from '@/helper/json_value';
+import { BaseRepository } from '@/interface/repository_interface';
 import type { WalletRepositoryInterface } from './wallet_repository_interface';
 
 export const WITHDRAW_METHODS_URI = '/api/v6/seller/withdraws/methods';

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { WalletRepositoryInterface } from '../repositories/wallet_repository_interface';
 import type { WalletServiceInterface } from './wallet_service_interface';
 

@@ -1,4 +1,4 @@
-import { asDouble, asInt, isMap, type JsonMap, pageRecords, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, isMap, type JsonMap, pageRecords, textForm } from '@/helper/json_value';
 
 /** One line of a shipment: what to pick, how much, and where it lies. */
 export class WarehouseItemModel {

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { WarehouseRepositoryInterface } from '../repositories/warehouse_repository_interface';
 import type { WarehouseServiceInterface } from './warehouse_service_interface';
 

@@ -1,4 +1,4 @@
-import { token } from '../../../../di_container_core';
+import { token } from '@/di_container_core';
 import type { WarehouseRepositoryInterface } from '../repositories/warehouse_repository_interface';
 
 /** The same nine shipment operations as the repository. */

@@ -1,21 +1,21 @@
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { readController } from '@/common/controller/state_scope';
+import type { ImageFullUrl } from '@/data/model/image_full_url';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { AddProductImageController } from '@/features/addProduct/controllers/add_product_image_controller';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import type { VariantTypeModel } from '@/features/addProduct/domain/models/variant_type_model';
+import { MediaFileModel } from '@/features/chat/domain/models/media_file_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleAttributeController } from '@/features/wholesale/attribute/controllers/wholesale_attribute_controller';
+import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
+import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
+import { pickVideoFile } from '@/helper/video_file_picker';
+import type { PickedFile } from '@/platform/file_picker';
+import { videoThumbnailer } from '@/platform/video_thumbnail';
 import type { Language } from '@/shared/product_editor/language';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import { readController } from '../../../../common/controller/state_scope';
-import type { ImageFullUrl } from '../../../../data/model/image_full_url';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { pickVideoFile } from '../../../../helper/video_file_picker';
-import type { PickedFile } from '../../../../platform/file_picker';
-import { videoThumbnailer } from '../../../../platform/video_thumbnail';
-import { AddProductImageController } from '../../../addProduct/controllers/add_product_image_controller';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import type { VariantTypeModel } from '../../../addProduct/domain/models/variant_type_model';
-import { MediaFileModel } from '../../../chat/domain/models/media_file_model';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleAttributeController } from '../../attribute/controllers/wholesale_attribute_controller';
-import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
-import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
 import { QuantityPriceTierModel } from '../domain/models/quantity_price_tier_model';
 import {
   VariationImageModel,

@@ -1,9 +1,9 @@
-import { readController } from '../../../../common/controller/state_scope';
-import { setUpTestApp, withTestServer } from '../../../../test/test_app';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
-import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
+import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddWholesaleProductController } from './add_wholesale_product_controller';
 
 withTestServer();

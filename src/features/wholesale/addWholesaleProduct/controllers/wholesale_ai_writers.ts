@@ -1,14 +1,14 @@
-import { readController } from '../../../../common/controller/state_scope';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import type { WholesaleAiFaq } from '../../ai/domain/models/wholesale_ai_faq_model';
-import type { WholesaleAiGeneralSetupModel } from '../../ai/domain/models/wholesale_ai_models';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { WholesaleAiFaq } from '@/features/wholesale/ai/domain/models/wholesale_ai_faq_model';
+import type { WholesaleAiGeneralSetupModel } from '@/features/wholesale/ai/domain/models/wholesale_ai_models';
 import type {
   WholesaleAiPricingSetupModel,
   WholesaleAiSeoSectionModel,
-} from '../../ai/domain/models/wholesale_ai_pricing_seo_models';
-import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
-import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
+} from '@/features/wholesale/ai/domain/models/wholesale_ai_pricing_seo_models';
+import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
+import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
 import { QuantityPriceTierModel } from '../domain/models/quantity_price_tier_model';
 import { IMAGE_PREVIEW_TYPES } from '../domain/models/wholesale_meta_seo_info';
 import type { AddWholesaleProductController } from './add_wholesale_product_controller';

@@ -1,6 +1,6 @@
-import type { ImageFullUrl } from '../../../../data/model/image_full_url';
-import type { PickedFile } from '../../../../platform/file_picker';
-import type { VariationController } from '../../../addProduct/controllers/variation_controller';
+import type { ImageFullUrl } from '@/data/model/image_full_url';
+import type { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import type { PickedFile } from '@/platform/file_picker';
 import {
   splitVariationImageKey,
   type VariationImageModel,

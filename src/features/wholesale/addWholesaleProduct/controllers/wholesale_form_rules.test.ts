@@ -1,18 +1,12 @@
-import { readController } from '../../../../common/controller/state_scope';
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { snackBarMessenger } from '../../../../helper/snack_bar_messenger';
-import { memoryFile } from '../../../../test/platform/file_picker_fake';
-import {
-  currentSnackKind,
-  currentSnackText,
-  languageFile,
-  setUpTestApp,
-  withTestServer,
-} from '../../../../test/test_app';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import { Attr } from '../../../addProduct/domain/models/attribute_model';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
+import { readController } from '@/common/controller/state_scope';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { Attr } from '@/features/addProduct/domain/models/attribute_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { memoryFile } from '@/test/platform/file_picker_fake';
+import { currentSnackKind, currentSnackText, languageFile, setUpTestApp, withTestServer } from '@/test/test_app';
 import { VideoUploadType } from '../domain/models/video_upload_type';
 import { WholesaleFaqModel } from '../domain/models/wholesale_faq_model';
 import { AddWholesaleProductController } from './add_wholesale_product_controller';

@@ -1,10 +1,10 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { readController } from '../../../../common/controller/state_scope';
-import { isEmbedLink } from '../../../../helper/embed_link';
-import { checkedField } from '../../../../helper/money_fields';
-import { filledText, getTranslated } from '../../../../localization/language_constrants';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController } from '@/common/controller/state_scope';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
+import { isEmbedLink } from '@/helper/embed_link';
+import { checkedField } from '@/helper/money_fields';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { VideoUploadType } from '../domain/models/video_upload_type';
 import type { AddWholesaleProductController } from './add_wholesale_product_controller';
 import { decimalOf, wholeNumberOf } from './wholesale_numbers';

@@ -1,5 +1,5 @@
-import { asInt } from '../../../../helper/json_value';
-import { checkedField } from '../../../../helper/money_fields';
+import { asInt } from '@/helper/json_value';
+import { checkedField } from '@/helper/money_fields';
 
 // The editor's number fields keep what was typed; amounts are read by the one money rule.
 

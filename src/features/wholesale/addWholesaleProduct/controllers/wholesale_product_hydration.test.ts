@@ -1,24 +1,18 @@
 import { delay, HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
+import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
+import { setVideoThumbnailer } from '@/platform/video_thumbnail';
+import { FakeVideoThumbnailer } from '@/test/platform/video_thumbnail_fake';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import {
   demoWholesaleProductForms,
   demoWholesaleProductStore,
   resetDemoWholesaleProducts,
 } from '../../../../../demo/handlers/wholesale_product_handlers';
-import { readController } from '../../../../common/controller/state_scope';
-import { setVideoThumbnailer } from '../../../../platform/video_thumbnail';
-import { FakeVideoThumbnailer } from '../../../../test/platform/video_thumbnail_fake';
-import {
-  currentSnackText,
-  overrideHandlers,
-  setUpTestApp,
-  testServer,
-  withTestServer,
-} from '../../../../test/test_app';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
-import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
 import { VideoUploadType } from '../domain/models/video_upload_type';
 import { AddWholesaleProductController } from './add_wholesale_product_controller';
 

@@ -1,14 +1,15 @@
 import { HttpResponse, http } from 'msw';
-import {
-  demoWholesaleProductForms,
-  demoWholesaleProductStore,
-  resetDemoWholesaleProducts,
-} from '../../../../../demo/handlers/wholesale_product_handlers';
-import { readController } from '../../../../common/controller/state_scope';
-import { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { sl } from '../../../../di_container';
-import { memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
+import { readController } from '@/common/controller/state_scope';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { sl } from '@/di_container';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleAttributeController } from '@/features/wholesale/attribute/controllers/wholesale_attribute_controller';
+import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
+import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
+import { memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -17,13 +18,12 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleAttributeController } from '../../attribute/controllers/wholesale_attribute_controller';
-import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
-import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
+} from '@/test/test_app';
+import {
+  demoWholesaleProductForms,
+  demoWholesaleProductStore,
+  resetDemoWholesaleProducts,
+} from '../../../../../demo/handlers/wholesale_product_handlers';
 import { VariationImageModel } from '../domain/models/variation_image_model';
 import { VideoUploadType } from '../domain/models/video_upload_type';
 import { WholesaleFaqModel } from '../domain/models/wholesale_faq_model';

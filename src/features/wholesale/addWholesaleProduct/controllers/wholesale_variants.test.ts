@@ -1,19 +1,13 @@
-import { readController } from '../../../../common/controller/state_scope';
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { setFilePicker } from '../../../../platform/file_picker';
-import { setVideoThumbnailer } from '../../../../platform/video_thumbnail';
-import { FakeFilePicker, memoryFile } from '../../../../test/platform/file_picker_fake';
-import { FakeVideoThumbnailer } from '../../../../test/platform/video_thumbnail_fake';
-import {
-  currentSnackKind,
-  currentSnackText,
-  languageFile,
-  setUpTestApp,
-  withTestServer,
-} from '../../../../test/test_app';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import { Attr } from '../../../addProduct/domain/models/attribute_model';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { Attr } from '@/features/addProduct/domain/models/attribute_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { setFilePicker } from '@/platform/file_picker';
+import { setVideoThumbnailer } from '@/platform/video_thumbnail';
+import { FakeFilePicker, memoryFile } from '@/test/platform/file_picker_fake';
+import { FakeVideoThumbnailer } from '@/test/platform/video_thumbnail_fake';
+import { currentSnackKind, currentSnackText, languageFile, setUpTestApp, withTestServer } from '@/test/test_app';
 import { VariationImageModel } from '../domain/models/variation_image_model';
 import { AddWholesaleProductController } from './add_wholesale_product_controller';
 import { wholesaleVariantKey } from './wholesale_variants';

@@ -1,5 +1,5 @@
-import { useController } from '../../../../common/controller/state_scope';
-import { translatedOr } from '../../../../localization/language_constrants';
+import { useController } from '@/common/controller/state_scope';
+import { translatedOr } from '@/localization/language_constrants';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { AddWholesaleProductTab } from '../domain/models/add_wholesale_product_tab';
 import { AddWholesaleProductBottomNavWidget } from '../widgets/add_wholesale_product_bottom_nav_widget';

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createRef } from 'react';
-import { demoConfig } from '../../../../../demo/data/config';
-import { demoAi, resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
+import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
+import { navigatorKey } from '@/helper/navigator_key';
 import {
   currentSnackKind,
   currentSnackText,
@@ -13,12 +16,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
-import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
+} from '@/test/test_app';
+import { demoConfig } from '../../../../../demo/data/config';
+import { demoAi, resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import type { AddWholesaleProductGeneralSetupHandle } from './add_wholesale_product_general_setup_screen';
 import { AddWholesaleProductGeneralSetupScreen } from './add_wholesale_product_general_setup_screen';

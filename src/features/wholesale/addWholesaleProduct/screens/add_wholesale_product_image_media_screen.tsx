@@ -1,5 +1,5 @@
-import { getTranslated } from '../../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../../shared/product_editor/add_product_section_widget';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
 import { AddWholesaleProductTab } from '../domain/models/add_wholesale_product_tab';
 import { AddWholesaleProductAdditionalImagesWidget } from '../widgets/add_wholesale_product_additional_images_widget';
 import { AddWholesaleProductBottomNavWidget } from '../widgets/add_wholesale_product_bottom_nav_widget';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { readController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
+import { readController } from '@/common/controller/state_scope';
+import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { AddWholesaleProductTab } from '../domain/models/add_wholesale_product_tab';
 import { AddWholesaleProductBottomNavWidget } from '../widgets/add_wholesale_product_bottom_nav_widget';
 import { AddWholesaleProductPricingSetupWidget } from '../widgets/add_wholesale_product_pricing_setup_widget';

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { demoConfig } from '../../../../../demo/data/config';
-import { demoAi, resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
+import { WholesaleAiImageStep } from '@/features/wholesale/ai/domain/models/wholesale_ai_image_step';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
+import { navigatorKey } from '@/helper/navigator_key';
 import {
   currentSnackKind,
   currentSnackText,
@@ -12,11 +14,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
-import { WholesaleAiImageStep } from '../../ai/domain/models/wholesale_ai_image_step';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
+} from '@/test/test_app';
+import { demoConfig } from '../../../../../demo/data/config';
+import { demoAi, resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { AddWholesaleProductTabView } from './add_wholesale_product_tab_view';
 

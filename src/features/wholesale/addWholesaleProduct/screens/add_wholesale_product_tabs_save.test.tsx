@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setFilePicker } from '@/platform/file_picker';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
 import {
   demoWholesaleProductForms,
   demoWholesaleProductStore,
   resetDemoWholesaleProducts,
 } from '../../../../../demo/handlers/wholesale_product_handlers';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { setFilePicker } from '../../../../platform/file_picker';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
-import { setUpTestApp, withTestServer } from '../../../../test/test_app';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { AddWholesaleProductTabView } from './add_wholesale_product_tab_view';
 

@@ -1,11 +1,11 @@
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import type { TagInputController } from '@/common/basewidgets/tag_input_controller';
+import { readController } from '@/common/controller/state_scope';
+import type { TabController } from '@/common/controller/tab_controller';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import type { Language } from '@/shared/product_editor/language';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import type { TagInputController } from '../../../../common/basewidgets/tag_input_controller';
-import { readController } from '../../../../common/controller/state_scope';
-import type { TabController } from '../../../../common/controller/tab_controller';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 
 export interface GeneralSetupAiInput {

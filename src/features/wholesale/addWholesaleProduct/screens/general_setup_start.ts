@@ -1,12 +1,12 @@
+import { TagInputController } from '@/common/basewidgets/tag_input_controller';
+import { readController } from '@/common/controller/state_scope';
+import { TabController } from '@/common/controller/tab_controller';
+import { AddProductImageController } from '@/features/addProduct/controllers/add_product_image_controller';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
 import type { Language } from '@/shared/product_editor/language';
-import { TagInputController } from '../../../../common/basewidgets/tag_input_controller';
-import { readController } from '../../../../common/controller/state_scope';
-import { TabController } from '../../../../common/controller/tab_controller';
-import { AddProductImageController } from '../../../addProduct/controllers/add_product_image_controller';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 
 export interface GeneralSetupState {

@@ -1,7 +1,7 @@
-import { readController } from '../../../../common/controller/state_scope';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { navigatorKey } from '@/helper/navigator_key';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { firstFailingTab, submitWholesaleProduct, tabAfterMove } from './wholesale_tab_moves';
 

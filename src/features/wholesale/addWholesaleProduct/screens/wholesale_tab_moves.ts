@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { ADD_WHOLESALE_PRODUCT_TAB_COUNT, AddWholesaleProductTab } from '../domain/models/add_wholesale_product_tab';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { AiGeneratingRow } from '../../../../shared/product_editor/ai_sparkle_button';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { getTranslated } from '@/localization/language_constrants';
+import { AiGeneratingRow } from '@/shared/product_editor/ai_sparkle_button';
 import './wholesale_editor.css';
 
 export interface AddWholesaleProductBottomNavWidgetProps {

@@ -1,9 +1,9 @@
-import { EditorSelect } from '../../../../common/basewidgets/editor_select';
-import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
-import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
-import type { WholesaleCategoryModel } from '../../category/domain/models/wholesale_category_model';
+import { EditorSelect } from '@/common/basewidgets/editor_select';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { useController } from '@/common/controller/state_scope';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
+import type { WholesaleCategoryModel } from '@/features/wholesale/category/domain/models/wholesale_category_model';
+import { getTranslated } from '@/localization/language_constrants';
 
 interface CategoryDropdownProps {
   hintKey: string;

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { EditorSwitch } from '../../../../common/basewidgets/editor_switch';
-import { useController } from '../../../../common/controller/state_scope';
-import { colorSuggestions } from '../../../../helper/color_suggestions';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { ChosenColorChips } from '../../../../shared/product_editor/color_chip_list';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { EditorSwitch } from '@/common/basewidgets/editor_switch';
+import { useController } from '@/common/controller/state_scope';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { colorSuggestions } from '@/helper/color_suggestions';
+import { getTranslated } from '@/localization/language_constrants';
+import { ChosenColorChips } from '@/shared/product_editor/color_chip_list';
 import './wholesale_editor.css';
 
 /** A colour code ("#RRGGBB") as a CSS colour; a missing or unreadable code is transparent. */

@@ -1,6 +1,6 @@
-import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { useController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { FaqMenuAction } from '../domain/models/faq_menu_action';
 import type { WholesaleFaqModel } from '../domain/models/wholesale_faq_model';

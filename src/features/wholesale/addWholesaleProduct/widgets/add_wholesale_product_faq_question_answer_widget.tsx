@@ -1,8 +1,5 @@
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 
 /** A text with the language it is written in: "Question (English)"; without a name, the text alone. */

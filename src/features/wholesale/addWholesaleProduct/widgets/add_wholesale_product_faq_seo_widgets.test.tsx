@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
+import { WholesaleAiImageStep } from '@/features/wholesale/ai/domain/models/wholesale_ai_image_step';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setFilePicker } from '@/platform/file_picker';
 import { Language } from '@/shared/product_editor/language';
-import { resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { setFilePicker } from '../../../../platform/file_picker';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -14,10 +16,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
-import { WholesaleAiImageStep } from '../../ai/domain/models/wholesale_ai_image_step';
+} from '@/test/test_app';
+import { resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { WholesaleFaqModel } from '../domain/models/wholesale_faq_model';
 import { AddWholesaleProductFaqSeoScreen } from '../screens/add_wholesale_product_faq_seo_screen';

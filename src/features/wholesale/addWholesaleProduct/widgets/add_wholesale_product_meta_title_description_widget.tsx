@@ -1,8 +1,5 @@
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import type { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 
 /** The meta title and description of one language; the first language's title is required. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { Attr } from '@/features/addProduct/domain/models/attribute_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
+import { WholesaleAiImageStep } from '@/features/wholesale/ai/domain/models/wholesale_ai_image_step';
+import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../../test/test_app';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import { Attr } from '../../../addProduct/domain/models/attribute_model';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
-import { WholesaleAiImageStep } from '../../ai/domain/models/wholesale_ai_image_step';
-import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { AddWholesaleProductStockPriceScreen } from '../screens/add_wholesale_product_stock_price_screen';
 

@@ -1,10 +1,10 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { LanguageTabBar } from '../../../../common/basewidgets/language_tab_bar';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../../shared/product_editor/add_product_section_widget';
-import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
-import { WholesaleAiImageStep } from '../../ai/domain/models/wholesale_ai_image_step';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { LanguageTabBar } from '@/common/basewidgets/language_tab_bar';
+import { readController, useController } from '@/common/controller/state_scope';
+import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
+import { WholesaleAiImageStep } from '@/features/wholesale/ai/domain/models/wholesale_ai_image_step';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { AddWholesaleProductMetaImageWidget } from './add_wholesale_product_meta_image_widget';
 import { AddWholesaleProductMetaTitleDescriptionWidget } from './add_wholesale_product_meta_title_description_widget';

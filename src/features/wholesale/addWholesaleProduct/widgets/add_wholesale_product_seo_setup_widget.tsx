@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { EditorSelect } from '../../../../common/basewidgets/editor_select';
-import { EditorSwitch } from '../../../../common/basewidgets/editor_switch';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../../shared/product_editor/add_product_section_widget';
+import { EditorSelect } from '@/common/basewidgets/editor_select';
+import { EditorSwitch } from '@/common/basewidgets/editor_switch';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import './wholesale_editor_tabs.css';
 

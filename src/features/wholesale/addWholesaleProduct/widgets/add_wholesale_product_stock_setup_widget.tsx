@@ -1,8 +1,8 @@
-import { CustomTextFieldWidget } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../../shared/product_editor/add_product_section_widget';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
+import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { useController } from '@/common/controller/state_scope';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { WHOLESALE_NUMBER_FORMATTERS } from './wholesale_editor_helpers';
 import './wholesale_editor_tabs.css';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { TagInput } from '../../../../common/basewidgets/tag_input';
-import type { TagInputController } from '../../../../common/basewidgets/tag_input_controller';
-import { useNotifier } from '../../../../common/controller/state_scope';
+import { TagInput } from '@/common/basewidgets/tag_input';
+import type { TagInputController } from '@/common/basewidgets/tag_input_controller';
+import { useNotifier } from '@/common/controller/state_scope';
 import type { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 
 /** Whether two tag lists hold the same texts in the same places. */

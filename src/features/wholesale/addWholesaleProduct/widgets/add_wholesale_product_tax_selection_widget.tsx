@@ -1,10 +1,10 @@
-import { EditorChip } from '../../../../common/basewidgets/editor_chip';
-import { EditorSelect } from '../../../../common/basewidgets/editor_select';
-import { useController } from '../../../../common/controller/state_scope';
-import { rateLabel } from '../../../../helper/percent_text';
-import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
-import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
-import type { WholesaleTaxModel } from '../../vatTax/domain/models/wholesale_tax_model';
+import { EditorChip } from '@/common/basewidgets/editor_chip';
+import { EditorSelect } from '@/common/basewidgets/editor_select';
+import { useController } from '@/common/controller/state_scope';
+import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
+import type { WholesaleTaxModel } from '@/features/wholesale/vatTax/domain/models/wholesale_tax_model';
+import { rateLabel } from '@/helper/percent_text';
+import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import './wholesale_editor_tabs.css';
 
 /** A tax as the list offers it: "VAT (20%)", and the entry that takes them all under its own word. */

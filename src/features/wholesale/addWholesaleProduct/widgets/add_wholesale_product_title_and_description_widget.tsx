@@ -1,13 +1,10 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { ProductNameField } from '../../../../shared/product_editor/product_name_field';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { useController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { ProductNameField } from '@/shared/product_editor/product_name_field';
 import type { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { WholesaleAiSparkleWidget } from './wholesale_ai_sparkle_widget';
 import './wholesale_editor.css';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useNotifier } from '../../../../common/controller/state_scope';
-import type { TabController } from '../../../../common/controller/tab_controller';
-import { translatedOr } from '../../../../localization/language_constrants';
+import { useNotifier } from '@/common/controller/state_scope';
+import type { TabController } from '@/common/controller/tab_controller';
+import { translatedOr } from '@/localization/language_constrants';
 import './wholesale_editor.css';
 
 const TABS = [

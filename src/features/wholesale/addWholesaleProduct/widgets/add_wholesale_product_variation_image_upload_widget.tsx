@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { EditorSelect } from '../../../../common/basewidgets/editor_select';
-import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../../shared/product_editor/add_product_section_widget';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
+import { EditorSelect } from '@/common/basewidgets/editor_select';
+import { useController } from '@/common/controller/state_scope';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { AddWholesaleProductVariationImageValueCardWidget } from './add_wholesale_product_variation_image_value_card_widget';
 import { WholesaleCollapsibleSection } from './wholesale_collapsible_section';

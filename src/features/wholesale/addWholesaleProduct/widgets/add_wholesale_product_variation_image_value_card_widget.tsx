@@ -1,6 +1,6 @@
-import { useController } from '../../../../common/controller/state_scope';
-import { ImageValidationHelper } from '../../../../helper/image_size_checker';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { useController } from '@/common/controller/state_scope';
+import { ImageValidationHelper } from '@/helper/image_size_checker';
+import { getTranslated } from '@/localization/language_constrants';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { WholesaleAddImageTile, WholesaleImageCell } from './wholesale_image_tiles';
 import './wholesale_editor_tabs.css';

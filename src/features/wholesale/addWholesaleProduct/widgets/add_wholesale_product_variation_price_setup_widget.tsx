@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { CustomTextFieldWidget } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
+import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { useController } from '@/common/controller/state_scope';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import type { QuantityPriceTierModel } from '../domain/models/quantity_price_tier_model';
 import { WholesaleCollapsibleSection } from './wholesale_collapsible_section';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { readController } from '../../../../common/controller/state_scope';
-import { setFilePicker } from '../../../../platform/file_picker';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
-import { setUpTestApp, withTestServer } from '../../../../test/test_app';
-import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import { Attr } from '../../../addProduct/domain/models/attribute_model';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { VariationController } from '@/features/addProduct/controllers/variation_controller';
+import { Attr } from '@/features/addProduct/domain/models/attribute_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { setFilePicker } from '@/platform/file_picker';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { AddWholesaleProductColorVariationWidget, swatchColor } from './add_wholesale_product_color_variation_widget';
 import {

@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../../shared/product_editor/add_product_section_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { VideoUploadType } from '../domain/models/video_upload_type';
 import './wholesale_editor_tabs.css';

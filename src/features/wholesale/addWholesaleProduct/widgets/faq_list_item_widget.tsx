@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import type { Language } from '@/shared/product_editor/language';
-import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
 import { FaqMenuAction } from '../domain/models/faq_menu_action';
 import type { WholesaleFaqModel } from '../domain/models/wholesale_faq_model';
 import { languageDisplayName } from './wholesale_editor_helpers';

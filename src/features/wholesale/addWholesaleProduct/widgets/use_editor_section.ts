@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useHorizontalSwipe } from '@/common/basewidgets/use_horizontal_swipe';
+import { readController, useNotifier } from '@/common/controller/state_scope';
+import { TabController } from '@/common/controller/tab_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
+import type { WholesaleAiImageStep } from '@/features/wholesale/ai/domain/models/wholesale_ai_image_step';
 import type { Language } from '@/shared/product_editor/language';
-import { useHorizontalSwipe } from '../../../../common/basewidgets/use_horizontal_swipe';
-import { readController, useNotifier } from '../../../../common/controller/state_scope';
-import { TabController } from '../../../../common/controller/tab_controller';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
-import type { WholesaleAiImageStep } from '../../ai/domain/models/wholesale_ai_image_step';
 
 /** Whether the component is still shown: a reply that lands after it has gone must change nothing. */
 export function useIsShown(): () => boolean {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { TabController } from '../../../../common/controller/tab_controller';
-import { loadLanguage, setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { TabController } from '@/common/controller/tab_controller';
+import { loadLanguage, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddWholesaleProductBottomNavWidget } from './add_wholesale_product_bottom_nav_widget';
 import { AddWholesaleProductTitleBar } from './add_wholesale_product_title_bar';
 import { WholesaleAiSparkleWidget } from './wholesale_ai_sparkle_widget';

@@ -1,8 +1,8 @@
+import { MONEY_FIELD_FORMATTERS } from '@/common/basewidgets/textfeild/text_input_formatter';
+import type { AttributeModel } from '@/features/addProduct/domain/models/attribute_model';
+import { StringExtension } from '@/helper/string_extension';
+import { getTranslated } from '@/localization/language_constrants';
 import type { Language } from '@/shared/product_editor/language';
-import { MONEY_FIELD_FORMATTERS } from '../../../../common/basewidgets/textfeild/text_input_formatter';
-import { StringExtension } from '../../../../helper/string_extension';
-import { getTranslated } from '../../../../localization/language_constrants';
-import type { AttributeModel } from '../../../addProduct/domain/models/attribute_model';
 
 /** The editor's number fields keep every character as typed, for the form's checks to read or refuse. */
 export const WHOLESALE_NUMBER_FORMATTERS = MONEY_FIELD_FORMATTERS;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { CustomAssetImageWidget } from '../../../../common/basewidgets/custom_asset_image_widget';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { PickedImage } from '../../../../common/basewidgets/picked_image';
-import { getTranslated } from '../../../../localization/language_constrants';
-import type { PickedFile } from '../../../../platform/file_picker';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { PickedImage } from '@/common/basewidgets/picked_image';
+import { getTranslated } from '@/localization/language_constrants';
+import type { PickedFile } from '@/platform/file_picker';
 import './wholesale_editor_tabs.css';
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';

@@ -1,10 +1,9 @@
 import { HttpResponse, http } from 'msw';
-import { demoAi, resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../../common/controller/state_scope';
-import { setFilePicker } from '../../../../platform/file_picker';
-import { setImageCompressor } from '../../../../platform/image_compressor';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
+import { setFilePicker } from '@/platform/file_picker';
+import { setImageCompressor } from '@/platform/image_compressor';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -12,7 +11,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
+} from '@/test/test_app';
+import { demoAi, resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
 import { WholesaleAiImageStep } from '../domain/models/wholesale_ai_image_step';
 import { WholesaleAiController } from './wholesale_ai_controller';
 

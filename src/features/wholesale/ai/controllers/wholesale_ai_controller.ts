@@ -1,13 +1,13 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { isMap } from '../../../../helper/json_value';
-import { ProductHelper } from '../../../../helper/product_helper';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { filePicker, type PickedFile } from '../../../../platform/file_picker';
-import { imageCompressor } from '../../../../platform/image_compressor';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { isMap } from '@/helper/json_value';
+import { ProductHelper } from '@/helper/product_helper';
+import { getTranslated } from '@/localization/language_constrants';
+import { filePicker, type PickedFile } from '@/platform/file_picker';
+import { imageCompressor } from '@/platform/image_compressor';
 import { WholesaleAiFaqModel } from '../domain/models/wholesale_ai_faq_model';
 import { WholesaleAiImageStep } from '../domain/models/wholesale_ai_image_step';
 import {

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleAiImageAnalyzeBottomSheet } from './wholesale_ai_image_analyze_bottom_sheet';
-import '../../../../shared/product_editor/ai_sheet.css';
+import '@/shared/product_editor/ai_sheet.css';
 import './wholesale_ai_sheets.css';
 
 export interface WholesaleAiGeneratorBottomSheetProps {

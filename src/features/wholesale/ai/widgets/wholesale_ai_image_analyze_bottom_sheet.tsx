@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { useBackHandler } from '../../../../common/basewidgets/back_handler';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { PickedImage } from '../../../../common/basewidgets/picked_image';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { AiGeneratingRow } from '../../../../shared/product_editor/ai_sparkle_button';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { useBackHandler } from '@/common/basewidgets/back_handler';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { PickedImage } from '@/common/basewidgets/picked_image';
+import { readController, useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
+import { AiGeneratingRow } from '@/shared/product_editor/ai_sparkle_button';
 import { WholesaleAiController } from '../controllers/wholesale_ai_controller';
-import '../../../../shared/product_editor/ai_sheet.css';
+import '@/shared/product_editor/ai_sheet.css';
 import './wholesale_ai_sheets.css';
 
 /** One tip: a small dot and the text. */

@@ -1,18 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { setFilePicker } from '../../../../platform/file_picker';
-import { setImageCompressor } from '../../../../platform/image_compressor';
-import { FakeFilePicker, memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
-import {
-  currentSnackKind,
-  currentSnackText,
-  overrideHandlers,
-  setUpTestApp,
-  withTestServer,
-} from '../../../../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setFilePicker } from '@/platform/file_picker';
+import { setImageCompressor } from '@/platform/image_compressor';
+import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
+import { currentSnackKind, currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { WholesaleAiController } from '../controllers/wholesale_ai_controller';
 import { WholesaleAiGeneratorBottomSheet } from './wholesale_ai_generator_bottom_sheet';
 

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import { type LookupLoadOptions, loadLookupList } from '../../category/controllers/lookup_list_load';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { type LookupLoadOptions, loadLookupList } from '@/features/wholesale/category/controllers/lookup_list_load';
 import { WholesaleBrandListModel, type WholesaleBrandModel } from '../domain/models/wholesale_brand_model';
 import type { WholesaleBrandServiceInterface } from '../domain/services/wholesale_brand_service_interface';
 

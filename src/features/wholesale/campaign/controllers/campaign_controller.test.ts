@@ -1,6 +1,5 @@
 import { delay, HttpResponse, http } from 'msw';
-import { resetDemoCampaigns } from '../../../../../demo/handlers/campaign_handlers';
-import { readController } from '../../../../common/controller/state_scope';
+import { readController } from '@/common/controller/state_scope';
 import {
   currentSnackKind,
   currentSnackText,
@@ -8,7 +7,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
+} from '@/test/test_app';
+import { resetDemoCampaigns } from '../../../../../demo/handlers/campaign_handlers';
 import { CampaignStatus } from '../enums/campaign_status';
 import { CampaignController } from './campaign_controller';
 

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { isMap, type JsonMap } from '../../../../helper/json_value';
-import { LatestRequest } from '../../../../helper/latest_request';
-import { readOrReport } from '../../../../helper/read_failure';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { isMap, type JsonMap } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
+import { readOrReport } from '@/helper/read_failure';
 import type { CampaignEligibleProductModel } from '../domain/models/campaign_eligible_product_model';
 import {
   CampaignEligibleProductListModel,

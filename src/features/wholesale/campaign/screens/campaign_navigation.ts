@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { ConfirmationDialogWidget } from '../../../../common/basewidgets/confirmation_dialog_widget';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { CampaignController } from '../controllers/campaign_controller';
 import type { CampaignItemModel } from '../domain/models/campaign_item_model';
 import type { CampaignModel } from '../domain/models/campaign_model';

@@ -1,10 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoCampaigns } from '../../../../../demo/handlers/campaign_handlers';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { CampaignController } from '../controllers/campaign_controller';
 import { CampaignModel } from '../domain/models/campaign_model';
 import { CampaignStatus } from '../enums/campaign_status';

@@ -8,10 +8,10 @@ import {
   refreshOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { AnchoredMenuWidget } from '../../../../common/basewidgets/anchored_menu_widget';
-import { CustomAssetImageWidget } from '../../../../common/basewidgets/custom_asset_image_widget';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { pluralText } from '../../../../localization/plural';
+import { AnchoredMenuWidget } from '@/common/basewidgets/anchored_menu_widget';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import type { CampaignModel } from '../domain/models/campaign_model';
 import { CampaignMenuAction } from '../enums/campaign_menu_action';
 import { badgeRole, campaignMenuActions, cardTrailing, discountRange, STATUS_KEYS } from './campaign_rules';

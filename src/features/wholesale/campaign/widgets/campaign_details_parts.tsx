@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { CustomAssetImageWidget } from '../../../../common/basewidgets/custom_asset_image_widget';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { DateConverter } from '../../../../helper/date_converter';
-import { translatedOr } from '../../../../localization/language_constrants';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { DateConverter } from '@/helper/date_converter';
+import { translatedOr } from '@/localization/language_constrants';
 import type { CampaignItemModel } from '../domain/models/campaign_item_model';
 import type { CampaignModel } from '../domain/models/campaign_model';
 import { detailsBadge, discountRange, formatDiscount } from './campaign_rules';

@@ -1,4 +1,4 @@
-import { percentText } from '../../../../helper/percent_text';
+import { percentText } from '@/helper/percent_text';
 import type { CampaignEligibleProductModel } from '../domain/models/campaign_eligible_product_model';
 import type { CampaignItemModel } from '../domain/models/campaign_item_model';
 import type { CampaignModel } from '../domain/models/campaign_model';

@@ -1,9 +1,9 @@
-import { tintedPillColors } from '../../../../common/basewidgets/status_chip_colors';
-import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { ThemeController } from '../../../../theme/controllers/theme_controller';
-import { dark } from '../../../../theme/dark_theme';
-import { light } from '../../../../theme/light_theme';
+import { tintedPillColors } from '@/common/basewidgets/status_chip_colors';
+import { useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
+import { ThemeController } from '@/theme/controllers/theme_controller';
+import { dark } from '@/theme/dark_theme';
+import { light } from '@/theme/light_theme';
 import type { BadgeRole } from './campaign_rules';
 import './campaign.css';
 

@@ -1,7 +1,7 @@
-import type { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { readOrReport } from '../../../../helper/read_failure';
+import type { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { readOrReport } from '@/helper/read_failure';
 
 export interface LookupLoadOptions {
   isUpdate?: boolean;

@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { LatestRequest } from '../../../../helper/latest_request';
-import { readOrReport } from '../../../../helper/read_failure';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { LatestRequest } from '@/helper/latest_request';
+import { readOrReport } from '@/helper/read_failure';
 import { WholesaleCategoryListModel, type WholesaleCategoryModel } from '../domain/models/wholesale_category_model';
 import type { WholesaleCategoryServiceInterface } from '../domain/services/wholesale_category_service_interface';
 import { type LookupLoadOptions, loadLookupList } from './lookup_list_load';

@@ -1,15 +1,9 @@
 import { delay, HttpResponse, http } from 'msw';
-import { readController } from '../../../../common/controller/state_scope';
-import {
-  currentSnackText,
-  overrideHandlers,
-  setUpTestApp,
-  testServer,
-  withTestServer,
-} from '../../../../test/test_app';
-import { WholesaleLookups } from '../../../app_mode/domain/wholesale_lookups';
-import { WholesaleAttributeController } from '../../attribute/controllers/wholesale_attribute_controller';
-import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
+import { readController } from '@/common/controller/state_scope';
+import { WholesaleLookups } from '@/features/app_mode/domain/wholesale_lookups';
+import { WholesaleAttributeController } from '@/features/wholesale/attribute/controllers/wholesale_attribute_controller';
+import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { WholesaleCategoryController } from './wholesale_category_controller';
 
 withTestServer();

@@ -1,17 +1,13 @@
 import { delay, HttpResponse, http } from 'msw';
-import {
-  demoWholesaleCouponStore,
-  resetDemoWholesaleCoupons,
-} from '../../../../../demo/handlers/wholesale_coupon_handlers';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { snackBarMessenger } from '../../../../helper/snack_bar_messenger';
-import { COUPON_YEARS_AHEAD } from '../../../../shared/coupon/coupon_controller_base';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { COUPON_YEARS_AHEAD } from '@/shared/coupon/coupon_controller_base';
 import {
   couponDay,
   expectReloadToDropLaterPage,
   expectStartToKeepOrClearEnd,
-} from '../../../../shared/coupon/coupon_test_support';
+} from '@/shared/coupon/coupon_test_support';
 import {
   currentSnackKind,
   currentSnackText,
@@ -19,7 +15,11 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
+} from '@/test/test_app';
+import {
+  demoWholesaleCouponStore,
+  resetDemoWholesaleCoupons,
+} from '../../../../../demo/handlers/wholesale_coupon_handlers';
 import { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { WholesaleCouponSetupModel } from '../domain/models/wholesale_coupon_setup_model';
 import { WholesaleCouponController } from './wholesale_coupon_controller';

@@ -1,11 +1,11 @@
 import { createElement, useEffect, useState } from 'react';
-import { useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getRandomString } from '../../../../helper/random_code';
-import { Screens } from '../../../../helper/screens';
-import { translatedOr } from '../../../../localization/language_constrants';
-import { CouponFormView, couponCustomerText, couponTextControllers } from '../../../../shared/coupon/coupon_form_view';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { readController, useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getRandomString } from '@/helper/random_code';
+import { Screens } from '@/helper/screens';
+import { translatedOr } from '@/localization/language_constrants';
+import { CouponFormView, couponCustomerText, couponTextControllers } from '@/shared/coupon/coupon_form_view';
 import { WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
 import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { buildWholesaleCoupon, formatNumber, validateWholesaleCouponForm } from './wholesale_coupon_form_rules';

@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
-import { CustomDividerWidget } from '../../../../common/basewidgets/custom_divider_widget';
-import { CustomSearchFieldWidget } from '../../../../common/basewidgets/custom_search_field_widget';
-import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { CustomDividerWidget } from '@/common/basewidgets/custom_divider_widget';
+import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import { customerLabel, WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
-import '../../../../shared/coupon/coupon.css';
+import '@/shared/coupon/coupon.css';
 
 /** Picks the buyer a wholesale coupon is for; the choice is written into the coupon controller. */
 export function WholesaleCouponCustomerSearchScreen() {

@@ -1,6 +1,6 @@
-import type { CouponFormFlags } from '../../../../shared/coupon/coupon_form_checks';
-import { showPricesInRublesAt } from '../../../../test/rubles';
-import { setUpTestApp } from '../../../../test/test_app';
+import type { CouponFormFlags } from '@/shared/coupon/coupon_form_checks';
+import { showPricesInRublesAt } from '@/test/rubles';
+import { setUpTestApp } from '@/test/test_app';
 import {
   buildWholesaleCoupon,
   formatNumber,

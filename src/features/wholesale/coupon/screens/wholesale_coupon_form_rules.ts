@@ -1,12 +1,12 @@
 import { format } from 'date-fns';
-import { checkedMoney, typedWhole } from '../../../../helper/typed_amount';
+import { checkedMoney, typedWhole } from '@/helper/typed_amount';
 import {
   type CouponChannelRules,
   type CouponFormFlags,
   couponDiscountCheck,
   validateCouponFields,
-} from '../../../../shared/coupon/coupon_form_checks';
-import type { CouponFormErrors, CouponFormTexts } from '../../../../shared/coupon/coupon_form_view';
+} from '@/shared/coupon/coupon_form_checks';
+import type { CouponFormErrors, CouponFormTexts } from '@/shared/coupon/coupon_form_view';
 import { WHOLESALE_COUPON_DATE_PATTERN } from '../controllers/wholesale_coupon_controller';
 import { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 

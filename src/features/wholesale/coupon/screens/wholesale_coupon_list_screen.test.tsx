@@ -1,19 +1,19 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { freshCouponClipboard } from '@/shared/coupon/coupon_test_support';
+import { FakeClipboard } from '@/test/platform/clipboard_fake';
+import { seenWrites } from '@/test/received_requests';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import {
   demoWholesaleCouponStore,
   resetDemoWholesaleCoupons,
 } from '../../../../../demo/handlers/wholesale_coupon_handlers';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
-import { freshCouponClipboard } from '../../../../shared/coupon/coupon_test_support';
-import { FakeClipboard } from '../../../../test/platform/clipboard_fake';
-import { seenWrites } from '../../../../test/received_requests';
-import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../../test/test_app';
-import { SplashController } from '../../../splash/controllers/splash_controller';
 
 withTestServer();
 

@@ -1,7 +1,7 @@
-import { openingLoads } from '../../../../common/basewidgets/opening_loads';
-import type { ScrollController } from '../../../../common/controller/scroll_controller';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { CouponListView, CouponPages } from '../../../../shared/coupon/coupon_list_view';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
+import type { ScrollController } from '@/common/controller/scroll_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { CouponListView, CouponPages } from '@/shared/coupon/coupon_list_view';
 import { WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
 import { openWholesaleCouponForm, WholesaleCouponCardWidget } from '../widgets/wholesale_coupon_card_widget';
 

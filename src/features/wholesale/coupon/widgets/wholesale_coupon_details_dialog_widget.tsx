@@ -1,6 +1,6 @@
-import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
-import { CouponDetailsView } from '../../../../shared/coupon/coupon_details_view';
-import { isFreeDelivery } from '../../../../shared/coupon/coupon_texts';
+import { getTranslated, translatedOr } from '@/localization/language_constrants';
+import { CouponDetailsView } from '@/shared/coupon/coupon_details_view';
+import { isFreeDelivery } from '@/shared/coupon/coupon_texts';
 import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { badgeDiscountText, couponDayText, limitValue, moneyText } from './wholesale_coupon_texts';
 

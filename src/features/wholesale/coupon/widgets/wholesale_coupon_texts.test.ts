@@ -1,6 +1,6 @@
-import { readController } from '../../../../common/controller/state_scope';
-import { setUpTestApp, withTestServer } from '../../../../test/test_app';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { badgeDiscountText, cardDiscountText } from './wholesale_coupon_texts';
 

@@ -1,8 +1,8 @@
-import { DateConverter } from '../../../../helper/date_converter';
-import { percentText } from '../../../../helper/percent_text';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { NO_COUPON_VALUE } from '../../../../shared/coupon/coupon_texts';
+import { DateConverter } from '@/helper/date_converter';
+import { percentText } from '@/helper/percent_text';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
+import { NO_COUPON_VALUE } from '@/shared/coupon/coupon_texts';
 import { couponDay } from '../controllers/wholesale_coupon_controller';
 import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 

@@ -1,7 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
-import { readController } from '../../../../common/controller/state_scope';
-import { type SeenRequest, seenRequests } from '../../../../test/received_requests';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { type SeenRequest, seenRequests } from '@/test/received_requests';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { WholesaleHomeController } from './wholesale_home_controller';
 
 withTestServer();

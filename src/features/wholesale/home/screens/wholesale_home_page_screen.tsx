@@ -1,10 +1,10 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useAfterFirstDrawing } from '../../../../common/basewidgets/after_first_drawing';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { HomeBarWidget } from '../../../../shared/home/home_bar_widget';
-import { WholesaleLookups } from '../../../app_mode/domain/wholesale_lookups';
-import { NotificationController } from '../../../notification/controllers/notification_controller';
+import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
+import { readController, useController } from '@/common/controller/state_scope';
+import { WholesaleLookups } from '@/features/app_mode/domain/wholesale_lookups';
+import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { HomeBarWidget } from '@/shared/home/home_bar_widget';
 import { WholesaleHomeController } from '../controllers/wholesale_home_controller';
 import { WholesaleBusinessAnalyticsWidget } from '../widgets/wholesale_business_analytics_widget';
 import { WholesaleCompletedOrderWidget } from '../widgets/wholesale_completed_order_widget';

@@ -1,7 +1,7 @@
-import { useController } from '../../../../common/controller/state_scope';
-import { OrderStatusColorHelper } from '../../../../helper/order_status_color_helper';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { HomeAnalyticsCard } from '../../../../shared/home/home_analytics_card';
+import { useController } from '@/common/controller/state_scope';
+import { OrderStatusColorHelper } from '@/helper/order_status_color_helper';
+import { getTranslated } from '@/localization/language_constrants';
+import { HomeAnalyticsCard } from '@/shared/home/home_analytics_card';
 import { WholesaleHomeController } from '../controllers/wholesale_home_controller';
 import { WholesaleOrderTypeButtonHeadWidget } from './wholesale_order_type_button_head_widget';
 import './wholesale_home.css';

@@ -1,6 +1,6 @@
-import { useController } from '../../../../common/controller/state_scope';
-import { OrderStatusColorHelper } from '../../../../helper/order_status_color_helper';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { useController } from '@/common/controller/state_scope';
+import { OrderStatusColorHelper } from '@/helper/order_status_color_helper';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleHomeController } from '../controllers/wholesale_home_controller';
 import { WholesaleOrderTypeButtonWidget } from './wholesale_order_type_button_widget';
 import './wholesale_home.css';

@@ -1,4 +1,4 @@
-import { CustomAssetImageWidget } from '../../../../common/basewidgets/custom_asset_image_widget';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import './wholesale_home.css';
 
 export interface WholesaleOrderTypeButtonHeadWidgetProps {

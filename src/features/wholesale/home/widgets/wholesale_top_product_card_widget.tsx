@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { createElement } from 'react';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { Screens } from '../../../../helper/screens';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { navigatorKey } from '@/helper/navigator_key';
+import { PriceConverter } from '@/helper/price_converter';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import type { WholesaleTopProductModel } from '../domain/models/wholesale_top_product_model';
 import './wholesale_home.css';
 

@@ -1,5 +1,5 @@
-import { TitleRowWidget } from '../../../../common/basewidgets/title_row_widget';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { TitleRowWidget } from '@/common/basewidgets/title_row_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import type { WholesaleTopProductModel } from '../domain/models/wholesale_top_product_model';
 import { WholesaleTopProductCardWidget } from './wholesale_top_product_card_widget';
 import './wholesale_home.css';

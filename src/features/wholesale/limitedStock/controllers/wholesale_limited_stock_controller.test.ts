@@ -1,9 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
-import {
-  demoWholesaleProductStore,
-  resetDemoWholesaleProducts,
-} from '../../../../../demo/handlers/wholesale_product_handlers';
-import { readController } from '../../../../common/controller/state_scope';
+import { readController } from '@/common/controller/state_scope';
+import { WholesaleProductDetailModel } from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
 import {
   currentSnackText,
   languageFile,
@@ -11,8 +8,11 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
-import { WholesaleProductDetailModel } from '../../addWholesaleProduct/domain/models/wholesale_product_detail_model';
+} from '@/test/test_app';
+import {
+  demoWholesaleProductStore,
+  resetDemoWholesaleProducts,
+} from '../../../../../demo/handlers/wholesale_product_handlers';
 import {
   WholesaleLimitedStockProductModel,
   WholesaleLimitedStockVariation,

@@ -1,14 +1,14 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { FocusNode } from '../../../../common/basewidgets/textfeild/focus_node';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { asInt, FormatError, isMap, pageRecords } from '../../../../helper/json_value';
-import { LatestRequest } from '../../../../helper/latest_request';
-import { readOrReport } from '../../../../helper/read_failure';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { WholesaleProductDetailModel } from '../../addWholesaleProduct/domain/models/wholesale_product_detail_model';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { WholesaleProductDetailModel } from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
+import { ApiChecker } from '@/helper/api_checker';
+import { asInt, FormatError, isMap, pageRecords } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
+import { readOrReport } from '@/helper/read_failure';
+import { getTranslated } from '@/localization/language_constrants';
 import {
   WholesaleLimitedStockProductModel,
   type WholesaleLimitedStockVariation,

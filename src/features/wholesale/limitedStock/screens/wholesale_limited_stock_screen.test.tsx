@@ -2,11 +2,10 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { resetDemoWholesaleProducts } from '../../../../../demo/handlers/wholesale_product_handlers';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 import {
   currentSnackText,
   languageFile,
@@ -14,7 +13,8 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
+} from '@/test/test_app';
+import { resetDemoWholesaleProducts } from '../../../../../demo/handlers/wholesale_product_handlers';
 import { WholesaleLimitedStockController } from '../controllers/wholesale_limited_stock_controller';
 
 withTestServer();

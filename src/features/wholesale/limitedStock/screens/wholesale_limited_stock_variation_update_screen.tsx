@@ -1,16 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { filledText, getTranslated } from '../../../../localization/language_constrants';
-import { ThemeShadow } from '../../../../theme/theme_shadow';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { filledText, getTranslated } from '@/localization/language_constrants';
+import { ThemeShadow } from '@/theme/theme_shadow';
 import { quantityOf, WholesaleLimitedStockController } from '../controllers/wholesale_limited_stock_controller';
 import type { WholesaleLimitedStockProductModel } from '../domain/models/wholesale_limited_stock_product_model';
 import '../widgets/wholesale_limited_stock.css';

@@ -1,4 +1,4 @@
-import { ThemeShadow } from '../../../../theme/theme_shadow';
+import { ThemeShadow } from '@/theme/theme_shadow';
 import './wholesale_limited_stock.css';
 
 /** The loading stand-in of one stock card. */

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { ThemeShadow } from '../../../../theme/theme_shadow';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { getTranslated } from '@/localization/language_constrants';
+import { ThemeShadow } from '@/theme/theme_shadow';
 import type { WholesaleLimitedStockProductModel } from '../domain/models/wholesale_limited_stock_product_model';
 import './wholesale_limited_stock.css';
 

@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { filledText, getTranslated } from '../../../../localization/language_constrants';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { quantityOf, WholesaleLimitedStockController } from '../controllers/wholesale_limited_stock_controller';
 import type { WholesaleLimitedStockProductModel } from '../domain/models/wholesale_limited_stock_product_model';
 import './wholesale_limited_stock.css';

@@ -1,14 +1,12 @@
 import { delay, HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { Order } from '@/features/order/domain/models/order';
+import { CartController } from '@/features/pos/controllers/cart_controller';
+import { CustomerController } from '@/features/pos/controllers/customer_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { setFileDownloads } from '@/platform/downloads';
 import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
-import {
-  demoWholesaleOrderStore,
-  findDemoWholesaleOrder,
-  resetDemoWholesaleOrders,
-} from '../../../../../demo/handlers/wholesale_order_handlers';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { setFileDownloads } from '../../../../platform/downloads';
-import { FakeFileDownloads } from '../../../../test/platform/downloads_fake';
+import { FakeFileDownloads } from '@/test/platform/downloads_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -17,10 +15,12 @@ import {
   TEST_ORIGIN,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
-import { Order } from '../../../order/domain/models/order';
-import { CartController } from '../../../pos/controllers/cart_controller';
-import { CustomerController } from '../../../pos/controllers/customer_controller';
+} from '@/test/test_app';
+import {
+  demoWholesaleOrderStore,
+  findDemoWholesaleOrder,
+  resetDemoWholesaleOrders,
+} from '../../../../../demo/handlers/wholesale_order_handlers';
 import { WholesaleOrderSetupStep } from '../enums/wholesale_order_setup_step';
 import { WholesaleOrderController } from './wholesale_order_controller';
 

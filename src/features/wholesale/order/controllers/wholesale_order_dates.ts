@@ -1,5 +1,5 @@
 import { addYears } from 'date-fns';
-import type { DatePickerOptions } from '../../../../helper/date_picker';
+import type { DatePickerOptions } from '@/helper/date_picker';
 
 /** The first day the order pickers offer. */
 export const FIRST_PICKABLE_DAY = new Date(2022, 0, 1);

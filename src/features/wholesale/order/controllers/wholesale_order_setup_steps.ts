@@ -1,5 +1,5 @@
-import { PriceConverter } from '../../../../helper/price_converter';
-import type { Order } from '../../../order/domain/models/order';
+import type { Order } from '@/features/order/domain/models/order';
+import { PriceConverter } from '@/helper/price_converter';
 import { WholesaleOrderSetupStep } from '../enums/wholesale_order_setup_step';
 
 /** The delivery man's charge and the expected date as far as they differ from the order's. */

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { setFileDownloads } from '@/platform/downloads';
+import { FakeFileDownloads } from '@/test/platform/downloads_fake';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../../demo/data/config';
 import {
   findDemoWholesaleOrder,
   resetDemoWholesaleOrders,
 } from '../../../../../demo/handlers/wholesale_order_handlers';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
-import { setFileDownloads } from '../../../../platform/downloads';
-import { FakeFileDownloads } from '../../../../test/platform/downloads_fake';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
-import { SplashController } from '../../../splash/controllers/splash_controller';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 
 withTestServer();

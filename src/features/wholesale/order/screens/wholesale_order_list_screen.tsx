@@ -1,20 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { receiptOutline } from 'ionicons/icons';
 import { createElement } from 'react';
-import { PaginatedSliverListView } from '../../../../common/basewidgets/paginated_sliver_list_view_widget';
-import { TabBarWidget } from '../../../../common/basewidgets/tab_bar_widget';
-import type { ScrollController } from '../../../../common/controller/scroll_controller';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { usePageScroll } from '../../../../common/controller/use_page_scroll';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { OrderListPage } from '../../../../shared/orders/order_list_page';
+import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import { TabBarWidget } from '@/common/basewidgets/tab_bar_widget';
+import type { ScrollController } from '@/common/controller/scroll_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { usePageScroll } from '@/common/controller/use_page_scroll';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
+import { OrderListPage } from '@/shared/orders/order_list_page';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { WholesaleOrderStatus, wholesaleOrderStatusLabel } from '../enums/wholesale_order_status';
 import { WholesaleOrderCardShimmerWidget, WholesaleOrderCardWidget } from '../widgets/wholesale_order_card_widget';
 import { preloadWholesaleOrderParts } from './wholesale_order_parts';
-import '../../../../common/basewidgets/loaders.css';
+import '@/common/basewidgets/loaders.css';
 import './wholesale_order.css';
 
 /** The status of each tab, by position; the first tab shows every status. */

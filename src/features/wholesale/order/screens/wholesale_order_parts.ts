@@ -1,4 +1,4 @@
-import { Screens } from '../../../../helper/screens';
+import { Screens } from '@/helper/screens';
 
 /**
  * Starts loading the retail order's pieces the details draw, so that an opened order shows whole at once

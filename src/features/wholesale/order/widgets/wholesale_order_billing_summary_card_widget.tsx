@@ -1,5 +1,5 @@
-import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { WholesaleOrderBillingModel } from '../domain/models/wholesale_order_billing_model';
 
 function BillingRow({ label, amount, total = false }: { label: string; amount: string; total?: boolean }) {

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, mailOutline, storefrontOutline } from 'ionicons/icons';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { urlLauncher } from '../../../../platform/url_launcher';
-import type { Order } from '../../../order/domain/models/order';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import type { Order } from '@/features/order/domain/models/order';
+import { getTranslated } from '@/localization/language_constrants';
+import { urlLauncher } from '@/platform/url_launcher';
 
 export interface BuyerContact {
   name: string;

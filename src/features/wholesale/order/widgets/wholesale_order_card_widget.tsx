@@ -1,9 +1,9 @@
-import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { pluralText } from '../../../../localization/plural';
-import { paymentMethodIcon } from '../../../../shared/refund/refund_status_style';
-import type { Order } from '../../../order/domain/models/order';
+import type { Order } from '@/features/order/domain/models/order';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
+import { paymentMethodIcon } from '@/shared/refund/refund_status_style';
 import {
   type WholesaleOrderStatus,
   wholesaleOrderStatusFromString,

@@ -1,6 +1,6 @@
-import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
-import type { Order } from '../../../order/domain/models/order';
+import type { Order } from '@/features/order/domain/models/order';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { orderDateText } from './wholesale_order_card_widget';
 
 /** The order's verification code, date, kind and the buyer's change request. */

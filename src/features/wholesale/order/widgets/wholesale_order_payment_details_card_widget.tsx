@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getTranslated } from '../../../../localization/language_constrants';
-import type { Order } from '../../../order/domain/models/order';
+import type { Order } from '@/features/order/domain/models/order';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { paymentStatusTextColor } from './wholesale_order_status_style';
 import { WholesaleUpdatePaymentStatusBottomSheetWidget } from './wholesale_update_payment_status_bottom_sheet_widget';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import type { WholesaleOrderDetailsModel } from '../domain/models/wholesale_order_details_model';
 
 /** The line's total: the wholesale total when the server gives one, else price × quantity − discount. */

@@ -1,24 +1,24 @@
 import { format, isValid, parse } from 'date-fns';
 import { Suspense, useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomDropDownItemWidget } from '../../../../common/basewidgets/custom_drop_down_item_widget';
-import { showCustomToast } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { InfoMark } from '../../../../common/basewidgets/info_mark';
-import { SheetTitleRow } from '../../../../common/basewidgets/sheet_title_row';
-import { CustomTextFieldWidget } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { ControllerSubtree } from '../../../../common/controller/controller_subtree';
-import { readController, useController, useNotifier } from '../../../../common/controller/state_scope';
-import { showDatePicker } from '../../../../helper/date_picker';
-import { realText } from '../../../../helper/json_value';
-import { amountLabel } from '../../../../helper/price_converter';
-import { Screens } from '../../../../helper/screens';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { DeliveryManController } from '../../../delivery_man/controllers/delivery_man_controller';
-import type { Order } from '../../../order/domain/models/order';
-import type { CourierShipmentModel } from '../../../order_details/domain/models/courier_shipment_model';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { ThirdPartyDeliverymanController } from '../../../third_party_deliveryman/controllers/third_party_deliveryman_controller';
-import { WholesaleThirdPartyDeliverymanController } from '../../third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomDropDownItemWidget } from '@/common/basewidgets/custom_drop_down_item_widget';
+import { showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
+import { InfoMark } from '@/common/basewidgets/info_mark';
+import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
+import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { ControllerSubtree } from '@/common/controller/controller_subtree';
+import { readController, useController, useNotifier } from '@/common/controller/state_scope';
+import { DeliveryManController } from '@/features/delivery_man/controllers/delivery_man_controller';
+import type { Order } from '@/features/order/domain/models/order';
+import type { CourierShipmentModel } from '@/features/order_details/domain/models/courier_shipment_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
+import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
+import { showDatePicker } from '@/helper/date_picker';
+import { realText } from '@/helper/json_value';
+import { amountLabel } from '@/helper/price_converter';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { FIRST_PICKABLE_DAY, lastPickableDay, pickerOptions, startOfToday } from '../controllers/wholesale_order_dates';
 import {
@@ -32,7 +32,7 @@ import {
   setupRules,
 } from './wholesale_order_setup_rules';
 import { Select, SheetUpdateBar, useShown } from './wholesale_order_sheet_parts';
-import '../../../../common/basewidgets/order_list_filter_bottom_sheet.css';
+import '@/common/basewidgets/order_list_filter_bottom_sheet.css';
 
 /** The delivery fields start from the order each time the sheet opens; the delivery men load meanwhile. */
 function startDelivery(order: Order): void {

@@ -1,5 +1,5 @@
-import { type JsonMap, realText } from '../../../../helper/json_value';
-import { Order } from '../../../order/domain/models/order';
+import { Order } from '@/features/order/domain/models/order';
+import { type JsonMap, realText } from '@/helper/json_value';
 import { WholesaleOrderSetupStep } from '../enums/wholesale_order_setup_step';
 import {
   type DeliveryChoice,

@@ -1,5 +1,5 @@
-import { checkedField } from '../../../../helper/money_fields';
-import type { Order } from '../../../order/domain/models/order';
+import type { Order } from '@/features/order/domain/models/order';
+import { checkedField } from '@/helper/money_fields';
 import type { SetUpOrderValues } from '../controllers/wholesale_order_controller';
 import { changedSetupSteps } from '../controllers/wholesale_order_setup_steps';
 import type { WholesaleOrderSetupStep } from '../enums/wholesale_order_setup_step';

@@ -1,5 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { Order } from '@/features/order/domain/models/order';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoCouriers } from '../../../../../demo/handlers/courier_handlers';
 import {
   findDemoWholesaleOrder,
@@ -9,12 +15,6 @@ import {
   demoWholesaleProductStore,
   resetDemoWholesaleProducts,
 } from '../../../../../demo/handlers/wholesale_product_handlers';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
-import { Order } from '../../../order/domain/models/order';
-import { SplashController } from '../../../splash/controllers/splash_controller';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { WholesaleOrderSetupBottomSheet } from './wholesale_order_setup_bottom_sheet';
 import { WholesaleUpdatePaymentStatusBottomSheetWidget } from './wholesale_update_payment_status_bottom_sheet_widget';

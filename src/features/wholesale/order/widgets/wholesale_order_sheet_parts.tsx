@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** A dropdown of the order sheets; a value outside its entries shows as nothing chosen. */
 export function Select({

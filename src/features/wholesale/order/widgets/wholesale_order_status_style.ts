@@ -1,10 +1,10 @@
-import { readController } from '../../../../common/controller/state_scope';
-import { ColorHelper } from '../../../../helper/color_helper';
-import type { AppTheme } from '../../../../theme/app_theme';
-import { ThemeController } from '../../../../theme/controllers/theme_controller';
-import { dark } from '../../../../theme/dark_theme';
-import { light } from '../../../../theme/light_theme';
-import { readableShade } from '../../../../theme/text_shade';
+import { readController } from '@/common/controller/state_scope';
+import { ColorHelper } from '@/helper/color_helper';
+import type { AppTheme } from '@/theme/app_theme';
+import { ThemeController } from '@/theme/controllers/theme_controller';
+import { dark } from '@/theme/dark_theme';
+import { light } from '@/theme/light_theme';
+import { readableShade } from '@/theme/text_shade';
 import { WholesaleOrderStatus } from '../enums/wholesale_order_status';
 
 function theme(): AppTheme {

@@ -1,7 +1,7 @@
-import { useController } from '../../../../common/controller/state_scope';
-import { Screens } from '../../../../helper/screens';
-import { getTranslated } from '../../../../localization/language_constrants';
-import type { Order } from '../../../order/domain/models/order';
+import { useController } from '@/common/controller/state_scope';
+import type { Order } from '@/features/order/domain/models/order';
+import { Screens } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { wholesaleOrderStatusFromString, wholesaleOrderStatusLabel } from '../enums/wholesale_order_status';
 import { statusTextOnCard } from './wholesale_order_status_style';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomDropDownItemWidget } from '../../../../common/basewidgets/custom_drop_down_item_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { SheetTitleRow } from '../../../../common/basewidgets/sheet_title_row';
-import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import type { Order } from '../../../order/domain/models/order';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomDropDownItemWidget } from '@/common/basewidgets/custom_drop_down_item_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
+import { useController } from '@/common/controller/state_scope';
+import type { Order } from '@/features/order/domain/models/order';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { PAYMENT_STATUSES } from './wholesale_order_setup_rules';
 import { Select, SheetUpdateBar, useShown } from './wholesale_order_sheet_parts';
-import '../../../../common/basewidgets/order_list_filter_bottom_sheet.css';
+import '@/common/basewidgets/order_list_filter_bottom_sheet.css';
 
 /** Marks an unpaid order paid; the sheet closes once the request has ended, whatever its outcome. */
 export function WholesaleUpdatePaymentStatusBottomSheetWidget({ order }: { order: Order }) {

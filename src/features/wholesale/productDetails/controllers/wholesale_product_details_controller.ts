@@ -1,16 +1,16 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { isMap } from '../../../../helper/json_value';
-import { LatestRequest } from '../../../../helper/latest_request';
-import { readOrReport } from '../../../../helper/read_failure';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
 import {
   type WholesaleAttributeImage,
   WholesaleFaq,
   WholesaleFaqTranslation,
   WholesaleProductDetailModel,
-} from '../../addWholesaleProduct/domain/models/wholesale_product_detail_model';
+} from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
+import { ApiChecker } from '@/helper/api_checker';
+import { isMap } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
+import { readOrReport } from '@/helper/read_failure';
+import { getTranslated } from '@/localization/language_constrants';
 import {
   WHOLESALE_PRODUCT_DETAILS_TABS,
   WholesaleProductDetailsTab,

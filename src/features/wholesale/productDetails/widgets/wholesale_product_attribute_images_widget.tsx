@@ -1,9 +1,9 @@
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { ProductHelper } from '../../../../helper/product_helper';
-import { translatedOr } from '../../../../localization/language_constrants';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { ProductHelper } from '@/helper/product_helper';
+import { translatedOr } from '@/localization/language_constrants';
 import { WholesaleProductDetailsController } from '../controllers/wholesale_product_details_controller';
-import '../../../../common/basewidgets/tab_bar_widget.css';
+import '@/common/basewidgets/tab_bar_widget.css';
 
 /** The images of each attribute value, one tab per attribute type. */
 export function WholesaleProductAttributeImagesWidget() {

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { ProductHelper } from '../../../../helper/product_helper';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { ThemeShadow } from '../../../../theme/theme_shadow';
+import { readController, useController } from '@/common/controller/state_scope';
+import { ProductHelper } from '@/helper/product_helper';
+import { getTranslated } from '@/localization/language_constrants';
+import { ThemeShadow } from '@/theme/theme_shadow';
 import { WholesaleProductDetailsController } from '../controllers/wholesale_product_details_controller';
 
 /** The description's plain text, trimmed; empty hides the section. */

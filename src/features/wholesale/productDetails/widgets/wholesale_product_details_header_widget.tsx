@@ -1,8 +1,8 @@
-import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { ImageDialogWidget } from '../../../../common/basewidgets/image_dialog_widget';
-import { getTranslated } from '../../../../localization/language_constrants';
-import type { WholesaleProductDetailModel } from '../../addWholesaleProduct/domain/models/wholesale_product_detail_model';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
+import type { WholesaleProductDetailModel } from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
+import { getTranslated } from '@/localization/language_constrants';
 import { priceRangeText } from './wholesale_product_details_texts';
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';

@@ -1,13 +1,13 @@
-import { Language } from '@/shared/product_editor/language';
-import { isWebLink } from '../../../../helper/web_link';
-import { setUpTestApp } from '../../../../test/test_app';
 import {
   WholesaleFaq,
   WholesaleFaqTranslation,
   WholesaleProductDetailModel,
-} from '../../addWholesaleProduct/domain/models/wholesale_product_detail_model';
-import { WholesaleTaxModel } from '../../vatTax/domain/models/wholesale_tax_model';
-import { WholesaleVatTaxSetupModel } from '../../vatTax/domain/models/wholesale_vat_tax_setup_model';
+} from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
+import { WholesaleTaxModel } from '@/features/wholesale/vatTax/domain/models/wholesale_tax_model';
+import { WholesaleVatTaxSetupModel } from '@/features/wholesale/vatTax/domain/models/wholesale_vat_tax_setup_model';
+import { isWebLink } from '@/helper/web_link';
+import { Language } from '@/shared/product_editor/language';
+import { setUpTestApp } from '@/test/test_app';
 import { requestStatusBadge } from './wholesale_product_details_header_widget';
 import { discountText, priceRangeText, stockText, taxText, tierRangeText } from './wholesale_product_details_texts';
 import {

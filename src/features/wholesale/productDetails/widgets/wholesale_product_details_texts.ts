@@ -1,12 +1,12 @@
-import { percentText, rateLabel } from '../../../../helper/percent_text';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
 import type {
   WholesalePriceTier,
   WholesaleProductDetailModel,
-} from '../../addWholesaleProduct/domain/models/wholesale_product_detail_model';
-import type { WholesaleTaxModel } from '../../vatTax/domain/models/wholesale_tax_model';
-import type { WholesaleVatTaxSetupModel } from '../../vatTax/domain/models/wholesale_vat_tax_setup_model';
+} from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
+import type { WholesaleTaxModel } from '@/features/wholesale/vatTax/domain/models/wholesale_tax_model';
+import type { WholesaleVatTaxSetupModel } from '@/features/wholesale/vatTax/domain/models/wholesale_vat_tax_setup_model';
+import { percentText, rateLabel } from '@/helper/percent_text';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** What an amount the record lacks shows as. */
 export const NO_AMOUNT = '—';

@@ -1,24 +1,21 @@
 import { useEffect, useState } from 'react';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { DropdownDecoratorWidget } from '@/common/basewidgets/dropdown_decorator_widget';
+import { LanguageTabBar } from '@/common/basewidgets/language_tab_bar';
+import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController, useNotifier } from '@/common/controller/state_scope';
+import { TabController } from '@/common/controller/tab_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { WholesaleFaq } from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import type { Language } from '@/shared/product_editor/language';
-import { useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { DropdownDecoratorWidget } from '../../../../common/basewidgets/dropdown_decorator_widget';
-import { LanguageTabBar } from '../../../../common/basewidgets/language_tab_bar';
-import { SheetTitleRow } from '../../../../common/basewidgets/sheet_title_row';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController, useNotifier } from '../../../../common/controller/state_scope';
-import { TabController } from '../../../../common/controller/tab_controller';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import type { WholesaleFaq } from '../../addWholesaleProduct/domain/models/wholesale_product_detail_model';
 import { WholesaleProductDetailsController } from '../controllers/wholesale_product_details_controller';
-import '../../../../common/basewidgets/product_filter_sheet.css';
+import '@/common/basewidgets/product_filter_sheet.css';
 import './wholesale_product_details.css';
 
 export const FAQ_PRIORITIES: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];

@@ -1,13 +1,13 @@
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { useController } from '@/common/controller/state_scope';
 import type {
   WholesalePriceTier,
   WholesaleProductDetailModel,
   WholesaleSeo,
   WholesaleStock,
-} from '../../addWholesaleProduct/domain/models/wholesale_product_detail_model';
-import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
+} from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
+import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleProductInfoRowWidget } from './wholesale_product_details_section_widget';
 import {
   amountText,

@@ -1,7 +1,7 @@
-import { Screens } from '../../../../helper/screens';
-import { isWebLink } from '../../../../helper/web_link';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { urlLauncher } from '../../../../platform/url_launcher';
+import { Screens } from '@/helper/screens';
+import { isWebLink } from '@/helper/web_link';
+import { getTranslated } from '@/localization/language_constrants';
+import { urlLauncher } from '@/platform/url_launcher';
 
 /** What the video section shows: the uploaded file's player, the link, or nothing. */
 export function videoKind(hasVideoFile: boolean, videoFileUrl: string | undefined, videoUrl: string | undefined) {

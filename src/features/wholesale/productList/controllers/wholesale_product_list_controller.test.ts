@@ -1,12 +1,8 @@
 import { delay, HttpResponse, http } from 'msw';
-import {
-  demoWholesaleProductStore,
-  resetDemoWholesaleProducts,
-} from '../../../../../demo/handlers/wholesale_product_handlers';
-import { readController } from '../../../../common/controller/state_scope';
-import { PaginationModel } from '../../../../data/model/pagination_model';
-import { failureText } from '../../../../helper/failure_text';
-import { UNREADABLE_ANSWER } from '../../../../helper/read_failure';
+import { readController } from '@/common/controller/state_scope';
+import { PaginationModel } from '@/data/model/pagination_model';
+import { failureText } from '@/helper/failure_text';
+import { UNREADABLE_ANSWER } from '@/helper/read_failure';
 import {
   currentSnackText,
   languageFile,
@@ -14,7 +10,11 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
+} from '@/test/test_app';
+import {
+  demoWholesaleProductStore,
+  resetDemoWholesaleProducts,
+} from '../../../../../demo/handlers/wholesale_product_handlers';
 import { WholesaleProductListModel } from '../domain/models/wholesale_product_list_model';
 import { WholesaleProductListController } from './wholesale_product_list_controller';
 

@@ -1,13 +1,13 @@
-import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../../../data/model/api_envelope';
-import { PaginationModel } from '../../../../data/model/pagination_model';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { FormatError, isMap } from '../../../../helper/json_value';
-import { LatestRequest } from '../../../../helper/latest_request';
-import { readOrReport } from '../../../../helper/read_failure';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { PaginationModel } from '@/data/model/pagination_model';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { FormatError, isMap } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
+import { readOrReport } from '@/helper/read_failure';
+import { getTranslated } from '@/localization/language_constrants';
 import {
   type WholesaleProductListModel,
   WholesaleProductListResponseModel,

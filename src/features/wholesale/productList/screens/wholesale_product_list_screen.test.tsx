@@ -2,17 +2,17 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { holdIdleCallbacks } from '@/test/held_idle';
+import { languageFile, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import {
   demoWholesaleProductStore,
   resetDemoWholesaleProducts,
 } from '../../../../../demo/handlers/wholesale_product_handlers';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
-import { holdIdleCallbacks } from '../../../../test/held_idle';
-import { languageFile, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
-import { SplashController } from '../../../splash/controllers/splash_controller';
 import { WholesaleProductListController } from '../controllers/wholesale_product_list_controller';
 
 withTestServer();

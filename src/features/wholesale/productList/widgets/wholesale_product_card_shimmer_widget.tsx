@@ -1,4 +1,4 @@
-import { ThemeShadow } from '../../../../theme/theme_shadow';
+import { ThemeShadow } from '@/theme/theme_shadow';
 import './wholesale_product_list.css';
 
 /** The loading stand-in of one card. */

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { PopupMenuWidget } from '../../../../common/basewidgets/popup_menu_widget';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { ThemeShadow } from '../../../../theme/theme_shadow';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { PopupMenuWidget } from '@/common/basewidgets/popup_menu_widget';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
+import { ThemeShadow } from '@/theme/theme_shadow';
 import type { WholesaleProductListModel } from '../domain/models/wholesale_product_list_model';
 import { WholesaleProductMenuAction, WholesaleProductStatus } from '../domain/models/wholesale_product_status';
 import './wholesale_product_list.css';

@@ -2,10 +2,10 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { languageFile, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { languageFile, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { WholesaleProductListController } from '../controllers/wholesale_product_list_controller';
 import { WholesaleProductFilterBottomSheet } from './wholesale_product_filter_bottom_sheet';
 

@@ -1,17 +1,17 @@
 import { type ReactNode, useState } from 'react';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CheckboxItemWidget } from '../../../../common/basewidgets/checkbox_item_widget';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
-import { SheetTitleRow } from '../../../../common/basewidgets/sheet_title_row';
-import { SortRadioGroup } from '../../../../common/basewidgets/sort_radio_group';
-import { ViewMoreWidget } from '../../../../common/basewidgets/view_more_widget';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
-import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
-import type { WholesaleCategoryModel } from '../../category/domain/models/wholesale_category_model';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { CheckboxItemWidget } from '@/common/basewidgets/checkbox_item_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
+import { SortRadioGroup } from '@/common/basewidgets/sort_radio_group';
+import { ViewMoreWidget } from '@/common/basewidgets/view_more_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
+import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
+import type { WholesaleCategoryModel } from '@/features/wholesale/category/domain/models/wholesale_category_model';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleProductListController } from '../controllers/wholesale_product_list_controller';
-import '../../../../common/basewidgets/product_filter_sheet.css';
+import '@/common/basewidgets/product_filter_sheet.css';
 import './wholesale_product_list.css';
 
 /** The sort options; the position is the sort index. */

@@ -1,4 +1,4 @@
-import { getTranslated } from '../../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import './wholesale_product_list.css';
 
 export interface WholesaleProductListTabWidgetProps {

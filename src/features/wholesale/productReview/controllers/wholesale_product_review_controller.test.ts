@@ -1,12 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
-import { resetDemoWholesaleProducts } from '../../../../../demo/handlers/wholesale_product_handlers';
-import {
-  demoWholesaleReviewStore,
-  resetDemoWholesaleReviews,
-} from '../../../../../demo/handlers/wholesale_review_handlers';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { snackBarMessenger } from '../../../../helper/snack_bar_messenger';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import {
   currentSnackKind,
   currentSnackText,
@@ -15,7 +10,12 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
+} from '@/test/test_app';
+import { resetDemoWholesaleProducts } from '../../../../../demo/handlers/wholesale_product_handlers';
+import {
+  demoWholesaleReviewStore,
+  resetDemoWholesaleReviews,
+} from '../../../../../demo/handlers/wholesale_review_handlers';
 import type { WholesaleProductReviewModel } from '../domain/models/wholesale_product_review_model';
 import { REVIEW_DATE_YEARS_AHEAD, WholesaleProductReviewController } from './wholesale_product_review_controller';
 

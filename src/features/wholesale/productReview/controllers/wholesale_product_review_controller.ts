@@ -1,20 +1,16 @@
 import { addYears, format } from 'date-fns';
-import {
-  SnackBarType,
-  showCustomSnackBarWidget,
-  showCustomToast,
-} from '../../../../common/basewidgets/custom_snackbar_widget';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { showDatePicker } from '../../../../helper/date_picker';
-import { pageRecords } from '../../../../helper/json_value';
-import { LatestRequest } from '../../../../helper/latest_request';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { readOrReport } from '../../../../helper/read_failure';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { SnackBarType, showCustomSnackBarWidget, showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { showDatePicker } from '@/helper/date_picker';
+import { pageRecords } from '@/helper/json_value';
+import { LatestRequest } from '@/helper/latest_request';
+import { navigatorKey } from '@/helper/navigator_key';
+import { readOrReport } from '@/helper/read_failure';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleProductRatingSummaryModel } from '../domain/models/wholesale_product_rating_summary_model';
 import { WholesaleProductReviewModel, WholesaleReviewReply } from '../domain/models/wholesale_product_review_model';
 import type { WholesaleProductReviewServiceInterface } from '../domain/services/wholesale_product_review_service_interface';

@@ -1,16 +1,16 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ConfigModel } from '@/features/splash/domain/models/config_model';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { holdIdleCallbacks } from '@/test/held_idle';
+import { languageFile, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoWholesaleProducts } from '../../../../../demo/handlers/wholesale_product_handlers';
 import { resetDemoWholesaleReviews } from '../../../../../demo/handlers/wholesale_review_handlers';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
-import { holdIdleCallbacks } from '../../../../test/held_idle';
-import { languageFile, setUpTestApp, withTestServer } from '../../../../test/test_app';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import { ConfigModel } from '../../../splash/domain/models/config_model';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
 
 withTestServer();

@@ -1,20 +1,16 @@
 import { format } from 'date-fns';
 import { createElement, useState } from 'react';
-import { useCloseRoute, useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomContainerWidget } from '../../../../common/basewidgets/custom_container_widget';
-import { SheetTitleRow } from '../../../../common/basewidgets/sheet_title_row';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { dateLocale } from '../../../../helper/date_locale';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getTranslated } from '../../../../localization/language_constrants';
-import {
-  FilterSheetButtons,
-  ReviewDateRange,
-  ReviewStatusSelect,
-} from '../../../../shared/review/review_filter_sheet_parts';
+import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomContainerWidget } from '@/common/basewidgets/custom_container_widget';
+import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
+import { readController, useController } from '@/common/controller/state_scope';
+import { dateLocale } from '@/helper/date_locale';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
+import { FilterSheetButtons, ReviewDateRange, ReviewStatusSelect } from '@/shared/review/review_filter_sheet_parts';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
 import { WholesaleReviewProductFilterDialog } from './wholesale_review_product_filter_dialog';
-import '../../../../common/basewidgets/product_filter_sheet.css';
+import '@/common/basewidgets/product_filter_sheet.css';
 import './wholesale_review.css';
 
 function openProductPicker(): void {

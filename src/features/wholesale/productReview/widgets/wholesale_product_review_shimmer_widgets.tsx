@@ -1,4 +1,4 @@
-import { ThemeShadow } from '../../../../theme/theme_shadow';
+import { ThemeShadow } from '@/theme/theme_shadow';
 import './wholesale_review.css';
 
 const bar = (width: number | string, height = 12, radius = 4) => (

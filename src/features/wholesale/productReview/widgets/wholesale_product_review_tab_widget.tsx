@@ -1,19 +1,19 @@
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
-import { PopupMenuWidget } from '../../../../common/basewidgets/popup_menu_widget';
-import { StarIcon } from '../../../../common/basewidgets/rating_bar_widget';
-import { useController } from '../../../../common/controller/state_scope';
-import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { pluralText } from '../../../../localization/plural';
-import { ThemeShadow } from '../../../../theme/theme_shadow';
-import { SplashController } from '../../../splash/controllers/splash_controller';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { PopupMenuWidget } from '@/common/basewidgets/popup_menu_widget';
+import { StarIcon } from '@/common/basewidgets/rating_bar_widget';
+import { useController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
+import { ThemeShadow } from '@/theme/theme_shadow';
 import type { WholesaleProductRatingSummaryModel } from '../domain/models/wholesale_product_rating_summary_model';
 import type { WholesaleProductReviewModel } from '../domain/models/wholesale_product_review_model';
 import { openWholesaleReplyScreen, ReviewStatusSwitch, ratingText } from './wholesale_product_review_card_widget';
 import { WholesaleReviewAttachmentsWidget } from './wholesale_review_attachments_widget';
 import './wholesale_review.css';
-import { percentText } from '../../../../helper/percent_text';
+import { percentText } from '@/helper/percent_text';
 
 /** How many of the five stars the average fills: the average rounded, halves up. */
 export function filledStars(average: number): number {

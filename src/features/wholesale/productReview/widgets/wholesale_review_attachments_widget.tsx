@@ -1,7 +1,7 @@
-import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { ImageDialogWidget } from '../../../../common/basewidgets/image_dialog_widget';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
+import { getTranslated } from '@/localization/language_constrants';
 import './wholesale_review.css';
 
 /** The attachments worth showing: the non-empty addresses. */

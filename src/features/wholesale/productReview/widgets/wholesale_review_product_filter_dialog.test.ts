@@ -1,4 +1,4 @@
-import type { WholesaleProductListController } from '../../productList/controllers/wholesale_product_list_controller';
+import type { WholesaleProductListController } from '@/features/wholesale/productList/controllers/wholesale_product_list_controller';
 import { startProductPicker } from './wholesale_review_product_filter_dialog';
 
 function products(hasActiveQuery: boolean, loaded: boolean) {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { WholesaleProductListController } from '../../productList/controllers/wholesale_product_list_controller';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { readController, useController } from '@/common/controller/state_scope';
+import { WholesaleProductListController } from '@/features/wholesale/productList/controllers/wholesale_product_list_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
 import { WholesaleProductReviewListTileShimmerWidget } from './wholesale_product_review_shimmer_widgets';
 import './wholesale_review.css';

@@ -1,10 +1,10 @@
 import { delay, HttpResponse, http } from 'msw';
+import { readController } from '@/common/controller/state_scope';
+import { RefundModel } from '@/features/refund/domain/models/refund_model';
+import { type SeenPut, seenWithPutBodies } from '@/test/received_requests';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { pageOf } from '../../../../../demo/handlers/paging';
 import { resetDemoRefunds } from '../../../../../demo/handlers/refund_handlers';
-import { readController } from '../../../../common/controller/state_scope';
-import { type SeenPut, seenWithPutBodies } from '../../../../test/received_requests';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
-import { RefundModel } from '../../../refund/domain/models/refund_model';
 import { WholesaleRefundStatus, wholesaleRefundStatusFromString } from '../enums/wholesale_refund_status';
 import { WholesaleRefundController } from './wholesale_refund_controller';
 

@@ -1,14 +1,14 @@
 import { format } from 'date-fns';
+import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { RefundModel, readableRefunds } from '@/features/refund/domain/models/refund_model';
+import { ApiChecker } from '@/helper/api_checker';
+import { LatestRequest } from '@/helper/latest_request';
+import { readOrReport } from '@/helper/read_failure';
+import { getTranslated } from '@/localization/language_constrants';
 import { RefundDetailsModel, type RefundStatus } from '@/shared/refund/refund_details_model';
-import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../../../data/model/api_envelope';
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { LatestRequest } from '../../../../helper/latest_request';
-import { readOrReport } from '../../../../helper/read_failure';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { RefundModel, readableRefunds } from '../../../refund/domain/models/refund_model';
 import type { WholesaleRefundServiceInterface } from '../domain/services/wholesale_refund_service_interface';
 import {
   WHOLESALE_REFUND_STATUSES,

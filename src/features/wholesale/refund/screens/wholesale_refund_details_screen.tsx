@@ -1,16 +1,16 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowBack, timeOutline } from 'ionicons/icons';
 import { createElement, useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { useBackHandler } from '../../../../common/basewidgets/back_handler';
-import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
-import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
-import { translatedOr } from '../../../../localization/language_constrants';
-import { RefundDetailShimmer } from '../../../../shared/refund/refund_detail_shimmer';
-import { RefundModel } from '../../../refund/domain/models/refund_model';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { useBackHandler } from '@/common/basewidgets/back_handler';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { readController, useController } from '@/common/controller/state_scope';
+import { RefundModel } from '@/features/refund/domain/models/refund_model';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { translatedOr } from '@/localization/language_constrants';
+import { RefundDetailShimmer } from '@/shared/refund/refund_detail_shimmer';
 import { WholesaleRefundController } from '../controllers/wholesale_refund_controller';
 import { WholesaleRefundStatus, wholesaleRefundStatusFromString } from '../enums/wholesale_refund_status';
 import { WholesaleRefundApproveRejectWidget } from '../widgets/wholesale_refund_approve_reject_widget';
@@ -23,7 +23,7 @@ import {
   WholesaleRefundPricingWidget,
   WholesaleRefundProductCardWidget,
 } from '../widgets/wholesale_refund_sections';
-import '../../../../shared/refund/refund.css';
+import '@/shared/refund/refund.css';
 import './wholesale_refund.css';
 
 export interface WholesaleRefundDetailsScreenProps {

@@ -1,15 +1,12 @@
 import { useRef } from 'react';
-import {
-  ConfirmationDialogWidget,
-  type NoteController,
-} from '../../../../common/basewidgets/confirmation_dialog_widget';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
-import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
-import { showCustomSnackBarWidget, showCustomToast } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { type AppRoute, navigatorKey } from '../../../../helper/navigator_key';
-import { translatedOr } from '../../../../localization/language_constrants';
-import type { RefundModel } from '../../../refund/domain/models/refund_model';
+import { ConfirmationDialogWidget, type NoteController } from '@/common/basewidgets/confirmation_dialog_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { showCustomSnackBarWidget, showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import type { RefundModel } from '@/features/refund/domain/models/refund_model';
+import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
+import { translatedOr } from '@/localization/language_constrants';
 import { WholesaleRefundController } from '../controllers/wholesale_refund_controller';
 import { WholesaleRefundStatus } from '../enums/wholesale_refund_status';
 

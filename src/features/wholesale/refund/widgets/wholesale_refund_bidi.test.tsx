@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
+import type { Customer } from '@/features/chat/domain/models/customer';
+import type { RefundModel } from '@/features/refund/domain/models/refund_model';
 import type { RefundStatus } from '@/shared/refund/refund_details_model';
-import type { Customer } from '../../../chat/domain/models/customer';
-import type { RefundModel } from '../../../refund/domain/models/refund_model';
 import { WholesaleRefundCardWidget } from './wholesale_refund_card_widget';
 import { WholesaleRefundChangeLogWidget } from './wholesale_refund_change_log_widget';
 import { WholesaleRefundCustomerInfoWidget } from './wholesale_refund_sections';

@@ -1,9 +1,9 @@
-import { IsolatedValue } from '../../../../common/basewidgets/isolated_value';
-import { DateConverter } from '../../../../helper/date_converter';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { translatedOr } from '../../../../localization/language_constrants';
-import { paymentMethodIcon, readableOnTint } from '../../../../shared/refund/refund_status_style';
-import type { RefundModel } from '../../../refund/domain/models/refund_model';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
+import type { RefundModel } from '@/features/refund/domain/models/refund_model';
+import { DateConverter } from '@/helper/date_converter';
+import { PriceConverter } from '@/helper/price_converter';
+import { translatedOr } from '@/localization/language_constrants';
+import { paymentMethodIcon, readableOnTint } from '@/shared/refund/refund_status_style';
 import {
   type WholesaleRefundStatus,
   wholesaleRefundStatusColor,

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { DateConverter } from '@/helper/date_converter';
+import { translatedOr } from '@/localization/language_constrants';
 import type { RefundStatus } from '@/shared/refund/refund_details_model';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { DateConverter } from '../../../../helper/date_converter';
-import { translatedOr } from '../../../../localization/language_constrants';
-import { refundChangerLabel, refundStatusLabel } from '../../../../utill/status_labels';
+import { refundChangerLabel, refundStatusLabel } from '@/utill/status_labels';
 import { wholesaleRefundStatusColor, wholesaleRefundStatusFromString } from '../enums/wholesale_refund_status';
 
 function ItemLine({ label, value }: { label: string; value: string }) {

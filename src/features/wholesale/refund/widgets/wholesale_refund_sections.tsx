@@ -1,18 +1,18 @@
 import { IonIcon } from '@ionic/react';
 import { carOutline, personOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { readController } from '@/common/controller/state_scope';
+import type { ImageFullUrl } from '@/data/model/image_full_url';
+import type { Customer } from '@/features/chat/domain/models/customer';
+import type { Product, RefundModel } from '@/features/refund/domain/models/refund_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import type { DeliverymanDetails, RefundDetailsModel } from '@/shared/refund/refund_details_model';
 import { RefundImageDialog } from '@/shared/refund/refund_image_dialog';
-import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { readController } from '../../../../common/controller/state_scope';
-import type { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
-import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
-import type { Customer } from '../../../chat/domain/models/customer';
-import type { Product, RefundModel } from '../../../refund/domain/models/refund_model';
-import { SplashController } from '../../../splash/controllers/splash_controller';
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';
 

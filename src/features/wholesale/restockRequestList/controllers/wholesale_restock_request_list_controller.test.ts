@@ -1,8 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
-import { resetDemoWholesaleProducts } from '../../../../../demo/handlers/wholesale_product_handlers';
-import { resetDemoWholesaleRestock } from '../../../../../demo/handlers/wholesale_restock_handlers';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../../common/controller/state_scope';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
 import {
   currentSnackKind,
   currentSnackText,
@@ -10,7 +8,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../../../test/test_app';
+} from '@/test/test_app';
+import { resetDemoWholesaleProducts } from '../../../../../demo/handlers/wholesale_product_handlers';
+import { resetDemoWholesaleRestock } from '../../../../../demo/handlers/wholesale_restock_handlers';
 import {
   WholesaleRestockProductListModel,
   WholesaleRestockRequestData,

@@ -1,15 +1,15 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { FocusNode } from '../../../../common/basewidgets/textfeild/focus_node';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiChecker } from '@/helper/api_checker';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import {
   RestockListControllerBase,
   type RestockListState,
   restockAnswered,
-} from '../../../../shared/restock/restock_list_controller_base';
+} from '@/shared/restock/restock_list_controller_base';
 import {
   type WholesaleRestockBrand,
   WholesaleRestockBrandListModel,

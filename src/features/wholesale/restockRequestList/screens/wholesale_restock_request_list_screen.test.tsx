@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { http, passthrough } from 'msw';
-import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
-import { seenRequests } from '../../../../test/received_requests';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
+import { seenRequests } from '@/test/received_requests';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { openWholesaleRestockFilter } from '../widgets/wholesale_restock_search_bar_widget';
 
 withTestServer();

@@ -1,20 +1,17 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
-import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
-import { afterFirstView, openingLoads } from '../../../../common/basewidgets/opening_loads';
-import { OrderShimmer } from '../../../../common/basewidgets/order_shimmer_widget';
-import { PaginatedSliverListView } from '../../../../common/basewidgets/paginated_sliver_list_view_widget';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import type { ScrollController } from '../../../../common/controller/scroll_controller';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { useEndAwareScroll } from '../../../../common/controller/use_end_aware_scroll';
-import {
-  LocalizationController,
-  serverLanguageCode,
-} from '../../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { CategoryController } from '../../../product/controllers/category_controller';
+import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { afterFirstView, openingLoads } from '@/common/basewidgets/opening_loads';
+import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
+import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import type { ScrollController } from '@/common/controller/scroll_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { useEndAwareScroll } from '@/common/controller/use_end_aware_scroll';
+import { CategoryController } from '@/features/product/controllers/category_controller';
+import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
 import { WholesaleRestockCategoryButtonWidget } from '../widgets/wholesale_restock_category_button_widget';
 import { WholesaleRestockListItemWidget } from '../widgets/wholesale_restock_list_item_widget';

@@ -1,5 +1,5 @@
-import { RangeMonthCalendar } from '../../../../common/basewidgets/range_month_calendar';
-import { readController } from '../../../../common/controller/state_scope';
+import { RangeMonthCalendar } from '@/common/basewidgets/range_month_calendar';
+import { readController } from '@/common/controller/state_scope';
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
 
 /** The wholesale restock list's request-date range. */

@@ -1,4 +1,4 @@
-import { readController, useController } from '../../../../common/controller/state_scope';
+import { readController, useController } from '@/common/controller/state_scope';
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
 
 /** A category name as its button shows it: longer than 15 characters it is cut with "...". */

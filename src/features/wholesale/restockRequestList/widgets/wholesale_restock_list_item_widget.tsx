@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { CustomImageWidget, DEFAULT_IMAGE_PLACEHOLDER } from '../../../../common/basewidgets/custom_image_widget';
-import { CustomLoaderWidget } from '../../../../common/basewidgets/custom_loader_widget';
-import { CloseCircleIcon, CreateOutlineIcon } from '../../../../common/basewidgets/plain_icon_widget';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { CustomImageWidget, DEFAULT_IMAGE_PLACEHOLDER } from '@/common/basewidgets/custom_image_widget';
+import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
+import { CloseCircleIcon, CreateOutlineIcon } from '@/common/basewidgets/plain_icon_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
 import type {
   WholesaleRestockProduct,

@@ -1,14 +1,14 @@
-import { useCloseRoute, useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomLoaderWidget } from '../../../../common/basewidgets/custom_loader_widget';
-import { SheetTitleRow } from '../../../../common/basewidgets/sheet_title_row';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { DateConverter } from '../../../../helper/date_converter';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
+import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
+import { readController, useController } from '@/common/controller/state_scope';
+import { DateConverter } from '@/helper/date_converter';
+import { navigatorKey } from '@/helper/navigator_key';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
 import { WholesaleRestockCalenderWidget } from './wholesale_restock_calender_widget';
 import { WholesaleRestockCategoryFilterItem } from './wholesale_restock_category_filter_item';
-import '../../../../common/basewidgets/product_filter_sheet.css';
+import '@/common/basewidgets/product_filter_sheet.css';
 
 const dayShown = (text: string | undefined, fallbackKey: string) => {
   const m = text ? /^(\d{4})-(\d\d)-(\d\d)$/.exec(text) : null;

@@ -1,4 +1,4 @@
-import { CustomImageWidget, DEFAULT_IMAGE_PLACEHOLDER } from '../../../../common/basewidgets/custom_image_widget';
+import { CustomImageWidget, DEFAULT_IMAGE_PLACEHOLDER } from '@/common/basewidgets/custom_image_widget';
 import type { WholesaleRestockProduct } from '../domain/models/wholesale_restock_product_model';
 import { restockPriceText } from './wholesale_restock_product_texts';
 

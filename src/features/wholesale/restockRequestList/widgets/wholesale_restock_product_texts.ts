@@ -1,5 +1,5 @@
-import { DateConverter } from '../../../../helper/date_converter';
-import { PriceConverter } from '../../../../helper/price_converter';
+import { DateConverter } from '@/helper/date_converter';
+import { PriceConverter } from '@/helper/price_converter';
 import type { WholesaleRestockProduct } from '../domain/models/wholesale_restock_product_model';
 
 /** The product's price after its discount; "—" for a product the server sent without a price. */

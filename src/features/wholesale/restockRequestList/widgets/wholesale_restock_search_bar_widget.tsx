@@ -1,10 +1,10 @@
-import { CustomSearchFieldWidget } from '../../../../common/basewidgets/custom_search_field_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { searchAction } from '../../../../helper/submitted_search';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { navigatorKey } from '@/helper/navigator_key';
+import { searchAction } from '@/helper/submitted_search';
+import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
 import { WholesaleRestockProductFilterDialogWidget } from './wholesale_restock_product_filter_dialog_widget';
 

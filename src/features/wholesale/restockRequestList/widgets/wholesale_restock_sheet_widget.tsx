@@ -1,14 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useCloseRoute, useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { filledText, getTranslated } from '../../../../localization/language_constrants';
+import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
 import type {
   WholesaleRestockProduct,

@@ -1,7 +1,7 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '@/common/controller/state_scope';
+import { getTranslated } from '@/localization/language_constrants';
 import {
   WholesaleRestockRequestListController,
   wholeStock,

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 
 export interface WholesaleRestockUpdateButtonsProps {
   isLoading: boolean;

@@ -1,22 +1,22 @@
-import type { ShippingModel } from '@/shared/shipping/shipping_model';
-import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import type { FocusNode } from '../../../../common/basewidgets/textfeild/focus_node';
-import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { LatestRequest } from '../../../../helper/latest_request';
-import { categoryCostsToSend } from '../../../../helper/shipping_cost';
-import { type ShippingTypeHost, shippingIndexOf } from '../../../../interface/shipping_type_host';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { reportCostLoadFailure } from '../../../../shared/shipping/category_cost_check';
+import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import type { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import {
   costColumns,
   fetchMethodPages,
   readCategoryRows,
   shippingTypeOf,
-} from '../../../shipping/controllers/shipping_loads';
-import type { AllCategoryShippingCost } from '../../../shipping/domain/models/all_category_shipping_cost';
+} from '@/features/shipping/controllers/shipping_loads';
+import type { AllCategoryShippingCost } from '@/features/shipping/domain/models/all_category_shipping_cost';
+import { ApiChecker } from '@/helper/api_checker';
+import { LatestRequest } from '@/helper/latest_request';
+import { categoryCostsToSend } from '@/helper/shipping_cost';
+import { type ShippingTypeHost, shippingIndexOf } from '@/interface/shipping_type_host';
+import { getTranslated } from '@/localization/language_constrants';
+import { reportCostLoadFailure } from '@/shared/shipping/category_cost_check';
+import type { ShippingModel } from '@/shared/shipping/shipping_model';
 import type { WholesaleShippingServiceInterface } from '../domain/services/wholesale_shipping_service_interface';
 
 /** The wholesale channel's shipping: its type, the order-wise methods and the category-wise costs. */

@@ -1,6 +1,6 @@
-import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
-import { readController, useController } from '../../../../common/controller/state_scope';
-import { OrderWiseMethodsView } from '../../../../shared/shipping/shipping_list_parts';
+import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { readController, useController } from '@/common/controller/state_scope';
+import { OrderWiseMethodsView } from '@/shared/shipping/shipping_list_parts';
 import { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
 import { WholesaleOrderWiseShippingCardShimmerWidget } from '../widgets/wholesale_order_wise_shipping_card_shimmer_widget';
 import { WholesaleOrderWiseShippingCardWidget } from '../widgets/wholesale_order_wise_shipping_card_widget';

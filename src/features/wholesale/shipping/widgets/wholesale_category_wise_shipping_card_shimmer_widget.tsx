@@ -1,5 +1,5 @@
-import '../../../../common/basewidgets/loaders.css';
-import '../../../../shared/shipping/shipping.css';
+import '@/common/basewidgets/loaders.css';
+import '@/shared/shipping/shipping.css';
 
 /** Four shimmering rows shaped like the category cost card, while the costs load. */
 export function WholesaleCategoryWiseShippingCardShimmerWidget() {

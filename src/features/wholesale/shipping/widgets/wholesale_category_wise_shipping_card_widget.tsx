@@ -1,4 +1,4 @@
-import { CategoryCostCard, categoryCostFields } from '../../../../shared/shipping/category_cost_card';
+import { CategoryCostCard, categoryCostFields } from '@/shared/shipping/category_cost_card';
 import type { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
 
 /** One wholesale category row: its cost field and multiply switch, saved with the others. */

@@ -1,5 +1,5 @@
-import '../../../../common/basewidgets/loaders.css';
-import '../../../../shared/shipping/shipping.css';
+import '@/common/basewidgets/loaders.css';
+import '@/shared/shipping/shipping.css';
 
 /** A shimmering card shaped like a method card: title and switch, two lines, two round icons. */
 export function WholesaleOrderWiseShippingCardShimmerWidget() {

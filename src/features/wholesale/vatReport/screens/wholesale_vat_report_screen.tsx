@@ -1,6 +1,6 @@
-import { openingLoads } from '../../../../common/basewidgets/opening_loads';
-import { readController } from '../../../../common/controller/state_scope';
-import { Screens } from '../../../../helper/screens';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
+import { readController } from '@/common/controller/state_scope';
+import { Screens } from '@/helper/screens';
 import { WholesaleVatReportController } from '../controllers/wholesale_vat_report_controller';
 import { WholesaleVatFilterBottomSheet } from '../widgets/wholesale_vat_filter_bottom_sheet';
 

@@ -1,5 +1,5 @@
-import { readController } from '../../../../common/controller/state_scope';
-import { Screens } from '../../../../helper/screens';
+import { readController } from '@/common/controller/state_scope';
+import { Screens } from '@/helper/screens';
 import { WholesaleVatReportController } from '../controllers/wholesale_vat_report_controller';
 
 /** The wholesale report's date range sheet: the VAT filter sheet over the wholesale report. */

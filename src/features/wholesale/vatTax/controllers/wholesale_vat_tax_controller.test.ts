@@ -1,12 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { readController } from '../../../../common/controller/state_scope';
-import {
-  currentSnackText,
-  overrideHandlers,
-  setUpTestApp,
-  testServer,
-  withTestServer,
-} from '../../../../test/test_app';
+import { readController } from '@/common/controller/state_scope';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import type { WholesaleTaxModel } from '../domain/models/wholesale_tax_model';
 import { WholesaleVatTaxController } from './wholesale_vat_tax_controller';
 

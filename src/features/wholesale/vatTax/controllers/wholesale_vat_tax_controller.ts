@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../../../data/model/api_envelope';
-import { ApiChecker } from '../../../../helper/api_checker';
-import { pageRecords } from '../../../../helper/json_value';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { ApiChecker } from '@/helper/api_checker';
+import { pageRecords } from '@/helper/json_value';
 import { WholesaleTaxModel } from '../domain/models/wholesale_tax_model';
 import { WholesaleVatTaxSetupModel } from '../domain/models/wholesale_vat_tax_setup_model';
 import type { WholesaleVatTaxServiceInterface } from '../domain/services/wholesale_vat_tax_service_interface';

@@ -1,5 +1,5 @@
-import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, strictMap, strictString, strictWhole } from '../../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { type JsonMap, strictMap, strictString, strictWhole } from '@/helper/json_value';
 
 /** One brand the marketplace offers for auctions. */
 export class AuctionBrandModel {

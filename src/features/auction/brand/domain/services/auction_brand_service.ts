@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { AuctionBrandRepositoryInterface } from '../repositories/auction_brand_repository_interface';
 import type { AuctionBrandServiceInterface } from './auction_brand_service_interface';
 

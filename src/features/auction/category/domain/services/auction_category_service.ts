@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { AuctionCategoryRepositoryInterface } from '../repositories/auction_category_repository_interface';
 import type { AuctionCategoryServiceInterface } from './auction_category_service_interface';
 

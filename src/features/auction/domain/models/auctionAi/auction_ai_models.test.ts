@@ -1,10 +1,10 @@
+import { FormatError } from '@/helper/json_value';
 import {
   DEMO_AUCTION_AI_GENERAL_SETUP,
   DEMO_AUCTION_AI_SHIPPING,
   demoAuctionAiInfo,
   demoAuctionAiSeo,
 } from '../../../../../../demo/data/auction_editor';
-import { FormatError } from '../../../../../helper/json_value';
 import { AuctionDescriptionModel } from './auction_description_model';
 import { AuctionGeneralSetupModel } from './auction_general_setup_model';
 import { AuctionInfoModel } from './auction_info_model';

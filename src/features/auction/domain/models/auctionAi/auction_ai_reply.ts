@@ -6,7 +6,7 @@ import {
   strictMap,
   strictString,
   strictWhole,
-} from '../../../../../helper/json_value';
+} from '@/helper/json_value';
 
 // The auction AI replies carry their result at the top of the body: "success", "message", and
 // "data" with the result ("data") and the generations left ("remaining_count"). A value of another

@@ -1,4 +1,4 @@
-import { type JsonMap, strictString } from '../../../../../helper/json_value';
+import { type JsonMap, strictString } from '@/helper/json_value';
 import { AuctionAiResult, remainingCountOf } from './auction_ai_reply';
 
 /** The nested record of a title or description reply: the generated text and the generations left. */

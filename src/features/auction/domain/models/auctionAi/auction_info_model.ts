@@ -1,10 +1,4 @@
-import {
-  type JsonMap,
-  strictString,
-  strictTextList,
-  strictWhole,
-  strictWholeList,
-} from '../../../../../helper/json_value';
+import { type JsonMap, strictString, strictTextList, strictWhole, strictWholeList } from '@/helper/json_value';
 import {
   AuctionAiReply,
   AuctionAiResult,

@@ -1,4 +1,4 @@
-import { type JsonMap, strictDouble, strictString } from '../../../../../helper/json_value';
+import { type JsonMap, strictDouble, strictString } from '@/helper/json_value';
 import {
   AuctionAiReply,
   AuctionAiResult,

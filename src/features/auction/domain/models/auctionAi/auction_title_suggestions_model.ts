@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../../helper/json_value';
-import { strictTextList } from '../../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
+import { strictTextList } from '@/helper/json_value';
 import {
   AuctionAiReply,
   AuctionAiResult,

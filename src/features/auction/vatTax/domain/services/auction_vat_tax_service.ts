@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { AuctionVatTaxRepositoryInterface } from '../repositories/auction_vat_tax_repository_interface';
 import type { AuctionVatTaxServiceInterface } from './auction_vat_tax_service_interface';
 

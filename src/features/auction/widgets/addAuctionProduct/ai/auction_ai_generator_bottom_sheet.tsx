@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { useCurrentRoute } from '../../../../../common/basewidgets/app_navigator_view';
-import { navigatorKey } from '../../../../../helper/navigator_key';
-import { AiAssistantChooser } from '../../../../../shared/product_editor/ai_sheet_texts';
+import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { navigatorKey } from '@/helper/navigator_key';
+import { AiAssistantChooser } from '@/shared/product_editor/ai_sheet_texts';
 import type { AuctionAiSheetProps } from './auction_ai_sheet_props';
 import { AuctionGenerateTitleBottomSheet } from './auction_generate_title_bottom_sheet';
 import { AuctionImageAnalyzeBottomSheet } from './auction_image_analyze_bottom_sheet';

@@ -1,6 +1,6 @@
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import type { TabController } from '@/common/controller/tab_controller';
 import type { Language } from '@/shared/product_editor/language';
-import type { TextEditingController } from '../../../../../common/basewidgets/textfeild/text_editing_controller';
-import type { TabController } from '../../../../../common/controller/tab_controller';
 
 /** What the general-info tab hands the assistant's sheets. */
 export interface AuctionAiSheetProps {

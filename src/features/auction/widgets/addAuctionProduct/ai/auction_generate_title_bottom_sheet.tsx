@@ -1,17 +1,17 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { BottomSheetTopBarWidget } from '../../../../../common/basewidgets/bottom_sheet_topbar_widget';
-import { CustomButtonWidget } from '../../../../../common/basewidgets/custom_button_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../../common/basewidgets/custom_snackbar_widget';
-import { CustomTextFieldWidget } from '../../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { TextEditingController } from '../../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController } from '../../../../../common/controller/state_scope';
-import type { TabController } from '../../../../../common/controller/tab_controller';
-import { getTranslated } from '../../../../../localization/language_constrants';
-import { AiTitleSheetIntro } from '../../../../../shared/product_editor/ai_sheet_texts';
+import { BottomSheetTopBarWidget } from '@/common/basewidgets/bottom_sheet_topbar_widget';
+import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import type { TabController } from '@/common/controller/tab_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { AiTitleSheetIntro } from '@/shared/product_editor/ai_sheet_texts';
 import { AuctionAiController } from '../../../controllers/auction_ai_controller';
 import { ShimmerGeneratingLabel } from '../shimmer_generating_label';
 import { useCloseAuctionAiSheets } from './close_auction_ai_sheets';
-import '../../../../../shared/product_editor/ai_sheet.css';
+import '@/shared/product_editor/ai_sheet.css';
 import '../auction_editor.css';
 
 /** A typed keyword, trimmed; a blank one is none. */

@@ -1,8 +1,8 @@
-import { useNotifier } from '../../../../../common/controller/state_scope';
-import { DateConverter } from '../../../../../helper/date_converter';
-import { getTranslated } from '../../../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../../../shared/product_editor/add_product_section_widget';
-import { AiSparkleButton } from '../../../../../shared/product_editor/ai_sparkle_button';
+import { useNotifier } from '@/common/controller/state_scope';
+import { DateConverter } from '@/helper/date_converter';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
+import { AiSparkleButton } from '@/shared/product_editor/ai_sparkle_button';
 import type { AuctionInfoForm } from '../../../controllers/auction_info_form';
 import { AuctionDateTimeField } from '../auction_editor_fields';
 import { ShimmerGeneratingLabel } from '../shimmer_generating_label';

@@ -1,6 +1,6 @@
-import { TagInput } from '../../../../../common/basewidgets/tag_input';
-import type { TagInputController } from '../../../../../common/basewidgets/tag_input_controller';
-import { useNotifier } from '../../../../../common/controller/state_scope';
+import { TagInput } from '@/common/basewidgets/tag_input';
+import type { TagInputController } from '@/common/basewidgets/tag_input_controller';
+import { useNotifier } from '@/common/controller/state_scope';
 import '../auction_editor.css';
 
 /**

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
-import { DropdownDecoratorWidget } from '../../../../../common/basewidgets/dropdown_decorator_widget';
-import { useController } from '../../../../../common/controller/state_scope';
-import { rateLabel } from '../../../../../helper/percent_text';
-import { getTranslated } from '../../../../../localization/language_constrants';
-import type { TaxVatModel } from '../../../../addProduct/domain/models/tax_vat_model';
+import { DropdownDecoratorWidget } from '@/common/basewidgets/dropdown_decorator_widget';
+import { useController } from '@/common/controller/state_scope';
+import type { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
+import { rateLabel } from '@/helper/percent_text';
+import { getTranslated } from '@/localization/language_constrants';
 import { taxesToAdd } from '../../../controllers/auction_info_form';
 import { AuctionVatTaxController } from '../../../vatTax/controllers/auction_vat_tax_controller';
 import '../auction_editor.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { TextEditingController } from '../../../../../common/basewidgets/textfeild/text_editing_controller';
-import { getTranslated } from '../../../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../../../shared/product_editor/add_product_section_widget';
-import { AiSparkleButton } from '../../../../../shared/product_editor/ai_sparkle_button';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
+import { AiSparkleButton } from '@/shared/product_editor/ai_sparkle_button';
 import { AuctionTextField } from './auction_text_field';
 import '../auction_editor.css';
 

@@ -1,5 +1,5 @@
-import type { TextEditingController } from '../../../../../common/basewidgets/textfeild/text_editing_controller';
-import { useNotifier } from '../../../../../common/controller/state_scope';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { useNotifier } from '@/common/controller/state_scope';
 import { fieldLabel } from '../auction_editor_fields';
 import '../auction_editor.css';
 

@@ -1,13 +1,10 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../../common/basewidgets/custom_snackbar_widget';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController } from '../../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../../localization/language_constrants';
-import { AiSparkleButton } from '../../../../../shared/product_editor/ai_sparkle_button';
-import { SplashController } from '../../../../splash/controllers/splash_controller';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { AiSparkleButton } from '@/shared/product_editor/ai_sparkle_button';
 import { AuctionAiController } from '../../../controllers/auction_ai_controller';
 import '../auction_editor.css';
 

@@ -1,6 +1,6 @@
-import { getTranslated } from '../../../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../../../shared/product_editor/add_product_section_widget';
-import { AiGeneratingRow, AiSparkleButton } from '../../../../../shared/product_editor/ai_sparkle_button';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
+import { AiGeneratingRow, AiSparkleButton } from '@/shared/product_editor/ai_sparkle_button';
 import { AuctionDropdownField } from '../auction_editor_fields';
 import '../auction_editor.css';
 

@@ -1,12 +1,9 @@
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import type { TextEditingController } from '../../../../../common/basewidgets/textfeild/text_editing_controller';
-import { getTranslated } from '../../../../../localization/language_constrants';
-import type { PickedFile } from '../../../../../platform/file_picker';
-import { AddProductSectionWidget } from '../../../../../shared/product_editor/add_product_section_widget';
-import { AiSparkleButton } from '../../../../../shared/product_editor/ai_sparkle_button';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import type { PickedFile } from '@/platform/file_picker';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
+import { AiSparkleButton } from '@/shared/product_editor/ai_sparkle_button';
 import { AddImageZone, ImageHint } from '../media_parts';
 import { AuctionSeoImagePreview } from './auction_seo_image_preview';
 import { RemoteImagePreview } from './remote_image_preview';

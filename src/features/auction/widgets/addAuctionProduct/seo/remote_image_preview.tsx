@@ -1,5 +1,5 @@
 import { create, trash } from 'ionicons/icons';
-import { getTranslated } from '../../../../../localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
 import { CornerButton, RemoteImage } from '../media_parts';
 import '../auction_editor.css';
 

@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
-import { DropdownDecoratorWidget } from '../../../../../common/basewidgets/dropdown_decorator_widget';
-import { EditorSwitch } from '../../../../../common/basewidgets/editor_switch';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../../common/basewidgets/textfeild/custom_text_feild_widget';
-import { getTranslated } from '../../../../../localization/language_constrants';
-import { AddProductSectionWidget } from '../../../../../shared/product_editor/add_product_section_widget';
-import { AiGeneratingRow, AiSparkleButton } from '../../../../../shared/product_editor/ai_sparkle_button';
-import { MetaSeoItem, SEO_ROBOTS_MARKS } from '../../../../../shared/product_editor/meta_seo_item';
+import { DropdownDecoratorWidget } from '@/common/basewidgets/dropdown_decorator_widget';
+import { EditorSwitch } from '@/common/basewidgets/editor_switch';
+import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import { getTranslated } from '@/localization/language_constrants';
+import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
+import { AiGeneratingRow, AiSparkleButton } from '@/shared/product_editor/ai_sparkle_button';
+import { MetaSeoItem, SEO_ROBOTS_MARKS } from '@/shared/product_editor/meta_seo_item';
 import {
   type AuctionSeoForm,
   META_IMAGE_PREVIEWS,
   metaImagePreviewFromValue,
   type SeoSwitch,
 } from '../../../controllers/auction_seo_form';
-import '../../../../../common/basewidgets/editor_form.css';
+import '@/common/basewidgets/editor_form.css';
 import '../auction_editor.css';
 
 /** A titled setting with its switch, and its control shown below whatever the switch says. */

@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../../../../common/basewidgets/textfeild/text_editing_controller';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 
 /** One rung of the quantity price ladder; an empty max leaves the last rung open. */
 export class QuantityPriceTierModel {

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../../../platform/file_picker';
+import type { PickedFile } from '@/platform/file_picker';
 
 /** One image of a variation value: a new pick, or an image the server stores (key and path). */
 export class VariationImageModel {

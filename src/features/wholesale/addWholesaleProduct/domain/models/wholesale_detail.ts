@@ -1,4 +1,4 @@
-import { asDouble, asInt, isMap, isOn, type JsonMap, mapList, textForm } from '../../../../../helper/json_value';
+import { asDouble, asInt, isMap, isOn, type JsonMap, mapList, textForm } from '@/helper/json_value';
 
 /** One quantity tier: its range (no max for the open last tier), unit price and discount. */
 export class WholesalePriceTier {

@@ -1,4 +1,4 @@
-import { asInt, isOn, type JsonMap, mapList, strictText, textForm } from '../../../../../helper/json_value';
+import { asInt, isOn, type JsonMap, mapList, strictText, textForm } from '@/helper/json_value';
 
 /** A FAQ's question and answer in one language. */
 export class WholesaleFaqTranslation {

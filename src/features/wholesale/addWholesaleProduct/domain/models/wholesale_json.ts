@@ -1,5 +1,5 @@
-import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { asInt, isMap, type JsonMap } from '../../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { asInt, isMap, type JsonMap } from '@/helper/json_value';
 
 // The wholesale records read every value leniently (helper/json_value's `as…` readers and `isOn`).
 

@@ -1,5 +1,5 @@
+import { FormatError } from '@/helper/json_value';
 import { makeDemoWholesaleProducts } from '../../../../../../demo/data/wholesale_products';
-import { FormatError } from '../../../../../helper/json_value';
 import { WholesaleProductDetailModel } from './wholesale_product_detail_model';
 
 const read = (json: Record<string, unknown>) => WholesaleProductDetailModel.fromJson(json);

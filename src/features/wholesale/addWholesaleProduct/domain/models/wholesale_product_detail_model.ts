@@ -1,14 +1,5 @@
-import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import {
-  asDouble,
-  asInt,
-  isOn,
-  type JsonMap,
-  mapList,
-  strictText,
-  textForm,
-  textList,
-} from '../../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { asDouble, asInt, isOn, type JsonMap, mapList, strictText, textForm, textList } from '@/helper/json_value';
 import { WholesaleDetail } from './wholesale_detail';
 import { WholesaleFaq } from './wholesale_faq';
 import { toImage, toIntList, toObject } from './wholesale_json';

@@ -1,14 +1,5 @@
-import type { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import {
-  asDouble,
-  asInt,
-  isMap,
-  isOn,
-  type JsonMap,
-  strictText,
-  textForm,
-  textList,
-} from '../../../../../helper/json_value';
+import type { ImageFullUrl } from '@/data/model/image_full_url';
+import { asDouble, asInt, isMap, isOn, type JsonMap, strictText, textForm, textList } from '@/helper/json_value';
 import { toImage } from './wholesale_json';
 
 /** The product's name and description in one further language. */

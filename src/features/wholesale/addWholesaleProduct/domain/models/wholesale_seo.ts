@@ -1,5 +1,5 @@
-import type { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { asInt, type JsonMap, strictText, textForm } from '../../../../../helper/json_value';
+import type { ImageFullUrl } from '@/data/model/image_full_url';
+import { asInt, type JsonMap, strictText, textForm } from '@/helper/json_value';
 import { toImage } from './wholesale_json';
 
 /** A robots flag is on unless it is blank or exactly "0" ("noindex" and "large" count as on). */

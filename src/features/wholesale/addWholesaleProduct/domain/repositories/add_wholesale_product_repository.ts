@@ -1,11 +1,11 @@
-import type { DioClient, MultipartWithKey } from '../../../../../data/datasource/remote/dio/dio_client';
-import type { HeaderMap } from '../../../../../data/datasource/remote/dio/http_engine';
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../../helper/api_call';
-import { BaseRepository } from '../../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../../platform/file_picker';
-import type { PreferenceStore } from '../../../../../platform/preference_store';
-import { AppConstants } from '../../../../../utill/app_constants';
+import type { DioClient, MultipartWithKey } from '@/data/datasource/remote/dio/dio_client';
+import type { HeaderMap } from '@/data/datasource/remote/dio/http_engine';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/utill/app_constants';
 import type {
   AddWholesaleProductRepositoryInterface,
   WholesaleProductSaveRequest,

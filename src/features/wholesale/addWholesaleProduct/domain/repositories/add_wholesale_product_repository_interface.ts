@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { token } from '../../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../../interface/repository_interface';
-import type { PickedFile } from '../../../../../platform/file_picker';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
+import type { PickedFile } from '@/platform/file_picker';
 import type { AddWholesaleProductModel } from '../models/add_wholesale_product_model';
 import type { WholesaleAttributeImageModel } from '../models/variation_image_model';
 import type { WholesaleFaqModel } from '../models/wholesale_faq_model';

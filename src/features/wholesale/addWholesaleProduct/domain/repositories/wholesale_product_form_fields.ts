@@ -1,5 +1,5 @@
-import { realText } from '../../../../../helper/json_value';
-import type { PickedFile } from '../../../../../platform/file_picker';
+import { realText } from '@/helper/json_value';
+import type { PickedFile } from '@/platform/file_picker';
 import type { WholesaleProductSaveRequest } from './add_wholesale_product_repository_interface';
 
 /** One field of the save form: a text, or a picked file. */

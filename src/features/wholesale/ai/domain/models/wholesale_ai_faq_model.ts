@@ -1,4 +1,4 @@
-import { asInt, isMap, type JsonMap, textForm } from '../../../../../helper/json_value';
+import { asInt, isMap, type JsonMap, textForm } from '@/helper/json_value';
 import { wholesaleAiContent, wholesaleAiRemainingCount } from './wholesale_ai_values';
 
 /** One generated question with its answer and, when given, its priority. */

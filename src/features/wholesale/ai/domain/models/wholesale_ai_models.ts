@@ -1,5 +1,5 @@
-import { asDouble, asInt, isMap, textForm, textList } from '../../../../../helper/json_value';
-import { AiColors, ChoiceAttributes, GenereateVariation } from '../../../../ai/domain/models/ai_models';
+import { AiColors, ChoiceAttributes, GenereateVariation } from '@/features/ai/domain/models/ai_models';
+import { asDouble, asInt, isMap, textForm, textList } from '@/helper/json_value';
 import { objectItems, wholesaleAiContent, wholesaleAiData, wholesaleAiRemainingCount } from './wholesale_ai_values';
 
 /** The generations left, as the limit check reports them: 0 without a usable number. */

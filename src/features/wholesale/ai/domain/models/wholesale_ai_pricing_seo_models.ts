@@ -1,4 +1,4 @@
-import { asBool, asDouble, asInt, textForm } from '../../../../../helper/json_value';
+import { asBool, asDouble, asInt, textForm } from '@/helper/json_value';
 import { objectItems, wholesaleAiContent, wholesaleAiData, wholesaleAiRemainingCount } from './wholesale_ai_values';
 
 /** One proposed quantity tier. */

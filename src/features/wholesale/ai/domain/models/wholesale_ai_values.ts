@@ -1,4 +1,4 @@
-import { asInt, isMap, type JsonMap } from '../../../../../helper/json_value';
+import { asInt, isMap, type JsonMap } from '@/helper/json_value';
 
 // The wholesale AI's replies: "content" must be an object, and the generations left stand in it.
 

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { token } from '../../../../../di_container_core';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
 import type { WholesaleAiImageFile } from '../repositories/wholesale_ai_repository_interface';
 
 export interface WholesaleAiServiceInterface {

@@ -1,5 +1,8 @@
-import type { JsonMap } from '../../../../../helper/json_value';
-import { lookupIdAndName, readWholesaleLookupList } from '../../../category/domain/models/wholesale_lookup_list';
+import {
+  lookupIdAndName,
+  readWholesaleLookupList,
+} from '@/features/wholesale/category/domain/models/wholesale_lookup_list';
+import type { JsonMap } from '@/helper/json_value';
 
 /** A wholesale attribute (size, volume…) that can become a variation axis. */
 export class WholesaleAttributeModel {

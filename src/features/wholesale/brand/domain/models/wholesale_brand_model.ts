@@ -1,5 +1,8 @@
-import type { JsonMap } from '../../../../../helper/json_value';
-import { lookupIdAndName, readWholesaleLookupList } from '../../../category/domain/models/wholesale_lookup_list';
+import {
+  lookupIdAndName,
+  readWholesaleLookupList,
+} from '@/features/wholesale/category/domain/models/wholesale_lookup_list';
+import type { JsonMap } from '@/helper/json_value';
 
 /** A wholesale brand; its image is not kept. */
 export class WholesaleBrandModel {

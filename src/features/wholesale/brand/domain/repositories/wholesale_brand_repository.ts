@@ -1,8 +1,8 @@
-import type { DioClient } from '../../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../../helper/api_call';
-import { BaseRepository } from '../../../../../interface/repository_interface';
-import { LOOKUP_PAGE } from '../../../category/domain/repositories/wholesale_category_repository';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { LOOKUP_PAGE } from '@/features/wholesale/category/domain/repositories/wholesale_category_repository';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
 import type { WholesaleBrandRepositoryInterface } from './wholesale_brand_repository_interface';
 
 export const WHOLESALE_BRANDS_URI = '/api/v6/wholesale/brands';

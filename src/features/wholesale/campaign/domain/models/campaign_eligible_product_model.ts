@@ -1,5 +1,5 @@
-import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, strictBool, strictDouble, strictString, strictWhole } from '../../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { type JsonMap, strictBool, strictDouble, strictString, strictWhole } from '@/helper/json_value';
 
 /** One of the seller's wholesale products that a campaign's item sheet offers. */
 export class CampaignEligibleProductModel {

@@ -1,5 +1,5 @@
-import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, strictDouble, strictString, strictWhole } from '../../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { type JsonMap, strictDouble, strictString, strictWhole } from '@/helper/json_value';
 
 /** One product the seller put into a campaign, with its discount in percent. */
 export class CampaignItemModel {

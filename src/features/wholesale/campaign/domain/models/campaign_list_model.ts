@@ -1,4 +1,4 @@
-import { asInt, isMap, type JsonMap, pageRecords } from '../../../../../helper/json_value';
+import { asInt, isMap, type JsonMap, pageRecords } from '@/helper/json_value';
 import { CampaignEligibleProductModel } from './campaign_eligible_product_model';
 import { CampaignModel } from './campaign_model';
 

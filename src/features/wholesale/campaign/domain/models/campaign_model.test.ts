@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../../helper/json_value';
+import { FormatError } from '@/helper/json_value';
 import { CampaignStatus } from '../../enums/campaign_status';
 import { CampaignEligibleProductModel } from './campaign_eligible_product_model';
 import { CampaignItemModel } from './campaign_item_model';

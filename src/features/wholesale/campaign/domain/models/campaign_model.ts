@@ -1,13 +1,6 @@
-import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { DateConverter } from '../../../../../helper/date_converter';
-import {
-  isMap,
-  type JsonMap,
-  strictBool,
-  strictDouble,
-  strictString,
-  strictWhole,
-} from '../../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { DateConverter } from '@/helper/date_converter';
+import { isMap, type JsonMap, strictBool, strictDouble, strictString, strictWhole } from '@/helper/json_value';
 import { CampaignStatus } from '../../enums/campaign_status';
 import { CampaignItemModel } from './campaign_item_model';
 import { objectListOrNone } from './campaign_readers';

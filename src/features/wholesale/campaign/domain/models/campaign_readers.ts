@@ -1,4 +1,4 @@
-import { FormatError, isMap, type JsonMap } from '../../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap } from '@/helper/json_value';
 
 /** The list under a key: each element must be an object; any other value gives none. */
 export function objectListOrNone<T>(value: unknown, read: (item: JsonMap) => T): T[] | undefined {

@@ -1,6 +1,6 @@
+import { sl } from '@/di_container_core';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoCampaigns } from '../../../../../../demo/handlers/campaign_handlers';
-import { sl } from '../../../../../di_container_core';
-import { setUpTestApp, testServer, withTestServer } from '../../../../../test/test_app';
 import { CampaignRepositoryInterface } from './campaign_repository_interface';
 
 withTestServer();

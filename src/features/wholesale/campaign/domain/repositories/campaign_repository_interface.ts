@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { token } from '../../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../../interface/repository_interface';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
 
 export interface CampaignRepositoryInterface extends RepositoryInterface {
   /** A page of ten campaigns; an empty search or status is left out of the query. */

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { CampaignRepositoryInterface } from '../repositories/campaign_repository_interface';
 import type { CampaignServiceInterface } from './campaign_service_interface';
 

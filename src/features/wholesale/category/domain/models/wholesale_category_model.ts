@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
 import { lookupIdAndName, readWholesaleLookupList } from './wholesale_lookup_list';
 
 /** A wholesale category of any level; its icon and product count are not kept. */

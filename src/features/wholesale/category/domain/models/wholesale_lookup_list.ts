@@ -1,11 +1,4 @@
-import {
-  FormatError,
-  isMap,
-  type JsonMap,
-  pageRecords,
-  strictString,
-  strictWhole,
-} from '../../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, pageRecords, strictString, strictWhole } from '@/helper/json_value';
 
 /** An id and a name, as every wholesale lookup record carries them; a wrong kind cannot be read. */
 export function lookupIdAndName(json: JsonMap): { id: number | undefined; name: string | undefined } {

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { WholesaleCategoryRepositoryInterface } from '../repositories/wholesale_category_repository_interface';
 import type { WholesaleCategoryServiceInterface } from './wholesale_category_service_interface';
 

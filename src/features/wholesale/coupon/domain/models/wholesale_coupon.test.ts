@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../../helper/json_value';
+import { FormatError } from '@/helper/json_value';
 import { WholesaleCoupon } from './wholesale_coupon';
 import { WholesaleCouponCustomer } from './wholesale_coupon_customer';
 import { WholesaleCouponModel } from './wholesale_coupon_model';

@@ -1,4 +1,4 @@
-import { asDouble, asInt, isOn, type JsonMap, strictString } from '../../../../../helper/json_value';
+import { asDouble, asInt, isOn, type JsonMap, strictString } from '@/helper/json_value';
 
 /** A text key: absent or null is none; a value of another kind makes the coupon unreadable. */
 function textOf(json: JsonMap, key: string): string | undefined {

@@ -1,4 +1,4 @@
-import { asInt, asString, type JsonMap } from '../../../../../helper/json_value';
+import { asInt, asString, type JsonMap } from '@/helper/json_value';
 
 /** A customer of the coupon's customer picker; id 0 stands for every customer. */
 export class WholesaleCouponCustomer {

@@ -1,5 +1,5 @@
-import { ApiListEnvelope } from '../../../../../data/model/api_list_envelope';
-import { pageRecords } from '../../../../../helper/json_value';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { pageRecords } from '@/helper/json_value';
 import { WholesaleCoupon } from './wholesale_coupon';
 
 /** One page of the coupon list; `offset` is the page just loaded, from 1. */

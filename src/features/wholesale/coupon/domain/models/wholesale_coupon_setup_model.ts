@@ -1,5 +1,5 @@
-import { ApiEnvelope } from '../../../../../data/model/api_envelope';
-import { isMap, type JsonMap, textForm } from '../../../../../helper/json_value';
+import { ApiEnvelope } from '@/data/model/api_envelope';
+import { isMap, type JsonMap, textForm } from '@/helper/json_value';
 
 /** Which groups of the form a coupon type uses: the customer and limit, and the discount fields. */
 export class WholesaleCouponFieldVisibility {

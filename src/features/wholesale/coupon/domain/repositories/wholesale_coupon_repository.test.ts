@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
+import { sl } from '@/di_container_core';
+import { UnimplementedError } from '@/interface/repository_interface';
+import { type SeenCall, seenCalls } from '@/test/received_requests';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import {
   demoWholesaleCouponStore,
   resetDemoWholesaleCoupons,
 } from '../../../../../../demo/handlers/wholesale_coupon_handlers';
-import { sl } from '../../../../../di_container_core';
-import { UnimplementedError } from '../../../../../interface/repository_interface';
-import { type SeenCall, seenCalls } from '../../../../../test/received_requests';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../../test/test_app';
 import { WholesaleCoupon } from '../models/wholesale_coupon';
 import { WholesaleCouponServiceInterface } from '../services/wholesale_coupon_service_interface';
 import { WholesaleCouponRepositoryInterface } from './wholesale_coupon_repository_interface';

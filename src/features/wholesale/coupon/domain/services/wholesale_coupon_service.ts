@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { WholesaleCouponRepositoryInterface } from '../repositories/wholesale_coupon_repository_interface';
 import type { WholesaleCouponServiceInterface } from './wholesale_coupon_service_interface';
 

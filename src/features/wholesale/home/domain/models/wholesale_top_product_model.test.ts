@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../../helper/json_value';
+import { FormatError } from '@/helper/json_value';
 import { WholesaleTopProductModel } from './wholesale_top_product_model';
 
 const read = (json: Record<string, unknown>, withRating = false) =>

@@ -1,4 +1,4 @@
-import { asDouble, asInt, isMap, type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
+import { asDouble, asInt, isMap, type JsonMap, strictString, strictWhole } from '@/helper/json_value';
 
 /** One product of the wholesale home's top-selling or most-popular section. */
 export class WholesaleTopProductModel {

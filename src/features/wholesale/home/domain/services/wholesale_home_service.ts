@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { WholesaleHomeRepositoryInterface } from '../repositories/wholesale_home_repository_interface';
 import type { WholesaleHomeServiceInterface } from './wholesale_home_service_interface';
 

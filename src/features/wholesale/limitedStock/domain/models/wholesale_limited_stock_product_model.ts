@@ -1,8 +1,8 @@
-import { asInt, asString, isMap, type JsonMap } from '../../../../../helper/json_value';
 import type {
   WholesaleProductDetailModel,
   WholesaleStock,
-} from '../../../addWholesaleProduct/domain/models/wholesale_product_detail_model';
+} from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
+import { asInt, asString, isMap, type JsonMap } from '@/helper/json_value';
 
 /** One variation row of a stock update, as the quantity request carries it. */
 export class WholesaleLimitedStockVariation {

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { WholesaleLimitedStockVariation } from '../models/wholesale_limited_stock_product_model';
 import type { WholesaleLimitedStockRepositoryInterface } from '../repositories/wholesale_limited_stock_repository_interface';
 import type { WholesaleLimitedStockServiceInterface } from './wholesale_limited_stock_service_interface';

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { token } from '../../../../../di_container_core';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
 import type { WholesaleLimitedStockVariation } from '../models/wholesale_limited_stock_product_model';
 
 export interface WholesaleLimitedStockServiceInterface {

@@ -1,5 +1,5 @@
-import { isMap, type JsonMap } from '../../../../../helper/json_value';
-import { OrderDetailsModel } from '../../../../order_details/domain/models/order_details_model';
+import { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
+import { isMap, type JsonMap } from '@/helper/json_value';
 import { WholesaleOrderLineModel } from './wholesale_order_line_model';
 
 /** One line of a wholesale order: the retail line record and its wholesale part. */

@@ -1,4 +1,4 @@
-import { asAmount, type JsonMap } from '../../../../../helper/json_value';
+import { asAmount, type JsonMap } from '@/helper/json_value';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

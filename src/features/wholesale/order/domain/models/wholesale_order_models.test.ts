@@ -1,7 +1,7 @@
-import { type JsonMap, realText } from '../../../../../helper/json_value';
-import { PriceConverter } from '../../../../../helper/price_converter';
-import { showPricesInRublesAt } from '../../../../../test/rubles';
-import { setUpTestApp } from '../../../../../test/test_app';
+import { type JsonMap, realText } from '@/helper/json_value';
+import { PriceConverter } from '@/helper/price_converter';
+import { showPricesInRublesAt } from '@/test/rubles';
+import { setUpTestApp } from '@/test/test_app';
 import {
   WholesaleOrderStatus,
   wholesaleOrderStatusFromString,

@@ -1,7 +1,7 @@
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
 import type { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { token } from '../../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../../interface/repository_interface';
 
 /** A corrected shipping or billing address of an order, with the coordinates the order already has. */
 export interface WholesaleOrderAddress {

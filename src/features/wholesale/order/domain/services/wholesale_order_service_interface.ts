@@ -1,4 +1,4 @@
-import { token } from '../../../../../di_container_core';
+import { token } from '@/di_container_core';
 import type { WholesaleOrderRepositoryInterface } from '../repositories/wholesale_order_repository_interface';
 
 /** The wholesale order operations; the service passes each one to the repository unchanged. */

@@ -1,5 +1,5 @@
-import { token } from '../../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../../interface/repository_interface';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
 
 export interface WholesaleOrderEditRepositoryInterface extends RepositoryInterface {}
 

@@ -1,4 +1,4 @@
-import { token } from '../../../../../di_container_core';
+import { token } from '@/di_container_core';
 
 // biome-ignore lint/suspicious/noEmptyInterface: the wholesale edit has no operations yet
 export interface WholesaleOrderEditServiceInterface {}

@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../../helper/api_call';
-import { BaseRepository } from '../../../../../interface/repository_interface';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
 import type {
   WholesaleFaqUpdate,
   WholesaleProductDetailsRepositoryInterface,

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { token } from '../../../../../di_container_core';
-import type { RepositoryInterface } from '../../../../../interface/repository_interface';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
+import type { RepositoryInterface } from '@/interface/repository_interface';
 
 /** The changes of one FAQ: index i of each list belongs to language i. */
 export interface WholesaleFaqUpdate {

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { token } from '../../../../../di_container_core';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
 import type { WholesaleFaqUpdate } from '../repositories/wholesale_product_details_repository_interface';
 
 export interface WholesaleProductDetailsServiceInterface {

@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../../helper/json_value';
+import { FormatError } from '@/helper/json_value';
 import { WholesaleProductListModel, WholesaleProductListResponseModel } from './wholesale_product_list_model';
 import { WholesaleProductStatus } from './wholesale_product_status';
 

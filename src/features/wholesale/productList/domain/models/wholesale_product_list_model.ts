@@ -1,14 +1,6 @@
-import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { PaginationModel } from '../../../../../data/model/pagination_model';
-import {
-  asDouble,
-  isOn,
-  type JsonMap,
-  strictMap,
-  pageRecordsAt,
-  strictString,
-  strictWhole,
-} from '../../../../../helper/json_value';
+import { ImageFullUrl } from '@/data/model/image_full_url';
+import { PaginationModel } from '@/data/model/pagination_model';
+import { asDouble, isOn, type JsonMap, pageRecordsAt, strictMap, strictString, strictWhole } from '@/helper/json_value';
 import { WholesaleProductStatus } from './wholesale_product_status';
 
 type Fields = Omit<WholesaleProductListModel, 'approvalStatus' | 'copyWithStatus'>;

@@ -1,4 +1,4 @@
-import { asDouble, asInt, isMap, type JsonMap, textForm } from '../../../../../helper/json_value';
+import { asDouble, asInt, isMap, type JsonMap, textForm } from '@/helper/json_value';
 
 /** One product's star average, review count and share of each star value (0 to 100, not rounded). */
 export class WholesaleProductRatingSummaryModel {

@@ -1,4 +1,4 @@
-import { asDouble, asInt, isMap, isOn, type JsonMap, textForm } from '../../../../../helper/json_value';
+import { asDouble, asInt, isMap, isOn, type JsonMap, textForm } from '@/helper/json_value';
 
 const text = (value: unknown) => textForm(value);
 const pathOf = (value: unknown) => (isMap(value) ? text(value.path) : undefined);

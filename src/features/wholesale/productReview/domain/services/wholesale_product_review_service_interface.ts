@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { token } from '../../../../../di_container_core';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
 import type { WholesaleReviewQuery } from '../repositories/wholesale_product_review_repository_interface';
 
 export interface WholesaleProductReviewServiceInterface {

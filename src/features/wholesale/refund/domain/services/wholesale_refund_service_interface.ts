@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { token } from '../../../../../di_container_core';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { token } from '@/di_container_core';
 import type { WholesaleRefundStatusBody } from '../repositories/wholesale_refund_repository_interface';
 
 export interface WholesaleRefundServiceInterface {

@@ -1,12 +1,5 @@
-import { ApiListEnvelope } from '../../../../../data/model/api_list_envelope';
-import {
-  FormatError,
-  isMap,
-  type JsonMap,
-  pageRecords,
-  strictString,
-  strictWhole,
-} from '../../../../../helper/json_value';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { FormatError, isMap, type JsonMap, pageRecords, strictString, strictWhole } from '@/helper/json_value';
 
 /** A brand the restock requests can be filtered by; `checked` is the seller's tick. */
 export class WholesaleRestockBrand {

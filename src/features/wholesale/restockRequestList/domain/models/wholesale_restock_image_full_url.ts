@@ -1,4 +1,4 @@
-import { type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
+import { type JsonMap, strictString, strictWhole } from '@/helper/json_value';
 
 /** The picture of a restock product: the path is kept whatever status the server gives it. */
 export class ImageFullUrl {

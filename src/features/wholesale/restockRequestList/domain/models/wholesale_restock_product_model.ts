@@ -1,17 +1,17 @@
-import { ApiListEnvelope } from '../../../../../data/model/api_list_envelope';
+import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import {
   FormatError,
   isMap,
   type JsonMap,
   pageRecords,
+  recordPartsAt,
   strictDouble,
   strictMap,
-  recordPartsAt,
   strictString,
   strictTextList,
   strictWhole,
   textForm,
-} from '../../../../../helper/json_value';
+} from '@/helper/json_value';
 import { ImageFullUrl as RestockImageFullUrl } from './wholesale_restock_image_full_url';
 
 /** One priced variation of a product; also the row the stock update sends back. */

@@ -1,3 +1,5 @@
+import { sl } from '@/di_container_core';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import {
   demoWholesaleProductStore,
   resetDemoWholesaleProducts,
@@ -6,8 +8,6 @@ import {
   demoWholesaleRestockStore,
   resetDemoWholesaleRestock,
 } from '../../../../../../demo/handlers/wholesale_restock_handlers';
-import { sl } from '../../../../../di_container_core';
-import { setUpTestApp, testServer, withTestServer } from '../../../../../test/test_app';
 import { WholesaleRestockVariation } from '../models/wholesale_restock_product_model';
 import { WholesaleRestockServiceInterface } from '../services/wholesale_restock_service_interface';
 

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type {
   WholesaleRestockRepositoryInterface,
   WholesaleRestockStockUpdate,

@@ -1,5 +1,5 @@
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
 import type { WholesaleShippingRepositoryInterface } from '../repositories/wholesale_shipping_repository_interface';
 import type { WholesaleShippingServiceInterface } from './wholesale_shipping_service_interface';
 

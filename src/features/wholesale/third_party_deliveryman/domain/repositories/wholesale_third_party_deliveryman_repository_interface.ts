@@ -1,5 +1,5 @@
-import { token } from '../../../../../di_container_core';
-import type { ThirdPartyDeliverymanRepositoryInterface } from '../../../../third_party_deliveryman/domain/repositories/third_party_deliveryman_repository_interface';
+import { token } from '@/di_container_core';
+import type { ThirdPartyDeliverymanRepositoryInterface } from '@/features/third_party_deliveryman/domain/repositories/third_party_deliveryman_repository_interface';
 
 /** The wholesale channel's partner requests: the retail set under the wholesale prefix. */
 export interface WholesaleThirdPartyDeliverymanRepositoryInterface extends ThirdPartyDeliverymanRepositoryInterface {}

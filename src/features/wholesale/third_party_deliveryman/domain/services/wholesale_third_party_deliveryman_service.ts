@@ -1,4 +1,4 @@
-import { ThirdPartyDeliverymanService } from '../../../../third_party_deliveryman/domain/services/third_party_deliveryman_service';
+import { ThirdPartyDeliverymanService } from '@/features/third_party_deliveryman/domain/services/third_party_deliveryman_service';
 import type { WholesaleThirdPartyDeliverymanRepositoryInterface } from '../repositories/wholesale_third_party_deliveryman_repository_interface';
 import type { WholesaleThirdPartyDeliverymanServiceInterface } from './wholesale_third_party_deliveryman_service_interface';
 

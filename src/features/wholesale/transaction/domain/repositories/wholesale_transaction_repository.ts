@@ -1,7 +1,7 @@
-import type { DioClient } from '../../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
-import { apiCall } from '../../../../../helper/api_call';
-import { BaseRepository } from '../../../../../interface/repository_interface';
+import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { apiCall } from '@/helper/api_call';
+import { BaseRepository } from '@/interface/repository_interface';
 import type { WholesaleTransactionRepositoryInterface } from './wholesale_transaction_repository_interface';
 
 export const WHOLESALE_WITHDRAW_LIST_URI = '/api/v6/seller/wholesale/transactions';

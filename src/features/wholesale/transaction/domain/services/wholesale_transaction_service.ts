@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { WholesaleTransactionRepositoryInterface } from '../repositories/wholesale_transaction_repository_interface';
 import type { WholesaleTransactionServiceInterface } from './wholesale_transaction_service_interface';
 

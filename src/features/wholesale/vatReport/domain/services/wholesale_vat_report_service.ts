@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { WholesaleVatReportRepositoryInterface } from '../repositories/wholesale_vat_report_repository_interface';
 import type { WholesaleVatReportServiceInterface } from './wholesale_vat_report_service_interface';
 

@@ -1,4 +1,4 @@
-import { asDouble, asInt, asString, type JsonMap, textForm } from '../../../../../helper/json_value';
+import { asDouble, asInt, asString, type JsonMap, textForm } from '@/helper/json_value';
 
 /** One tax of the marketplace; the "All" entry made on the device has id 0 and no rate. */
 export class WholesaleTaxModel {

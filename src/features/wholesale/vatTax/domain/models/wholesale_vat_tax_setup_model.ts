@@ -1,4 +1,4 @@
-import { isMap, isOn } from '../../../../../helper/json_value';
+import { isMap, isOn } from '@/helper/json_value';
 
 /** How the marketplace sets VAT on wholesale products: per product or per category, included or not. */
 export class WholesaleVatTaxSetupModel {

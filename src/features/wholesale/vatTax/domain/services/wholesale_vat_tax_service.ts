@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { WholesaleVatTaxRepositoryInterface } from '../repositories/wholesale_vat_tax_repository_interface';
 import type { WholesaleVatTaxServiceInterface } from './wholesale_vat_tax_service_interface';
 
