@@ -28,8 +28,10 @@ function staticImports(entry: string): { heavy: string[]; modules: string[] } {
     for (const m of source.matchAll(/^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm)) {
       const specifier = m[1];
       if (HEAVY.some((re) => re.test(specifier))) heavy.push(`${specifier} <= ${relative(root, file)}`);
-      else if (specifier.startsWith('.')) {
-        const next = resolveLocal(file, specifier);
+      else if (specifier.startsWith('.') || specifier.startsWith('@/')) {
+        const next = specifier.startsWith('@/')
+          ? resolveLocal(join(root, 'src', 'x.ts'), `./${specifier.slice(2)}`)
+          : resolveLocal(file, specifier);
         if (next) walk(next);
       }
     }

@@ -528,7 +528,7 @@ const INSIDE_ONE_RECORD: Record<string, string> = {
   'features/order_details/domain/models/product_details.ts': "an ordered product's categories and variations",
   'features/product/domain/models/category_model.ts': "a category's subcategories",
   'features/product/domain/models/product.ts': "a product's categories, variations, ratings and tags",
-  'features/refund/domain/models/refund_details_model.ts': "a refund's statuses, pictures and requests",
+  'shared/refund/refund_details_model.ts': "a refund's statuses, pictures and requests",
   'features/refund/domain/models/refund_model.ts': "a refund's pictures",
   'features/third_party_deliveryman/domain/models/courier_enabled_provider_model.ts':
     "a partner's address fields and delivery types",

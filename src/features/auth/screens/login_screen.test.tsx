@@ -4,7 +4,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { OneCOnboardingDialog } from '@/features/one_c/one_c_onboarding_dialog';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { BusinessPageModel } from '@/features/splash/domain/models/business_pages_model';
+import { BusinessPageModel, getPageBySlug } from '@/features/splash/domain/models/business_pages_model';
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
 import { setSecureStorage } from '@/platform/secure_storage';
@@ -13,7 +13,6 @@ import { currentSnackKind, currentSnackText, setUpTestApp, testServer, withTestS
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoSellerAccount } from '../../../../demo/data/seller_account';
 import { AuthController } from '../controllers/auth_controller';
-import { getPageBySlug } from '../widgets/info_field_widget';
 import { AuthScreen } from './auth_screen';
 import { loginInputProblem } from './login_screen';
 

@@ -8,12 +8,12 @@ import { TextEditingController } from '@/common/basewidgets/textfeild/text_editi
 import { readController, useController } from '@/common/controller/state_scope';
 import { OneCOnboardingDialog } from '@/features/one_c/one_c_onboarding_dialog';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { getPageBySlug } from '@/features/splash/domain/models/business_pages_model';
 import { EmailChecker } from '@/helper/email_checker';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthController } from '../controllers/auth_controller';
-import { getPageBySlug } from '../widgets/info_field_widget';
 
 /** The first rule the typed login breaks, as its message key. */
 export function loginInputProblem(email: string, password: string): string | undefined {

@@ -9,7 +9,7 @@ import { sl } from '@/di_container';
 import { ShopController } from '@/features/shop/controllers/shop_controller';
 import { ShopModel } from '@/features/shop/domain/models/shop_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { BusinessPageModel } from '@/features/splash/domain/models/business_pages_model';
+import { BusinessPageModel, getPageBySlug } from '@/features/splash/domain/models/business_pages_model';
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
@@ -20,7 +20,6 @@ import { demoBusinessPages } from '../../../../demo/data/business_pages';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { AuthController } from '../controllers/auth_controller';
 import { AuthServiceInterface } from '../domain/services/auth_service_interface';
-import { getPageBySlug } from '../widgets/info_field_widget';
 import { accountStepProblem, shopStepProblem } from '../widgets/registration_checks';
 
 const MB = 1_048_576;

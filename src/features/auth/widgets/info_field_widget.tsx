@@ -5,7 +5,7 @@ import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textf
 import { TitleWidget } from '@/common/basewidgets/title_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import type { BusinessPageModel } from '@/features/splash/domain/models/business_pages_model';
+import { getPageBySlug } from '@/features/splash/domain/models/business_pages_model';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
@@ -13,13 +13,6 @@ import { AuthController } from '../controllers/auth_controller';
 import { PassView } from './pass_view';
 import { ImageUploadArea } from './registration_upload_widgets';
 import { TinInformationWidget } from './tin_information_widget';
-
-/** The terms page: the last business page with the terms slug, or none. */
-export function getPageBySlug(pages: BusinessPageModel[] | undefined): BusinessPageModel | undefined {
-  let found: BusinessPageModel | undefined;
-  for (const page of pages ?? []) if (page.slug === 'terms-and-conditions') found = page;
-  return found;
-}
 
 function AccountStep({ auth }: { auth: AuthController }) {
   const [pickerDialCode, setPickerDialCode] = useState(auth.countryDialCode);

@@ -109,3 +109,10 @@ export class BusinessPageModel {
     };
   }
 }
+
+/** The terms page: the last business page with the terms slug, or none. */
+export function getPageBySlug(pages: BusinessPageModel[] | undefined): BusinessPageModel | undefined {
+  let found: BusinessPageModel | undefined;
+  for (const page of pages ?? []) if (page.slug === 'terms-and-conditions') found = page;
+  return found;
+}
