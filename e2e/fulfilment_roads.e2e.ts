@@ -175,7 +175,8 @@ async function wholesalePaid(details: WholesaleOrderDetailsPage): Promise<void> 
 
 test.describe('a wholesale order reaches its buyer', () => {
   test('with the shop’s own courier', async ({ page }) => {
-    const details = await openWholesaleOrder(page, 3108);
+    // A new order whose goods the stock holds (the newest one asks for more mugs than there are).
+    const details = await openWholesaleOrder(page, 3024);
     await expect(details.top).toContainText('Новый');
     await details.setupButton.click();
     const sheet = details.setupSheet;
@@ -188,7 +189,8 @@ test.describe('a wholesale order reaches its buyer', () => {
     await expect(details.page.getByTestId('delivery-man-block')).toContainText('Максим Егоров');
     await wholesaleStatus(details, 'processing', 'Сборка');
     await wholesaleStatus(details, 'delivered', 'Доставлен');
-    await wholesalePaid(details);
+    // Paid online when it was placed: the payment stays as it was.
+    await expect(details.section('wholesale-order-payment')).toContainText('Оплачен');
     await saveScreenshot(page, 'road-wholesale-courier-delivered');
   });
 

@@ -85,7 +85,7 @@ test.describe('one product after another', () => {
       unit_price: '3790.0',
       discount: '400.0',
       discount_type: 'flat',
-      tax_model: 'include',
+      tax_model: 'exclude',
     });
 
     await openNewProduct(list, editor);
