@@ -12,8 +12,6 @@ const MODULE_CONTRACT = new Set(['onRouteOpen', 'onOpenAhead']);
  * that is declared once again must leave it, and no name may join it.
  */
 const NOT_YET_ONE = new Set([
-  'badgeDiscountText',
-  'cardDiscountText',
   'loadFeatureRegistrations',
   'loadProductForEdit',
   'validateGeneralInfo',
