@@ -30,7 +30,7 @@ import type { AddWholesaleProductServiceInterface } from '../domain/services/add
 import * as ai from './wholesale_ai_writers';
 import { buildAttributeImages, galleryImages } from './wholesale_attribute_images';
 import * as rules from './wholesale_form_rules';
-import { loadProductForEdit } from './wholesale_product_hydration';
+import { loadWholesaleProductForEdit } from './wholesale_product_hydration';
 import { saveWholesaleProduct } from './wholesale_product_save';
 import { generateVariantSku, variantRowNames } from './wholesale_variants';
 
@@ -232,13 +232,13 @@ export class AddWholesaleProductController extends ChangeNotifier {
 
   /** Loads a stored product into the form; true when the form now holds it. */
   loadProductForEdit(productId: number, isShown: IsShown = shown): Promise<boolean> {
-    return loadProductForEdit(this, productId, isShown);
+    return loadWholesaleProductForEdit(this, productId, isShown);
   }
 
   // ── Rules ─────────────────────────────────────────────────────────────────────────────────────
 
   validateGeneralInfo(): boolean {
-    return rules.validateGeneralInfo(this);
+    return rules.validateWholesaleGeneralInfo(this);
   }
 
   validateGeneralSetup(): boolean {
