@@ -5,7 +5,6 @@ import type { ImageFullUrl } from '@/data/model/image_full_url';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { AddProductImageController } from '@/features/addProduct/controllers/add_product_image_controller';
 import { VariationController } from '@/features/addProduct/controllers/variation_controller';
-import type { VariantTypeModel } from '@/features/addProduct/domain/models/variant_type_model';
 import { MediaFileModel } from '@/features/chat/domain/models/media_file_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleAttributeController } from '@/features/wholesale/attribute/controllers/wholesale_attribute_controller';
@@ -16,6 +15,7 @@ import { pickVideoFile } from '@/helper/video_file_picker';
 import type { PickedFile } from '@/platform/file_picker';
 import { videoThumbnailer } from '@/platform/video_thumbnail';
 import type { Language } from '@/shared/product_editor/language';
+import type { VariantTypeModel } from '@/shared/product_editor/variant_type_model';
 import { QuantityPriceTierModel } from '../domain/models/quantity_price_tier_model';
 import {
   VariationImageModel,

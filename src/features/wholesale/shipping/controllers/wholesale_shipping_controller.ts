@@ -9,12 +9,12 @@ import {
   readCategoryRows,
   shippingTypeOf,
 } from '@/features/shipping/controllers/shipping_loads';
-import type { AllCategoryShippingCost } from '@/features/shipping/domain/models/all_category_shipping_cost';
 import { ApiChecker } from '@/helper/api_checker';
 import { LatestRequest } from '@/helper/latest_request';
 import { categoryCostsToSend } from '@/helper/shipping_cost';
 import { type ShippingTypeHost, shippingIndexOf } from '@/interface/shipping_type_host';
 import { getTranslated } from '@/localization/language_constrants';
+import type { AllCategoryShippingCost } from '@/shared/shipping/all_category_shipping_cost';
 import { reportCostLoadFailure } from '@/shared/shipping/category_cost_check';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
 import type { WholesaleShippingServiceInterface } from '../domain/services/wholesale_shipping_service_interface';
