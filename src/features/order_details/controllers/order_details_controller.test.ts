@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
 import { OrderController } from '@/features/order/controllers/order_controller';
-import { BillingAddressData } from '@/features/order/domain/models/billing_address_data';
 import { navigatorKey } from '@/helper/navigator_key';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { setFileDownloads } from '@/platform/downloads';
+import { BillingAddressData } from '@/shared/orders/billing_address_data';
 import { FakeFileDownloads } from '@/test/platform/downloads_fake';
 import { memoryFile } from '@/test/platform/file_picker_fake';
 import {
