@@ -5,6 +5,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { setFileDownloads } from '@/platform/downloads';
 import { BillingAddressData } from '@/shared/orders/billing_address_data';
+import { invoiceBytes } from '@/shared/orders/invoice_bytes';
 import { FakeFileDownloads } from '@/test/platform/downloads_fake';
 import { memoryFile } from '@/test/platform/file_picker_fake';
 import {
@@ -16,7 +17,6 @@ import {
   withTestServer,
 } from '@/test/test_app';
 import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { invoiceBytes } from './invoice_bytes';
 import { getFileExtension, OrderDetailsController } from './order_details_controller';
 
 withTestServer();

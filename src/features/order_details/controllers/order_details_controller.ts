@@ -16,10 +16,10 @@ import { getTranslated } from '@/localization/language_constrants';
 import { fileDownloads, safeFileName } from '@/platform/downloads';
 import type { PickedFile } from '@/platform/file_picker';
 import type { BillingAddressData } from '@/shared/orders/billing_address_data';
+import { invoiceBytes } from '@/shared/orders/invoice_bytes';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderSetupModel } from '../domain/models/order_setup_model';
 import type { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
-import { invoiceBytes } from './invoice_bytes';
 
 /** The hand-over's fixed words: the button and its message. */
 export const HANDOVER_MESSAGE = 'order_handed_to_courier';

@@ -13,9 +13,9 @@ import { type ShippingTypeHost, shippingIndexOf } from '@/interface/shipping_typ
 import { getTranslated } from '@/localization/language_constrants';
 import type { AllCategoryShippingCost } from '@/shared/shipping/all_category_shipping_cost';
 import { reportCostLoadFailure } from '@/shared/shipping/category_cost_check';
+import { costColumns, fetchMethodPages, readCategoryRows, shippingTypeOf } from '@/shared/shipping/shipping_loads';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
 import type { ShippingServiceInterface } from '../domain/services/shipping_service_interface';
-import { costColumns, fetchMethodPages, readCategoryRows, shippingTypeOf } from './shipping_loads';
 
 /** The outcome of an add or an update as the method dialog learns it: success, or the server's message. */
 export type ShippingCallback = (success: boolean, message: string) => void;
