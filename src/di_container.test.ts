@@ -1,7 +1,7 @@
 import { readController, stateScope } from '@/common/controller/state_scope';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import { sl } from '@/di_container';
-import { initStartUp, loadFeatureRegistrations, requestConfigEarly } from '@/di_container_start';
+import { downloadFeatureRegistrations, initStartUp, requestConfigEarly } from '@/di_container_start';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { AuthRepositoryInterface } from '@/features/auth/domain/repositories/auth_repository_interface';
@@ -56,7 +56,7 @@ describe('the registration in two parts', () => {
     const client = sl.get(DioClient);
     expect(sl.isRegistered(WalletServiceInterface)).toBe(false);
 
-    await Promise.all([loadFeatureRegistrations(), loadFeatureRegistrations()]);
+    await Promise.all([downloadFeatureRegistrations(), downloadFeatureRegistrations()]);
     expect(sl.get(AuthServiceInterface)).toBe(auth);
     expect((sl.get(WalletRepositoryInterface) as WalletRepository).dioClient).toBe(client);
     expect(sl.get(SharedPreferences)).toBe(preferences);
@@ -64,10 +64,10 @@ describe('the registration in two parts', () => {
 
   it('registers the features again after a new start', async () => {
     await initStartUp({ preferences: new FakePreferenceStore() });
-    await loadFeatureRegistrations();
+    await downloadFeatureRegistrations();
     await initStartUp({ preferences: new FakePreferenceStore() });
     expect(sl.isRegistered(WalletServiceInterface)).toBe(false);
-    await loadFeatureRegistrations();
+    await downloadFeatureRegistrations();
     expect(sl.isRegistered(WalletServiceInterface)).toBe(true);
   });
 });

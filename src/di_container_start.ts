@@ -39,7 +39,7 @@ export function requestConfigEarly(): void {
 /**
  * The part of the registration the start needs before the first view: the client and its parts,
  * the preference store, sign-in and configuration, and the controllers of the root view and the
- * splash. Everything else comes with `loadFeatureRegistrations`, so the entry stays small.
+ * splash. Everything else comes with `downloadFeatureRegistrations`, so the entry stays small.
  */
 export async function initStartUp(options: InitOptions = {}): Promise<PreferenceStore> {
   sl.reset();
@@ -69,7 +69,7 @@ export async function initStartUp(options: InitOptions = {}): Promise<Preference
  * Downloads the features' registrations and adds them to the locator, once per start; every screen
  * but sign-in waits for it before it renders.
  */
-export function loadFeatureRegistrations(): Promise<void> {
+export function downloadFeatureRegistrations(): Promise<void> {
   features ??= import('@/di_container')
     .then(({ registerFeatures }) => registerFeatures())
     .catch((error: unknown) => {
@@ -80,7 +80,7 @@ export function loadFeatureRegistrations(): Promise<void> {
   return features;
 }
 
-provideFeatureRegistrations(loadFeatureRegistrations);
+provideFeatureRegistrations(downloadFeatureRegistrations);
 
 /** For `init`, which registers the features itself. */
 export function markFeaturesRegistered(): void {

@@ -2,7 +2,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useLayou
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { SnackBarHost } from '@/common/basewidgets/snack_bar_host';
 import { useController, useNotifier } from '@/common/controller/state_scope';
-import { loadFeatureRegistrations } from '@/di_container_start';
+import { downloadFeatureRegistrations } from '@/di_container_start';
 import { SplashScreen } from '@/features/splash/screens/splash_screen';
 import { BottomSheetObserver } from '@/helper/bottom_sheet_observer';
 import { navigatorKey } from '@/helper/navigator_key';
@@ -39,7 +39,7 @@ function useLanguageFile(languageCode: string, countryCode: string | undefined):
 // The overlays and the global scroll listener read the shop's and the products' controllers; both
 // show only to a signed-in seller, so their code, and the features' registrations with it, come
 // with the first screen past the splash and the sign-in form.
-const loadOverlays = () => Promise.all([loadFeatureRegistrations(), import('@/root_overlays')]);
+const loadOverlays = () => Promise.all([downloadFeatureRegistrations(), import('@/root_overlays')]);
 // Offline at that moment: the app goes on without the two overlays rather than failing whole.
 const withoutOverlays = () => ({ default: () => null });
 

@@ -9,10 +9,10 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { WalletController } from '@/features/wallet/controllers/wallet_controller';
 import { MethodModel } from '@/features/wallet/domain/models/method_model';
-import { TransactionModel } from '@/features/wallet/domain/models/transaction_model';
 import { WithdrawModel } from '@/features/wallet/domain/models/withdraw_model';
 import { FormatError, type JsonMap } from '@/helper/json_value';
 import { NotificationBody } from '@/notification/notification_body';
+import { TransactionModel } from '@/shared/transaction/transaction_model';
 import { makeDemoConfig } from '../../demo/data/config';
 import { demoSellerProfile } from '../../demo/data/seller_profile';
 import { demoWithdrawMethods, makeDemoWithdrawRequests } from '../../demo/data/wallet';

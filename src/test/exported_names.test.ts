@@ -11,15 +11,7 @@ const MODULE_CONTRACT = new Set(['onRouteOpen', 'onOpenAhead']);
  * Names still declared in two modules, each a merge or a rename not done yet. The list only shrinks: a name
  * that is declared once again must leave it, and no name may join it.
  */
-const NOT_YET_ONE = new Set([
-  'AuctionCustomVideoPlayerWidget',
-  'PriceRow',
-  'badgeDiscountText',
-  'cardDiscountText',
-  'loadFeatureRegistrations',
-  'loadProductForEdit',
-  'validateGeneralInfo',
-]);
+const NOT_YET_ONE = new Set<string>([]);
 
 /** An exported function: a declaration, an arrow or function expression, or another function under a new name. */
 const EXPORTED_FUNCTION =

@@ -47,7 +47,6 @@ import { SubscriptionModel } from '@/features/subscription/domain/models/subscri
 import { CourierEnabledProviderModel } from '@/features/third_party_deliveryman/domain/models/courier_enabled_provider_model';
 import { CourierProviderModel } from '@/features/third_party_deliveryman/domain/models/courier_provider_model';
 import { VatReportModel } from '@/features/vat_management/domain/models/vat_report_model';
-import { TransactionModel } from '@/features/wallet/domain/models/transaction_model';
 import { readWithdrawMethods } from '@/features/wallet/domain/models/withdraw_model';
 import { recordsOf, WarehouseShipmentModel } from '@/features/warehouse/domain/models/warehouse_shipment_model';
 import { WholesaleProductDetailModel } from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
@@ -64,6 +63,7 @@ import { WholesaleRestockProductListModel } from '@/features/wholesale/restockRe
 import { WholesaleTaxModel } from '@/features/wholesale/vatTax/domain/models/wholesale_tax_model';
 import { countingSkipped, FormatError, isMap, type JsonMap, pageRecords } from '@/helper/json_value';
 import { ShippingModel } from '@/shared/shipping/shipping_model';
+import { TransactionModel } from '@/shared/transaction/transaction_model';
 import { demoRoster } from '../../demo/data/delivery_men';
 import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
 import { demoChatStore } from '../../demo/handlers/chat_handlers';
@@ -484,7 +484,7 @@ const PAGE_READERS: Record<string, string[]> = {
   'features/restock/domain/models/restock_brand.ts': ['restock brands'],
   'features/restock/domain/models/restock_product_model.ts': ['restock requests'],
   'features/review/domain/models/review_model.ts': ['shop reviews', 'product reviews'],
-  'features/shipping/controllers/shipping_loads.ts': ['shipping methods'],
+  'shared/shipping/shipping_loads.ts': ['shipping methods'],
   'features/shop/domain/models/payment_information_model.ts': ['payout accounts'],
   'features/shop/domain/models/withdrawal_method_model.ts': ['withdraw methods'],
   'features/subscription/domain/models/subscription_model.ts': ['subscription plans', 'subscription capabilities'],
@@ -492,7 +492,7 @@ const PAGE_READERS: Record<string, string[]> = {
     'delivery partners',
     'enabled delivery partners',
   ],
-  'features/transaction/controllers/withdraw_list_loader.ts': ['withdraw requests', 'wholesale withdraw requests'],
+  'shared/transaction/withdraw_list_loader.ts': ['withdraw requests', 'wholesale withdraw requests'],
   'features/vat_management/domain/models/vat_report_model.ts': ['retail VAT report', 'wholesale VAT report'],
   'features/wallet/domain/models/withdraw_model.ts': ['wallet withdraw methods'],
   'features/warehouse/domain/models/warehouse_shipment_model.ts': ['warehouse shipments'],

@@ -1,5 +1,13 @@
 import { setUpTestApp } from '@/test/test_app';
-import { couponTypeText, isFreeDelivery, limitText } from './coupon_texts';
+import {
+  badgeDiscountText,
+  type CouponTextFields,
+  cardDiscountText,
+  couponTypeText,
+  isFreeDelivery,
+  limitText,
+  type MissingDiscount,
+} from './coupon_texts';
 
 beforeEach(async () => {
   await setUpTestApp();
@@ -12,5 +20,20 @@ describe('the coupon texts both channels show', () => {
   ])('%j: free delivery %s, type %s, a limit of %s', (coupon, free, type, limit) => {
     expect([isFreeDelivery(coupon), couponTypeText(coupon)]).toEqual([free, type]);
     expect(limitText(coupon)).toContain(` ${limit} `);
+  });
+
+  it.each<[string, CouponTextFields, MissingDiscount, string, string]>([
+    ['no discount, retail', { discountType: 'percentage' }, 'counts as 0', '0% скидка', '0%'],
+    ['no discount, wholesale', { discountType: 'percentage' }, 'unreadable', '—', '—'],
+    ['no number at all', { discountType: 'percentage', discount: Number.NaN }, 'counts as 0', '—', '—'],
+    [
+      'free delivery on the card',
+      { couponType: 'free_delivery', discountType: 'percentage', discount: 5 },
+      'unreadable',
+      '',
+      '5%',
+    ],
+  ])('the discount of %s', (_, coupon, missing, card, badge) => {
+    expect([cardDiscountText(coupon, missing), badgeDiscountText(coupon, missing)]).toEqual([card, badge]);
   });
 });

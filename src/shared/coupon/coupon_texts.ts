@@ -1,9 +1,24 @@
+import { percentText } from '@/helper/percent_text';
+import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 
 /** What these texts read of either channel's coupon. */
 export interface CouponTextFields {
   couponType?: string;
   limit?: number;
+  discountType?: string;
+  discount?: number;
+}
+
+/**
+ * A coupon sent without a discount: the retail shop counts it as 0, the wholesale one shows it as unreadable
+ * («—»). A discount below zero, or no number at all, is unreadable either way.
+ */
+export type MissingDiscount = 'counts as 0' | 'unreadable';
+
+function readableDiscount(coupon: CouponTextFields, missing: MissingDiscount): number | undefined {
+  const discount = coupon.discount ?? (missing === 'counts as 0' ? 0 : undefined);
+  return discount === undefined || !Number.isFinite(discount) || discount < 0 ? undefined : discount;
 }
 
 /** Shown where a coupon lacks a figure or a day. */
@@ -19,4 +34,22 @@ export function couponTypeText(coupon: CouponTextFields): string {
 /** "Limit for 3 users", with «—» where the coupon names no limit. */
 export function limitText(coupon: CouponTextFields): string {
   return `${getTranslated('limit_for')} ${coupon.limit ?? NO_COUPON_VALUE} ${getTranslated('user')}`;
+}
+
+/** The card's discount: "15% off", the formatted sum and "off", or nothing for free delivery. */
+export function cardDiscountText(coupon: CouponTextFields, missing: MissingDiscount): string {
+  if (isFreeDelivery(coupon)) return '';
+  const discount = readableDiscount(coupon, missing);
+  if (discount === undefined) return NO_COUPON_VALUE;
+  const figure = coupon.discountType === 'percentage' ? percentText(discount) : PriceConverter.convertPrice(discount);
+  return `${figure} ${getTranslated('off')}`;
+}
+
+/** The details badge: the percentage cut to a whole number ("15%"), or the formatted sum. */
+export function badgeDiscountText(coupon: CouponTextFields, missing: MissingDiscount): string {
+  const discount = readableDiscount(coupon, missing);
+  if (discount === undefined) return NO_COUPON_VALUE;
+  return coupon.discountType === 'percentage'
+    ? percentText(Math.trunc(discount))
+    : PriceConverter.convertPrice(discount);
 }

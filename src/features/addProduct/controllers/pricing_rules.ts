@@ -1,7 +1,7 @@
 import { checkedField } from '@/helper/money_fields';
 import { type AmountCheck, typedMoney, typedWhole } from '@/helper/typed_amount';
 import { filledText, getTranslated } from '@/localization/language_constrants';
-import type { VariantTypeModel } from '../domain/models/variant_type_model';
+import type { VariantTypeModel } from '@/shared/product_editor/variant_type_model';
 
 /** The money checks of the product editor, one per kind of field. */
 export const productAmountChecks = {

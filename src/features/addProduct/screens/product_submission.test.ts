@@ -6,6 +6,7 @@ import { Product } from '@/features/product/domain/models/product';
 import { ShopController } from '@/features/shop/controllers/shop_controller';
 import { ShopModel } from '@/features/shop/domain/models/shop_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { VariantTypeModel } from '@/shared/product_editor/variant_type_model';
 import { memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import {
   currentSnackText,
@@ -22,7 +23,6 @@ import { AddProductImageController } from '../controllers/add_product_image_cont
 import { AddProductTaxController } from '../controllers/add_product_tax_controller';
 import { VariationController } from '../controllers/variation_controller';
 import { combinedSnapshot } from '../domain/models/product_tab_snapshots';
-import { VariantTypeModel } from '../domain/models/variant_type_model';
 import { submitProduct } from './product_submission';
 
 withTestServer();

@@ -3,10 +3,10 @@ import { TextEditingController } from '@/common/basewidgets/textfeild/text_editi
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { getTranslated } from '@/localization/language_constrants';
+import { Attr } from '@/shared/product_editor/attribute_model';
 import { ProductDiscountTextFieldWidget } from '@/shared/product_editor/discount_text_field_widget';
 import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { VariationController } from '../controllers/variation_controller';
-import { Attr } from '../domain/models/attribute_model';
 import { AttributePricingWidget, AttributeViewWidget } from './attribute_view_widget';
 
 withTestServer();

@@ -7,9 +7,9 @@ import { useController } from '@/common/controller/state_scope';
 import type { Product } from '@/features/product/domain/models/product';
 import { getTranslated } from '@/localization/language_constrants';
 import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
+import type { AttributeModel } from '@/shared/product_editor/attribute_model';
 import { AddProductController } from '../controllers/add_product_controller';
 import { VariationController } from '../controllers/variation_controller';
-import type { AttributeModel } from '../domain/models/attribute_model';
 import './attribute_view_widget.css';
 
 function capitalized(name: string | undefined): string {

@@ -128,7 +128,7 @@ export class AddAuctionProductController extends ChangeNotifier implements SeoFi
   }
 
   validateGeneralInfo(input: GeneralInfoInput): boolean {
-    return rules.validateGeneralInfo(input, readController(AddAuctionProductMediaController));
+    return rules.validateAuctionGeneralInfo(input, readController(AddAuctionProductMediaController));
   }
 
   validateAuctionInfo(input: AuctionInfoInput): boolean {

@@ -39,7 +39,7 @@ const firstFilled = (fields: readonly TextField[]) => fields.length === 0 || !bl
  * The general-info tab's rules, in order; the first that fails is shown. The pictures count as they
  * are shown now: a stored one the seller removed no longer counts.
  */
-export function validateGeneralInfo(input: GeneralInfoInput, shown: ShownMedia): boolean {
+export function validateAuctionGeneralInfo(input: GeneralInfoInput, shown: ShownMedia): boolean {
   if (!firstFilled(input.titles)) return refuse('please_enter_product_name');
   if (!firstFilled(input.descriptions)) return refuse('please_input_all_des');
   if (blank(input.productType)) return refuse('please_select_product_type');

@@ -78,7 +78,7 @@ export function AuctionCardHeader(props: AuctionCardHeaderProps) {
   );
 }
 
-export function PriceRow({ label, amount }: { label: string; amount: number | undefined }) {
+function CardPriceRow({ label, amount }: { label: string; amount: number | undefined }) {
   return (
     <div className="auction-card__price-row">
       <span>{getTranslated(label)}</span>
@@ -117,8 +117,8 @@ function ScheduledAuctionBody({ durationText, rejectedNote }: AuctionCardBodyPro
 function CompleteAuctionBody(props: AuctionCardBodyProps & { withWinner: boolean }) {
   return (
     <div className="auction-card__body" data-body="complete">
-      <PriceRow label="starting_price" amount={props.startingPrice} />
-      <PriceRow label="highest_bid" amount={props.highestBid} />
+      <CardPriceRow label="starting_price" amount={props.startingPrice} />
+      <CardPriceRow label="highest_bid" amount={props.highestBid} />
       {props.withWinner && (
         <div className="auction-card__winner">
           <span>{getTranslated('claimed_by')}</span>
@@ -147,10 +147,10 @@ export function AuctionCardBody(props: AuctionCardBodyProps) {
     case AuctionStatus.live:
       return (
         <div className="auction-card__body" data-body="live">
-          <PriceRow label="starting_price" amount={props.startingPrice} />
-          <PriceRow label="highest_bid" amount={props.highestBid} />
-          <PriceRow label="min_increment" amount={props.minIncrement} />
-          <PriceRow label="max_decrement" amount={props.maxDecrement} />
+          <CardPriceRow label="starting_price" amount={props.startingPrice} />
+          <CardPriceRow label="highest_bid" amount={props.highestBid} />
+          <CardPriceRow label="min_increment" amount={props.minIncrement} />
+          <CardPriceRow label="max_decrement" amount={props.maxDecrement} />
         </div>
       );
     case AuctionStatus.complete:
@@ -164,9 +164,9 @@ export function AuctionCardBody(props: AuctionCardBodyProps) {
     default:
       return (
         <div className="auction-card__body" data-body="pending">
-          <PriceRow label="starting_price" amount={props.startingPrice} />
-          <PriceRow label="min_increment" amount={props.minIncrement} />
-          <PriceRow label="max_decrement" amount={props.maxDecrement} />
+          <CardPriceRow label="starting_price" amount={props.startingPrice} />
+          <CardPriceRow label="min_increment" amount={props.minIncrement} />
+          <CardPriceRow label="max_decrement" amount={props.maxDecrement} />
         </div>
       );
   }

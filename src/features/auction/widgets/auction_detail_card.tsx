@@ -44,7 +44,7 @@ function _ProductHeader({ model }: { model: AuctionDetailModel }) {
   );
 }
 
-export function PriceRow({ label, amount }: { label: string; amount: number }) {
+function SalesPriceRow({ label, amount }: { label: string; amount: number }) {
   return (
     <div className="auction-sales-row">
       <span>{label}</span>
@@ -60,12 +60,12 @@ export function AuctionDetailCard({ model }: { model: AuctionDetailModel }) {
     <article className="auction-sales-card" data-testid="auction-sales-card">
       <_ProductHeader model={model} />
       <hr className="auction-sheet__rule" />
-      <PriceRow label={getTranslated('starting_price')} amount={model.startingPrice} />
-      <PriceRow label={getTranslated('sold_amount')} amount={model.soldAmount} />
-      <PriceRow label={getTranslated('vat_tax')} amount={model.vat} />
-      <PriceRow label={getTranslated('shipping_fee')} amount={model.shippingFee} />
-      <PriceRow label={getTranslated('gross_sales_before_commission')} amount={model.grossSalesBeforeCommission} />
-      <PriceRow label={getTranslated('commission_paid')} amount={model.commission} />
+      <SalesPriceRow label={getTranslated('starting_price')} amount={model.startingPrice} />
+      <SalesPriceRow label={getTranslated('sold_amount')} amount={model.soldAmount} />
+      <SalesPriceRow label={getTranslated('vat_tax')} amount={model.vat} />
+      <SalesPriceRow label={getTranslated('shipping_fee')} amount={model.shippingFee} />
+      <SalesPriceRow label={getTranslated('gross_sales_before_commission')} amount={model.grossSalesBeforeCommission} />
+      <SalesPriceRow label={getTranslated('commission_paid')} amount={model.commission} />
       <hr className="auction-sheet__rule" />
       <div className="auction-sales-card__total">
         <span>

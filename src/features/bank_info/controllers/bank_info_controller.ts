@@ -2,7 +2,6 @@ import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/cus
 import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { ApiEnvelope } from '@/data/model/api_envelope';
 import { ResponseModel } from '@/data/model/response/response_model';
-import { BusinessAnalyticsFilterDataModel } from '@/features/order_details/domain/models/business_analytics_filter_data_model';
 import { ProfileInfoModel } from '@/features/profile/domain/models/profile_info_model';
 import { ApiChecker } from '@/helper/api_checker';
 import { httpReasonPhrase } from '@/helper/http_reason_phrase';
@@ -10,6 +9,7 @@ import { asDouble, FormatError, isMap, type JsonMap } from '@/helper/json_value'
 import { navigatorKey } from '@/helper/navigator_key';
 import { readOrReport } from '@/helper/read_failure';
 import { getTranslated } from '@/localization/language_constrants';
+import { BusinessAnalyticsFilterDataModel } from '@/shared/home/business_analytics_filter_data_model';
 import type { ProfileBody } from '../domain/models/profile_body';
 import type { BankInfoServiceInterface } from '../domain/services/bank_info_service_interface';
 

@@ -6,13 +6,13 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { CouponCardView } from '@/shared/coupon/coupon_card_view';
-import { couponTypeText, isFreeDelivery, limitText } from '@/shared/coupon/coupon_texts';
+import { cardDiscountText, couponTypeText, isFreeDelivery, limitText } from '@/shared/coupon/coupon_texts';
 import { ThemeController } from '@/theme/controllers/theme_controller';
 import { CouponController } from '../controllers/coupon_controller';
 import type { Coupons } from '../domain/models/coupon_model';
 import { CouponDeleteDialog } from './coupon_delete_dialog';
 import { CouponDetailsDialogWidget } from './coupon_details_dialog_widget';
-import { cardDiscountText, cardPeriod } from './coupon_texts';
+import { cardPeriod } from './coupon_texts';
 
 /** What a locked coupon answers to every action. */
 function showLocked(): void {
@@ -42,7 +42,7 @@ export function CouponCardWidget({
     <CouponCardView
       testId="coupon-card"
       title={coupon.title}
-      discountText={isFreeDelivery(coupon) ? undefined : cardDiscountText(coupon)}
+      discountText={isFreeDelivery(coupon) ? undefined : cardDiscountText(coupon, 'counts as 0')}
       typeText={couponTypeText(coupon)}
       limitText={limitText(coupon)}
       period={cardPeriod(coupon)}

@@ -1,9 +1,9 @@
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { CouponDetailsView } from '@/shared/coupon/coupon_details_view';
-import { couponTypeText, isFreeDelivery, NO_COUPON_VALUE } from '@/shared/coupon/coupon_texts';
+import { badgeDiscountText, couponTypeText, isFreeDelivery, NO_COUPON_VALUE } from '@/shared/coupon/coupon_texts';
 import type { Coupons } from '../domain/models/coupon_model';
-import { badgeDiscountText, detailsDay } from './coupon_texts';
+import { detailsDay } from './coupon_texts';
 
 /** A coupon's terms, opened from its card. */
 export function CouponDetailsDialogWidget({ coupon }: { coupon: Coupons }) {
@@ -26,7 +26,7 @@ export function CouponDetailsDialogWidget({ coupon }: { coupon: Coupons }) {
       badge={
         free
           ? { image: 'assets/images/free_delivery.png' }
-          : { amount: badgeDiscountText(coupon), off: getTranslated('off') }
+          : { amount: badgeDiscountText(coupon, 'counts as 0'), off: getTranslated('off') }
       }
     />
   );

@@ -1,9 +1,9 @@
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { couponTypeText, limitText } from '@/shared/coupon/coupon_texts';
+import { badgeDiscountText, cardDiscountText, couponTypeText, limitText } from '@/shared/coupon/coupon_texts';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { Coupons } from '../domain/models/coupon_model';
-import { badgeDiscountText, cardDay, cardDiscountText, detailsDay } from './coupon_texts';
+import { cardDay, detailsDay } from './coupon_texts';
 
 withTestServer();
 
@@ -43,8 +43,8 @@ describe('what a coupon card and its details say', () => {
       'Скидка на покупку',
     ],
   ])('%s', (_, coupon, card, badge, type) => {
-    expect(cardDiscountText(coupon)).toBe(card);
-    expect(badgeDiscountText(coupon)).toBe(badge);
+    expect(cardDiscountText(coupon, 'counts as 0')).toBe(card);
+    expect(badgeDiscountText(coupon, 'counts as 0')).toBe(badge);
     expect(couponTypeText(coupon)).toBe(type);
   });
 

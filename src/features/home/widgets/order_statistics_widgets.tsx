@@ -1,9 +1,9 @@
 import { readController, useController } from '@/common/controller/state_scope';
 import { BankInfoController } from '@/features/bank_info/controllers/bank_info_controller';
 import { OrderController } from '@/features/order/controllers/order_controller';
-import type { BusinessAnalyticsFilterDataModel } from '@/features/order_details/domain/models/business_analytics_filter_data_model';
 import { OrderStatusColorHelper } from '@/helper/order_status_color_helper';
 import { getTranslated } from '@/localization/language_constrants';
+import type { BusinessAnalyticsFilterDataModel } from '@/shared/home/business_analytics_filter_data_model';
 import { EarningStatisticsFilterWidget } from '@/shared/home/earning_statistics_filter_widget';
 import { orderStatusLabel } from '@/utill/status_labels';
 import './home_widgets.css';

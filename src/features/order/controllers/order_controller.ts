@@ -3,11 +3,6 @@ import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { readController } from '@/common/controller/state_scope';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { OrderDetailsController } from '@/features/order_details/controllers/order_details_controller';
-import { applyPickedFilterDate } from '@/features/order_details/domain/models/order_filter_dates';
-import {
-  neutralOrderListFilter,
-  type OrderListFilterHost,
-} from '@/features/order_details/domain/models/order_list_filter_host';
 import { ApiChecker } from '@/helper/api_checker';
 import { type DatePickerOptions, showDatePicker } from '@/helper/date_picker';
 import { LatestRequest } from '@/helper/latest_request';
@@ -15,6 +10,8 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { readOrReport, reportSkipped } from '@/helper/read_failure';
 import { ValidationHelper } from '@/helper/validation_helper';
 import { getTranslated } from '@/localization/language_constrants';
+import { applyPickedFilterDate } from '@/shared/orders/order_filter_dates';
+import { neutralOrderListFilter, type OrderListFilterHost } from '@/shared/orders/order_list_filter_host';
 import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import { OrderModel } from '../domain/models/order_model';
 import type { OrderAddressEdit } from '../domain/repositories/order_repository_interface';
@@ -38,7 +35,7 @@ export const ORDER_FILTER_DATE_FORMAT = 'yyyy-MM-dd';
 const FIRST_DATE = new Date(2022, 0, 1);
 const LAST_DATE = new Date(2030, 0, 1);
 
-export { filterDateText } from '@/features/order_details/domain/models/order_filter_dates';
+export { filterDateText } from '@/shared/orders/order_filter_dates';
 
 /** The retail order list: tab, search text, filter and loaded pages. */
 export class OrderController extends ChangeNotifier implements OrderListFilterHost {

@@ -1,10 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
 import { OrderController } from '@/features/order/controllers/order_controller';
-import { BillingAddressData } from '@/features/order/domain/models/billing_address_data';
 import { navigatorKey } from '@/helper/navigator_key';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { setFileDownloads } from '@/platform/downloads';
+import { BillingAddressData } from '@/shared/orders/billing_address_data';
+import { invoiceBytes } from '@/shared/orders/invoice_bytes';
 import { FakeFileDownloads } from '@/test/platform/downloads_fake';
 import { memoryFile } from '@/test/platform/file_picker_fake';
 import {
@@ -16,7 +17,6 @@ import {
   withTestServer,
 } from '@/test/test_app';
 import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { invoiceBytes } from './invoice_bytes';
 import { getFileExtension, OrderDetailsController } from './order_details_controller';
 
 withTestServer();

@@ -4,7 +4,6 @@ import { readController } from '@/common/controller/state_scope';
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { OrderController } from '@/features/order/controllers/order_controller';
-import type { BillingAddressData } from '@/features/order/domain/models/billing_address_data';
 import type { Order } from '@/features/order/domain/models/order';
 import { ApiChecker } from '@/helper/api_checker';
 import { downloadIntoFolder } from '@/helper/download_into_folder';
@@ -16,10 +15,11 @@ import { readOrReport } from '@/helper/read_failure';
 import { getTranslated } from '@/localization/language_constrants';
 import { fileDownloads, safeFileName } from '@/platform/downloads';
 import type { PickedFile } from '@/platform/file_picker';
+import type { BillingAddressData } from '@/shared/orders/billing_address_data';
+import { invoiceBytes } from '@/shared/orders/invoice_bytes';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderSetupModel } from '../domain/models/order_setup_model';
 import type { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
-import { invoiceBytes } from './invoice_bytes';
 
 /** The hand-over's fixed words: the button and its message. */
 export const HANDOVER_MESSAGE = 'order_handed_to_courier';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Order } from '@/features/order/domain/models/order';
+import { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
 import { showPricesInRubles } from '@/test/rubles';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
-import { CourierShipmentModel } from '../domain/models/courier_shipment_model';
 import { CourierShipmentCard, ThirdPartyDeliveryInfoWidget } from './third_party_delivery_info_widget';
 
 withTestServer();

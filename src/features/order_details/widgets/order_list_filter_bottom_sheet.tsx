@@ -13,8 +13,8 @@ import { DebounceHelper } from '@/helper/debounce_helper';
 import { navigatorKey } from '@/helper/navigator_key';
 import { ValidationHelper } from '@/helper/validation_helper';
 import { getTranslated } from '@/localization/language_constrants';
+import type { OrderListFilterHost } from '@/shared/orders/order_list_filter_host';
 import type { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
-import type { OrderListFilterHost } from '../domain/models/order_list_filter_host';
 import { OrderFilterCustomerSheet, type PickedCustomer } from './order_filter_customer_sheet';
 import '@/common/basewidgets/order_list_filter_bottom_sheet.css';
 

@@ -10,13 +10,13 @@ import {
 } from 'ionicons/icons';
 import { createElement } from 'react';
 import { readController, useController } from '@/common/controller/state_scope';
-import type { BillingAddressData } from '@/features/order/domain/models/billing_address_data';
 import type { Order } from '@/features/order/domain/models/order';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { addressTypeLabel } from '@/helper/address_type_helper';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import type { BillingAddressData } from '@/shared/orders/billing_address_data';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import { IconWithTextRowWidget } from './icon_with_text_row_widget';
 import { ShowOnMapDialogWidget } from './show_on_map_dialog_widget';

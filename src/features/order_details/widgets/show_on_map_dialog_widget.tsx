@@ -1,5 +1,5 @@
-import type { BillingAddressData } from '@/features/order/domain/models/billing_address_data';
 import { cameraAt, MapView } from '@/platform/map_kit';
+import type { BillingAddressData } from '@/shared/orders/billing_address_data';
 
 /** One pin at an address; unreadable coordinates read as 0. */
 export function ShowOnMapDialogWidget({ address }: { address: BillingAddressData }) {

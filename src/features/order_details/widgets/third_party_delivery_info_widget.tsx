@@ -7,7 +7,7 @@ import { PriceConverter } from '@/helper/price_converter';
 import { isWebLink } from '@/helper/web_link';
 import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
-import type { CourierShipmentModel } from '../domain/models/courier_shipment_model';
+import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
 
 const TONES: Record<string, string> = {
   success: 'var(--app-scheme-on-tertiary-container)',

@@ -5,6 +5,7 @@ import { sl } from '@/di_container_core';
 import { WholesaleShippingController } from '@/features/wholesale/shipping/controllers/wholesale_shipping_controller';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { getTranslated } from '@/localization/language_constrants';
+import { MAX_METHOD_PAGES } from '@/shared/shipping/shipping_loads';
 import { ShippingModel } from '@/shared/shipping/shipping_model';
 import { showPricesInRubles } from '@/test/rubles';
 import {
@@ -17,7 +18,6 @@ import {
 } from '@/test/test_app';
 import { demoShippingStore, resetDemoShipping } from '../../../../demo/handlers/shipping_handlers';
 import { ShippingController } from './shipping_controller';
-import { MAX_METHOD_PAGES } from './shipping_loads';
 
 withTestServer();
 

@@ -11,11 +11,11 @@ import { LatestRequest } from '@/helper/latest_request';
 import { categoryCostsToSend } from '@/helper/shipping_cost';
 import { type ShippingTypeHost, shippingIndexOf } from '@/interface/shipping_type_host';
 import { getTranslated } from '@/localization/language_constrants';
+import type { AllCategoryShippingCost } from '@/shared/shipping/all_category_shipping_cost';
 import { reportCostLoadFailure } from '@/shared/shipping/category_cost_check';
+import { costColumns, fetchMethodPages, readCategoryRows, shippingTypeOf } from '@/shared/shipping/shipping_loads';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
-import type { AllCategoryShippingCost } from '../domain/models/all_category_shipping_cost';
 import type { ShippingServiceInterface } from '../domain/services/shipping_service_interface';
-import { costColumns, fetchMethodPages, readCategoryRows, shippingTypeOf } from './shipping_loads';
 
 /** The outcome of an add or an update as the method dialog learns it: success, or the server's message. */
 export type ShippingCallback = (success: boolean, message: string) => void;

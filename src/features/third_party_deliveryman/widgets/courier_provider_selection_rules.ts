@@ -1,5 +1,5 @@
 import type { Order } from '@/features/order/domain/models/order';
-import type { CourierShipmentModel } from '@/features/order_details/domain/models/courier_shipment_model';
+import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
 import type { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import type { SendToCourierInputs } from '../screens/send_to_courier_rules';
 

@@ -6,12 +6,12 @@ import { ControllerSubtree, useSubtreeController } from '@/common/controller/con
 import { readController } from '@/common/controller/state_scope';
 import type { Order } from '@/features/order/domain/models/order';
 import { OrderDetailsController } from '@/features/order_details/controllers/order_details_controller';
-import type { CourierShipmentModel } from '@/features/order_details/domain/models/courier_shipment_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { JsonMap } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
 import { ThirdPartyDeliverymanController } from '../controllers/third_party_deliveryman_controller';
 import type { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import { SendToCourierMode } from '../domain/models/send_to_courier_mode';

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/common/controller/change_notifier';
-import type { TransactionModel } from '@/features/wallet/domain/models/transaction_model';
+import type { TransactionModel } from '@/shared/transaction/transaction_model';
+import { WITHDRAW_STATUSES, WithdrawListLoader } from '@/shared/transaction/withdraw_list_loader';
 import type { MonthModel, YearModel } from '../domain/models/year_month_models';
 import type { TransactionServiceInterface } from '../domain/services/transaction_service_interface';
-import { WITHDRAW_STATUSES, WithdrawListLoader } from './withdraw_list_loader';
 
 export { WITHDRAW_STATUSES };
 

@@ -12,7 +12,7 @@ import { TabController } from '@/common/controller/tab_controller';
 import { TransactionController } from '@/features/transaction/controllers/transaction_controller';
 import { WholesaleTransactionController } from '@/features/wholesale/transaction/controllers/wholesale_transaction_controller';
 import { getTranslated } from '@/localization/language_constrants';
-import type { TransactionModel } from '../domain/models/transaction_model';
+import type { TransactionModel } from '@/shared/transaction/transaction_model';
 import type { WithdrawChannel } from '../widgets/cancel_transaction';
 import { TransactionShimmerWidget } from '../widgets/transaction_shimmer_widget';
 import { TransactionTypeButton } from '../widgets/transaction_type_button';

@@ -17,7 +17,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
-import type { TransactionModel } from '../domain/models/transaction_model';
+import type { TransactionModel } from '@/shared/transaction/transaction_model';
 import type { WithdrawChannel } from '../widgets/cancel_transaction';
 import { TransactionShimmerWidget } from '../widgets/transaction_shimmer_widget';
 import { TransactionTitleRowWidget } from '../widgets/transaction_title_row_widget';

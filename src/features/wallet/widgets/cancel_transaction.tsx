@@ -7,8 +7,8 @@ import { WholesaleTransactionController } from '@/features/wholesale/transaction
 import { realText } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
+import type { TransactionModel } from '@/shared/transaction/transaction_model';
 import { WalletController } from '../controllers/wallet_controller';
-import type { TransactionModel } from '../domain/models/transaction_model';
 
 /** The sales channel a withdraw request belongs to. */
 export type WithdrawChannel = 'retail' | 'wholesale';

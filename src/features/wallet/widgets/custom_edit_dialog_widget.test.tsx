@@ -9,6 +9,7 @@ import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { MASKED_VALUE } from '@/helper/method_values';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
+import { TransactionModel } from '@/shared/transaction/transaction_model';
 import {
   currentSnackKind,
   currentSnackText,
@@ -22,7 +23,6 @@ import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
 import { WalletController } from '../controllers/wallet_controller';
 import { InfoMethodFields } from '../domain/models/info_method_fields';
 import { MethodModel } from '../domain/models/method_model';
-import { TransactionModel } from '../domain/models/transaction_model';
 import { showCustomEditDialog } from './custom_edit_dialog_widget';
 
 withTestServer();

@@ -15,10 +15,10 @@ import { checkedField } from '@/helper/money_fields';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
+import type { TransactionModel } from '@/shared/transaction/transaction_model';
 import { ThemeController } from '@/theme/controllers/theme_controller';
 import { WalletController } from '../controllers/wallet_controller';
 import type { MethodModel } from '../domain/models/method_model';
-import type { TransactionModel } from '../domain/models/transaction_model';
 import './custom_edit_dialog_widget.css';
 
 const METHOD_GROUPS = ['my_methods', 'other'] as const;

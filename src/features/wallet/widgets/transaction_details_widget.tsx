@@ -3,7 +3,7 @@ import { BottomSheetTopBarWidget } from '@/common/basewidgets/bottom_sheet_topba
 import { DateConverter } from '@/helper/date_converter';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
-import type { TransactionModel } from '../domain/models/transaction_model';
+import type { TransactionModel } from '@/shared/transaction/transaction_model';
 import { cancelTransaction, reloadChannelList, type WithdrawChannel } from './cancel_transaction';
 import { showCustomEditDialog } from './custom_edit_dialog_widget';
 import { withdrawStatusStyle } from './withdraw_status';

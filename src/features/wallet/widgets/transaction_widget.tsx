@@ -2,7 +2,7 @@ import { DateConverter } from '@/helper/date_converter';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
-import type { TransactionModel } from '../domain/models/transaction_model';
+import type { TransactionModel } from '@/shared/transaction/transaction_model';
 import { cancelTransaction, type WithdrawChannel } from './cancel_transaction';
 import { TransactionDetailsWidget } from './transaction_details_widget';
 import { withdrawStatusStyle } from './withdraw_status';

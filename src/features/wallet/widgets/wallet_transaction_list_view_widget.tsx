@@ -1,4 +1,4 @@
-import type { TransactionModel } from '../domain/models/transaction_model';
+import type { TransactionModel } from '@/shared/transaction/transaction_model';
 import type { WithdrawChannel } from './cancel_transaction';
 import { TransactionWidget } from './transaction_widget';
 

@@ -12,6 +12,7 @@ import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
 import type { AuctionStatus } from '../../domain/enum/auction_status';
 import type { AuctionDetailsProduct } from '../../domain/models/auction_product_details_model';
+import { AuctionCustomVideoPlayerWidget } from '../auction_custom_video_player_widget';
 import { getSellerCreatedAuctionStatusColor } from '../auction_status_color';
 import {
   badgeStatus,
@@ -63,7 +64,7 @@ function _showImagePreview(images: string[], index: number): void {
   void showAnimatedDialogWidget(<ImageDialogWidget imageUrl={url} imageUrls={images} />);
 }
 
-export function PriceRow({ label, amount, color }: { label: string; amount: number; color: string }) {
+function ProductPriceRow({ label, amount, color }: { label: string; amount: number; color: string }) {
   return (
     <p className="auction-price-row">
       {label}
@@ -118,8 +119,12 @@ export function AuctionProductCardWidget({
         <h2 className="auction-product-card__name" dir="auto">
           {name}
         </h2>
-        <PriceRow label={getTranslated('starting_price')} amount={startingPrice} color="var(--app-scheme-primary)" />
-        <PriceRow label={getTranslated('entry_fee')} amount={fee} color="var(--app-text-body)" />
+        <ProductPriceRow
+          label={getTranslated('starting_price')}
+          amount={startingPrice}
+          color="var(--app-scheme-primary)"
+        />
+        <ProductPriceRow label={getTranslated('entry_fee')} amount={fee} color="var(--app-text-body)" />
         {images.length > 1 && <ThumbnailRow images={images.slice(1)} onTap={(k) => _showImagePreview(images, k + 1)} />}
       </div>
     </section>
@@ -183,46 +188,15 @@ export function YoutubeVideoWidget({ url }: { url: string }) {
   );
 }
 
-/** An uploaded video; a file that cannot be played shows the error box. */
-export function AuctionCustomVideoPlayerWidget({ url }: { url: string }) {
-  const [address] = useState(url);
-  const [state, setState] = useState<'loading' | 'ready' | 'error'>('loading');
-  return (
-    <div className="auction-video auction-video--file" data-state={state}>
-      {state === 'error' ? (
-        <div className="auction-video__error" role="img" aria-label={getTranslated('video_unavailable')}>
-          <svg width="40" height="40" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M11 15h2v2h-2zm0-8h2v6h-2zm1-5C6.47 2 2 6.5 2 12a10 10 0 1 0 10-10m0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16"
-            />
-          </svg>
-        </div>
-      ) : (
-        <>
-          {/* biome-ignore lint/a11y/useMediaCaption: the seller's own product video carries no captions */}
-          <video
-            src={address}
-            controls
-            playsInline
-            preload="metadata"
-            onLoadedMetadata={() => setState('ready')}
-            onError={() => setState('error')}
-          />
-          {state === 'loading' && <div className="app-spinner auction-video__spinner" role="progressbar" />}
-        </>
-      )}
-    </div>
-  );
-}
-
 function Video({ choice }: { choice: VideoChoice }) {
   if (!choice) return null;
   // Each address gets its own player.
   return choice.kind === 'embed' ? (
     <YoutubeVideoWidget key={choice.url} url={choice.url} />
   ) : (
-    <AuctionCustomVideoPlayerWidget key={choice.url} url={choice.url} />
+    <div className="auction-details__video">
+      <AuctionCustomVideoPlayerWidget key={choice.url} url={choice.url} />
+    </div>
   );
 }
 

@@ -13,7 +13,7 @@ import {
   strictWhole,
   textForm,
 } from '@/helper/json_value';
-import { BillingAddressData } from './billing_address_data';
+import { BillingAddressData } from '@/shared/orders/billing_address_data';
 import { Customer } from './customer';
 import { OfflinePayments } from './offline_payments';
 import { nonEmptyString } from './order_json';

@@ -3,24 +3,10 @@ import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { apiCall } from '@/helper/api_call';
 import { BaseRepository } from '@/interface/repository_interface';
 import type { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
+import { orderListQuery } from '@/shared/orders/order_list_query';
 import type { OrderAddressEdit, OrderRepositoryInterface } from './order_repository_interface';
 
 export const ORDERS_URI = '/api/v6/seller/orders';
-
-/** The order list query; a selected tab wins over the statuses chosen in the filter. */
-export function orderListQuery(
-  offset: number,
-  status: string,
-  filter: OrderListFilterModel | undefined,
-  searchText: string,
-): Record<string, string | number> {
-  const query: Record<string, string | number> = { limit: 10, offset };
-  if (filter) Object.assign(query, filter.toQueryParams());
-  if (searchText !== '') query.search_value = searchText;
-  if (status !== 'all') query.order_current_status = JSON.stringify([status]);
-  else if (filter && filter.order_status.length > 0) query.order_current_status = JSON.stringify(filter.order_status);
-  return query;
-}
 
 export class OrderRepository extends BaseRepository implements OrderRepositoryInterface {
   constructor(readonly dioClient: DioClient) {

@@ -1,5 +1,5 @@
 import { FormatError } from '@/helper/json_value';
-import { CourierShipmentModel } from './courier_shipment_model';
+import { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
 import { OrderDetailsModel } from './order_details_model';
 import { EditOrderPaymentHistoryModel, OfflinePaymentsEdit, OrderEditHistory } from './order_edit_history';
 import { ProductDetails } from './product_details';

@@ -2,16 +2,14 @@ import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import { JSON_CONTENT_TYPE } from '@/data/datasource/remote/dio/dio_client';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { apiCall } from '@/helper/api_call';
+import { SHIPPING_PAGE_SIZE, ShippingChannelRepository, shippingBody } from '@/shared/shipping/shipping_requests';
 import type { ShippingRepositoryInterface } from './shipping_repository_interface';
-import { ShippingChannelRepository, shippingBody } from './shipping_requests';
 
-export { methodPath, shippingBody } from './shipping_requests';
+export { methodPath, shippingBody } from '@/shared/shipping/shipping_requests';
 
 export const SHIPPING_METHODS_URI = '/api/v6/seller/shipping/methods';
 export const CATEGORY_COSTS_URI = '/api/v6/seller/shipping/category-costs';
 export const SHIPPING_TYPE_URI = '/api/v6/seller/shipping/type';
-/** The order-wise methods come in pages of this size. */
-export const SHIPPING_PAGE_SIZE = 25;
 
 export class ShippingRepository extends ShippingChannelRepository implements ShippingRepositoryInterface {
   constructor(dioClient: DioClient) {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { token } from '@/di_container_core';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
-import type { ShippingSettingsRequests } from '../repositories/shipping_requests';
+import type { ShippingSettingsRequests } from '@/shared/shipping/shipping_requests';
 
 export interface ShippingServiceInterface extends ShippingSettingsRequests {
   getShippingMethod(token: string, page?: number): Promise<ApiResponse>;

@@ -5,7 +5,6 @@ import type { ImageFullUrl } from '@/data/model/image_full_url';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { AddProductImageController } from '@/features/addProduct/controllers/add_product_image_controller';
 import { VariationController } from '@/features/addProduct/controllers/variation_controller';
-import type { VariantTypeModel } from '@/features/addProduct/domain/models/variant_type_model';
 import { MediaFileModel } from '@/features/chat/domain/models/media_file_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleAttributeController } from '@/features/wholesale/attribute/controllers/wholesale_attribute_controller';
@@ -16,6 +15,7 @@ import { pickVideoFile } from '@/helper/video_file_picker';
 import type { PickedFile } from '@/platform/file_picker';
 import { videoThumbnailer } from '@/platform/video_thumbnail';
 import type { Language } from '@/shared/product_editor/language';
+import type { VariantTypeModel } from '@/shared/product_editor/variant_type_model';
 import { QuantityPriceTierModel } from '../domain/models/quantity_price_tier_model';
 import {
   VariationImageModel,
@@ -30,7 +30,7 @@ import type { AddWholesaleProductServiceInterface } from '../domain/services/add
 import * as ai from './wholesale_ai_writers';
 import { buildAttributeImages, galleryImages } from './wholesale_attribute_images';
 import * as rules from './wholesale_form_rules';
-import { loadProductForEdit } from './wholesale_product_hydration';
+import { loadWholesaleProductForEdit } from './wholesale_product_hydration';
 import { saveWholesaleProduct } from './wholesale_product_save';
 import { generateVariantSku, variantRowNames } from './wholesale_variants';
 
@@ -232,13 +232,13 @@ export class AddWholesaleProductController extends ChangeNotifier {
 
   /** Loads a stored product into the form; true when the form now holds it. */
   loadProductForEdit(productId: number, isShown: IsShown = shown): Promise<boolean> {
-    return loadProductForEdit(this, productId, isShown);
+    return loadWholesaleProductForEdit(this, productId, isShown);
   }
 
   // ── Rules ─────────────────────────────────────────────────────────────────────────────────────
 
   validateGeneralInfo(): boolean {
-    return rules.validateGeneralInfo(this);
+    return rules.validateWholesaleGeneralInfo(this);
   }
 
   validateGeneralSetup(): boolean {

@@ -1,10 +1,10 @@
 import { readController } from '@/common/controller/state_scope';
 import { ImageFullUrl } from '@/data/model/image_full_url';
 import { VariationController } from '@/features/addProduct/controllers/variation_controller';
-import { Attr } from '@/features/addProduct/domain/models/attribute_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { Attr } from '@/shared/product_editor/attribute_model';
 import { memoryFile } from '@/test/platform/file_picker_fake';
 import { currentSnackKind, currentSnackText, languageFile, setUpTestApp, withTestServer } from '@/test/test_app';
 import { VideoUploadType } from '../domain/models/video_upload_type';

@@ -26,7 +26,7 @@ function isDiscountInRange(text: string): boolean {
   return discount !== undefined && discount >= 0 && discount < 100;
 }
 
-export function validateGeneralInfo(form: AddWholesaleProductController): boolean {
+export function validateWholesaleGeneralInfo(form: AddWholesaleProductController): boolean {
   const names = form.titleControllerList.map((c) => c.text.trim());
   if (names.length === 0 || names[0] === '') return refuse(getTranslated('product_name_required'));
   for (const name of names) {
@@ -41,7 +41,7 @@ export function validateGeneralInfo(form: AddWholesaleProductController): boolea
 }
 
 export function validateGeneralSetup(form: AddWholesaleProductController): boolean {
-  if (!validateGeneralInfo(form)) return false;
+  if (!validateWholesaleGeneralInfo(form)) return false;
   if (readController(WholesaleCategoryController).selectedCategoryId === undefined) {
     return refuse(getTranslated('select_a_category'));
   }

@@ -32,7 +32,11 @@ async function attributesSettled(form: Form): Promise<void> {
   }
 }
 
-export async function loadProductForEdit(form: Form, productId: number, isShown: () => boolean): Promise<boolean> {
+export async function loadWholesaleProductForEdit(
+  form: Form,
+  productId: number,
+  isShown: () => boolean,
+): Promise<boolean> {
   form.isEditLoading = true;
   form.notifyListeners();
   let loaded = false;

@@ -1,10 +1,10 @@
 import { readController } from '@/common/controller/state_scope';
 import { ImageFullUrl } from '@/data/model/image_full_url';
 import { VariationController } from '@/features/addProduct/controllers/variation_controller';
-import { Attr } from '@/features/addProduct/domain/models/attribute_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { setFilePicker } from '@/platform/file_picker';
 import { setVideoThumbnailer } from '@/platform/video_thumbnail';
+import { Attr } from '@/shared/product_editor/attribute_model';
 import { FakeFilePicker, memoryFile } from '@/test/platform/file_picker_fake';
 import { FakeVideoThumbnailer } from '@/test/platform/video_thumbnail_fake';
 import { currentSnackKind, currentSnackText, languageFile, setUpTestApp, withTestServer } from '@/test/test_app';

@@ -1,7 +1,7 @@
 import type { VariationController } from '@/features/addProduct/controllers/variation_controller';
-import type { AttributeModel } from '@/features/addProduct/domain/models/attribute_model';
-import type { VariantTypeModel } from '@/features/addProduct/domain/models/variant_type_model';
 import { variantKeyOf } from '@/helper/variant_key';
+import type { AttributeModel } from '@/shared/product_editor/attribute_model';
+import type { VariantTypeModel } from '@/shared/product_editor/variant_type_model';
 
 /** The request key of a variant row: the colour keeps its inner blanks, other values lose them; "." becomes "_". */
 export function wholesaleVariantKey(name: string, colorActive: boolean): string {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { VariationController } from '@/features/addProduct/controllers/variation_controller';
-import { Attr } from '@/features/addProduct/domain/models/attribute_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
 import { WholesaleAiImageStep } from '@/features/wholesale/ai/domain/models/wholesale_ai_image_step';
 import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import { Attr } from '@/shared/product_editor/attribute_model';
 import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { readController } from '@/common/controller/state_scope';
 import { VariationController } from '@/features/addProduct/controllers/variation_controller';
-import { Attr } from '@/features/addProduct/domain/models/attribute_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { setFilePicker } from '@/platform/file_picker';
+import { Attr } from '@/shared/product_editor/attribute_model';
 import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';

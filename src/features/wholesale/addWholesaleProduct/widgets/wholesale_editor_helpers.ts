@@ -1,7 +1,7 @@
 import { MONEY_FIELD_FORMATTERS } from '@/common/basewidgets/textfeild/text_input_formatter';
-import type { AttributeModel } from '@/features/addProduct/domain/models/attribute_model';
 import { StringExtension } from '@/helper/string_extension';
 import { getTranslated } from '@/localization/language_constrants';
+import type { AttributeModel } from '@/shared/product_editor/attribute_model';
 import type { Language } from '@/shared/product_editor/language';
 
 /** The editor's number fields keep every character as typed, for the form's checks to read or refuse. */

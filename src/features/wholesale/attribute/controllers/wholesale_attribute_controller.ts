@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/common/controller/change_notifier';
-import { Attr } from '@/features/addProduct/domain/models/attribute_model';
 import { type LookupLoadOptions, loadLookupList } from '@/features/wholesale/category/controllers/lookup_list_load';
+import { Attr } from '@/shared/product_editor/attribute_model';
 import { WholesaleAttributeListModel, type WholesaleAttributeModel } from '../domain/models/wholesale_attribute_model';
 import type { WholesaleAttributeServiceInterface } from '../domain/services/wholesale_attribute_service_interface';
 

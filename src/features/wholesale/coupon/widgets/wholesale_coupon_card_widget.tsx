@@ -6,13 +6,13 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { CouponCardView } from '@/shared/coupon/coupon_card_view';
-import { couponTypeText, isFreeDelivery, limitText } from '@/shared/coupon/coupon_texts';
+import { cardDiscountText, couponTypeText, isFreeDelivery, limitText } from '@/shared/coupon/coupon_texts';
 import { ThemeController } from '@/theme/controllers/theme_controller';
 import { WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
 import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { WholesaleCouponDeleteDialog } from './wholesale_coupon_delete_dialog';
 import { WholesaleCouponDetailsDialogWidget } from './wholesale_coupon_details_dialog_widget';
-import { cardDiscountText, periodText } from './wholesale_coupon_texts';
+import { periodText } from './wholesale_coupon_texts';
 
 /** A locked coupon refuses every change: a warning, never a success. */
 function showLocked(): void {
@@ -48,7 +48,7 @@ export function WholesaleCouponCardWidget({
     <CouponCardView
       testId="wholesale-coupon-card"
       title={coupon.title}
-      discountText={isFreeDelivery(coupon) ? undefined : cardDiscountText(coupon)}
+      discountText={isFreeDelivery(coupon) ? undefined : cardDiscountText(coupon, 'unreadable')}
       typeText={couponTypeText(coupon)}
       limitText={limitText(coupon)}
       period={periodText(coupon)}

@@ -1,8 +1,8 @@
 import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import { CouponDetailsView } from '@/shared/coupon/coupon_details_view';
-import { isFreeDelivery } from '@/shared/coupon/coupon_texts';
+import { badgeDiscountText, isFreeDelivery } from '@/shared/coupon/coupon_texts';
 import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
-import { badgeDiscountText, couponDayText, limitValue, moneyText } from './wholesale_coupon_texts';
+import { couponDayText, limitValue, moneyText } from './wholesale_coupon_texts';
 
 /** A wholesale coupon's terms, opened from its card. */
 export function WholesaleCouponDetailsDialogWidget({ coupon }: { coupon: WholesaleCoupon }) {
@@ -27,7 +27,7 @@ export function WholesaleCouponDetailsDialogWidget({ coupon }: { coupon: Wholesa
       badge={
         free
           ? { image: 'assets/images/free_delivery.png' }
-          : { amount: badgeDiscountText(coupon), off: translatedOr('off', 'Off') }
+          : { amount: badgeDiscountText(coupon, 'unreadable'), off: translatedOr('off', 'Off') }
       }
     />
   );

@@ -1,8 +1,8 @@
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { badgeDiscountText, cardDiscountText } from '@/shared/coupon/coupon_texts';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { WholesaleCoupon } from '../domain/models/wholesale_coupon';
-import { badgeDiscountText, cardDiscountText } from './wholesale_coupon_texts';
 
 withTestServer();
 
@@ -23,6 +23,6 @@ describe('the discount a wholesale coupon card shows', () => {
       discount_type: type,
       discount,
     });
-    expect([cardDiscountText(coupon), badgeDiscountText(coupon)]).toEqual([card, badge]);
+    expect([cardDiscountText(coupon, 'unreadable'), badgeDiscountText(coupon, 'unreadable')]).toEqual([card, badge]);
   });
 });

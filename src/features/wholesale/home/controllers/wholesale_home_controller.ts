@@ -1,9 +1,9 @@
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
-import { BusinessAnalyticsFilterDataModel } from '@/features/order_details/domain/models/business_analytics_filter_data_model';
 import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '@/helper/dashboard_periods';
 import { FormatError, isMap, type JsonMap, lenientNumberList, pageRecords } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
+import { BusinessAnalyticsFilterDataModel } from '@/shared/home/business_analytics_filter_data_model';
 import { HomeTabControllerBase } from '@/shared/home/home_tab_controller_base';
 import { WholesaleTopProductModel } from '../domain/models/wholesale_top_product_model';
 import type { WholesaleHomeServiceInterface } from '../domain/services/wholesale_home_service_interface';

@@ -4,11 +4,6 @@ import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { Order } from '@/features/order/domain/models/order';
 import { OrderModel } from '@/features/order/domain/models/order_model';
-import { applyPickedFilterDate } from '@/features/order_details/domain/models/order_filter_dates';
-import {
-  neutralOrderListFilter,
-  type OrderListFilterHost,
-} from '@/features/order_details/domain/models/order_list_filter_host';
 import { ApiChecker } from '@/helper/api_checker';
 import { type DatePickerOptions, showDatePicker } from '@/helper/date_picker';
 import { pageRecords } from '@/helper/json_value';
@@ -18,6 +13,8 @@ import { OrderHelper } from '@/helper/order_helper';
 import { readOrReport, reportSkipped } from '@/helper/read_failure';
 import { ValidationHelper } from '@/helper/validation_helper';
 import { getTranslated } from '@/localization/language_constrants';
+import { applyPickedFilterDate } from '@/shared/orders/order_filter_dates';
+import { neutralOrderListFilter, type OrderListFilterHost } from '@/shared/orders/order_list_filter_host';
 import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import { WholesaleOrderDetailsModel } from '../domain/models/wholesale_order_details_model';
 import type { WholesaleOrderAddress } from '../domain/repositories/wholesale_order_repository_interface';

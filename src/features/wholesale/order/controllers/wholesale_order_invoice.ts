@@ -1,6 +1,6 @@
-import { invoiceBytes } from '@/features/order_details/controllers/invoice_bytes';
 import { isPdf } from '@/helper/pdf_bytes';
 import { fileDownloads } from '@/platform/downloads';
+import { invoiceBytes } from '@/shared/orders/invoice_bytes';
 
 /**
  * Writes an invoice answer as "<id>.pdf" (or "<id>(n).pdf" for the first n free) and opens it.

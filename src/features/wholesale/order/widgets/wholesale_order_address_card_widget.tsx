@@ -10,7 +10,6 @@ import {
 } from 'ionicons/icons';
 import { createElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
-import type { BillingAddressData } from '@/features/order/domain/models/billing_address_data';
 import type { Order } from '@/features/order/domain/models/order';
 import { OrderDetailsController } from '@/features/order_details/controllers/order_details_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -18,6 +17,7 @@ import { addressTypeLabel } from '@/helper/address_type_helper';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import type { BillingAddressData } from '@/shared/orders/billing_address_data';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 
 const LOCKED_STATUSES = ['out_for_delivery', 'delivered', 'returned'];

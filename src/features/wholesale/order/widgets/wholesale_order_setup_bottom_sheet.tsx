@@ -10,7 +10,6 @@ import { ControllerSubtree } from '@/common/controller/controller_subtree';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
 import { DeliveryManController } from '@/features/delivery_man/controllers/delivery_man_controller';
 import type { Order } from '@/features/order/domain/models/order';
-import type { CourierShipmentModel } from '@/features/order_details/domain/models/courier_shipment_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
 import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
@@ -19,6 +18,7 @@ import { realText } from '@/helper/json_value';
 import { amountLabel } from '@/helper/price_converter';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { FIRST_PICKABLE_DAY, lastPickableDay, pickerOptions, startOfToday } from '../controllers/wholesale_order_dates';
 import {

@@ -3,19 +3,14 @@ import type { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
 import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '@/common/controller/change_notifier';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
-import {
-  costColumns,
-  fetchMethodPages,
-  readCategoryRows,
-  shippingTypeOf,
-} from '@/features/shipping/controllers/shipping_loads';
-import type { AllCategoryShippingCost } from '@/features/shipping/domain/models/all_category_shipping_cost';
 import { ApiChecker } from '@/helper/api_checker';
 import { LatestRequest } from '@/helper/latest_request';
 import { categoryCostsToSend } from '@/helper/shipping_cost';
 import { type ShippingTypeHost, shippingIndexOf } from '@/interface/shipping_type_host';
 import { getTranslated } from '@/localization/language_constrants';
+import type { AllCategoryShippingCost } from '@/shared/shipping/all_category_shipping_cost';
 import { reportCostLoadFailure } from '@/shared/shipping/category_cost_check';
+import { costColumns, fetchMethodPages, readCategoryRows, shippingTypeOf } from '@/shared/shipping/shipping_loads';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
 import type { WholesaleShippingServiceInterface } from '../domain/services/wholesale_shipping_service_interface';
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/common/controller/change_notifier';
-import { WITHDRAW_STATUSES, WithdrawListLoader } from '@/features/transaction/controllers/withdraw_list_loader';
-import type { TransactionModel } from '@/features/wallet/domain/models/transaction_model';
+import type { TransactionModel } from '@/shared/transaction/transaction_model';
+import { WITHDRAW_STATUSES, WithdrawListLoader } from '@/shared/transaction/withdraw_list_loader';
 import type { WholesaleTransactionServiceInterface } from '../domain/services/wholesale_transaction_service_interface';
 
 /** The seller's withdraw requests of the wholesale channel, page by page, for one status at a time. */

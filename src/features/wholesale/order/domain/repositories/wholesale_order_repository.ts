@@ -1,9 +1,9 @@
 import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
-import { orderListQuery } from '@/features/order/domain/repositories/order_repository';
 import { apiCall } from '@/helper/api_call';
 import { BaseRepository } from '@/interface/repository_interface';
 import type { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
+import { orderListQuery } from '@/shared/orders/order_list_query';
 import type { WholesaleOrderAddress, WholesaleOrderRepositoryInterface } from './wholesale_order_repository_interface';
 
 export const WHOLESALE_ORDERS_URI = '/api/v6/wholesale/seller/orders';

@@ -1,8 +1,7 @@
 import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
-import { SHIPPING_PAGE_SIZE } from '@/features/shipping/domain/repositories/shipping_repository';
-import { ShippingChannelRepository, shippingBody } from '@/features/shipping/domain/repositories/shipping_requests';
 import { apiCall } from '@/helper/api_call';
+import { SHIPPING_PAGE_SIZE, ShippingChannelRepository, shippingBody } from '@/shared/shipping/shipping_requests';
 import type { WholesaleShippingRepositoryInterface } from './wholesale_shipping_repository_interface';
 
 export const WHOLESALE_SHIPPING_METHODS_URI = '/api/v6/wholesale/seller/shipping/methods';

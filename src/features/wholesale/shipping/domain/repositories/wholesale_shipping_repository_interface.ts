@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { token } from '@/di_container_core';
-import type { ShippingSettingsRequests } from '@/features/shipping/domain/repositories/shipping_requests';
 import type { RepositoryInterface } from '@/interface/repository_interface';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
+import type { ShippingSettingsRequests } from '@/shared/shipping/shipping_requests';
 
 export interface WholesaleShippingRepositoryInterface
   extends RepositoryInterface<ShippingModel>,

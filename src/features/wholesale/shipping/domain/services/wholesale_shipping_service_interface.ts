@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { token } from '@/di_container_core';
-import type { ShippingSettingsRequests } from '@/features/shipping/domain/repositories/shipping_requests';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
+import type { ShippingSettingsRequests } from '@/shared/shipping/shipping_requests';
 
 export interface WholesaleShippingServiceInterface extends ShippingSettingsRequests {
   getShippingMethod(page?: number): Promise<ApiResponse>;

@@ -1,9 +1,9 @@
 import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { VAT_PAGE_SIZE } from '@/features/vat_management/controllers/vat_report_controller';
-import { vatReportQuery } from '@/features/vat_management/domain/repositories/vat_report_query';
 import { apiCall } from '@/helper/api_call';
 import { BaseRepository } from '@/interface/repository_interface';
+import { vatReportQuery } from '@/shared/vat_report/vat_report_query';
 import type { WholesaleVatReportRepositoryInterface } from './wholesale_vat_report_repository_interface';
 
 export const WHOLESALE_VAT_REPORT_URI = '/api/v6/seller/vat-tax/wholesale-report';

@@ -7,8 +7,8 @@ import { ApiChecker } from '@/helper/api_checker';
 import { asString, isMap, pageRecords } from '@/helper/json_value';
 import { readOrReport } from '@/helper/read_failure';
 import { categoryCostText } from '@/helper/shipping_cost';
-import { ShippingModel } from '@/shared/shipping/shipping_model';
-import { AllCategoryShippingCost } from '../domain/models/all_category_shipping_cost';
+import { AllCategoryShippingCost } from './all_category_shipping_cost';
+import { ShippingModel } from './shipping_model';
 
 /** The most pages of methods asked for in one load: far past any shop's methods, short of a server's endless count. */
 export const MAX_METHOD_PAGES = 20;

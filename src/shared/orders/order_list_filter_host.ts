@@ -1,5 +1,5 @@
 import type { ChangeNotifier } from '@/common/controller/change_notifier';
-import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
+import { OrderListFilterModel } from './order_list_filter_model';
 
 /** An order list that the one order filter sheet can serve: the retail list and the wholesale list. */
 export interface OrderListFilterHost extends Pick<ChangeNotifier, 'addListener' | 'removeListener'> {

@@ -1,10 +1,10 @@
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
-import { TransactionModel } from '@/features/wallet/domain/models/transaction_model';
 import { ApiChecker } from '@/helper/api_checker';
 import { pageRecords } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
 import { readOrReport } from '@/helper/read_failure';
+import { TransactionModel } from './transaction_model';
 
 /** The status sent for each status button, by position. */
 export const WITHDRAW_STATUSES = ['all', 'pending', 'approve', 'deny'] as const;

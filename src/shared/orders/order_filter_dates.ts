@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
+import type { OrderListFilterModel } from './order_list_filter_model';
 
 /** A picked day as the server takes it: local date and time to the millisecond. */
 export function filterDateText(date: Date): string {

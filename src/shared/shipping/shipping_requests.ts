@@ -2,7 +2,7 @@ import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { apiCall } from '@/helper/api_call';
 import { BaseRepository } from '@/interface/repository_interface';
-import type { ShippingModel } from '@/shared/shipping/shipping_model';
+import type { ShippingModel } from './shipping_model';
 
 /** The shipping requests every channel has, the same in its repository and in its service. */
 export interface ShippingSettingsRequests {
@@ -24,6 +24,9 @@ export interface ShippingChannelPaths {
   type: string;
   typeKey: string;
 }
+
+/** The order-wise methods come in pages of this size, in either channel. */
+export const SHIPPING_PAGE_SIZE = 25;
 
 /** The three fields of a method that the server takes on an add or an update. */
 export function shippingBody(title: string | undefined, duration: string | undefined, cost: number | undefined) {
