@@ -17,7 +17,7 @@ import type { Chat } from '../domain/models/chat_model';
 import type { Message, MessageModel } from '../domain/models/message_model';
 import { ChatShimmerWidget } from '../widgets/chat_shimmer_widget';
 import { MessageBubble } from '../widgets/message_bubble_widget';
-import { useMessageWindow } from '../widgets/message_window';
+import { useMessageWindow, useRowsBuiltInTurn } from '../widgets/message_window';
 import { PickedFilesStrip, PickedMediaArea } from '../widgets/picked_attachments_widget';
 import { SendMessageWidget } from '../widgets/send_message_widget';
 import '../widgets/chat.css';
@@ -35,6 +35,8 @@ export interface ChatScreenProps {
 
 // More than a phone's screen of messages: the ones drawn first.
 const FIRST_DRAWN = 12;
+// The height a message never drawn stands in at while it waits to be built.
+const UNDRAWN_HEIGHT = 56;
 
 /** One drawn message and the date above it; drawn again only when its own neighbours, selection or direction change. */
 const MessageRow = memo(function MessageRow({
@@ -124,6 +126,7 @@ function LoadedMessages({
   // Newest first in the answer; drawn oldest at the top, so the view grows upward as pages arrive.
   const rows: number[] = [];
   for (let index = to - 1; index >= window.from; index--) rows.push(index);
+  const waiting = useRowsBuiltInTurn(window.from, to, window.stepped, keyOf);
   return (
     <div className="chat-messages float-room-end" ref={scroll.attach} data-testid="chat-messages">
       <div className="chat-messages__content">
@@ -139,6 +142,15 @@ function LoadedMessages({
             <div ref={window.rowsRef} className={WINDOWED_LIST}>
               {rows.map((index) => {
                 const message = messages[index];
+                if (waiting(keyOf(index)))
+                  return (
+                    <div
+                      key={keyOf(index)}
+                      className="chat-messages__row"
+                      data-message-index={index}
+                      style={{ height: window.heightOf(index) ?? UNDRAWN_HEIGHT }}
+                    />
+                  );
                 return (
                   <MessageRow
                     key={keyOf(index)}
