@@ -14,9 +14,9 @@ import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { willShowDate } from '../controllers/chat_time_rules';
 import type { Chat } from '../domain/models/chat_model';
-import type { Message, MessageModel } from '../domain/models/message_model';
+import type { MessageModel } from '../domain/models/message_model';
 import { ChatShimmerWidget } from '../widgets/chat_shimmer_widget';
-import { MessageBubble } from '../widgets/message_bubble_widget';
+import { MessageBubble, type MessageBubbleProps } from '../widgets/message_bubble_widget';
 import { useMessageWindow, useRowsBuiltInTurn } from '../widgets/message_window';
 import { PickedFilesStrip, PickedMediaArea } from '../widgets/picked_attachments_widget';
 import { SendMessageWidget } from '../widgets/send_message_widget';
@@ -42,22 +42,8 @@ const UNDRAWN_HEIGHT = 56;
 const MessageRow = memo(function MessageRow({
   index,
   date,
-  message,
-  newer,
-  older,
-  image,
-  isLtr,
-  open,
-}: {
-  index: number;
-  date: string | undefined;
-  message: Message;
-  newer: Message | undefined;
-  older: Message | undefined;
-  image: string;
-  isLtr: boolean;
-  open: boolean;
-}) {
+  ...bubble
+}: MessageBubbleProps & { index: number; date: string | undefined }) {
   return (
     <div className="chat-messages__row" data-message-index={index}>
       {date && (
@@ -65,7 +51,7 @@ const MessageRow = memo(function MessageRow({
           {date}
         </div>
       )}
-      <MessageBubble message={message} newer={newer} older={older} image={image} isLtr={isLtr} open={open} />
+      <MessageBubble {...bubble} />
     </div>
   );
 });
