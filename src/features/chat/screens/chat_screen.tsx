@@ -154,7 +154,8 @@ function LoadedMessages({
             </div>
           }
         />
-        {window.below > 0 && <div style={{ height: window.below }} aria-hidden="true" />}
+        {/* Always there (of no height at the newest), so the window's steps add and drop nothing else in the page. */}
+        <div style={{ height: window.below }} aria-hidden="true" />
       </div>
     </div>
   );
