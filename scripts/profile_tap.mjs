@@ -19,7 +19,7 @@ import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { runnerImport } from 'vite';
 import { launchChromium } from './lib/chromium.mjs';
-import { demoHandlers } from './lib/first_screen.mjs';
+import { DEMO_RUNNER, demoHandlers } from './lib/first_screen.mjs';
 import { anyFreePort, repoRoot, startPreview } from './lib/process.mjs';
 import {
   clearDashboard,
@@ -246,10 +246,7 @@ function modeRow(which) {
 }
 
 await demoHandlers();
-const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
-  configFile: false,
-  logLevel: 'silent',
-});
+const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), DEMO_RUNNER);
 const preview = await startPreview(resolve(dir), await anyFreePort('127.0.0.1'));
 const browser = await launchChromium();
 try {

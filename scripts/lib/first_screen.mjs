@@ -54,11 +54,18 @@ function collect() {
 
 const SETTLE_MS = 750;
 
+/** How the demo's TypeScript is loaded in Node: without the app's config, with its `@/` imports. */
+export const DEMO_RUNNER = {
+  configFile: false,
+  logLevel: 'silent',
+  resolve: { alias: { '@': join(repoRoot, 'src') } },
+};
+
 let handlersPromise;
 /** The demo server's request handlers, loaded once through Vite so their TypeScript runs in Node. */
 export function demoHandlers() {
   handlersPromise ??= Promise.all([
-    runnerImport(join(repoRoot, 'demo/handlers/index.ts'), { configFile: false, logLevel: 'silent' }),
+    runnerImport(join(repoRoot, 'demo/handlers/index.ts'), DEMO_RUNNER),
     import('msw'),
   ]).then(([{ module }, msw]) => ({ handlers: module.handlers, getResponse: msw.getResponse }));
   return handlersPromise;

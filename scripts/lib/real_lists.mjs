@@ -77,6 +77,8 @@ export const REAL_LISTS = [
 // BENCH_REAL_LIST_PROFILE=dir writes a CPU profile of each scroll run there (open it in the browser's
 // performance panel), to see what a list's rows cost.
 const PROFILE_DIR = process.env.BENCH_REAL_LIST_PROFILE;
+// BENCH_REAL_LIST_TRACE=dir writes a performance trace of each scroll run there (style, layout and paint too).
+const TRACE_DIR = process.env.BENCH_REAL_LIST_TRACE;
 // BENCH_REAL_LISTS=reviews,inbox scrolls only those lists.
 const CHOSEN = process.env.BENCH_REAL_LISTS?.split(',').map((k) => k.trim());
 export const CHOSEN_REAL_LISTS = CHOSEN ? REAL_LISTS.filter(([key]) => CHOSEN.includes(key)) : REAL_LISTS;
@@ -218,7 +220,12 @@ export async function measureRealLists(
             await profiler.send('Profiler.enable');
             await profiler.send('Profiler.start');
           }
+          if (TRACE_DIR) {
+            mkdirSync(TRACE_DIR, { recursive: true });
+            await browser.startTracing(page, { path: join(TRACE_DIR, `${key}-${run + 1}.json`), screenshots: false });
+          }
           results[key].push(await page.evaluate(scrollRealList, { longFrameMs, passes, rowSelector }));
+          if (TRACE_DIR) await browser.stopTracing();
           if (profiler) {
             const { profile } = await profiler.send('Profiler.stop');
             mkdirSync(PROFILE_DIR, { recursive: true });

@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 import { runnerImport } from 'vite';
 import { launchChromium } from './chromium.mjs';
-import { answerFromDemo, demoHandlers } from './first_screen.mjs';
+import { answerFromDemo, DEMO_RUNNER, demoHandlers } from './first_screen.mjs';
 import { repoRoot } from './process.mjs';
 
 // Time the seller spends on a screen before the next tap (reading, typing): the idle time the app may use.
@@ -470,10 +470,7 @@ export const MODE_HOMES = {
 /** The demo handlers loaded for the answers, and the demo seller who signs in. */
 export async function demoAccount() {
   await demoHandlers();
-  const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
-    configFile: false,
-    logLevel: 'silent',
-  });
+  const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), DEMO_RUNNER);
   return module.demoSellerAccount;
 }
 
@@ -634,9 +631,7 @@ function walkOf(key) {
  */
 export async function measureTaps({ appUrl, bareUrl }, { runs = 5, cpuSlowdown = 4 } = {}) {
   const account = await demoAccount();
-  const staff = (
-    await runnerImport(join(repoRoot, 'demo/data/warehouse.ts'), { configFile: false, logLevel: 'silent' })
-  ).module.demoWarehouseStaff;
+  const staff = (await runnerImport(join(repoRoot, 'demo/data/warehouse.ts'), DEMO_RUNNER)).module.demoWarehouseStaff;
   const browser = await launchChromium();
   const app = [];
   const bare = [];

@@ -11,7 +11,7 @@ import { localFileUrl, releaseLocalFileUrl } from '@/platform/local_file_url';
 import { ChatModel } from '../domain/models/chat_model';
 import { MediaFileModel } from '../domain/models/media_file_model';
 import type { MessageBody } from '../domain/models/message_body';
-import { extensionOf, MEDIA_EXTENSIONS, type Message, MessageModel } from '../domain/models/message_model';
+import { extensionOf, MEDIA_EXTENSIONS, MessageModel } from '../domain/models/message_model';
 import type { ChatType } from '../domain/repositories/chat_repository_interface';
 import type { ChatServiceInterface } from '../domain/services/chat_service_interface';
 import { downloadFile } from './chat_downloads';
@@ -24,7 +24,6 @@ import {
 } from './chat_file_rules';
 import { ChatLimits } from './chat_limits';
 import { chatThumbnail } from './chat_thumbnails';
-import { getChatTime, getChatTimeWithPrevious, getOnPressChatTime, isSameUser } from './chat_time_rules';
 
 function typeWord(index: number): ChatType {
   return index === 0 ? 'customer' : 'delivery-man';
@@ -386,22 +385,6 @@ export class ChatController extends ChangeNotifier {
     return isVideoExtension(text);
   }
 
-  getChatTime(time: string | undefined, otherTime: string | undefined): string {
-    return getChatTime(time, otherTime);
-  }
-
-  getChatTimeWithPrevious(message: Message, newer: Message | undefined): string {
-    return getChatTimeWithPrevious(message, newer);
-  }
-
-  isSameUserWithPreviousMessage(first: Message | undefined, second: Message | undefined): boolean {
-    return isSameUser(first, second);
-  }
-
-  isSameUserWithNextMessage(first: Message | undefined, second: Message | undefined): boolean {
-    return isSameUser(first, second);
-  }
-
   toggleOnClickMessage(id: string): void {
     if (this.isMessageSelected && this.selectedMessageId !== id) {
       this.selectedMessageId = id;
@@ -413,10 +396,6 @@ export class ChatController extends ChangeNotifier {
       this.selectedMessageId = id;
     }
     this.notifyListeners();
-  }
-
-  getOnPressChatTime(message: Message): string | undefined {
-    return getOnPressChatTime(message, this.selectedMessageId);
   }
 
   override dispose(): void {

@@ -54,6 +54,20 @@ describe('the conversation screen', () => {
     expect(rows.at(-1)).toHaveTextContent('Спасибо!');
   });
 
+  it('a tap on a message shows its time line, a tap on another moves it there', async () => {
+    await openChat();
+    const bubble = await screen.findByRole('button', { name: 'Спасибо!' }, { timeout: 15_000 });
+    const line = (element: HTMLElement) => element.closest('.chat-message')?.querySelector('.chat-time-line');
+    await userEvent.click(bubble);
+    expect(line(bubble)).toHaveClass('chat-time-line--open');
+    const other = screen.getAllByRole('button').find((b) => b.classList.contains('chat-bubble') && b !== bubble);
+    if (!other) throw new Error('no second message');
+    await userEvent.click(other);
+    expect(line(other)).toHaveClass('chat-time-line--open');
+    expect(line(bubble)).not.toHaveClass('chat-time-line--open');
+    expect(document.querySelectorAll('.chat-time-line--open')).toHaveLength(1);
+  });
+
   it('an empty conversation shows an empty area above the composer', async () => {
     const empty = demoChatStore.chats.find((c) => c.counterpartId === 14);
     if (empty) empty.messages = [];

@@ -1,21 +1,23 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
 import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import { WINDOWED_LIST } from '@/common/basewidgets/windowed_list_mark';
 import { ReversedScrollController } from '@/common/controller/reversed_scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import type { AppRoute } from '@/helper/navigator_key';
 import { markOpeningLoads, takeOpeningLoads } from '@/helper/screens';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { willShowDate } from '../controllers/chat_time_rules';
 import type { Chat } from '../domain/models/chat_model';
 import type { MessageModel } from '../domain/models/message_model';
 import { ChatShimmerWidget } from '../widgets/chat_shimmer_widget';
-import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
-import { useMessageWindow } from '../widgets/message_window';
+import { MessageBubble, type MessageBubbleProps } from '../widgets/message_bubble_widget';
+import { useMessageWindow, useRowsBuiltInTurn } from '../widgets/message_window';
 import { PickedFilesStrip, PickedMediaArea } from '../widgets/picked_attachments_widget';
 import { SendMessageWidget } from '../widgets/send_message_widget';
 import '../widgets/chat.css';
@@ -33,12 +35,35 @@ export interface ChatScreenProps {
 
 // More than a phone's screen of messages: the ones drawn first.
 const FIRST_DRAWN = 12;
+// The height a message never drawn stands in at while it waits to be built.
+const UNDRAWN_HEIGHT = 56;
+
+/** One drawn message and the date above it; drawn again only when its own neighbours, selection or direction change. */
+const MessageRow = memo(function MessageRow({
+  index,
+  date,
+  ...bubble
+}: MessageBubbleProps & { index: number; date: string | undefined }) {
+  return (
+    <div className="chat-messages__row" data-message-index={index}>
+      {date && (
+        <div className="chat-date-separator" dir="auto">
+          {date}
+        </div>
+      )}
+      <MessageBubble {...bubble} />
+    </div>
+  );
+});
 
 function MessageList({ id, image, scroll }: { id: number; image: string; scroll: ReversedScrollController }) {
-  const model = useController(ChatController).messageModel;
+  const controller = useController(ChatController);
+  const model = controller.messageModel;
   if (!model) return <ChatShimmerWidget />;
   if ((model.message ?? []).length === 0) return <div className="chat-messages chat-messages--empty" />;
-  return <LoadedMessages id={id} image={image} scroll={scroll} model={model} />;
+  return (
+    <LoadedMessages id={id} image={image} scroll={scroll} model={model} selectedId={controller.selectedMessageId} />
+  );
 }
 
 function LoadedMessages({
@@ -46,13 +71,24 @@ function LoadedMessages({
   image,
   scroll,
   model,
+  selectedId,
 }: {
   id: number;
   image: string;
   scroll: ReversedScrollController;
   model: MessageModel;
+  selectedId: string;
 }) {
+  const isLtr = useController(LocalizationController).isLtr;
   const messages = model.message ?? [];
+  // A message's date separator is worked out once per page of messages, not at every move of the window.
+  const dates = useMemo(() => {
+    const known = new Map<number, string | undefined>();
+    return (index: number) => {
+      if (!known.has(index)) known.set(index, willShowDate(messages, index));
+      return known.get(index);
+    };
+  }, [messages]);
   // A message the seller has just sent is shown: the view goes back down to the newest.
   const newest = messages[0];
   const shownNewest = useRef(newest?.id);
@@ -76,6 +112,7 @@ function LoadedMessages({
   // Newest first in the answer; drawn oldest at the top, so the view grows upward as pages arrive.
   const rows: number[] = [];
   for (let index = to - 1; index >= window.from; index--) rows.push(index);
+  const waiting = useRowsBuiltInTurn(window.from, to, window.stepped, keyOf);
   return (
     <div className="chat-messages float-room-end" ref={scroll.attach} data-testid="chat-messages">
       <div className="chat-messages__content">
@@ -87,30 +124,38 @@ function LoadedMessages({
           enabledPagination={to === messages.length}
           onPaginate={(page) => readController(ChatController).getMessageList(id, page ?? 1, { reload: false })}
           itemView={
-            <div ref={window.rowsRef}>
+            // Marked as a windowed list: the page's observers leave the rows it draws and drops alone.
+            <div ref={window.rowsRef} className={WINDOWED_LIST}>
               {rows.map((index) => {
                 const message = messages[index];
-                const date = willShowDate(messages, index);
-                return (
-                  <div key={keyOf(index)} className="chat-messages__row" data-message-index={index}>
-                    {date && (
-                      <div className="chat-date-separator" dir="auto">
-                        {date}
-                      </div>
-                    )}
-                    <MessageBubbleWidget
-                      message={message}
-                      newer={index > 0 ? messages[index - 1] : undefined}
-                      older={messages[index + 1]}
-                      image={image}
+                if (waiting(keyOf(index)))
+                  return (
+                    <div
+                      key={keyOf(index)}
+                      className="chat-messages__row"
+                      data-message-index={index}
+                      style={{ height: window.heightOf(index) ?? UNDRAWN_HEIGHT }}
                     />
-                  </div>
+                  );
+                return (
+                  <MessageRow
+                    key={keyOf(index)}
+                    index={index}
+                    date={dates(index)}
+                    message={message}
+                    newer={index > 0 ? messages[index - 1] : undefined}
+                    older={messages[index + 1]}
+                    image={image}
+                    isLtr={isLtr}
+                    open={selectedId === String(message.id)}
+                  />
                 );
               })}
             </div>
           }
         />
-        {window.below > 0 && <div style={{ height: window.below }} aria-hidden="true" />}
+        {/* Always there (of no height at the newest), so the window's steps add and drop nothing else in the page. */}
+        <div style={{ height: window.below }} aria-hidden="true" />
       </div>
     </div>
   );

@@ -1,10 +1,11 @@
-import { type CSSProperties, useMemo } from 'react';
+import { type CSSProperties, memo, useMemo } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { downloadMediaForAll } from '../controllers/chat_downloads';
+import { getChatTime, getChatTimeWithPrevious, getOnPressChatTime, isSameUser } from '../controllers/chat_time_rules';
 import type { Message } from '../domain/models/message_model';
 import { ChatIcon } from './chat_icons';
 import { FileGridWidget } from './file_grid_widget';
@@ -88,24 +89,44 @@ function MessageText({
   );
 }
 
-function MessageTime({ controller, message }: { controller: ChatController; message: Message }) {
-  const open = controller.selectedMessageId === String(message.id);
+function MessageTime({ message, open }: { message: Message; open: boolean }) {
   return (
     <div className={`chat-time-line${open ? ' chat-time-line--open' : ''}`} aria-hidden={!open}>
-      <span dir="auto">{controller.getOnPressChatTime(message) ?? ''}</span>
+      <span dir="auto">{open ? (getOnPressChatTime(message, String(message.id)) ?? '') : ''}</span>
     </div>
   );
 }
 
-/** One message: the avatar at the end of the counterpart's runs, the text, its time line, media and documents. */
-export function MessageBubbleWidget({ message, newer, older, image }: MessageBubbleWidgetProps) {
-  const controller = useController(ChatController);
+/** One message, watching the conversation's selected message and the language's direction itself. */
+export function MessageBubbleWidget(props: MessageBubbleWidgetProps) {
+  const selected = useController(ChatController).selectedMessageId;
   const isLtr = useController(LocalizationController).isLtr;
+  return <MessageBubble {...props} isLtr={isLtr} open={selected === String(props.message.id)} />;
+}
+
+export interface MessageBubbleProps extends MessageBubbleWidgetProps {
+  isLtr: boolean;
+  /** Whether it is the selected message, its time line shown. */
+  open: boolean;
+}
+
+/**
+ * One message: the avatar at the end of the counterpart's runs, the text, its time line, media and documents.
+ * A list hands it what it watches, so a long conversation subscribes once and redraws only the bubbles that change.
+ */
+export const MessageBubble = memo(function MessageBubble({
+  message,
+  newer,
+  older,
+  image,
+  isLtr,
+  open,
+}: MessageBubbleProps) {
   const own = message.sentBySeller === true;
-  const sameAsNewer = controller.isSameUserWithPreviousMessage(newer, message);
-  const sameAsOlder = controller.isSameUserWithNextMessage(message, older);
-  const newerLabel = newer ? controller.getChatTime(newer.createdAt, message.createdAt) : '';
-  const showAvatar = !own && (!sameAsNewer || controller.getChatTimeWithPrevious(message, newer) !== '');
+  const sameAsNewer = isSameUser(newer, message);
+  const sameAsOlder = isSameUser(message, older);
+  const newerLabel = newer ? getChatTime(newer.createdAt, message.createdAt) : '';
+  const showAvatar = !own && (!sameAsNewer || getChatTimeWithPrevious(message, newer) !== '');
   const attachments = message.attachmentFullUrl;
   const media = useMemo(() => (attachments ?? []).filter((a) => a.type === 'media'), [attachments]);
   const files = useMemo(() => (attachments ?? []).filter((a) => a.type === 'file'), [attachments]);
@@ -133,7 +154,7 @@ export function MessageBubbleWidget({ message, newer, older, image }: MessageBub
         {!own && !showAvatar && <span className="chat-message__gap" />}
         {(message.message ?? '') !== '' && <MessageText message={message} own={own} isLtr={isLtr} corners={corners} />}
       </div>
-      <MessageTime controller={controller} message={message} />
+      <MessageTime message={message} open={open} />
       {media.length > 0 && (
         <div className={`chat-message__media${own ? ' chat-message__media--own' : ''}`} dir="ltr">
           {own && downloadAll}
@@ -144,4 +165,4 @@ export function MessageBubbleWidget({ message, newer, older, image }: MessageBub
       {files.length > 0 && <FileGridWidget files={files} own={own} isLtr={isLtr} />}
     </div>
   );
-}
+});

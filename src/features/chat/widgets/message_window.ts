@@ -7,6 +7,8 @@ export const MESSAGE_WINDOW = 60;
 const STEP = 20;
 // How close to an end of the drawn messages (pixels) the window moves.
 const MARGIN = 600;
+// Rows a step of the window brings in that are built a frame, nearest to the view first.
+const BUILT_PER_FRAME = 4;
 
 export interface MessageWindow {
   /** Newest-first indexes of the drawn messages: from (inclusive) to (exclusive). */
@@ -14,6 +16,10 @@ export interface MessageWindow {
   to: number;
   /** Height standing in, under the drawn messages, for the newer ones taken out. */
   below: number;
+  /** Whether the window last moved by a step while the seller scrolled (its new rows may be built in turn). */
+  stepped: boolean;
+  /** The height the message at `index` was last drawn at, if it was. */
+  heightOf: (index: number) => number | undefined;
   /** The ref of the element holding the drawn rows (each with `data-message-index`). */
   rowsRef: (element: HTMLElement | null) => void;
 }
@@ -30,7 +36,7 @@ export function useMessageWindow(
   indexOfKey: (key: unknown) => number,
   scroll: ReversedScrollController,
 ): MessageWindow {
-  const [range, setRange] = useState({ from: 0, below: 0 });
+  const [range, setRange] = useState({ from: 0, below: 0, stepped: false });
   const heights = useRef(new Map<number, number>());
   const rows = useRef<HTMLElement | null>(null);
   const newest = useRef(newestKey);
@@ -66,18 +72,18 @@ export function useMessageWindow(
       // From the bottom of the scroll extent, as the reversed view counts it.
       const fromBottom = Math.abs(element.scrollTop);
       if (fromBottom < 1 && r.from > 0) {
-        setRange({ from: 0, below: 0 });
+        setRange({ from: 0, below: 0, stepped: false });
         return;
       }
       const drawnTop = r.below + content.offsetHeight;
       if (to < total && fromBottom + element.clientHeight > drawnTop - MARGIN) {
         const taken = measure(r.from, r.from + STEP);
-        setRange({ from: r.from + STEP, below: r.below + taken });
+        setRange({ from: r.from + STEP, below: r.below + taken, stepped: true });
       } else if (r.from > 0 && fromBottom < r.below + MARGIN) {
         const back = Math.min(STEP, r.from);
         let height = 0;
         for (let i = r.from - back; i < r.from; i++) height += heights.current.get(i) ?? 0;
-        setRange({ from: r.from - back, below: Math.max(0, r.below - height) });
+        setRange({ from: r.from - back, below: Math.max(0, r.below - height), stepped: true });
       }
     };
     return scroll.addListener(onScroll);
@@ -89,8 +95,50 @@ export function useMessageWindow(
     from,
     to: Math.min(count, from + MESSAGE_WINDOW),
     below: from === 0 ? 0 : range.below,
+    stepped: range.stepped,
+    heightOf: (index) => heights.current.get(index),
     rowsRef: (element) => {
       rows.current = element;
     },
   };
+}
+
+/**
+ * Which drawn rows still wait to be built: the ones a step of the window brought in are built
+ * `BUILT_PER_FRAME` a frame, nearest to the rows drawn before first (mounting a whole step of messages in
+ * one frame held a scrolling conversation back); till then each stands in as a block of its height.
+ * Rows drawn any other way (the first drawing, a jump back to the newest, new messages) are built at once.
+ */
+export function useRowsBuiltInTurn(
+  from: number,
+  to: number,
+  stepped: boolean,
+  keyOf: (index: number) => unknown,
+): (key: unknown) => boolean {
+  // Waiting rows by key, with their distance from the rows drawn before.
+  const waiting = useRef(new Map<unknown, number>());
+  const drawn = useRef<{ from: number; to: number; keys: Set<unknown> } | undefined>(undefined);
+  const [, setBuilt] = useState(0);
+  const last = drawn.current;
+  const keys = new Set<unknown>();
+  for (let index = from; index < to; index++) {
+    const key = keyOf(index);
+    keys.add(key);
+    if (stepped && last && last.from !== from && !last.keys.has(key) && !waiting.current.has(key)) {
+      waiting.current.set(key, index >= last.to ? index - last.to : last.from - 1 - index);
+    }
+  }
+  for (const key of waiting.current.keys()) if (!keys.has(key)) waiting.current.delete(key);
+  drawn.current = { from, to, keys };
+  const count = waiting.current.size;
+  useEffect(() => {
+    if (count === 0) return;
+    const frame = requestAnimationFrame(() => {
+      const next = [...waiting.current].sort((a, b) => a[1] - b[1]).slice(0, BUILT_PER_FRAME);
+      for (const [key] of next) waiting.current.delete(key);
+      setBuilt((n) => n + 1);
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+  return (key) => waiting.current.has(key);
 }

@@ -1,0 +1,58 @@
+import { act, renderHook } from '@testing-library/react';
+import { useRowsBuiltInTurn } from './message_window';
+
+const keyOf = (index: number) => `m${index}`;
+
+function drawn(from: number, to: number, stepped: boolean) {
+  return { from, to, stepped };
+}
+
+function setUp() {
+  const hook = renderHook(({ from, to, stepped }) => useRowsBuiltInTurn(from, to, stepped, keyOf), {
+    initialProps: drawn(0, 60, false),
+  });
+  const waiting = (from: number, to: number) => {
+    const found: number[] = [];
+    for (let index = from; index < to; index++) if (hook.result.current(keyOf(index))) found.push(index);
+    return found;
+  };
+  const frame = () => act(() => vi.advanceTimersToNextFrame());
+  return { hook, waiting, frame };
+}
+
+describe('rows a step of the message window brings in', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('wait and are built four a frame, nearest to the rows drawn before first', () => {
+    const { hook, waiting, frame } = setUp();
+    expect(waiting(0, 60)).toEqual([]);
+    hook.rerender(drawn(20, 80, true));
+    expect(waiting(20, 80)).toEqual(Array.from({ length: 20 }, (_, i) => 60 + i));
+    frame();
+    expect(waiting(20, 80)).toEqual(Array.from({ length: 16 }, (_, i) => 64 + i));
+    for (let i = 0; i < 4; i++) frame();
+    expect(waiting(20, 80)).toEqual([]);
+  });
+
+  it('stepping back forgets the rows that left and builds the newer ones from the drawn edge down', () => {
+    const { hook, waiting, frame } = setUp();
+    hook.rerender(drawn(20, 80, true));
+    hook.rerender(drawn(0, 60, true));
+    expect(waiting(60, 80)).toEqual([]);
+    expect(waiting(0, 20)).toHaveLength(20);
+    frame();
+    expect(waiting(16, 20)).toEqual([]);
+    expect(waiting(0, 16)).toHaveLength(16);
+  });
+
+  it.each([
+    ['a jump back to the newest', drawn(20, 80, true), drawn(0, 60, false)],
+    ['the rest of the first drawing', drawn(0, 12, false), drawn(0, 60, false)],
+  ])('%s builds its rows at once', (_, before, after) => {
+    const { hook, waiting } = setUp();
+    hook.rerender(before);
+    hook.rerender(after);
+    expect(waiting(0, 80)).toEqual([]);
+  });
+});
