@@ -24,6 +24,7 @@ import { CreditApplicationModel, CreditCustomerModel } from '@/features/credit/d
 import { CollectedCashModel } from '@/features/delivery_man/domain/models/collected_cash_model';
 import { DeliveryManEarningModel } from '@/features/delivery_man/domain/models/delivery_man_earning_model';
 import { DeliveryManModel } from '@/features/delivery_man/domain/models/delivery_man_model';
+import { OrderHistoryLogModel } from '@/features/delivery_man/domain/models/delivery_man_order_history_model';
 import { DeliveryManReviewModel } from '@/features/delivery_man/domain/models/delivery_man_review_model';
 import { DeliveryManWithdrawModel } from '@/features/delivery_man/domain/models/delivery_man_withdraw_model';
 import { TopDeliveryManModel } from '@/features/delivery_man/domain/models/top_delivery_man_model';
@@ -33,6 +34,7 @@ import { NotificationItemModel } from '@/features/notification/domain/models/not
 import { WholesaleNotificationListModel } from '@/features/notification/domain/models/wholesale_notification_list_model';
 import { outboundDocumentList } from '@/features/one_c_history/domain/models/one_c_outbound_document_model';
 import { OrderModel } from '@/features/order/domain/models/order_model';
+import { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
 import { CustomerModel } from '@/features/pos/domain/models/customer_model';
 import { CategoryModel } from '@/features/product/domain/models/category_model';
 import { Product } from '@/features/product/domain/models/product';
@@ -67,6 +69,7 @@ import { ShippingModel } from '@/shared/shipping/shipping_model';
 import { demoRoster } from '../../demo/data/delivery_men';
 import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
 import { demoChatStore } from '../../demo/handlers/chat_handlers';
+import { demoOrderStore } from '../../demo/handlers/order_handlers';
 import { demoReviewStore } from '../../demo/handlers/review_handlers';
 import { demoWholesaleOrderStore } from '../../demo/handlers/wholesale_order_handlers';
 import { demoWholesaleProductStore } from '../../demo/handlers/wholesale_product_handlers';
@@ -89,6 +92,8 @@ const cashHolder = demoRoster[0]?.id;
 const auction = demoAuctionStore.auctions[0]?.id;
 // An order of several lines, for its lines to be a list of records.
 const wholesaleOrder = demoWholesaleOrderStore.orders.find((o) => o.lines.length > 1)?.order.id;
+// A retail order of several lines whose status changed more than once.
+const retailOrder = demoOrderStore.orders.find((o) => o.lines.length > 1 && o.history.length > 1)?.order.id;
 const wholesaleProduct = demoWholesaleProductStore.products[0]?.id;
 // A product several buyers reviewed.
 const reviewedProduct = demoReviewStore.reviews.find(
@@ -437,6 +442,16 @@ const FAMILIES: Family[] = [
     path: '/api/v6/seller/courier/providers',
     read: (b) => pageRecords(courierRows(b), CourierEnabledProviderModel.fromJson),
   },
+  {
+    name: 'order lines',
+    path: `/api/v6/seller/orders/${String(retailOrder)}`,
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], OrderDetailsModel.fromJson),
+  },
+  {
+    name: 'order status changes',
+    path: `/api/v6/seller/delivery-men/order-status-history/${String(retailOrder)}`,
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], OrderHistoryLogModel.fromJson),
+  },
 ];
 
 /**
@@ -460,6 +475,7 @@ const PAGE_READERS: Record<string, string[]> = {
   'features/courier_runs/domain/models/courier_run_model.ts': ['courier runs'],
   'features/courier_tracking/controllers/courier_tracking_controller.ts': ['courier positions'],
   'features/delivery_man/controllers/delivery_man_controller.ts': ['delivery men'],
+  'features/delivery_man/domain/services/delivery_service.ts': ['order status changes'],
   'features/delivery_man/domain/models/delivery_man_json.ts': [
     'delivery-man withdraws',
     'delivery-man collected cash',
@@ -474,8 +490,9 @@ const PAGE_READERS: Record<string, string[]> = {
     'auction notifications',
   ],
   'features/one_c_history/domain/models/one_c_outbound_document_model.ts': ['accounting documents'],
-  // Reads its page record by record itself, and keeps its own count of the orders left out.
+  // Keeps its own count of the orders left out, for the list to word it as orders.
   'features/order/domain/models/order_model.ts': ['wholesale orders'],
+  'features/order_details/controllers/order_details_controller.ts': ['order lines'],
   'features/pos/domain/models/customer_model.ts': ['point-of-sale customers'],
   'features/product/controllers/category_controller.ts': ['categories'],
   'features/product/controllers/product_controller.ts': ['most popular products', 'brands'],
