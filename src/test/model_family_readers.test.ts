@@ -40,6 +40,8 @@ import { CategoryModel } from '@/features/product/domain/models/category_model';
 import { Product } from '@/features/product/domain/models/product';
 import { BrandModel, ProductModel, TopSellingProductModel } from '@/features/product/domain/models/product_model';
 import { creditRows } from '@/features/profile/controllers/credit_answers';
+import { RefundGroupModel } from '@/features/refund/domain/models/refund_group_model';
+import { RefundModel } from '@/features/refund/domain/models/refund_model';
 import { RestockBrand } from '@/features/restock/domain/models/restock_brand';
 import { RestockProductModel } from '@/features/restock/domain/models/restock_product_model';
 import { ProductReviewModel, RattingModel } from '@/features/review/domain/models/review_model';
@@ -452,6 +454,21 @@ const FAMILIES: Family[] = [
     path: `/api/v6/seller/delivery-men/order-status-history/${String(retailOrder)}`,
     read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], OrderHistoryLogModel.fromJson),
   },
+  {
+    name: 'refunds',
+    path: '/api/v6/seller/refunds',
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], RefundModel.fromJson),
+  },
+  {
+    name: 'wholesale refunds',
+    path: '/api/v6/wholesale/seller/refunds',
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], RefundModel.fromJson),
+  },
+  {
+    name: 'refund groups',
+    path: '/api/v6/seller/refund-groups',
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], RefundGroupModel.fromJson),
+  },
 ];
 
 /**
@@ -498,6 +515,7 @@ const PAGE_READERS: Record<string, string[]> = {
   'features/product/controllers/product_controller.ts': ['most popular products', 'brands'],
   'features/product/domain/models/product_model.ts': ['products', 'top-selling products'],
   'features/profile/controllers/profile_controller.ts': ['credit customers', 'credit applications'],
+  'features/refund/controllers/refund_controller.ts': ['refunds', 'refund groups'],
   'features/restock/domain/models/restock_brand.ts': ['restock brands'],
   'features/restock/domain/models/restock_product_model.ts': ['restock requests'],
   'features/review/domain/models/review_model.ts': ['shop reviews', 'product reviews'],
@@ -524,6 +542,7 @@ const PAGE_READERS: Record<string, string[]> = {
   'features/wholesale/order/controllers/wholesale_order_controller.ts': ['wholesale order lines'],
   'features/wholesale/productList/domain/models/wholesale_product_list_model.ts': ['wholesale products'],
   'features/wholesale/productReview/controllers/wholesale_product_review_controller.ts': ['wholesale product reviews'],
+  'features/wholesale/refund/controllers/wholesale_refund_controller.ts': ['wholesale refunds'],
   'features/wholesale/restockRequestList/domain/models/wholesale_restock_brand_model.ts': ['wholesale restock brands'],
   'features/wholesale/restockRequestList/domain/models/wholesale_restock_product_model.ts': [
     'wholesale restock requests',
