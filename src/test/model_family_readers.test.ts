@@ -583,21 +583,56 @@ const INSIDE_ONE_RECORD: Record<string, string> = {
     "one wholesale product's translations, options, stocks and pictures",
 };
 
+/**
+ * Files that walk a list by hand rather than through a reader, and why that is sound there: the items
+ * are read leniently (none can fail; one that is no object is skipped), or they are the parts of one
+ * record. A page whose records can fail takes `pageRecords` instead, and goes on the table above.
+ */
+const HAND_LISTS: Record<string, string> = {
+  'features/addProduct/controllers/digital_product_controller.ts':
+    'the authors and publishing houses offered, read leniently',
+  'features/ai/domain/models/ai_values.ts': 'the lists of one AI suggestion, read leniently',
+  'features/antifraud/domain/models/antifraud_restrictions_model.ts':
+    "the shop's restrictions and notices, read leniently",
+  'features/auction/domain/models/auction_product_details_model.ts': "one auction's pictures, taxes and transactions",
+  'features/coupon/controllers/coupon_controller.ts': "the coupon's customer search, read leniently",
+  'features/courier_tracking/screens/courier_map_state.ts': "one courier's track, drawn whole or not at all",
+  'features/credit/domain/models/credit_models.ts': "one customer's credit transactions, read leniently",
+  'features/credit/domain/models/credit_repayment_model.ts': 'the repayment requests, read leniently',
+  'features/price_revision/domain/models/price_revision_model.ts':
+    'price revisions, their items and categories, read leniently',
+  'features/price_revision/screens/campaign_analytics_screen.tsx': "a campaign's products, kept as sent",
+  'features/price_revision/screens/price_history_screen.tsx': "a product's price history, kept as sent",
+  'features/price_revision/screens/price_revision_templates_screen.tsx': 'the revision templates, kept as sent',
+  'features/price_revision/widgets/product_picker_screen.tsx': 'the products offered to pick, kept as sent',
+  'features/wholesale/ai/domain/models/wholesale_ai_faq_model.ts': 'the questions of one AI draft, read leniently',
+  'features/wholesale/campaign/domain/models/campaign_readers.ts': "a campaign's items",
+  'features/wholesale/coupon/controllers/wholesale_coupon_controller.ts':
+    "the coupon's customer search, read leniently",
+};
+
 const SRC = join(__dirname, '..');
 const LIST_READER = /\b(pageRecords|pageRecordsAt|mapList|recordPartsAt)\(/;
+/**
+ * A list walked by hand: its objects kept and each read, each element read by a model in a map, or
+ * each element checked to be an object at the start of a map.
+ */
+const HAND_LIST =
+  /filter\(isMap\)\s*\.map\(|\.map\(\s*[A-Z]\w*\.from\w*Json\s*\)|\.map\(\(?(\w+)\)?\s*=>\s*[A-Z]\w*\.from\w*Json\(\1[,)]|\.map\(\(?(\w+)\)?\s*=>\s*\{\s*if \(!isMap\(\2\)\)/;
 
-/** The app's files (tests and the readers' own module left out) that call a list reader. */
+/** The app's files (tests and the readers' own module left out) that read a list, by a reader or by hand. */
 function listReaders(folder: string = SRC): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) return name === 'test' ? [] : listReaders(path);
     if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name) || name === 'json_value.ts') return [];
-    return LIST_READER.test(readFileSync(path, 'utf8')) ? [relative(SRC, path)] : [];
+    const text = readFileSync(path, 'utf8');
+    return LIST_READER.test(text) || HAND_LIST.test(text) ? [relative(SRC, path)] : [];
   });
 }
 
 describe('the table of list readers', () => {
-  const listed = new Set([...Object.keys(PAGE_READERS), ...Object.keys(INSIDE_ONE_RECORD)]);
+  const listed = new Set([...Object.keys(PAGE_READERS), ...Object.keys(INSIDE_ONE_RECORD), ...Object.keys(HAND_LISTS)]);
 
   it('names every file that reads a list of records, and only files that are there', () => {
     expect(
