@@ -49,7 +49,9 @@ import { PaymentInformationModel } from '@/features/shop/domain/models/payment_i
 import { WithdrawalMethodModel } from '@/features/shop/domain/models/withdrawal_method_model';
 import { SubscriptionModel } from '@/features/subscription/domain/models/subscription_model';
 import { CourierEnabledProviderModel } from '@/features/third_party_deliveryman/domain/models/courier_enabled_provider_model';
+import { CourierLocationOptionModel } from '@/features/third_party_deliveryman/domain/models/courier_location_option_model';
 import { CourierProviderModel } from '@/features/third_party_deliveryman/domain/models/courier_provider_model';
+import { CourierTrackingEventModel } from '@/features/third_party_deliveryman/domain/models/courier_tracking_event_model';
 import { VatReportModel } from '@/features/vat_management/domain/models/vat_report_model';
 import { TransactionModel } from '@/features/wallet/domain/models/transaction_model';
 import { readWithdrawMethods } from '@/features/wallet/domain/models/withdraw_model';
@@ -66,7 +68,7 @@ import { WholesaleProductReviewModel } from '@/features/wholesale/productReview/
 import { WholesaleRestockBrandListModel } from '@/features/wholesale/restockRequestList/domain/models/wholesale_restock_brand_model';
 import { WholesaleRestockProductListModel } from '@/features/wholesale/restockRequestList/domain/models/wholesale_restock_product_model';
 import { WholesaleTaxModel } from '@/features/wholesale/vatTax/domain/models/wholesale_tax_model';
-import { countingSkipped, FormatError, isMap, type JsonMap, pageRecords } from '@/helper/json_value';
+import { countingSkipped, FormatError, isMap, type JsonMap, pageRecords, pageRecordsAt } from '@/helper/json_value';
 import { ShippingModel } from '@/shared/shipping/shipping_model';
 import { demoRoster } from '../../demo/data/delivery_men';
 import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
@@ -96,6 +98,10 @@ const auction = demoAuctionStore.auctions[0]?.id;
 const wholesaleOrder = demoWholesaleOrderStore.orders.find((o) => o.lines.length > 1)?.order.id;
 // A retail order of several lines whose status changed more than once.
 const retailOrder = demoOrderStore.orders.find((o) => o.lines.length > 1 && o.history.length > 1)?.order.id;
+// A retail order handed to a delivery partner, for its tracking history.
+const consignment = demoOrderStore.orders
+  .map((o) => o.lines[0]?.courier_shipment)
+  .find((shipment): shipment is JsonMap => isMap(shipment) && shipment.consignment_id !== undefined)?.consignment_id;
 const wholesaleProduct = demoWholesaleProductStore.products[0]?.id;
 // A product several buyers reviewed.
 const reviewedProduct = demoReviewStore.reviews.find(
@@ -469,6 +475,16 @@ const FAMILIES: Family[] = [
     path: '/api/v6/seller/refund-groups',
     read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], RefundGroupModel.fromJson),
   },
+  {
+    name: 'partner location options',
+    path: '/api/v6/seller/courier/locations/cities?provider=cdek',
+    read: (b) => pageRecordsAt(isMap(b) ? b : {}, 'options', CourierLocationOptionModel.fromJson),
+  },
+  {
+    name: 'partner tracking events',
+    path: `/api/v6/seller/courier/track/${String(consignment)}`,
+    read: (b) => pageRecordsAt(isMap(b) ? b : {}, 'events', CourierTrackingEventModel.fromJson),
+  },
 ];
 
 /**
@@ -526,6 +542,8 @@ const PAGE_READERS: Record<string, string[]> = {
   'features/third_party_deliveryman/controllers/third_party_deliveryman_controller.ts': [
     'delivery partners',
     'enabled delivery partners',
+    'partner location options',
+    'partner tracking events',
   ],
   'features/transaction/controllers/withdraw_list_loader.ts': ['withdraw requests', 'wholesale withdraw requests'],
   'features/vat_management/domain/models/vat_report_model.ts': ['retail VAT report', 'wholesale VAT report'],
