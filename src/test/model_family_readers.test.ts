@@ -24,6 +24,7 @@ import { CreditApplicationModel, CreditCustomerModel } from '@/features/credit/d
 import { CollectedCashModel } from '@/features/delivery_man/domain/models/collected_cash_model';
 import { DeliveryManEarningModel } from '@/features/delivery_man/domain/models/delivery_man_earning_model';
 import { DeliveryManModel } from '@/features/delivery_man/domain/models/delivery_man_model';
+import { OrderHistoryLogModel } from '@/features/delivery_man/domain/models/delivery_man_order_history_model';
 import { DeliveryManReviewModel } from '@/features/delivery_man/domain/models/delivery_man_review_model';
 import { DeliveryManWithdrawModel } from '@/features/delivery_man/domain/models/delivery_man_withdraw_model';
 import { TopDeliveryManModel } from '@/features/delivery_man/domain/models/top_delivery_man_model';
@@ -33,11 +34,14 @@ import { NotificationItemModel } from '@/features/notification/domain/models/not
 import { WholesaleNotificationListModel } from '@/features/notification/domain/models/wholesale_notification_list_model';
 import { outboundDocumentList } from '@/features/one_c_history/domain/models/one_c_outbound_document_model';
 import { OrderModel } from '@/features/order/domain/models/order_model';
+import { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
 import { CustomerModel } from '@/features/pos/domain/models/customer_model';
 import { CategoryModel } from '@/features/product/domain/models/category_model';
 import { Product } from '@/features/product/domain/models/product';
 import { BrandModel, ProductModel, TopSellingProductModel } from '@/features/product/domain/models/product_model';
 import { creditRows } from '@/features/profile/controllers/credit_answers';
+import { RefundGroupModel } from '@/features/refund/domain/models/refund_group_model';
+import { RefundModel } from '@/features/refund/domain/models/refund_model';
 import { RestockBrand } from '@/features/restock/domain/models/restock_brand';
 import { RestockProductModel } from '@/features/restock/domain/models/restock_product_model';
 import { ProductReviewModel, RattingModel } from '@/features/review/domain/models/review_model';
@@ -45,7 +49,9 @@ import { PaymentInformationModel } from '@/features/shop/domain/models/payment_i
 import { WithdrawalMethodModel } from '@/features/shop/domain/models/withdrawal_method_model';
 import { SubscriptionModel } from '@/features/subscription/domain/models/subscription_model';
 import { CourierEnabledProviderModel } from '@/features/third_party_deliveryman/domain/models/courier_enabled_provider_model';
+import { CourierLocationOptionModel } from '@/features/third_party_deliveryman/domain/models/courier_location_option_model';
 import { CourierProviderModel } from '@/features/third_party_deliveryman/domain/models/courier_provider_model';
+import { CourierTrackingEventModel } from '@/features/third_party_deliveryman/domain/models/courier_tracking_event_model';
 import { VatReportModel } from '@/features/vat_management/domain/models/vat_report_model';
 import { readWithdrawMethods } from '@/features/wallet/domain/models/withdraw_model';
 import { recordsOf, WarehouseShipmentModel } from '@/features/warehouse/domain/models/warehouse_shipment_model';
@@ -61,12 +67,13 @@ import { WholesaleProductReviewModel } from '@/features/wholesale/productReview/
 import { WholesaleRestockBrandListModel } from '@/features/wholesale/restockRequestList/domain/models/wholesale_restock_brand_model';
 import { WholesaleRestockProductListModel } from '@/features/wholesale/restockRequestList/domain/models/wholesale_restock_product_model';
 import { WholesaleTaxModel } from '@/features/wholesale/vatTax/domain/models/wholesale_tax_model';
-import { countingSkipped, FormatError, isMap, type JsonMap, pageRecords } from '@/helper/json_value';
+import { countingSkipped, FormatError, isMap, type JsonMap, pageRecords, pageRecordsAt } from '@/helper/json_value';
 import { ShippingModel } from '@/shared/shipping/shipping_model';
 import { TransactionModel } from '@/shared/transaction/transaction_model';
 import { demoRoster } from '../../demo/data/delivery_men';
 import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
 import { demoChatStore } from '../../demo/handlers/chat_handlers';
+import { demoOrderStore } from '../../demo/handlers/order_handlers';
 import { demoReviewStore } from '../../demo/handlers/review_handlers';
 import { demoWholesaleOrderStore } from '../../demo/handlers/wholesale_order_handlers';
 import { demoWholesaleProductStore } from '../../demo/handlers/wholesale_product_handlers';
@@ -89,6 +96,12 @@ const cashHolder = demoRoster[0]?.id;
 const auction = demoAuctionStore.auctions[0]?.id;
 // An order of several lines, for its lines to be a list of records.
 const wholesaleOrder = demoWholesaleOrderStore.orders.find((o) => o.lines.length > 1)?.order.id;
+// A retail order of several lines whose status changed more than once.
+const retailOrder = demoOrderStore.orders.find((o) => o.lines.length > 1 && o.history.length > 1)?.order.id;
+// A retail order handed to a delivery partner, for its tracking history.
+const consignment = demoOrderStore.orders
+  .map((o) => o.lines[0]?.courier_shipment)
+  .find((shipment): shipment is JsonMap => isMap(shipment) && shipment.consignment_id !== undefined)?.consignment_id;
 const wholesaleProduct = demoWholesaleProductStore.products[0]?.id;
 // A product several buyers reviewed.
 const reviewedProduct = demoReviewStore.reviews.find(
@@ -437,6 +450,41 @@ const FAMILIES: Family[] = [
     path: '/api/v6/seller/courier/providers',
     read: (b) => pageRecords(courierRows(b), CourierEnabledProviderModel.fromJson),
   },
+  {
+    name: 'order lines',
+    path: `/api/v6/seller/orders/${String(retailOrder)}`,
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], OrderDetailsModel.fromJson),
+  },
+  {
+    name: 'order status changes',
+    path: `/api/v6/seller/delivery-men/order-status-history/${String(retailOrder)}`,
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], OrderHistoryLogModel.fromJson),
+  },
+  {
+    name: 'refunds',
+    path: '/api/v6/seller/refunds',
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], RefundModel.fromJson),
+  },
+  {
+    name: 'wholesale refunds',
+    path: '/api/v6/wholesale/seller/refunds',
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], RefundModel.fromJson),
+  },
+  {
+    name: 'refund groups',
+    path: '/api/v6/seller/refund-groups',
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], RefundGroupModel.fromJson),
+  },
+  {
+    name: 'partner location options',
+    path: '/api/v6/seller/courier/locations/cities?provider=cdek',
+    read: (b) => pageRecordsAt(isMap(b) ? b : {}, 'options', CourierLocationOptionModel.fromJson),
+  },
+  {
+    name: 'partner tracking events',
+    path: `/api/v6/seller/courier/track/${String(consignment)}`,
+    read: (b) => pageRecordsAt(isMap(b) ? b : {}, 'events', CourierTrackingEventModel.fromJson),
+  },
 ];
 
 /**
@@ -460,6 +508,7 @@ const PAGE_READERS: Record<string, string[]> = {
   'features/courier_runs/domain/models/courier_run_model.ts': ['courier runs'],
   'features/courier_tracking/controllers/courier_tracking_controller.ts': ['courier positions'],
   'features/delivery_man/controllers/delivery_man_controller.ts': ['delivery men'],
+  'features/delivery_man/domain/services/delivery_service.ts': ['order status changes'],
   'features/delivery_man/domain/models/delivery_man_json.ts': [
     'delivery-man withdraws',
     'delivery-man collected cash',
@@ -474,13 +523,15 @@ const PAGE_READERS: Record<string, string[]> = {
     'auction notifications',
   ],
   'features/one_c_history/domain/models/one_c_outbound_document_model.ts': ['accounting documents'],
-  // Reads its page record by record itself, and keeps its own count of the orders left out.
+  // Keeps its own count of the orders left out, for the list to word it as orders.
   'features/order/domain/models/order_model.ts': ['wholesale orders'],
+  'features/order_details/controllers/order_details_controller.ts': ['order lines'],
   'features/pos/domain/models/customer_model.ts': ['point-of-sale customers'],
   'features/product/controllers/category_controller.ts': ['categories'],
   'features/product/controllers/product_controller.ts': ['most popular products', 'brands'],
   'features/product/domain/models/product_model.ts': ['products', 'top-selling products'],
   'features/profile/controllers/profile_controller.ts': ['credit customers', 'credit applications'],
+  'features/refund/controllers/refund_controller.ts': ['refunds', 'refund groups'],
   'features/restock/domain/models/restock_brand.ts': ['restock brands'],
   'features/restock/domain/models/restock_product_model.ts': ['restock requests'],
   'features/review/domain/models/review_model.ts': ['shop reviews', 'product reviews'],
@@ -491,6 +542,8 @@ const PAGE_READERS: Record<string, string[]> = {
   'features/third_party_deliveryman/controllers/third_party_deliveryman_controller.ts': [
     'delivery partners',
     'enabled delivery partners',
+    'partner location options',
+    'partner tracking events',
   ],
   'shared/transaction/withdraw_list_loader.ts': ['withdraw requests', 'wholesale withdraw requests'],
   'features/vat_management/domain/models/vat_report_model.ts': ['retail VAT report', 'wholesale VAT report'],
@@ -507,6 +560,7 @@ const PAGE_READERS: Record<string, string[]> = {
   'features/wholesale/order/controllers/wholesale_order_controller.ts': ['wholesale order lines'],
   'features/wholesale/productList/domain/models/wholesale_product_list_model.ts': ['wholesale products'],
   'features/wholesale/productReview/controllers/wholesale_product_review_controller.ts': ['wholesale product reviews'],
+  'features/wholesale/refund/controllers/wholesale_refund_controller.ts': ['wholesale refunds'],
   'features/wholesale/restockRequestList/domain/models/wholesale_restock_brand_model.ts': ['wholesale restock brands'],
   'features/wholesale/restockRequestList/domain/models/wholesale_restock_product_model.ts': [
     'wholesale restock requests',
@@ -547,21 +601,56 @@ const INSIDE_ONE_RECORD: Record<string, string> = {
     "one wholesale product's translations, options, stocks and pictures",
 };
 
+/**
+ * Files that walk a list by hand rather than through a reader, and why that is sound there: the items
+ * are read leniently (none can fail; one that is no object is skipped), or they are the parts of one
+ * record. A page whose records can fail takes `pageRecords` instead, and goes on the table above.
+ */
+const HAND_LISTS: Record<string, string> = {
+  'features/addProduct/controllers/digital_product_controller.ts':
+    'the authors and publishing houses offered, read leniently',
+  'features/ai/domain/models/ai_values.ts': 'the lists of one AI suggestion, read leniently',
+  'features/antifraud/domain/models/antifraud_restrictions_model.ts':
+    "the shop's restrictions and notices, read leniently",
+  'features/auction/domain/models/auction_product_details_model.ts': "one auction's pictures, taxes and transactions",
+  'features/coupon/controllers/coupon_controller.ts': "the coupon's customer search, read leniently",
+  'features/courier_tracking/screens/courier_map_state.ts': "one courier's track, drawn whole or not at all",
+  'features/credit/domain/models/credit_models.ts': "one customer's credit transactions, read leniently",
+  'features/credit/domain/models/credit_repayment_model.ts': 'the repayment requests, read leniently',
+  'features/price_revision/domain/models/price_revision_model.ts':
+    'price revisions, their items and categories, read leniently',
+  'features/price_revision/screens/campaign_analytics_screen.tsx': "a campaign's products, kept as sent",
+  'features/price_revision/screens/price_history_screen.tsx': "a product's price history, kept as sent",
+  'features/price_revision/screens/price_revision_templates_screen.tsx': 'the revision templates, kept as sent',
+  'features/price_revision/widgets/product_picker_screen.tsx': 'the products offered to pick, kept as sent',
+  'features/wholesale/ai/domain/models/wholesale_ai_faq_model.ts': 'the questions of one AI draft, read leniently',
+  'features/wholesale/campaign/domain/models/campaign_readers.ts': "a campaign's items",
+  'features/wholesale/coupon/controllers/wholesale_coupon_controller.ts':
+    "the coupon's customer search, read leniently",
+};
+
 const SRC = join(__dirname, '..');
 const LIST_READER = /\b(pageRecords|pageRecordsAt|mapList|recordPartsAt)\(/;
+/**
+ * A list walked by hand: its objects kept and each read, each element read by a model in a map, or
+ * each element checked to be an object at the start of a map.
+ */
+const HAND_LIST =
+  /filter\(isMap\)\s*\.map\(|\.map\(\s*[A-Z]\w*\.from\w*Json\s*\)|\.map\(\(?(\w+)\)?\s*=>\s*[A-Z]\w*\.from\w*Json\(\1[,)]|\.map\(\(?(\w+)\)?\s*=>\s*\{\s*if \(!isMap\(\2\)\)/;
 
-/** The app's files (tests and the readers' own module left out) that call a list reader. */
+/** The app's files (tests and the readers' own module left out) that read a list, by a reader or by hand. */
 function listReaders(folder: string = SRC): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) return name === 'test' ? [] : listReaders(path);
     if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name) || name === 'json_value.ts') return [];
-    return LIST_READER.test(readFileSync(path, 'utf8')) ? [relative(SRC, path)] : [];
+    const text = readFileSync(path, 'utf8');
+    return LIST_READER.test(text) || HAND_LIST.test(text) ? [relative(SRC, path)] : [];
   });
 }
 
 describe('the table of list readers', () => {
-  const listed = new Set([...Object.keys(PAGE_READERS), ...Object.keys(INSIDE_ONE_RECORD)]);
+  const listed = new Set([...Object.keys(PAGE_READERS), ...Object.keys(INSIDE_ONE_RECORD), ...Object.keys(HAND_LISTS)]);
 
   it('names every file that reads a list of records, and only files that are there', () => {
     expect(

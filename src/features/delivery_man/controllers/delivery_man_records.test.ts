@@ -188,6 +188,19 @@ describe('an order’s status history', () => {
     expect(d.historyLogFor(100106)).toBeUndefined();
   });
 
+  it('leaves out a change it cannot read, counts it and keeps the others', async () => {
+    const change = (status: unknown) => ({ status, user_type: 'seller', created_at: '2026-12-01T10:00:00Z' });
+    overrideHandlers(
+      http.get(`${BASE}/order-status-history/:orderId`, () =>
+        HttpResponse.json({ content: { data: [change('pending'), change(7), change('confirmed')] } }),
+      ),
+    );
+    const d = controller();
+    await d.getDeliveryManOrderHistoryLogList(100119);
+    expect(d.historyLogFor(100119)?.map((c) => c.status)).toEqual(['pending', 'confirmed']);
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать записей: 1', 'warning']);
+  });
+
   it('after a failure shows an empty history and the error', async () => {
     const d = controller();
     await d.getDeliveryManOrderHistoryLogList(42);

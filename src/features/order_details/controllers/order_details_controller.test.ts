@@ -83,14 +83,16 @@ describe('loading an order', () => {
     expect(currentSnackText()).toBe('Заказ не найден');
   });
 
-  it('keeps no lines when one cannot be read', async () => {
+  it('leaves out a line it cannot read, counts it and keeps the others', async () => {
     overrideHandlers(
-      http.get('*/api/v6/seller/orders/:id', () => HttpResponse.json({ data: [{ id: 1 }, { id: 2, qty: 'два' }] })),
+      http.get('*/api/v6/seller/orders/:id', () =>
+        HttpResponse.json({ data: [{ id: 1 }, { id: 2, qty: 'два' }, { id: 3 }] }),
+      ),
     );
     const details = readController(OrderDetailsController);
     await details.getOrderDetails('5');
-    expect(details.orderDetails).toBeUndefined();
-    expect(currentSnackKind()).toBe('error');
+    expect(details.orderDetails?.map((line) => line.id)).toEqual([1, 3]);
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать записей: 1', 'warning']);
   });
 });
 

@@ -7,7 +7,7 @@ import { OrderController } from '@/features/order/controllers/order_controller';
 import type { Order } from '@/features/order/domain/models/order';
 import { ApiChecker } from '@/helper/api_checker';
 import { downloadIntoFolder } from '@/helper/download_into_folder';
-import { FormatError, isMap } from '@/helper/json_value';
+import { pageRecords } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
 import { isPdf } from '@/helper/pdf_bytes';
 import { ProductHelper } from '@/helper/product_helper';
@@ -69,11 +69,9 @@ export class OrderDetailsController extends ChangeNotifier {
     // A later ask (another order, a refresh) is the one that lands.
     if (asked !== this.detailsAsked) return;
     if (response.statusCode === 200) {
+      // A line that cannot be read is left out and counted; the order's other lines stay.
       this.orderDetails = readOrReport(() =>
-        (ApiListEnvelope.fromJson(response.body).items ?? []).map((item) => {
-          if (!isMap(item)) throw new FormatError('an order line is not an object');
-          return OrderDetailsModel.fromJson(item);
-        }),
+        pageRecords(ApiListEnvelope.fromJson(response.body).items ?? [], OrderDetailsModel.fromJson),
       );
       if (this.orderDetails && statusList) void this.initOrderStatusList(this.order?.shipping_responsibility ?? '');
     } else {

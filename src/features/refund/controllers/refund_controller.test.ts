@@ -71,6 +71,7 @@ describe('the refund list request', () => {
     );
     await controller().getRefundList({ isReload: true });
     expect(controller().refundList?.map((r) => r.id)).toEqual([1, 3]);
+    expect(currentSnackText()).toBe('Не удалось показать записей: 1');
   });
 
   it('keeps only the answer of the latest filter on the same tab', async () => {
@@ -211,6 +212,16 @@ describe('refund groups', () => {
       { limit: '20', offset: '1' },
       { limit: '20', offset: '2' },
     ]);
+  });
+
+  it('leaves out a group that is no record, counts it and keeps the others', async () => {
+    const group = (id: number) => ({ id, code: `RG-${id}`, status: 'pending', items: [] });
+    overrideHandlers(
+      http.get('*/api/v6/seller/refund-groups', () => listAnswer([group(401), 'RG-402', group(403)])),
+    );
+    await controller().getRefundGroups();
+    expect(controller().refundGroupList?.map((g) => g.id)).toEqual([401, 403]);
+    expect(currentSnackText()).toBe('Не удалось показать записей: 1');
   });
 
   it('ends loading with an empty list after a failure', async () => {

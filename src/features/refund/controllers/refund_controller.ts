@@ -4,14 +4,14 @@ import { ApiEnvelope } from '@/data/model/api_envelope';
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { ApiChecker } from '@/helper/api_checker';
-import { FormatError, isMap } from '@/helper/json_value';
+import { countingSkipped, FormatError, isMap, pageRecords } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { readOrReport } from '@/helper/read_failure';
+import { readOrReport, reportSkipped } from '@/helper/read_failure';
 import { getTranslated } from '@/localization/language_constrants';
 import { RefundDetailsModel } from '@/shared/refund/refund_details_model';
 import { RefundGroupModel } from '../domain/models/refund_group_model';
-import { Product, RefundModel, readableRefunds } from '../domain/models/refund_model';
+import { Product, RefundModel } from '../domain/models/refund_model';
 import type { RefundServiceInterface } from '../domain/services/refund_service_interface';
 
 /** The status each list tab asks for; the first tab shows every status. */
@@ -86,18 +86,22 @@ export class RefundController extends ChangeNotifier {
       status,
       offset,
     );
-    let page: RefundModel[] | undefined;
+    let read: { value: RefundModel[]; skipped: number } | undefined;
     let envelope: ApiListEnvelope | undefined;
     if (response.statusCode === 200) {
-      envelope = ApiListEnvelope.fromJson(response.body);
-      page = readableRefunds(envelope.items);
-      await this.fillInProducts(page);
+      const answer = ApiListEnvelope.fromJson(response.body);
+      envelope = answer;
+      read = countingSkipped(() => pageRecords(answer.items ?? [], RefundModel.fromJson));
+      await this.fillInProducts(read.value);
     }
     if (!isLatest()) return;
-    if (page && envelope) {
+    if (read && envelope) {
+      const page = read.value;
       this.refundList = offset === 1 || !this.refundList ? page : [...this.refundList, ...page];
       this.totalSize = envelope.total;
       this.offset = envelope.currentPage;
+      // Told only for the answer shown: a refund that cannot be read is left out, the rest kept.
+      reportSkipped(read.skipped);
     } else {
       this.refundList ??= [];
       ApiChecker.reportLoadFailure(response);
@@ -231,7 +235,7 @@ export class RefundController extends ChangeNotifier {
       ApiChecker.reportLoadFailure(response);
     } else {
       const envelope = ApiListEnvelope.fromJson(response.body);
-      const page = (envelope.items ?? []).filter(isMap).map((item) => RefundGroupModel.fromJson(item));
+      const page = readOrReport(() => pageRecords(envelope.items ?? [], RefundGroupModel.fromJson)) ?? [];
       this.refundGroupList = offset === 1 || !this.refundGroupList ? page : [...this.refundGroupList, ...page];
       this.groupOffset = envelope.currentPage ?? offset;
       this.groupLastPage = envelope.lastPage ?? this.groupOffset;

@@ -226,6 +226,28 @@ describe('the partner answers', () => {
     expect({ ok: answer.ok, total: answer.total }).toEqual(expected);
   });
 
+  it('leaves out a location option or a tracking event that is no record, counts it and keeps the others', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/courier/locations/cities', () =>
+        HttpResponse.json({
+          supported: true,
+          options: [{ id: 5, name: 'Тверской' }, 'Арбат', { id: 6, name: 'Басманный' }],
+        }),
+      ),
+      http.get('*/api/v6/seller/courier/track/:id', () =>
+        HttpResponse.json({ ok: true, events: [{ label: 'Заявка создана' }, null, { label: 'Передан курьеру' }] }),
+      ),
+    );
+    const cities = await retail().getCities('cdek');
+    expect([cities.supported, cities.options.map((o) => o.id), currentSnackText()]).toEqual([
+      true,
+      ['5', '6'],
+      'Не удалось показать записей: 1',
+    ]);
+    const tracking = await retail().getTrackingHistory('1');
+    expect([tracking.ok, tracking.events.map((e) => e.label)]).toEqual([true, ['Заявка создана', 'Передан курьеру']]);
+  });
+
   it('reads a tracking answer without events as an empty history', async () => {
     overrideHandlers(http.get('*/api/v6/seller/courier/track/:id', () => HttpResponse.json({ ok: true })));
     expect(await retail().getTrackingHistory('1')).toEqual({ events: [], message: undefined, ok: true });

@@ -3,8 +3,17 @@ import { ApiEnvelope } from '@/data/model/api_envelope';
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { ApiChecker } from '@/helper/api_checker';
-import { asDouble, FormatError, isMap, type JsonMap, pageRecords, recordPartsAt, textForm } from '@/helper/json_value';
-import { readOrReport } from '@/helper/read_failure';
+import {
+  asDouble,
+  countingSkipped,
+  FormatError,
+  isMap,
+  type JsonMap,
+  pageRecords,
+  pageRecordsAt,
+  textForm,
+} from '@/helper/json_value';
+import { readOrReport, reportSkipped } from '@/helper/read_failure';
 import { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import { CourierLocationOptionModel } from '../domain/models/courier_location_option_model';
 import { CourierProviderModel } from '../domain/models/courier_provider_model';
@@ -168,8 +177,11 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
     const json = courierBody(response.body, { anchor: 'supported' });
     result.supported = json.supported === true;
     try {
-      result.options = recordPartsAt(json, 'options', CourierLocationOptionModel.fromJson) ?? [];
+      // An option that is no record is left out and counted; the others stay on offer.
+      const read = countingSkipped(() => pageRecordsAt(json, 'options', CourierLocationOptionModel.fromJson));
+      result.options = read.value ?? [];
       result.message = textForm(json.message);
+      reportSkipped(read.skipped);
     } catch (e) {
       if (!(e instanceof FormatError)) throw e;
       result.supported = false;
@@ -235,8 +247,11 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
       const json = courierBody(response.body);
       result.ok = json.ok !== false;
       try {
-        result.events = recordPartsAt(json, 'events', CourierTrackingEventModel.fromJson) ?? [];
+        // An event that is no record is left out and counted; the rest of the history stays.
+        const read = countingSkipped(() => pageRecordsAt(json, 'events', CourierTrackingEventModel.fromJson));
+        result.events = read.value ?? [];
         result.message = textForm(json.message);
+        reportSkipped(read.skipped);
       } catch (e) {
         if (!(e instanceof FormatError)) throw e;
         result.ok = false;

@@ -5,7 +5,7 @@ import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { ResponseModel } from '@/data/model/response/response_model';
 import { ApiChecker } from '@/helper/api_checker';
-import { FormatError, isMap, textForm } from '@/helper/json_value';
+import { isMap, pageRecords, textForm } from '@/helper/json_value';
 import { readOrReport } from '@/helper/read_failure';
 import { getTranslated } from '@/localization/language_constrants';
 import type { PickedFile } from '@/platform/file_picker';
@@ -136,11 +136,9 @@ export class DeliveryService implements DeliveryServiceInterface {
   async getDeliverymanOrderHistoryLog(orderId: number): Promise<OrderHistoryLogModel[]> {
     const response = okOrReport(await this.deliveryManRepositoryInterface.getDeliverymanOrderHistoryLog(orderId));
     if (!response) return [];
+    // A change that cannot be read is left out and counted; the rest of the history stays.
     const read = readOrReport(() =>
-      (ApiListEnvelope.fromJson(response.body).items ?? []).map((item) => {
-        if (!isMap(item)) throw new FormatError('a status change is not an object');
-        return OrderHistoryLogModel.fromJson(item);
-      }),
+      pageRecords(ApiListEnvelope.fromJson(response.body).items ?? [], OrderHistoryLogModel.fromJson),
     );
     return read ?? [];
   }

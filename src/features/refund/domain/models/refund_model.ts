@@ -2,7 +2,6 @@ import { ImageFullUrl } from '@/data/model/image_full_url';
 import { Customer } from '@/features/chat/domain/models/customer';
 import {
   asDouble,
-  FormatError,
   isMap,
   type JsonMap,
   recordPartsAt,
@@ -164,18 +163,4 @@ export class RefundModel extends RefundRequestFields {
     if (this.order) json.order = this.order.toJson();
     return json;
   }
-}
-
-/** The refunds of a list page; one that cannot be read is left out rather than losing the page. */
-export function readableRefunds(items: unknown[] | undefined): RefundModel[] {
-  const refunds: RefundModel[] = [];
-  for (const item of items ?? []) {
-    if (!isMap(item)) continue;
-    try {
-      refunds.push(RefundModel.fromJson(item));
-    } catch (e) {
-      if (!(e instanceof FormatError)) throw e;
-    }
-  }
-  return refunds;
 }

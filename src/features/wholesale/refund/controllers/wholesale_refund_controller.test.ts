@@ -53,6 +53,16 @@ describe('the wholesale refund list request', () => {
     expect(controller().refundList?.map((r) => r.id)).toEqual([2]);
   });
 
+  it('leaves out a refund it cannot read, counts it and keeps the others', async () => {
+    const refund = (id: number) => ({ id, amount: 100, status: 'pending' });
+    overrideHandlers(
+      http.get(`*${BASE}`, () => HttpResponse.json({ content: { data: [refund(1), { id: 2 }, refund(3)] } })),
+    );
+    await controller().getRefundList();
+    expect(controller().refundList?.map((r) => r.id)).toEqual([1, 3]);
+    expect(currentSnackText()).toBe('Не удалось показать записей: 1');
+  });
+
   it('appends later pages and starts again on page 1', async () => {
     const refunds = Array.from({ length: 25 }, (_, i) => ({ id: 9000 + i, amount: 100, status: 'pending' }));
     overrideHandlers(

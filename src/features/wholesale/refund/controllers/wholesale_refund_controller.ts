@@ -3,8 +3,9 @@ import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_w
 import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { ApiEnvelope } from '@/data/model/api_envelope';
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
-import { RefundModel, readableRefunds } from '@/features/refund/domain/models/refund_model';
+import { RefundModel } from '@/features/refund/domain/models/refund_model';
 import { ApiChecker } from '@/helper/api_checker';
+import { pageRecords } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
 import { readOrReport } from '@/helper/read_failure';
 import { getTranslated } from '@/localization/language_constrants';
@@ -61,7 +62,8 @@ export class WholesaleRefundController extends ChangeNotifier {
       ApiChecker.reportLoadFailure(response);
     } else {
       const envelope = ApiListEnvelope.fromJson(response.body);
-      const page = readableRefunds(envelope.items);
+      // A refund that cannot be read is left out and counted, the rest kept.
+      const page = readOrReport(() => pageRecords(envelope.items ?? [], RefundModel.fromJson)) ?? [];
       this.refundList = offset === 1 || !this.refundList ? page : [...this.refundList, ...page];
       this.totalSize = envelope.total;
       this.offset = envelope.currentPage;
