@@ -413,6 +413,40 @@ describe('a refund', () => {
     }
   });
 
+  it.each([
+    ['retail', '/api/v6/seller/refunds', '/api/v6/seller/orders', 'paid', 'items', 'unpaid'],
+    [
+      'wholesale',
+      '/api/v6/wholesale/seller/refunds',
+      '/api/v6/wholesale/seller/orders',
+      'unpaid',
+      'payment-status',
+      'paid',
+    ],
+  ])('of a %s order reads the order as the order store holds it now', async (_, refunds, orders, from, route, to) => {
+    const refund = (await allRows(refunds)).find((r) => (r.order as Json).payment_status === from) as Json;
+    const lineOf = async () =>
+      ((await content(`${orders}/${refund.order_id}`)).data as Json[]).find((l) => l.id === refund.order_details_id);
+    await send('PUT', `${orders}/${refund.order_id}/${route}`, { payment_status: to });
+    const line = (await lineOf()) as Json;
+    const order = line.order as Json;
+    expect(order.payment_status).toBe(to);
+    const record = (await content(`${refunds}/${refund.id}/order-item`)).data as Json;
+    expect(record.order).toEqual({
+      id: order.id,
+      payment_method: order.payment_method,
+      order_type: order.order_type,
+      payment_status: to,
+    });
+    expect(record.customer_id).toBe((order.customer as Json).id);
+    expect(record.order_details).toEqual({ variant: line.variant ?? null });
+    const details = await data(`${refunds}/${refund.id}`);
+    expect(details.product_price).toBe(Number(line.price));
+    expect(details.refund_amount).toBe(record.amount);
+    expect(kopecks(record.amount)).toBeLessThanOrEqual(kopecks(order.paid_amount ?? order.order_amount));
+    expect((await allRows(refunds)).find((r) => r.id === refund.id)?.amount).toBe(record.amount);
+  });
+
   it('is told in the chat for the reason it was asked for', async () => {
     const refund = (await allRows('/api/v6/seller/refunds')).find((r) => r.id === 5009) as Json;
     const chats = await allRows('/api/v6/seller/chats?type=customer');
