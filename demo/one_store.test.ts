@@ -340,6 +340,25 @@ describe('the shop’s figures', () => {
     const month = (await content('/api/v6/seller/dashboard/retail/earning-statistics?type=MonthEarn')) as Json;
     expect(total(month.seller_earn)).toBe(kopecks((chart.seller_earn as number[])[11]));
   });
+
+  it('chart the wholesale year at the channel’s own commission, the one its VAT report takes', async () => {
+    const config = (await get('/api/v6/config')).content as Json;
+    const rate = Number(((config.wholesale as Json).commission as Json).percentage) / 100;
+    const chart = (await content('/api/v6/seller/dashboard/wholesale/earning-statistics?type=yearEarn')) as Json;
+    const settled = (await allRows('/api/v6/wholesale/seller/orders')).filter(
+      (o) => o.order_status === 'delivered' && o.payment_status === 'paid',
+    );
+    const report = new Map((await allRows('/api/v6/seller/vat-tax/wholesale-report')).map((r) => [r.order_id, r]));
+    const goods = (o: Json) => kopecks(o.order_amount) - kopecks(o.shipping_cost) - kopecks(o.total_tax_amount);
+    expect(settled.length).toBeGreaterThan(0);
+    for (const order of settled) {
+      expect(kopecks((report.get(order.id) as Json).admin_commission), `order ${order.id}`).toBe(
+        Math.round(goods(order) * rate),
+      );
+    }
+    const total = (series: unknown) => (series as number[]).reduce((a, b) => a + kopecks(b), 0);
+    expect(total(chart.commission_earn)).toBe(sum(settled, (o) => Math.round(goods(o) * rate)));
+  });
 });
 
 describe('an auction lot’s commission', () => {
