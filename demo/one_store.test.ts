@@ -462,7 +462,10 @@ describe('a refund', () => {
     const details = await data(`${refunds}/${refund.id}`);
     expect(details.product_price).toBe(Number(line.price));
     expect(details.refund_amount).toBe(record.amount);
-    expect(kopecks(record.amount)).toBeLessThanOrEqual(kopecks(order.paid_amount ?? order.order_amount));
+    // An order that keeps no paid amount (wholesale) was paid all of it once it is paid.
+    const paid = order.paid_amount ?? (to === 'paid' ? order.order_amount : 0);
+    expect(kopecks(record.amount)).toBeLessThanOrEqual(kopecks(paid));
+    expect(kopecks(record.amount) > 0, 'something is given back only once paid').toBe(to === 'paid');
     expect((await allRows(refunds)).find((r) => r.id === refund.id)?.amount).toBe(record.amount);
   });
 

@@ -132,6 +132,12 @@ function makeRefund(
   };
 }
 
+/** What the order was paid: its paid amount, or, for an order that keeps none (wholesale), all of it once paid. */
+function paidOf(order: Json): number {
+  if (order.paid_amount !== undefined && order.paid_amount !== null) return Number(order.paid_amount) || 0;
+  return order.payment_status === 'paid' ? Number(order.order_amount) || 0 : 0;
+}
+
 /** What the customer gets back for the line, by the order's discounts: never more than was paid. */
 function refundFigures(found: DemoOrder, line: Json) {
   const order = found.order;
@@ -145,7 +151,7 @@ function refundFigures(found: DemoOrder, line: Json) {
   const referral = round2(Number(order.refer_and_earn_discount ?? 0) * part);
   // The line's own discount and its share of the order's extra one.
   const discount = round2(Number(line.discount ?? 0) + Number(order.extra_discount ?? 0) * part);
-  const amount = Math.min(round2(price * qty + tax - discount - coupon - referral), Number(order.paid_amount) || 0);
+  const amount = Math.min(round2(price * qty + tax - discount - coupon - referral), paidOf(order));
   return { qty, price, tax, coupon, referral, discount, amount };
 }
 
