@@ -340,6 +340,25 @@ describe('the shop’s figures', () => {
     const month = (await content('/api/v6/seller/dashboard/retail/earning-statistics?type=MonthEarn')) as Json;
     expect(total(month.seller_earn)).toBe(kopecks((chart.seller_earn as number[])[11]));
   });
+
+  it('chart the wholesale year at the channel’s own commission, the one its VAT report takes', async () => {
+    const config = (await get('/api/v6/config')).content as Json;
+    const rate = Number(((config.wholesale as Json).commission as Json).percentage) / 100;
+    const chart = (await content('/api/v6/seller/dashboard/wholesale/earning-statistics?type=yearEarn')) as Json;
+    const settled = (await allRows('/api/v6/wholesale/seller/orders')).filter(
+      (o) => o.order_status === 'delivered' && o.payment_status === 'paid',
+    );
+    const report = new Map((await allRows('/api/v6/seller/vat-tax/wholesale-report')).map((r) => [r.order_id, r]));
+    const goods = (o: Json) => kopecks(o.order_amount) - kopecks(o.shipping_cost) - kopecks(o.total_tax_amount);
+    expect(settled.length).toBeGreaterThan(0);
+    for (const order of settled) {
+      expect(kopecks((report.get(order.id) as Json).admin_commission), `order ${order.id}`).toBe(
+        Math.round(goods(order) * rate),
+      );
+    }
+    const total = (series: unknown) => (series as number[]).reduce((a, b) => a + kopecks(b), 0);
+    expect(total(chart.commission_earn)).toBe(sum(settled, (o) => Math.round(goods(o) * rate)));
+  });
 });
 
 describe('an auction lot’s commission', () => {
@@ -411,6 +430,43 @@ describe('a refund', () => {
     for (const [id, refunded] of byOrder) {
       expect(refunded, `order ${id}`).toBeLessThanOrEqual(kopecks((orders.get(id) as Json).paid_amount));
     }
+  });
+
+  it.each([
+    ['retail', '/api/v6/seller/refunds', '/api/v6/seller/orders', 'paid', 'items', 'unpaid'],
+    [
+      'wholesale',
+      '/api/v6/wholesale/seller/refunds',
+      '/api/v6/wholesale/seller/orders',
+      'unpaid',
+      'payment-status',
+      'paid',
+    ],
+  ])('of a %s order reads the order as the order store holds it now', async (_, refunds, orders, from, route, to) => {
+    const refund = (await allRows(refunds)).find((r) => (r.order as Json).payment_status === from) as Json;
+    const lineOf = async () =>
+      ((await content(`${orders}/${refund.order_id}`)).data as Json[]).find((l) => l.id === refund.order_details_id);
+    await send('PUT', `${orders}/${refund.order_id}/${route}`, { payment_status: to });
+    const line = (await lineOf()) as Json;
+    const order = line.order as Json;
+    expect(order.payment_status).toBe(to);
+    const record = (await content(`${refunds}/${refund.id}/order-item`)).data as Json;
+    expect(record.order).toEqual({
+      id: order.id,
+      payment_method: order.payment_method,
+      order_type: order.order_type,
+      payment_status: to,
+    });
+    expect(record.customer_id).toBe((order.customer as Json).id);
+    expect(record.order_details).toEqual({ variant: line.variant ?? null });
+    const details = await data(`${refunds}/${refund.id}`);
+    expect(details.product_price).toBe(Number(line.price));
+    expect(details.refund_amount).toBe(record.amount);
+    // An order that keeps no paid amount (wholesale) was paid all of it once it is paid.
+    const paid = order.paid_amount ?? (to === 'paid' ? order.order_amount : 0);
+    expect(kopecks(record.amount)).toBeLessThanOrEqual(kopecks(paid));
+    expect(kopecks(record.amount) > 0, 'something is given back only once paid').toBe(to === 'paid');
+    expect((await allRows(refunds)).find((r) => r.id === refund.id)?.amount).toBe(record.amount);
   });
 
   it('is told in the chat for the reason it was asked for', async () => {

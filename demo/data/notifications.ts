@@ -124,7 +124,7 @@ function wholesaleRows(): Row[] {
   };
   const fresh = orders.filter((o) => o.order.order_status === 'pending').slice(0, 4);
   const delivered = orders.filter((o) => o.order.order_status === 'delivered').slice(0, 1);
-  const refunds = makeDemoRefunds(Date.now(), orders).wholesale.map((r) => r.record);
+  const refunds = makeDemoRefunds(Date.now(), () => orders).wholesale.map((r) => r.record);
   const asked = refunds.find((r) => r.status === 'pending');
   const approved = refunds.find((r) => r.status === 'approved');
   const review = makeDemoWholesaleReviews(catalogue)[0];

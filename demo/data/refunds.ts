@@ -41,12 +41,20 @@ export function demoRefundPhoto(n: number): Json {
   return { key: file, path: `/assets/demo/refunds/${file}`, status: 200 };
 }
 
-/** One refund as the server keeps it: the record, its price breakdown and its history. */
+/**
+ * One refund as the server keeps it: its own fields (ids, status, reason, photos, dates, notes) and its
+ * history. The record and the price breakdown are read from its order as it stands when asked, so a
+ * change to the order shows in its refund.
+ */
 export interface DemoRefund {
-  record: Json;
-  details: Json;
+  own: Json;
   history: Json[];
+  readonly record: Json;
+  readonly details: Json;
 }
+
+/** Where a refund finds its order: the order store it belongs to. */
+export type DemoOrderLookup = () => readonly DemoOrder[];
 
 function history(id: number, status: string, created: number, reason: string, n: number, admin: boolean): Json[] {
   const at = (hours: number) => new Date(created + hours * 3600_000).toISOString();
@@ -77,6 +85,7 @@ function makeRefund(
   found: DemoOrder,
   line: Json,
   now: number,
+  orders: DemoOrderLookup,
   { withProduct, admin = false }: { withProduct: boolean; admin?: boolean },
 ): DemoRefund {
   const order = found.order;
@@ -85,9 +94,53 @@ function makeRefund(
   const created = Number.isNaN(placed)
     ? now - (n * 0.8 + 0.2) * DAY
     : Math.min(now - 0.1 * DAY, placed + (1 + (n % 3)) * DAY + (n % 7) * 3600_000);
-  const createdAt = new Date(created).toISOString();
   const digital = (line.product_details as Json | undefined)?.product_type === 'digital';
   const reason = digital ? DIGITAL_REASONS[n % DIGITAL_REASONS.length] : REASONS[n % REASONS.length];
+  const photos = n % 3 === 2 ? [] : [demoRefundPhoto(n), demoRefundPhoto(n + 1)].slice(0, n % 2 ? 1 : 2);
+  const log = history(id, status, created, reason, n, admin);
+  const last = log.at(-1) as Json;
+  const own: Json = {
+    id,
+    order_id: order.id,
+    order_details_id: line.id,
+    status,
+    refund_reason: reason,
+    images: photos.map((p) => p.key),
+    images_full_url: photos,
+    created_at: new Date(created).toISOString(),
+    updated_at: String(last.created_at),
+    with_product: withProduct,
+    approved_note: status === 'approved' || status === 'refunded' ? last.message : null,
+    rejected_note: status === 'rejected' ? last.message : null,
+    change_by: last.change_by,
+  };
+  // The order as the store holds it now; one gone from the store is answered as it was.
+  const current = (): [DemoOrder, Json] => {
+    const live = orders().find((o) => String(o.order.id) === String(own.order_id));
+    const liveLine = live?.lines.find((l) => l.id === own.order_details_id);
+    return live && liveLine ? [live, liveLine] : [found, line];
+  };
+  return {
+    own,
+    history: log,
+    get record() {
+      return refundRecord(own, ...current());
+    },
+    get details() {
+      return refundDetails(own, ...current());
+    },
+  };
+}
+
+/** What the order was paid: its paid amount, or, for an order that keeps none (wholesale), all of it once paid. */
+function paidOf(order: Json): number {
+  if (order.paid_amount !== undefined && order.paid_amount !== null) return Number(order.paid_amount) || 0;
+  return order.payment_status === 'paid' ? Number(order.order_amount) || 0 : 0;
+}
+
+/** What the customer gets back for the line, by the order's discounts: never more than was paid. */
+function refundFigures(found: DemoOrder, line: Json) {
+  const order = found.order;
   const qty = Number(line.qty);
   const price = Number(line.price);
   const tax = Number(line.tax ?? 0);
@@ -98,26 +151,27 @@ function makeRefund(
   const referral = round2(Number(order.refer_and_earn_discount ?? 0) * part);
   // The line's own discount and its share of the order's extra one.
   const discount = round2(Number(line.discount ?? 0) + Number(order.extra_discount ?? 0) * part);
-  // What the customer gets back: the line with its tax, less its discounts; never more than was paid.
-  const amount = Math.min(round2(price * qty + tax - discount - coupon - referral), Number(order.paid_amount) || 0);
-  const photos = n % 3 === 2 ? [] : [demoRefundPhoto(n), demoRefundPhoto(n + 1)].slice(0, n % 2 ? 1 : 2);
+  const amount = Math.min(round2(price * qty + tax - discount - coupon - referral), paidOf(order));
+  return { qty, price, tax, coupon, referral, discount, amount };
+}
+
+function refundRecord(own: Json, found: DemoOrder, line: Json): Json {
+  const order = found.order;
   const customer = order.customer as Json | null;
-  const log = history(id, status, created, reason, n, admin);
-  const last = log.at(-1) as Json;
-  const record: Json = {
-    id,
-    order_details_id: line.id,
+  return {
+    id: own.id,
+    order_details_id: own.order_details_id,
     customer_id: customer ? customer.id : 0,
-    status,
-    amount,
+    status: own.status,
+    amount: refundFigures(found, line).amount,
     product_id: line.product_id,
-    order_id: order.id,
-    refund_reason: reason,
-    images: photos.map((p) => p.key),
-    images_full_url: photos,
-    created_at: createdAt,
-    updated_at: String(last.created_at),
-    product: withProduct ? line.product_details : null,
+    order_id: own.order_id,
+    refund_reason: own.refund_reason,
+    images: own.images,
+    images_full_url: own.images_full_url,
+    created_at: own.created_at,
+    updated_at: own.updated_at,
+    product: own.with_product ? line.product_details : null,
     customer: customer
       ? {
           id: customer.id,
@@ -129,10 +183,10 @@ function makeRefund(
           image_full_url: null,
         }
       : null,
-    approved_note: status === 'approved' || status === 'refunded' ? last.message : null,
-    rejected_note: status === 'rejected' ? last.message : null,
+    approved_note: own.approved_note,
+    rejected_note: own.rejected_note,
     payment_info: order.payment_method,
-    change_by: last.change_by,
+    change_by: own.change_by,
     order_details: { variant: line.variant ?? null },
     order: {
       id: order.id,
@@ -141,8 +195,12 @@ function makeRefund(
       payment_status: order.payment_status,
     },
   };
-  const man = order.delivery_man as Json | null;
-  const details: Json = {
+}
+
+function refundDetails(own: Json, found: DemoOrder, line: Json): Json {
+  const { qty, price, tax, coupon, referral, discount, amount } = refundFigures(found, line);
+  const man = found.order.delivery_man as Json | null;
+  return {
     product_price: price,
     quntity: qty,
     product_total_discount: discount,
@@ -163,13 +221,12 @@ function makeRefund(
           identity_type: 'passport',
           image: null,
           is_active: 1,
-          created_at: createdAt,
-          updated_at: createdAt,
+          created_at: own.created_at,
+          updated_at: own.created_at,
           fcm_token: null,
         }
       : null,
   };
-  return { record, details, history: log };
 }
 
 /** The details answer of one refund, with its request and history. */
@@ -220,9 +277,16 @@ function groupedOrders(orders: DemoOrder[]): Array<[DemoOrder, DemoOrder]> {
   return pairs;
 }
 
-/** The refunds of the shop's orders; the wholesale ones belong to the given wholesale orders. */
-export function makeDemoRefunds(now = Date.now(), wholesaleOrders: readonly DemoOrder[] = []): DemoRefundData {
-  const orders = makeDemoOrders(now).filter((o) => REFUNDABLE.includes(String(o.order.order_status)));
+/**
+ * The refunds of the shop's orders, read from the given order stores: the retail ones from `retailOrders`
+ * (the demo's own orders unless told), the wholesale ones from `wholesaleOrders`.
+ */
+export function makeDemoRefunds(
+  now = Date.now(),
+  wholesaleOrders: DemoOrderLookup = () => [],
+  retailOrders: DemoOrderLookup = fixedOrders(makeDemoOrders(now)),
+): DemoRefundData {
+  const orders = retailOrders().filter((o) => REFUNDABLE.includes(String(o.order.order_status)));
   const pairs = groupedOrders(orders);
   const grouped = new Set(pairs.flat());
   const retail: DemoRefund[] = [];
@@ -234,7 +298,9 @@ export function makeDemoRefunds(now = Date.now(), wholesaleOrders: readonly Demo
       // Grouped lines wait for the seller; of the others every third has been decided.
       const status = !grouped.has(found) && n % 3 === 2 ? STATUSES[1 + (decided++ % 3)] : 'pending';
       const id = 5001 + n;
-      retail.push(makeRefund(id, n, status, found, line, now, { withProduct: n % 2 === 0, admin: n % 13 === 5 }));
+      retail.push(
+        makeRefund(id, n, status, found, line, now, retailOrders, { withProduct: n % 2 === 0, admin: n % 13 === 5 }),
+      );
       byOrder.set(found.order.id, [...(byOrder.get(found.order.id) ?? []), id]);
       n++;
     });
@@ -256,6 +322,10 @@ export function makeDemoRefunds(now = Date.now(), wholesaleOrders: readonly Demo
     };
   });
   return { retail, groups, wholesale: makeWholesaleRefunds(now, wholesaleOrders) };
+}
+
+function fixedOrders(orders: readonly DemoOrder[]): DemoOrderLookup {
+  return () => orders;
 }
 
 /** The business customers of the wholesale channel; their orders are in the wholesale order store. */
@@ -301,13 +371,13 @@ export function demoWholesaleLine(
 export const WHOLESALE_METHODS = ['digital_payment', 'cash_on_delivery', 'pay_by_wallet', 'offline_payment'];
 
 /** Refunds of the wholesale orders that reached their buyers, one per line, newest first. */
-function makeWholesaleRefunds(now: number, orders: readonly DemoOrder[]): DemoRefund[] {
+function makeWholesaleRefunds(now: number, orders: DemoOrderLookup): DemoRefund[] {
   const list: DemoRefund[] = [];
   let n = 0;
-  for (const found of orders.filter((o) => REFUNDABLE.includes(String(o.order.order_status)))) {
+  for (const found of orders().filter((o) => REFUNDABLE.includes(String(o.order.order_status)))) {
     for (const line of found.lines) {
       const status = STATUSES[(n * 3) % STATUSES.length];
-      list.push(makeRefund(8001 + n, n, status, found, line, now, { withProduct: true, admin: n % 11 === 6 }));
+      list.push(makeRefund(8001 + n, n, status, found, line, now, orders, { withProduct: true, admin: n % 11 === 6 }));
       n++;
     }
   }

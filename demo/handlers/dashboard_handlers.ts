@@ -59,17 +59,18 @@ function pointOf(type: string, at: Date, now: Date): number {
 
 /**
  * The seller's earnings and the marketplace's commission per point of the period, each order
- * counted as the wallet counts it, on the day it was placed.
+ * counted as the wallet counts it, on the day it was placed, at the channel's commission rate.
  */
 export function demoEarnings(
   type: string,
   now = new Date(),
   orders: readonly DemoOrder[] = demoOrderStore.orders,
+  commissionRate = DEMO_COMMISSION_RATE,
 ): { seller_earn: number[]; commission_earn: number[] } {
   const earned = new Array<number>(pointsOf(type, now)).fill(0);
   const commission = [...earned];
   for (const { order } of orders) {
-    const earning = demoOrderEarning(order, DEMO_COMMISSION_RATE);
+    const earning = demoOrderEarning(order, commissionRate);
     const point = earning ? pointOf(type, new Date(String(order.created_at)), now) : -1;
     if (!earning || point < 0) continue;
     earned[point] += earning.earned;

@@ -1,17 +1,23 @@
 import { HttpResponse, http } from 'msw';
 import { type DemoRefund, type DemoRefundGroup, demoRefundDetails, makeDemoRefunds } from '../data/refunds';
-import { makeDemoWholesaleOrders } from '../data/wholesale_orders';
 import { dateRange } from './date_range';
 import { demoOrderStore } from './order_handlers';
 import { pageOf } from './paging';
+import { demoWholesaleOrderStore } from './wholesale_order_handlers';
 
 type Json = Record<string, unknown>;
 
-/** The demo shop's refunds; decisions change them until the store is reset. */
-export const demoRefundStore = makeDemoRefunds(Date.now(), makeDemoWholesaleOrders());
+const wholesaleOrders = () => demoWholesaleOrderStore.orders;
+const retailOrders = () => demoOrderStore.orders;
+
+/**
+ * The demo shop's refunds; decisions change them until the store is reset. Each reads its order from the
+ * order store (retail or wholesale) when it answers.
+ */
+export const demoRefundStore = makeDemoRefunds(Date.now(), wholesaleOrders, retailOrders);
 
 export function resetDemoRefunds(now = Date.now()): void {
-  Object.assign(demoRefundStore, makeDemoRefunds(now, makeDemoWholesaleOrders(now)));
+  Object.assign(demoRefundStore, makeDemoRefunds(now, wholesaleOrders, retailOrders));
 }
 
 function page(url: URL, refunds: DemoRefund[]) {
@@ -33,7 +39,7 @@ function notFound() {
 
 /** Records the seller's decision: the new status, the note and a history entry. */
 function decide(refund: DemoRefund, status: string, note: string | null): void {
-  const r = refund.record;
+  const r = refund.own;
   const at = new Date().toISOString();
   r.status = status;
   r.updated_at = at;

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { DEMO_COMMISSION_RATE } from '../data/dashboard';
+import { DEMO_COMMISSION_RATE, DEMO_WHOLESALE_COMMISSION_RATE } from '../data/dashboard';
 import type { DemoOrder } from '../data/orders';
 import { type DemoVatTransaction, demoVatSummary, demoVatTransactions } from '../data/vat_reports';
 import { localDay } from './date_range';
@@ -15,9 +15,9 @@ function inRange(url: URL, rows: DemoVatTransaction[]): DemoVatTransaction[] {
   return rows.filter((row) => row.day >= start && row.day <= end);
 }
 
-function report(request: Request, orders: readonly DemoOrder[]) {
+function report(request: Request, orders: readonly DemoOrder[], commissionRate: number) {
   const url = new URL(request.url);
-  const rows = inRange(url, demoVatTransactions(orders, DEMO_COMMISSION_RATE));
+  const rows = inRange(url, demoVatTransactions(orders, commissionRate));
   const page = pageOf(
     url,
     rows.map((row) => row.record),
@@ -26,8 +26,10 @@ function report(request: Request, orders: readonly DemoOrder[]) {
 }
 
 export const vatReportHandlers = [
-  http.get('*/api/v6/seller/vat-tax/retail-report', ({ request }) => report(request, demoOrderStore.orders)),
+  http.get('*/api/v6/seller/vat-tax/retail-report', ({ request }) =>
+    report(request, demoOrderStore.orders, DEMO_COMMISSION_RATE),
+  ),
   http.get('*/api/v6/seller/vat-tax/wholesale-report', ({ request }) =>
-    report(request, demoWholesaleOrderStore.orders),
+    report(request, demoWholesaleOrderStore.orders, DEMO_WHOLESALE_COMMISSION_RATE),
   ),
 ];

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { DEMO_WHOLESALE_COMMISSION_RATE } from '../data/dashboard';
 import { DEMO_WHOLESALE_RATINGS, demoSoldCount } from '../data/wholesale_home';
 import { demoEarnings, demoOrderStatistics } from './dashboard_handlers';
 import { pageOf } from './paging';
@@ -55,7 +56,7 @@ export const wholesaleHomeHandlers = [
   http.get('*/api/v6/seller/dashboard/wholesale/earning-statistics', ({ request }) => {
     const type = new URL(request.url).searchParams.get('type') ?? 'yearEarn';
     return HttpResponse.json({
-      content: demoEarnings(type, new Date(), demoWholesaleOrderStore.orders),
+      content: demoEarnings(type, new Date(), demoWholesaleOrderStore.orders, DEMO_WHOLESALE_COMMISSION_RATE),
     });
   }),
   http.get('*/api/v6/wholesale/seller/products/top-selling', ({ request }) => {
