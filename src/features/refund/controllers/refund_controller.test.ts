@@ -216,9 +216,7 @@ describe('refund groups', () => {
 
   it('leaves out a group that is no record, counts it and keeps the others', async () => {
     const group = (id: number) => ({ id, code: `RG-${id}`, status: 'pending', items: [] });
-    overrideHandlers(
-      http.get('*/api/v6/seller/refund-groups', () => listAnswer([group(401), 'RG-402', group(403)])),
-    );
+    overrideHandlers(http.get('*/api/v6/seller/refund-groups', () => listAnswer([group(401), 'RG-402', group(403)])));
     await controller().getRefundGroups();
     expect(controller().refundGroupList?.map((g) => g.id)).toEqual([401, 403]);
     expect(currentSnackText()).toBe('Не удалось показать записей: 1');
