@@ -191,6 +191,24 @@ describe('sending', () => {
     seen = [];
   });
 
+  it('the reload after a send lands even when an older page is asked for while it is on its way', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    overrideHandlers(
+      http.get('*/api/v6/seller/chats/customer/11/messages', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('offset') === '1') await gate;
+        // Falls through to the demo's own answer.
+        return undefined;
+      }),
+    );
+    await chat().sendMessage(new MessageBody(11, 'Добавим свечу'));
+    await chat().getMessageList(11, 2, { reload: false });
+    release();
+    await vi.waitFor(() => expect(chat().messageModel?.message?.[0]?.message).toBe('Добавим свечу'));
+  });
+
   it('a 200 empties the picks and reloads the messages and page 1 of the list', async () => {
     const response = await chat().sendMessage(new MessageBody(11, ''));
     expect(response.statusCode).toBe(200);

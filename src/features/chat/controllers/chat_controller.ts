@@ -72,6 +72,7 @@ export class ChatController extends ChangeNotifier {
   private conversation: Conversation | undefined;
   private readonly latestList = new LatestRequest();
   private readonly latestMessages = new LatestRequest();
+  private firstPageLoading = false;
 
   constructor(readonly chatServiceInterface: ChatServiceInterface) {
     super();
@@ -154,9 +155,14 @@ export class ChatController extends ChangeNotifier {
       this.messageModel = undefined;
       this.notifyListeners();
     }
+    // A first page on its way replaces the list: a next page asked meanwhile would join the list it replaces,
+    // and, as the latest request, drop the first page (a message just sent would never show).
+    if (offset !== 1 && this.firstPageLoading) return;
+    if (offset === 1) this.firstPageLoading = true;
     const isLatest = this.latestMessages.begin();
     const response = await this.chatServiceInterface.getMessageList(typeWord(this.conversationTypeIndex), offset, id);
     if (!isLatest()) return;
+    if (offset === 1) this.firstPageLoading = false;
     if (response.statusCode === 200) {
       const page = readOrReport(() => MessageModel.fromJson(response.body));
       if (page && (offset === 1 || !this.messageModel)) {
