@@ -487,6 +487,17 @@ for (const look of looks) {
         Math.abs((tabs?.y ?? 0) + (tabs?.height ?? 0) - (layer?.y ?? 0)),
         'the tabs end where the notice starts',
       ).toBeLessThanOrEqual(1);
+      // One floating row at the foot: the page's own buttons and the setup button stand in the notice's row.
+      const above = await page.evaluate(() => {
+        const row = document.querySelector('.banner-layer')?.getBoundingClientRect();
+        const front = document.querySelector('.app-page[aria-hidden="false"]');
+        if (!row || !front) return ['no notice row or page'];
+        return [...front.querySelectorAll('.fab-band > *, :scope > .tutorial-layer .tutorial-button')]
+          .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+          .filter((el) => el.getBoundingClientRect().top < row.top - 1)
+          .map((el) => el.getAttribute('aria-label') ?? el.className);
+      });
+      expect(above, 'what floats at the foot stands in the notice row').toEqual([]);
     };
     await tabsOnNotice();
     await checkScreen(page, `${slug}-1-home`);

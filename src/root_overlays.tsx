@@ -200,8 +200,9 @@ function placeButton(page: HTMLElement, body: Element, layer: HTMLElement, place
       : found.bar.tagName === 'NAV' || height < HOSTING_BAR_MIN || holdsTextField(found.bar)
         ? 'under'
         : 'host';
-  // With the low-stock notice up, a button that would take a band of its own takes the start of the notice's row.
-  const inNotice = kind !== 'host' && noticeShown();
+  // With the low-stock notice up, the page's own row of buttons stands at the end of the notice's row (the style
+  // sheet moves it there), and the button takes that row's start: one row at the foot.
+  const inNotice = (kind !== 'host' || own) && noticeShown();
   document.documentElement.toggleAttribute(NOTICE_SHARED, inNotice);
   // A bar of tabs stands lower as a whole; a bar that hosts the button leaves it the start of its controls.
   const bar = inNotice ? undefined : kind === 'host' ? found?.row : found?.bar;
@@ -217,7 +218,7 @@ function placeButton(page: HTMLElement, body: Element, layer: HTMLElement, place
   placed.marked = bar;
   // Set on the layer, its only reader: on the page it would restyle every element of the page. A row of
   // the page's buttons may stand above a bar of its own (the dashboard's tabs): the button stands in that row.
-  const rowBox = own ? found?.bar.getBoundingClientRect() : undefined;
+  const rowBox = own && !inNotice ? found?.bar.getBoundingClientRect() : undefined;
   setIfChanged(layer, '--page-foot-bar', `${rowBox ? Math.round(rowBox.height) : height}px`);
   setIfChanged(layer, '--page-foot-lift', `${rowBox ? Math.round(bottom - rowBox.bottom) : 0}px`);
   // With the low-stock notice up, the button stands at the start of the notice's row rather than in a band of its own.
