@@ -503,6 +503,7 @@ for (const look of looks) {
     await checkScreen(page, `${slug}-1-home`);
     const list = await tab(page, 1);
     await tabsOnNotice();
+    await expectFirstCardsWhole(list.getByTestId('auction-card'));
     await checkScreen(page, `${slug}-2-list`);
     await open(page, list.locator('.auction-add-button'), 'AddAuctionProductTabView');
     await checkScreen(page, `${slug}-3-editor`);
