@@ -458,6 +458,20 @@ walkRoads('deeper: auction fulfilment and its commission', 'auction', [
   },
 ]);
 
+/** One floating row at the foot: the page's own buttons and the setup button stand in the low-stock notice's row. */
+async function oneFootRow(page: Page): Promise<void> {
+  const above = await page.evaluate(() => {
+    const row = document.querySelector('.banner-layer')?.getBoundingClientRect();
+    const front = document.querySelector('.app-page[aria-hidden="false"]');
+    if (!row || !front) return ['no notice row or page'];
+    return [...front.querySelectorAll('.fab-band > *, :scope > .tutorial-layer .tutorial-button')]
+      .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+      .filter((el) => el.getBoundingClientRect().top < row.top - 1)
+      .map((el) => el.getAttribute('aria-label') ?? el.className);
+  });
+  expect(above, 'what floats at the foot stands in the notice row').toEqual([]);
+}
+
 // The low-stock notice the retail home raised stays up after a switch to auctions: the tabs keep the foot above it.
 for (const look of looks) {
   test(`after a switch to auctions the notice leaves the tabs at the foot, ${look.name}`, async ({ page }) => {
@@ -470,6 +484,14 @@ for (const look of looks) {
     if (await tip.isVisible()) await tip.getByRole('button').click();
     const notice = page.locator('.cookies-widget');
     await notice.waitFor({ timeout: SCREEN_WAIT });
+    const slug = `walk-mode-switch-notice-${look.name}`;
+    // The product list's two buttons stand in the notice's row too, one above the other.
+    const products = await fromMenu(page, 'ProductListMenuScreen');
+    await oneFootRow(page);
+    await expectFirstCardsWhole(products.locator('.shop-product'));
+    await checkScreen(page, `${slug}-0-products`);
+    await page.goBack();
+    await expect(top(page, 'ProductListMenuScreen')).toHaveCount(0);
     await dashboard.modeSwitch.click();
     await page.getByTestId('shopping-mode-sheet').locator('[data-mode="auction"]').click();
     const welcome = page.getByTestId('app-mode-welcome');
@@ -479,7 +501,6 @@ for (const look of looks) {
     await expect(dashboard.currentMode).toHaveAttribute('data-mode', 'auction');
     await loaded(page);
     await expect(notice).toBeVisible();
-    const slug = `walk-mode-switch-notice-${look.name}`;
     const tabsOnNotice = async () => {
       const tabs = await dashboard.bar.boundingBox();
       const layer = await page.locator('.banner-layer').boundingBox();
@@ -487,11 +508,13 @@ for (const look of looks) {
         Math.abs((tabs?.y ?? 0) + (tabs?.height ?? 0) - (layer?.y ?? 0)),
         'the tabs end where the notice starts',
       ).toBeLessThanOrEqual(1);
+      await oneFootRow(page);
     };
     await tabsOnNotice();
     await checkScreen(page, `${slug}-1-home`);
     const list = await tab(page, 1);
     await tabsOnNotice();
+    await expectFirstCardsWhole(list.getByTestId('auction-card'));
     await checkScreen(page, `${slug}-2-list`);
     await open(page, list.locator('.auction-add-button'), 'AddAuctionProductTabView');
     await checkScreen(page, `${slug}-3-editor`);

@@ -135,6 +135,9 @@ const NOTICE_ROW = 'data-low-stock-notice';
 /** Set on the root while the setup button stands at the start of the notice's row: the notice leaves it that place. */
 const NOTICE_SHARED = 'data-low-stock-shared';
 
+/** The class of the low-stock notice's layer at the app's foot. */
+const BANNER_LAYER = 'banner-layer';
+
 /** The least height a bar needs to hold the button beside its own controls. */
 const HOSTING_BAR_MIN = 50;
 
@@ -200,9 +203,14 @@ function placeButton(page: HTMLElement, body: Element, layer: HTMLElement, place
       : found.bar.tagName === 'NAV' || height < HOSTING_BAR_MIN || holdsTextField(found.bar)
         ? 'under'
         : 'host';
-  // With the low-stock notice up, a button that would take a band of its own takes the start of the notice's row.
-  const inNotice = kind !== 'host' && noticeShown();
-  document.documentElement.toggleAttribute(NOTICE_SHARED, inNotice);
+  // With the low-stock notice up, the page's own row of buttons stands at the end of the notice's row (the style
+  // sheet moves it there), and the button takes that row's start: one row at the foot.
+  const inNotice = (kind !== 'host' || own) && noticeShown();
+  if (document.documentElement.hasAttribute(NOTICE_SHARED) !== inNotice) {
+    document.documentElement.toggleAttribute(NOTICE_SHARED, inNotice);
+    // Sharing its row, the notice takes another height: the pages end above it from this frame on.
+    fitPagesToNotice();
+  }
   // A bar of tabs stands lower as a whole; a bar that hosts the button leaves it the start of its controls.
   const bar = inNotice ? undefined : kind === 'host' ? found?.row : found?.bar;
   if (placed.marked && placed.marked !== bar) unmark(placed.marked);
@@ -217,7 +225,7 @@ function placeButton(page: HTMLElement, body: Element, layer: HTMLElement, place
   placed.marked = bar;
   // Set on the layer, its only reader: on the page it would restyle every element of the page. A row of
   // the page's buttons may stand above a bar of its own (the dashboard's tabs): the button stands in that row.
-  const rowBox = own ? found?.bar.getBoundingClientRect() : undefined;
+  const rowBox = own && !inNotice ? found?.bar.getBoundingClientRect() : undefined;
   setIfChanged(layer, '--page-foot-bar', `${rowBox ? Math.round(rowBox.height) : height}px`);
   setIfChanged(layer, '--page-foot-lift', `${rowBox ? Math.round(bottom - rowBox.bottom) : 0}px`);
   // With the low-stock notice up, the button stands at the start of the notice's row rather than in a band of its own.
@@ -338,7 +346,10 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
       observer.disconnect();
       sized?.disconnect();
       if (placed.marked) unmark(placed.marked);
-      document.documentElement.removeAttribute(NOTICE_SHARED);
+      if (document.documentElement.hasAttribute(NOTICE_SHARED)) {
+        document.documentElement.removeAttribute(NOTICE_SHARED);
+        fitPagesToNotice();
+      }
       delete page.dataset.tutorialPlace;
       page.removeAttribute('data-tutorial-wait');
       window.removeEventListener('resize', place);
@@ -369,6 +380,13 @@ export function RootOverlays() {
   return <BannerLayer />;
 }
 
+/** The pages end above the low-stock banner: its height is the root's `--low-stock-band`. */
+function fitPagesToNotice(): void {
+  const banner = document.querySelector(`.${BANNER_LAYER}`);
+  if (banner)
+    document.documentElement.style.setProperty('--low-stock-band', `${banner.getBoundingClientRect().height}px`);
+}
+
 /**
  * The banner at the foot of the app. While it shows, its height is the root's `--low-stock-band`:
  * the pages end above it (see `.app-page`), so it covers none of their controls, bottom bars or
@@ -380,10 +398,9 @@ function BannerLayer() {
     const el = layer.current;
     if (!el) return;
     const root = document.documentElement;
-    const measure = () => root.style.setProperty('--low-stock-band', `${el.getBoundingClientRect().height}px`);
     root.toggleAttribute(NOTICE_ROW, true);
-    measure();
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    fitPagesToNotice();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fitPagesToNotice);
     observer?.observe(el);
     return () => {
       observer?.disconnect();
@@ -392,7 +409,7 @@ function BannerLayer() {
     };
   }, []);
   return (
-    <div className="banner-layer" ref={layer}>
+    <div className={BANNER_LAYER} ref={layer}>
       <CookiesWidget />
     </div>
   );

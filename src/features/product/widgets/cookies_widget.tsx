@@ -49,8 +49,9 @@ export function CookiesWidget() {
           />
         )}
         <div className="low-stock-popup__text">
-          <p className="low-stock-popup__title">{title}</p>
-          <p className="low-stock-popup__body">{body}</p>
+          <div className="low-stock-popup__message">
+            <p className="low-stock-popup__title">{title}</p> <p className="low-stock-popup__body">{body}</p>
+          </div>
           <div className="low-stock-popup__links">
             <button type="button" onClick={() => void product.setShowCookies()}>
               {getTranslated('dont_show_again')}
