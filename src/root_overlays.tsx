@@ -419,12 +419,18 @@ function BannerLayer() {
 export function useGlobalScrollListener(): void {
   useEffect(() => {
     let scrolling = false;
+    let pressed = false;
+    // A drag is a press that moves: a tap whose screen happens to scroll to an end meanwhile is none.
     let dragging = false;
     let endTimer: ReturnType<typeof setTimeout> | undefined;
     const onPointerDown = () => {
-      dragging = true;
+      pressed = true;
+    };
+    const onPointerMove = () => {
+      if (pressed) dragging = true;
     };
     const onPointerUp = () => {
+      pressed = false;
       dragging = false;
     };
     const onScroll = (event: Event) => {
@@ -444,17 +450,20 @@ export function useGlobalScrollListener(): void {
       }, 200);
     };
     document.addEventListener('scroll', onScroll, true);
-    document.addEventListener('pointerdown', onPointerDown, true);
-    document.addEventListener('pointerup', onPointerUp, true);
-    document.addEventListener('touchstart', onPointerDown, true);
-    document.addEventListener('touchend', onPointerUp, true);
+    const events: Array<[string, () => void]> = [
+      ['pointerdown', onPointerDown],
+      ['pointermove', onPointerMove],
+      ['pointerup', onPointerUp],
+      ['pointercancel', onPointerUp],
+      ['touchstart', onPointerDown],
+      ['touchmove', onPointerMove],
+      ['touchend', onPointerUp],
+    ];
+    for (const [name, listener] of events) document.addEventListener(name, listener, true);
     return () => {
       clearTimeout(endTimer);
       document.removeEventListener('scroll', onScroll, true);
-      document.removeEventListener('pointerdown', onPointerDown, true);
-      document.removeEventListener('pointerup', onPointerUp, true);
-      document.removeEventListener('touchstart', onPointerDown, true);
-      document.removeEventListener('touchend', onPointerUp, true);
+      for (const [name, listener] of events) document.removeEventListener(name, listener, true);
     };
   }, []);
 }

@@ -21,7 +21,7 @@ const LOWER_FOLDER =
 
 /** Every file under src/ belongs to one of these; a file outside all of them is a breach itself. */
 export const LAYERS = {
-  shell: `${SHELL}|^src/(my_app|start_up|di_container)\\.test\\.tsx?$`,
+  shell: `${SHELL}|^src/(my_app|start_up|di_container|root_overlays)\\.test\\.tsx?$`,
   features: '^src/features/',
   domain: '^src/shared/[^/]+/',
   common: '^src/common/(basewidgets|hooks)/|^src/interface/',
