@@ -57,7 +57,7 @@ async function cruiseShare(files) {
 function reexportedSpecifiers(file) {
   const text = readFileSync(file, 'utf8');
   const direct = new Set(
-    specifiersOf(text, file, ['ExportNamedDeclaration', 'ExportAllDeclaration']).map((spec) => spec.value),
+    specifiersOf(text, file, ['ExportNamedDeclaration', 'ExportAllDeclaration']).map((specifier) => specifier.value),
   );
   const exportedNames = [...text.matchAll(/^export (?:type )?\{([^}]*)\};?$/gm)].flatMap((m) =>
     m[1].split(',').map((part) =>

@@ -87,9 +87,9 @@ export function specifiersOf(text, file, kinds = undefined) {
 export function aliasRewritesOf(root, file) {
   const text = readFileSync(join(root, file), 'utf8');
   const rewrites = [];
-  for (const spec of specifiersOf(text, file)) {
-    const alias = aliasFor(file, spec.value);
-    if (alias) rewrites.push({ ...spec, alias });
+  for (const specifier of specifiersOf(text, file)) {
+    const alias = aliasFor(file, specifier.value);
+    if (alias) rewrites.push({ ...specifier, alias });
   }
   return { text, rewrites };
 }

@@ -9,9 +9,9 @@ import { ALIAS_FOLDERS, aliasFor, SOURCE_FILE, specifiersOf } from './alias_impo
 import { repoRoot } from './process.mjs';
 
 const stripExtension = (path) => path.replace(/\.(tsx?|mts|jsx?|mjs)$/, '');
-const targetOf = (file, spec) => {
-  if (spec.startsWith('@/')) return `src/${spec.slice(2)}`;
-  if (spec.startsWith('.')) return posix.normalize(posix.join(posix.dirname(file), spec));
+const targetOf = (file, specifier) => {
+  if (specifier.startsWith('@/')) return `src/${specifier.slice(2)}`;
+  if (specifier.startsWith('.')) return posix.normalize(posix.join(posix.dirname(file), specifier));
   return undefined;
 };
 /** The specifier `file` should use for the repository path `target` (without extension). */
@@ -23,13 +23,13 @@ function specifierFor(file, target) {
 
 function rewrite(file, edit) {
   const text = readFileSync(posix.join(repoRoot, file), 'utf8');
-  const specs = specifiersOf(text, file);
+  const importSpecifiers = specifiersOf(text, file);
   let out = text;
-  for (const spec of [...specs].sort((a, b) => b.start - a.start)) {
-    const replacement = edit(spec.value);
-    if (replacement === undefined || replacement === spec.value) continue;
-    const quote = out[spec.start];
-    out = `${out.slice(0, spec.start)}${quote}${replacement}${quote}${out.slice(spec.end)}`;
+  for (const specifier of [...importSpecifiers].sort((a, b) => b.start - a.start)) {
+    const replacement = edit(specifier.value);
+    if (replacement === undefined || replacement === specifier.value) continue;
+    const quote = out[specifier.start];
+    out = `${out.slice(0, specifier.start)}${quote}${replacement}${quote}${out.slice(specifier.end)}`;
   }
   if (out !== text) writeFileSync(posix.join(repoRoot, file), out);
   return out !== text;
@@ -47,12 +47,14 @@ export function moveModule(from, to) {
   const changed = [];
   for (const file of files) {
     if (file === to) continue;
-    const hit = rewrite(file, (spec) => (targetOf(file, spec) === oldPath ? specifierFor(file, newPath) : undefined));
+    const hit = rewrite(file, (specifier) =>
+      targetOf(file, specifier) === oldPath ? specifierFor(file, newPath) : undefined,
+    );
     if (hit) changed.push(file);
   }
   // The moved file's own imports: what they named from the old place, named from the new one.
-  rewrite(to, (spec) => {
-    const target = targetOf(from, spec);
+  rewrite(to, (specifier) => {
+    const target = targetOf(from, specifier);
     if (!target) return undefined;
     return specifierFor(to, target === oldPath ? newPath : target);
   });
