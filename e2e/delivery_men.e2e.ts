@@ -78,7 +78,7 @@ test.describe('own delivery men', () => {
     await roster.swipe(added);
     await animationsSettled(page);
     await saveScreenshot(page, 'delivery-man-roster-swipe');
-    await added.locator('ion-item-options[side="end"]').getByRole('button', { name: 'Изменить' }).click();
+    await added.locator('.swipe-row__actions--end').getByRole('button', { name: 'Изменить' }).click();
     await expect(form.page).toBeVisible();
     await expect(form.field('Имя')).toHaveValue('Семён');
     await expect(form.page.getByTestId('stored-identity-image')).toHaveCount(2);

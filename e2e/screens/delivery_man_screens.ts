@@ -29,9 +29,16 @@ export class DeliveryManListPage {
     return this.cards.filter({ hasText: name });
   }
 
-  /** Opens the card's swipe actions from its end side, as a finger would drag it. */
+  /** Drags the card toward its start, as a finger would, until its end side's actions show. */
   async swipe(card: Locator): Promise<void> {
-    await card.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+    const box = await card.boundingBox();
+    if (!box) throw new Error('the card is not shown');
+    const mouse = card.page().mouse;
+    const y = box.y + box.height / 2;
+    await mouse.move(box.x + box.width * 0.8, y);
+    await mouse.down();
+    for (let step = 1; step <= 8; step++) await mouse.move(box.x + box.width * (0.8 - step * 0.08), y);
+    await mouse.up();
   }
 }
 

@@ -108,7 +108,7 @@ describe('the roster of delivery men', () => {
     try {
       await openRoster();
       const withActions = () =>
-        screen.getAllByTestId('delivery-man-card').filter((card) => card.querySelector('.dm-card__actions')).length;
+        screen.getAllByTestId('delivery-man-card').filter((card) => card.querySelector('.swipe-row__actions')).length;
       const total = screen.getAllByTestId('delivery-man-card').length;
       expect([withActions(), total > 4]).toEqual([0, true]);
       const counts: number[] = [];

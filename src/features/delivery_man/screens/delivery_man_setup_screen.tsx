@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { preloadScreens, type ScreenName, Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManSetupCard } from '../widgets/delivery_man_setup_card';
 import '../widgets/delivery_man.css';
 
-type Entry = [icon: string, title: string, name: string, build: () => ReactNode];
+type Entry = [icon: string, title: string, name: ScreenName, build: () => ReactNode];
 
 const ENTRIES: Entry[] = [
   [
@@ -38,6 +38,8 @@ const ENTRIES: Entry[] = [
 
 /** The way into the shop's own delivery men: the roster, a new man, withdraw requests and emergency contacts. */
 export function DeliveryManSetupScreen(_props: Record<string, never>) {
+  // The four screens' code comes in idle moments while the seller reads the menu: the one tapped draws at once.
+  useEffect(() => preloadScreens(ENTRIES.map(([, , name]) => name)), []);
   return (
     <IonPage data-screen="DeliveryManSetupScreen">
       <CustomAppBarWidget title={getTranslated('delivery_man_setup')} />

@@ -1,7 +1,7 @@
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { createElement, useRef } from 'react';
+import { createElement } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { CheckmarkCircleIcon, CloseCircleIcon, CreateIcon, TrashIcon } from '@/common/basewidgets/plain_icon_widget';
+import { SwipeRow } from '@/common/basewidgets/swipe_row';
 import { readController, useController } from '@/common/controller/state_scope';
 import { compactNumber } from '@/helper/intl_formats';
 import { navigatorKey } from '@/helper/navigator_key';
@@ -30,42 +30,34 @@ function OrdersCount({ count }: { count: number }) {
   );
 }
 
-/** Delete and edit, revealed by a swipe from either side of the card. */
-function SwipeActions({
-  side,
-  deliveryMan,
-  close,
-}: {
-  side: 'start' | 'end';
-  deliveryMan: DeliveryMan;
-  close: () => void;
-}) {
+/** Delete and edit, under the card on either side: a swipe shows them (the row closes once one is tapped). */
+function SwipeActions({ deliveryMan }: { deliveryMan: DeliveryMan }) {
   return (
-    <IonItemOptions side={side} className="dm-card__actions">
-      <IonItemOption
+    <>
+      <button
+        type="button"
         className="dm-card__action dm-card__action--delete"
         onClick={() => {
-          close();
           if (deliveryMan.id !== undefined)
             void readController(DeliveryManController).deleteDeliveryMan(deliveryMan.id);
         }}
       >
         <TrashIcon />
         <span className="dm-hidden-label">{getTranslated('delete')}</span>
-      </IonItemOption>
-      <IonItemOption
+      </button>
+      <button
+        type="button"
         className="dm-card__action dm-card__action--edit"
-        onClick={() => {
-          close();
+        onClick={() =>
           void navigatorKey.push(() => createElement(Screens.AddNewDeliveryManScreen, { deliveryMan }), {
             name: 'AddNewDeliveryManScreen',
-          });
-        }}
+          })
+        }
       >
         <CreateIcon />
         <span className="dm-hidden-label">{getTranslated('edit')}</span>
-      </IonItemOption>
-    </IonItemOptions>
+      </button>
+    </>
   );
 }
 
@@ -80,14 +72,12 @@ export function DeliveryManCardWidget({
 }: {
   deliveryMan: DeliveryMan;
   inDetails?: boolean;
-  /** The swipe actions; a list adds them once its cards are drawn (the sliding item picks them up then). */
+  /** The swipe actions; a list adds them once its cards are drawn. */
   withActions?: boolean;
 }) {
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const isLtr = useController(LocalizationController).isLtr;
   const online = deliveryMan.isOnline === 1;
   const name = `${deliveryMan.fName ?? ''} ${deliveryMan.lName ?? ''}`;
-  const close = () => void sliding.current?.close();
   const content = (
     <>
       <span className="dm-card__photo">
@@ -122,25 +112,23 @@ export function DeliveryManCardWidget({
     void navigatorKey.push(() => createElement(Screens.DeliveryManDetailsScreen, { deliveryMan }), {
       name: 'DeliveryManDetailsScreen',
     });
+  const actions = withActions ? <SwipeActions deliveryMan={deliveryMan} /> : undefined;
   return (
-    <IonItemSliding
-      ref={sliding}
+    <SwipeRow
       className={`dm-card${inDetails ? ' dm-card--in-details' : ''}`}
       data-testid="delivery-man-card"
       data-delivery-man-id={deliveryMan.id}
       dir={isLtr ? 'ltr' : 'rtl'}
+      start={actions}
+      end={actions}
     >
-      {withActions && <SwipeActions side="start" deliveryMan={deliveryMan} close={close} />}
-      <IonItem lines="none" className="dm-card__item">
-        {inDetails ? (
-          <div className="dm-card__content">{content}</div>
-        ) : (
-          <button type="button" className="dm-card__content" onClick={open}>
-            {content}
-          </button>
-        )}
-      </IonItem>
-      {withActions && <SwipeActions side="end" deliveryMan={deliveryMan} close={close} />}
-    </IonItemSliding>
+      {inDetails ? (
+        <div className="dm-card__content">{content}</div>
+      ) : (
+        <button type="button" className="dm-card__content" onClick={open}>
+          {content}
+        </button>
+      )}
+    </SwipeRow>
   );
 }
