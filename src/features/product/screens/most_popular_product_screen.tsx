@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
-import { useController } from '@/common/controller/state_scope';
+import { useControllerPart } from '@/common/controller/use_controller_part';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
@@ -16,7 +16,8 @@ const sectionTitle = () => getTranslated('most_popular_products');
 
 /** The most popular products: a home section of four, or everything the home page loaded. */
 export function MostPopularProductScreen({ isHome }: { isHome: boolean }) {
-  const products = useController(ProductController);
+  // On the home page under another screen: that screen's loads of products redraw no cards here.
+  const products = useControllerPart(ProductController, (c) => [c.mostPopularProductList, c.isLoading]);
   const list = products.mostPopularProductList;
   if (!list) return isHome ? <TopSellingProductSectionShimmer isHome /> : null;
   const shown = isHome && list.length > HOME_CARDS ? list.slice(0, HOME_CARDS) : list;

@@ -3,7 +3,8 @@ import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
 import { TitleRowWidget } from '@/common/basewidgets/title_row_widget';
 import type { ScrollController } from '@/common/controller/scroll_controller';
-import { readController, useController } from '@/common/controller/state_scope';
+import { readController } from '@/common/controller/state_scope';
+import { useControllerPart } from '@/common/controller/use_controller_part';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
@@ -22,7 +23,11 @@ export function TopSellingProductScreen({
   isHome: boolean;
   scrollController?: ScrollController;
 }) {
-  const products = useController(ProductController);
+  // A later page grows the model in place: its products, size and offset tell it.
+  const products = useControllerPart(ProductController, (c) => {
+    const m = c.topSellingProductModel;
+    return [m, m?.products, m?.totalSize, m?.offset];
+  });
   const model = products.topSellingProductModel;
   const list = model?.products;
   if (!list) return isHome ? <TopSellingProductSectionShimmer isHome /> : null;

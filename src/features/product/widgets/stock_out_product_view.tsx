@@ -3,7 +3,8 @@ import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
 import { TitleRowWidget } from '@/common/basewidgets/title_row_widget';
 import type { ScrollController } from '@/common/controller/scroll_controller';
-import { readController, useController } from '@/common/controller/state_scope';
+import { readController } from '@/common/controller/state_scope';
+import { useControllerPart } from '@/common/controller/use_controller_part';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
@@ -30,7 +31,8 @@ export function nextStockOutPage(): void {
 
 /** The stock-limited products: a home-page strip, or the full list of the stock screen. */
 export function StockOutProductView({ isHome, scroll }: { isHome: boolean; scroll?: ScrollController }) {
-  const products = useController(ProductController);
+  // The home page's strip lies under the screens opened from it: their loads of products redraw no card here.
+  const products = useControllerPart(ProductController, (c) => [c.stockOutProductList, c.isBottomLoading]);
   const list = products.stockOutProductList;
 
   useEffect(() => {

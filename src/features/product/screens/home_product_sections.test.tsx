@@ -1,0 +1,97 @@
+import { act, render } from '@testing-library/react';
+import { Profiler, type ReactNode } from 'react';
+import { readController } from '@/common/controller/state_scope';
+import { setUpTestApp, withTestServer } from '@/test/test_app';
+import { ProductController } from '../controllers/product_controller';
+import { Product } from '../domain/models/product';
+import { ProductModel, TopSellingProductModel } from '../domain/models/product_model';
+import { StockOutProductView } from '../widgets/stock_out_product_view';
+import { MostPopularProductScreen } from './most_popular_product_screen';
+import { TopSellingProductScreen } from './top_selling_product_screen';
+
+withTestServer();
+
+const product = (id: number) => Product.fromJson({ id, name: `Товар ${id}`, unit_price: 10, current_stock: 2 });
+const topSelling = (ids: number[]) =>
+  TopSellingProductModel.fromJson({
+    total_size: ids.length,
+    offset: 1,
+    products: ids.map((id) => ({ product_id: id, count: 1, product: { id, name: `Товар ${id}` } })),
+  });
+
+let products: ProductController;
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  products = readController(ProductController);
+  products.stockOutProductList = [product(1), product(2)];
+  products.mostPopularProductList = [product(3), product(4)];
+  products.topSellingProductModel = topSelling([5, 6]);
+});
+
+/** Draws a home section and counts the times it is drawn again. */
+function drawCounted(section: ReactNode) {
+  let draws = 0;
+  const view = render(
+    <Profiler id="section" onRender={() => draws++}>
+      {section}
+    </Profiler>,
+  );
+  return { view, draws: () => draws };
+}
+
+const notify = () => act(() => products.notifyListeners());
+
+// Each section with a change of its own products, made the way the controller makes it.
+describe.each([
+  {
+    name: 'the stock-limited strip',
+    section: <StockOutProductView isHome />,
+    cards: '.stock-home__card',
+    grow: () => {
+      products.stockOutProductList = [...(products.stockOutProductList ?? []), product(7)];
+    },
+  },
+  {
+    name: 'the most popular products',
+    section: <MostPopularProductScreen isHome />,
+    cards: '.top-grid > *',
+    grow: () => {
+      products.mostPopularProductList = [...(products.mostPopularProductList ?? []), product(7)];
+    },
+  },
+  {
+    name: 'the top-selling products (a later page grows the model in place)',
+    section: <TopSellingProductScreen isHome />,
+    cards: '.top-grid > *',
+    grow: () => {
+      const model = products.topSellingProductModel as TopSellingProductModel;
+      model.products = [...(model.products ?? []), ...(topSelling([7]).products ?? [])];
+      model.totalSize = 3;
+    },
+  },
+])('$name on the home page', ({ section, cards, grow }) => {
+  it('is not drawn again when the product list under another screen loads, and shows its own new products', () => {
+    const { view, draws } = drawCounted(section);
+    expect(view.container.querySelectorAll(cards)).toHaveLength(2);
+    const before = draws();
+
+    products.sellerProductModel = ProductModel.fromJson({ total_size: 1, offset: 1, products: [{ id: 9 }] });
+    notify();
+    products.clearFilterData();
+    notify();
+    expect(draws()).toBe(before);
+
+    grow();
+    notify();
+    expect(draws()).toBe(before + 1);
+    expect(view.container.querySelectorAll(cards)).toHaveLength(3);
+  });
+});
+
+it('the most popular section still shows the shared loading spinner', () => {
+  const { view } = drawCounted(<MostPopularProductScreen isHome />);
+  expect(view.container.querySelector('.app-spinner')).toBeNull();
+  products.isLoading = true;
+  notify();
+  expect(view.container.querySelector('.app-spinner')).not.toBeNull();
+});
