@@ -200,6 +200,18 @@ export function asMap(value: unknown): JsonMap | undefined {
   return isMap(value) ? value : undefined;
 }
 
+/** A map sent as an object or as the JSON text of one; anything else gives undefined. */
+export function asMapOrMapText(value: unknown): JsonMap | undefined {
+  if (isMap(value)) return value;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const decoded: unknown = JSON.parse(value);
+    return isMap(decoded) ? decoded : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A list of records: absent or not a list gives []; items that are not objects are skipped. */
 export function mapList<T>(value: unknown, read: (item: JsonMap) => T): T[] {
   const list = asList(value);

@@ -50,7 +50,7 @@ export function SwipeRow({
   useEffect(() => {
     place(openedOffset(open));
     if (!open) return undefined;
-    if (closeOpenRow !== close) closeOpenRow?.();
+    closeOpenRow?.();
     closeOpenRow = close;
     return () => {
       if (closeOpenRow === close) closeOpenRow = undefined;

@@ -1,14 +1,9 @@
-import { asDouble, asInt, asString, isMap, type JsonMap, textForm } from '@/helper/json_value';
+import { asDouble, asInt, asMapOrMapText, asString, type JsonMap, textForm } from '@/helper/json_value';
 
+/** The record keeps a copy of its own, not the answer's map. */
 function decodedMap(value: unknown): JsonMap | undefined {
-  if (isMap(value)) return { ...value };
-  if (typeof value !== 'string') return undefined;
-  try {
-    const decoded: unknown = JSON.parse(value);
-    return isMap(decoded) ? decoded : undefined;
-  } catch {
-    return undefined;
-  }
+  const map = asMapOrMapText(value);
+  return map && { ...map };
 }
 
 /** One withdraw request of the seller: 0 pending, 1 approved, 2 denied. */

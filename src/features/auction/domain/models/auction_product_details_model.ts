@@ -3,6 +3,7 @@ import { Withdraw } from '@/features/profile/domain/models/withdraw_model';
 import {
   asDouble,
   asInt,
+  asMapOrMapText,
   FormatError,
   isMap,
   isNil,
@@ -50,11 +51,8 @@ function objectOrNothing(json: JsonMap, key: string): void {
 /** An address sent as an object or as the JSON text of one; anything else is dropped. */
 export function _parseAddressInfo(value: unknown): AuctionAddressInfo | undefined {
   try {
-    if (isMap(value)) return AuctionAddressInfo.fromJson(value);
-    if (typeof value === 'string') {
-      const decoded: unknown = JSON.parse(value);
-      return isMap(decoded) ? AuctionAddressInfo.fromJson(decoded) : undefined;
-    }
+    const map = asMapOrMapText(value);
+    if (map) return AuctionAddressInfo.fromJson(map);
   } catch {
     // An unreadable address leaves the rest of the record alone.
   }
