@@ -26,6 +26,10 @@ export function useAfterFirstDrawing(ready = true, { idle = false }: { idle?: bo
  * With `from`, the list's own box: the rows that fill the part of the window below the box's top (a
  * list under a tall head draws the few rows in sight, at least one). The box is measured as it is first
  * put in the page, before anything is painted; until then no row is drawn.
+ *
+ * With `above`, the least height of what stands over the list in the window (a head of fixed parts):
+ * the rows that fill the rest of the window, drawn with the page's first build. Nothing is measured, so
+ * the new page is not laid out once more before its first frame only to count them.
  */
 export function useItemsShown(
   count: number,
@@ -34,12 +38,14 @@ export function useItemsShown(
     perRow = 1,
     idle = false,
     from,
+    above,
     step,
   }: {
     minHeight: number;
     perRow?: number;
     idle?: boolean;
     from?: RefObject<HTMLElement | null>;
+    above?: number;
     /**
      * The items out of sight come this many at a time, each piece in an idle moment of its own, so a
      * tap in between is answered at once (without it, all of them in one piece).
@@ -48,7 +54,10 @@ export function useItemsShown(
   },
 ): number {
   const rows = (height: number) => Math.max(1, Math.ceil(height / minHeight));
-  const [first, setFirst] = useState(() => (from ? undefined : perRow * (rows(window.innerHeight) + 1)));
+  const [first, setFirst] = useState(() => {
+    if (above !== undefined) return perRow * rows(window.innerHeight - above);
+    return from ? undefined : perRow * (rows(window.innerHeight) + 1);
+  });
   useLayoutEffect(() => {
     if (first !== undefined) return;
     const top = from?.current?.getBoundingClientRect().top ?? 0;

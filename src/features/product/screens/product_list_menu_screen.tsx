@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useState } from 'react';
 import { useItemsShown } from '@/common/basewidgets/after_first_drawing';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
@@ -116,10 +116,12 @@ export function onRouteOpen({ fromNotification = false }: { fromNotification?: b
 }
 
 // The screen's first page of cards comes in pieces (a card is at least this tall, one to a row): the
-// rows that fill the window below the list's top, then the rest a few at a time, each piece in an idle
+// rows that fill the window below the list's head, then the rest a few at a time, each piece in an idle
 // moment of its own, so a tap on a card is answered between them.
 const CARD_MIN_HEIGHT = 90;
 const CARDS_PER_PIECE = 4;
+// The head over the list is at least this tall: the app bar, the approval tabs and the search row.
+const HEAD_MIN_HEIGHT = 120;
 
 /** The seller's retail products: search, approval tabs, filter and a paged list of cards. */
 export function ProductListMenuScreen({ fromNotification = false }: { fromNotification?: boolean }) {
@@ -132,7 +134,6 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   useNotifier(state.search);
   const [tab, setTab] = useState(0);
   const keyboardOpen = useKeyboardOpen();
-  const listBox = useRef<HTMLDivElement>(null);
   const route = useCurrentRoute();
   useEffect(() => {
     let closed = false;
@@ -187,7 +188,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
     minHeight: CARD_MIN_HEIGHT,
     perRow: 1,
     idle: true,
-    from: listBox,
+    above: HEAD_MIN_HEIGHT,
     step: CARDS_PER_PIECE,
   });
   // The cards are built again only when the list itself changed: a page that brought nothing, or the
@@ -237,7 +238,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
         </div>
         <FilterIconWidget filterCount={count} onTap={model ? openFilterSheet : undefined} />
       </div>
-      <div className="plm-list" ref={listBox}>
+      <div className="plm-list">
         <RefreshScrollViewWidget
           controller={state.scroll}
           onRefresh={refresh}
