@@ -1,6 +1,7 @@
 import { ProductDetailsScreen } from './screens/catalogue_screens';
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { openProductList, signInWithoutModules } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -99,7 +100,7 @@ test.describe('the catalogue', () => {
     await expect(details.statusSwitch).toBeChecked();
     await details.statusSwitch.click();
     await expect(details.statusSwitch).not.toBeChecked();
-    await expect(page.getByText('Статус обновлён')).toBeVisible();
+    await expectMessageShown(page, 'Статус обновлён');
     await details.statusSwitch.click();
     await expect(details.statusSwitch).toBeChecked();
     await saveScreenshot(page, 'catalogue-details-switched');

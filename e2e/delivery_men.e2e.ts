@@ -12,6 +12,7 @@ import {
 import { EndDrawer } from './screens/end_drawer';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -67,7 +68,7 @@ test.describe('own delivery men', () => {
     await form.page.getByLabel('Повторите пароль', { exact: true }).fill('Kurier#2025');
     await saveScreenshot(page, 'delivery-man-form-account');
     await form.submit.click();
-    await expect(page.getByText('Курьер добавлен')).toBeVisible({ timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Курьер добавлен');
     await expect(form.page).toHaveCount(0);
 
     const roster = await openRoster(page, setup);
@@ -85,7 +86,7 @@ test.describe('own delivery men', () => {
     await form.field('Фамилия').fill('Волков-Орлов');
     await form.next.click();
     await form.submit.click();
-    await expect(page.getByText('Данные курьера сохранены')).toBeVisible({ timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Данные курьера сохранены');
 
     const again = await openRoster(page, setup);
     await again.card('Семён Волков-Орлов').locator('.dm-card__content').click();
@@ -93,7 +94,7 @@ test.describe('own delivery men', () => {
     await expect(details.overview).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(details.activeSwitch).toHaveAttribute('aria-checked', 'true');
     await details.activeSwitch.click();
-    await expect(page.getByText('Статус обновлён')).toBeVisible();
+    await expectMessageShown(page, 'Статус обновлён');
     await expect(details.activeSwitch).toHaveAttribute('aria-checked', 'false');
     await saveScreenshot(page, 'delivery-man-details-switched-off');
   });
@@ -113,7 +114,7 @@ test.describe('own delivery men', () => {
     await saveScreenshot(page, 'delivery-man-collect-sheet');
     await expectAccessible(page, 'delivery-man-collect-sheet');
     await details.collectSheet.getByRole('button', { name: 'Отправить заявку' }).click();
-    await expect(page.getByText('Наличные получены от курьера')).toBeVisible({ timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Наличные получены от курьера');
     await expect(details.collectSheet).toHaveCount(0);
     await expect(details.cashInHand).toHaveText('665.00₽');
     await details.tab('Собрано наличными').click();

@@ -4,6 +4,7 @@ import { DeliverySetupSheet, SendToCourierPage } from './screens/delivery_setup_
 import { findRetailOrder, OrderDetailsPage, OrderListScreen } from './screens/order_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -99,7 +100,7 @@ test.describe('order delivery setup', () => {
     await form.submit.click();
     await expect(form.dialog).toContainText('Изменить данные доставки?');
     await form.dialog.getByRole('button', { name: 'Да, изменить' }).click();
-    await expect(page.getByText('Данные доставки обновлены')).toBeVisible();
+    await expectMessageShown(page, 'Данные доставки обновлены');
     await expect(form.page).toHaveCount(0);
 
     setup = await openSetup(details);

@@ -4,6 +4,7 @@ import { DeliveryManSetupPage } from './screens/delivery_man_screens';
 import { EndDrawer } from './screens/end_drawer';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -37,7 +38,7 @@ test.describe('emergency contacts', () => {
     await saveScreenshot(page, 'emergency-contact-add');
     await expectAccessible(page, 'emergency-contact-add');
     await contacts.form.getByRole('button', { name: 'Добавить' }).click();
-    await expect(page.getByText('Контакт добавлен')).toBeVisible({ timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Контакт добавлен');
     await expect(contacts.form).toHaveCount(0);
     const added = contacts.card('Ирина Лаптева');
     await expect(added).toContainText('+79167778899');
@@ -46,7 +47,7 @@ test.describe('emergency contacts', () => {
     await expect(contacts.field('Имя контакта')).toHaveValue('Ирина Лаптева, бухгалтерия');
     await contacts.field('Имя контакта').fill('Ирина Лаптева, главный бухгалтер');
     await contacts.form.getByRole('button', { name: 'Обновить' }).click();
-    await expect(page.getByText('Контакт обновлён')).toBeVisible({ timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Контакт обновлён');
     const edited = contacts.card('главный бухгалтер');
     await expect(edited).toBeVisible();
 
@@ -61,7 +62,7 @@ test.describe('emergency contacts', () => {
     await expect(contacts.cards).toHaveCount(1, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'emergency-contacts-search');
     await contacts.swipeAction(contacts.cards.first(), 'delete');
-    await expect(page.getByText('Контакт удалён')).toBeVisible({ timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Контакт удалён');
     await expect(contacts.cards).toHaveCount(0);
     await contacts.page.getByRole('button', { name: 'Поиск' }).click();
     await expect(contacts.search).toHaveValue('');

@@ -5,6 +5,7 @@ import { EndDrawer } from './screens/end_drawer';
 import { PayoutMethodForm, PayoutMethodsTab } from './screens/payout_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -57,7 +58,7 @@ test.describe('the payout methods of the shop', () => {
     await expectAccessible(page, 'payout-form-add');
     await saveScreenshot(page, 'payout-form-add');
     await form.submit('Сохранить').click();
-    await expect(page.getByText('Способ выплаты добавлен')).toBeVisible();
+    await expectMessageShown(page, 'Способ выплаты добавлен');
     await expect(form.form).toHaveCount(0);
     await expect(tab.cards.first()).toContainText('Перевод бухгалтеру');
     await expect(tab.cards.first()).toContainText('+79035550011');
@@ -88,7 +89,7 @@ test.describe('the payout methods of the shop', () => {
     await saveScreenshot(page, 'payout-status-sheet');
     await tab.sheet.getByRole('button', { name: 'Да' }).click();
     await expect(tab.sheet).toHaveCount(0);
-    await expect(page.getByText('Статус обновлён').first()).toBeVisible();
+    await expectMessageShown(page, 'Статус обновлён');
     const menu = await tab.menu('Карта Тинькофф');
     await expect(menu.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
     await page.keyboard.press('Escape');
@@ -96,7 +97,7 @@ test.describe('the payout methods of the shop', () => {
 
     // Delete one; the default cannot be deleted.
     await (await tab.menu('Карта ВТБ')).getByRole('button', { name: 'Удалить' }).click();
-    await expect(page.getByText('Способ выплаты удалён')).toBeVisible();
+    await expectMessageShown(page, 'Способ выплаты удалён');
     await expect(tab.card('Карта ВТБ')).toHaveCount(0);
     await messagesGone(page);
     await saveScreenshot(page, 'payout-methods-after');

@@ -9,6 +9,7 @@ import {
 } from './screens/price_revision_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot, topScreen } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -69,7 +70,7 @@ test.describe('mass price revisions', () => {
     await expect(details.dialog).toContainText('Применить наценку?');
     await shot(page, 'price-revision-confirm');
     await details.dialog.getByRole('button', { name: 'Да' }).click();
-    await expect(page.getByText('Цены обновлены')).toBeVisible();
+    await expectMessageShown(page, 'Цены обновлены');
     await expect(details.chip).toHaveText('Применено');
     await expect(details.actions).toHaveText(['Вернуть прежние цены']);
     expect(requests.filter((r) => r.startsWith('POST'))).toEqual([
@@ -108,7 +109,7 @@ test.describe('mass price revisions', () => {
     await list.row(38).click();
     await expect(details.actions).toHaveText(['Вернуть прежние цены'], { timeout: SCREEN_WAIT });
     await details.run('Вернуть прежние цены');
-    await expect(page.getByText('Выполнен откат цен')).toBeVisible();
+    await expectMessageShown(page, 'Выполнен откат цен');
     await expect(details.chip).toHaveText('Частично откачено');
     await expect(details.actions).toHaveCount(0);
     await expect(details.positions.filter({ hasText: 'Термокружка 450 мл' })).toContainText(
@@ -142,7 +143,7 @@ test.describe('mass price revisions', () => {
     await form.button('Сохранить как шаблон').click();
     await page.getByPlaceholder('Название шаблона').fill('Текстиль +10 %, на ,99');
     await page.getByTestId('revision-dialog').getByRole('button', { name: 'Сохранить' }).click();
-    await expect(page.getByText('Шаблон сохранён')).toBeVisible();
+    await expectMessageShown(page, 'Шаблон сохранён');
     await form.page.getByRole('button', { name: 'Назад' }).click();
 
     await list.action('Шаблоны').click();

@@ -3,6 +3,7 @@ import { ProductDetailsScreen, type ProductListScreen } from './screens/catalogu
 import { DescriptionCard, PreviewDialog } from './screens/product_preview_screens';
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { openProductList } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -63,7 +64,7 @@ test.describe('a digital product’s texts and preview files', () => {
     const saved = page.waitForEvent('download');
     await preview.dialog.getByRole('button', { name: 'Скачать' }).click();
     expect((await saved).suggestedFilename()).toBe('Образцы открыток.zip');
-    await expect(page.getByText('Файл скачан в папку «Загрузки»')).toBeVisible();
+    await expectMessageShown(page, 'Файл скачан в папку «Загрузки»');
     await expectAccessible(page, 'download preview');
     await saveScreenshot(page, 'product-preview-download');
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DashboardScreen } from './screens/dashboard_screen';
 import { RefundDetailsPage, RefundGroupScreens, RefundListScreen } from './screens/refund_screens';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -36,7 +37,7 @@ test.describe('refunds', () => {
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'refund-approve-dialog');
     await details.yes.click();
-    await expect(page.getByText('Статус возврата успешно обновлён')).toBeVisible();
+    await expectMessageShown(page, 'Статус возврата успешно обновлён');
     await expect(details.dialog).toHaveCount(0);
     await expect(details.approve).toHaveCount(0);
     await expect(details.reject).toBeVisible();
@@ -126,7 +127,7 @@ test.describe('refunds', () => {
     await page.locator('.wholesale-refund-log').getByRole('button', { name: 'Закрыть' }).click();
     await details.approve.click();
     await details.yes.click();
-    await expect(page.getByText('Статус возврата успешно обновлён')).toBeVisible();
+    await expectMessageShown(page, 'Статус возврата успешно обновлён');
     await expect(details.approve).toHaveCount(0);
     await expect(details.reject).toBeVisible();
     await details.back.click();

@@ -136,7 +136,7 @@ test.describe('barcode labels', () => {
 
     await labels.quantity.fill('0');
     await labels.button('Создать').click();
-    await expect(page.getByText('Введите число от 1 до 270')).toBeVisible();
+    await expectMessageShown(page, 'Введите число от 1 до 270');
     await expect(labels.labels).toHaveCount(4);
     await labels.quantity.fill('12');
     await labels.button('Создать').click();
@@ -152,7 +152,7 @@ test.describe('barcode labels', () => {
     expect(new URL((await asked).url()).search).toBe('?quantity=12&layout=compact');
     const download = await saved;
     expect(download.suggestedFilename()).toMatch(/^barcode_102_\d+\.pdf$/);
-    await expect(page.getByText('Этикетки со штрихкодом сохранены')).toBeVisible();
+    await expectMessageShown(page, 'Этикетки со штрихкодом сохранены');
     await shot(page, 'barcode-compact-saved');
   });
 });

@@ -51,7 +51,7 @@ test('a review is answered and hidden', async ({ page }) => {
   await reply.reply.fill('Спасибо за отзыв! Ждём вас снова.');
   await look(page, 'reviews-reply');
   await reply.page.getByRole('button', { name: 'Отправить заявку' }).click();
-  await expect(page.getByText('Ответ отправлен')).toBeVisible();
+  await expectMessageShown(page, 'Ответ отправлен');
   await expect(reply.page).toHaveCount(0);
 
   // The reply keeps the search; narrowed further, the answered one offers to change the answer.
@@ -65,7 +65,7 @@ test('a review is answered and hidden', async ({ page }) => {
     await expect(reply.visibility).toHaveAttribute('aria-checked', 'true');
   }
   await reply.visibility.click();
-  await expect(page.getByText('Видимость отзыва изменена').last()).toBeVisible();
+  await expectMessageShown(page, 'Видимость отзыва изменена');
   await expect(reply.visibility).toHaveAttribute('aria-checked', 'false');
   await look(page, 'reviews-reply-hidden');
 });

@@ -3,6 +3,7 @@ import { EndDrawer } from './screens/end_drawer';
 import { PlanScreens, ProfileScreens, RestrictionScreens } from './screens/profile_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { keepSentForms, lastSentForm } from './support/sent_forms';
 import { arabicTexts, firstSignIn, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
@@ -36,7 +37,7 @@ test.describe('the seller account', () => {
     await profile.field(profile.form, 'Имя').fill('Мария');
     await profile.field(profile.form, 'Телефон').fill('9165554433');
     await profile.form.getByRole('button', { name: 'Обновить профиль' }).click();
-    await expect(page.getByText('Успешно обновлено')).toBeVisible();
+    await expectMessageShown(page, 'Успешно обновлено');
     expect(await lastSentForm(page)).toEqual([
       ['_method', 'put'],
       ['f_name', 'Мария'],
@@ -54,7 +55,7 @@ test.describe('the seller account', () => {
     await expectAccessible(page, 'profile-edit');
     await saveScreenshot(page, 'profile-edit');
     await profile.form.getByRole('button', { name: 'Обновить профиль' }).click();
-    await expect(page.getByText('Успешно обновлено')).toBeVisible();
+    await expectMessageShown(page, 'Успешно обновлено');
     expect(await lastSentForm(page)).toContainEqual(['password', 'Abcd123!']);
     await page.goBack();
     await expect(profile.view.getByTestId('profile-header')).toContainText('Мария Смирнова');
@@ -78,7 +79,7 @@ test.describe('the seller account', () => {
     await animationsSettled(page);
     await saveScreenshot(page, 'bank-edit');
     await profile.bankForm.getByRole('button', { name: 'Сохранить' }).click();
-    await expect(page.getByText('Банковские реквизиты обновлены')).toBeVisible();
+    await expectMessageShown(page, 'Банковские реквизиты обновлены');
     await expect(profile.view).toBeVisible();
     await expect(profile.bank).toHaveCount(0);
     const bankForm = await lastSentForm(page);
@@ -123,7 +124,7 @@ test.describe('the seller account', () => {
     const request = page.waitForRequest('**/api/v6/seller/subscription/purchase');
     await plans.sheet.getByRole('button', { name: 'Оставить заявку' }).click();
     expect((await request).postDataJSON()).toEqual({ plan_id: 3, duration_months: 12 });
-    await expect(page.getByText('Заявка отправлена')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Заявка отправлена' })).toBeVisible();
     await animationsSettled(page);
     await saveScreenshot(page, 'plan-request-sent');
     await page.getByRole('button', { name: 'Понятно' }).click();
@@ -147,7 +148,7 @@ test.describe('the seller account', () => {
     const appeal = page.waitForRequest('**/api/v6/seller/antifraud/actions/17/appeal');
     await restrictions.dialog.getByRole('button', { name: 'Отправить' }).click();
     expect((await appeal).postDataJSON()).toEqual({ message: 'Цена верная: это предновогодняя распродажа' });
-    await expect(page.getByText('Обращение отправлено')).toBeVisible();
+    await expectMessageShown(page, 'Обращение отправлено');
     await expect(price).toContainText('Снято');
     await animationsSettled(page);
     await saveScreenshot(page, 'restrictions-after-appeal');

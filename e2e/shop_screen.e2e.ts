@@ -7,6 +7,7 @@ import { EndDrawer } from './screens/end_drawer';
 import { CriteriaSheet, GuidelineSheet, OtherSetupTab, ShopScreen } from './screens/shop_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { keepSentForms, lastSentForm } from './support/sent_forms';
 import { arabicTexts, firstSignIn, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
@@ -88,7 +89,7 @@ test.describe('the shop screen', () => {
     expect(download.suggestedFilename()).toBe('inn-7701234567.pdf');
     const bytes = await readFile(await download.path());
     expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
-    await expect(page.getByText('Файл сохранён в «Загрузки»')).toBeVisible();
+    await expectMessageShown(page, 'Файл сохранён в «Загрузки»');
 
     await other.button('Открыть: ИНН для опта').click();
     const preview = page.locator('.preview-dialog');
@@ -115,7 +116,7 @@ test.describe('the shop screen', () => {
     await messagesGone(page);
     await saveScreenshot(page, 'other-setup-picked');
     await other.button('Сохранить').click();
-    await expect(page.getByText('Данные магазина обновлены')).toBeVisible();
+    await expectMessageShown(page, 'Данные магазина обновлены');
     const sent = Object.fromEntries(await lastSentForm(page));
     const pad = (n: number) => String(n).padStart(2, '0');
     expect(sent.tin_expire_date).toBe(

@@ -62,7 +62,7 @@ test.describe('the shop settings', () => {
     await messagesGone(page);
     await saveScreenshot(page, 'shop-update-picked');
     await form.button('Обновить магазин').click();
-    await expect(page.getByText('Данные магазина обновлены')).toBeVisible();
+    await expectMessageShown(page, 'Данные магазина обновлены');
     // The reloaded record brings the stored cover; nothing picked is left to send again.
     await expect(form.form.locator('.shop-image-box img[src*="/storage/shop/uploads/"]')).toBeVisible({
       timeout: SCREEN_WAIT,
@@ -108,7 +108,7 @@ test.describe('the shop settings', () => {
     await expectAccessible(page, 'vacation-setup');
     await saveScreenshot(page, 'vacation-setup');
     await vacation.button('Сохранить').click();
-    await expect(page.getByText('Статус обновлён')).toBeVisible();
+    await expectMessageShown(page, 'Статус обновлён');
 
     // The update form now tells of the planned vacation.
     await page.goBack();
@@ -127,7 +127,7 @@ test.describe('the shop settings', () => {
     await expect(vacation.note).toHaveValue('Уехали на дачу, вернёмся через неделю');
     await vacation.screen.getByRole('switch', { name: 'Статус' }).click();
     await vacation.button('Сохранить').click();
-    await expect(page.getByText('Статус обновлён')).toBeVisible();
+    await expectMessageShown(page, 'Статус обновлён');
     await page.goBack();
     await shop.entry('Редактировать магазин').click();
     await expect(form.status).toContainText('Магазин работает', { timeout: SCREEN_WAIT });
@@ -145,7 +145,7 @@ test.describe('the shop settings', () => {
     await expectAccessible(page, 'availability');
     await saveScreenshot(page, 'availability');
     await availability.button('Сохранить').click();
-    await expect(page.getByText('Статус обновлён')).toBeVisible();
+    await expectMessageShown(page, 'Статус обновлён');
     await expect(availability.screen).toHaveCount(0);
 
     await shop.entry('Доступность').click();
@@ -153,11 +153,11 @@ test.describe('the shop settings', () => {
       timeout: SCREEN_WAIT,
     });
     await availability.button('Сбросить').click();
-    await expect(page.getByText('Статус обновлён')).toBeVisible();
+    await expectMessageShown(page, 'Статус обновлён');
     await expect(availability.modeSwitch('wholesale')).toHaveAttribute('aria-checked', 'true');
     await messagesGone(page);
     await availability.button('Сбросить').click();
-    await expect(page.getByText('Все режимы уже включены')).toBeVisible();
+    await expectMessageShown(page, 'Все режимы уже включены');
   });
 
   test('the seller deletes a product from its card', async ({ page }) => {

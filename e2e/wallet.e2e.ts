@@ -7,6 +7,7 @@ import { SignInScreen } from './screens/sign_in_screen';
 import { TransactionListPage, WalletPage, WithdrawSheet } from './screens/wallet_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -45,7 +46,7 @@ test.describe('the wallet', () => {
     await expectAccessible(page, 'wallet-withdraw-saved');
     await saveScreenshot(page, 'wallet-withdraw-saved');
     await sheet.submit.click();
-    await expect(page.getByText('Заявка на вывод отправлена')).toBeVisible();
+    await expectMessageShown(page, 'Заявка на вывод отправлена');
     await expect(sheet.sheet).toHaveCount(0);
     await expect(wallet.balance).toHaveText('8,316.10₽');
     await expect(wallet.rows.first()).toContainText('1,000.00₽');
@@ -81,7 +82,7 @@ test.describe('the wallet', () => {
     await expect(sheet.inputs.nth(1)).toHaveValue('Альфа-Банк');
     await sheet.amount.fill('750');
     await sheet.sheet.getByRole('button', { name: 'Обновить' }).click();
-    await expect(page.getByText('Заявка на вывод изменена')).toBeVisible();
+    await expectMessageShown(page, 'Заявка на вывод изменена');
     await expect(list.row(901)).toContainText('750.00₽');
     await expect(list.status('Новый')).toHaveAttribute('aria-selected', 'true');
 
@@ -90,7 +91,7 @@ test.describe('the wallet', () => {
     await messagesGone(page);
     await saveScreenshot(page, 'withdraw-cancel');
     await list.dialog.getByRole('button', { name: 'Да' }).click();
-    await expect(page.getByText('Заявка на вывод отменена')).toBeVisible();
+    await expectMessageShown(page, 'Заявка на вывод отменена');
     await expect(list.row(501)).toHaveCount(0);
     await expect(list.status('Новый')).toHaveAttribute('aria-selected', 'true');
     await expect(list.rows).toHaveCount(3);
@@ -152,7 +153,7 @@ test.describe('the wallet', () => {
     await expect(sheet.sheet).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(sheet.amount).toHaveValue('1 200,5');
     await sheet.submit.click();
-    await expect(page.getByText('Заявка на вывод отправлена')).toBeVisible();
+    await expectMessageShown(page, 'Заявка на вывод отправлена');
     expect(JSON.parse(sent.at(-1) ?? '{}').amount).toBe('1200.5');
     await expect(wallet.balance).toHaveText('8,115.60₽');
   });

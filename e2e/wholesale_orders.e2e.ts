@@ -7,6 +7,7 @@ import { TransactionListPage, WalletPage } from './screens/wallet_screens';
 import { CalendarDialog, WholesaleOrderDetailsPage, WholesaleOrderListScreen } from './screens/wholesale_order_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -114,7 +115,7 @@ test.describe('wholesale orders', () => {
     await saveScreenshot(page, 'wholesale-order-setup');
     await sheet.getByRole('button', { name: 'Обновить' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByText('Успешно обновлено')).toBeVisible();
+    await expectMessageShown(page, 'Успешно обновлено');
     await expect(details.top).toContainText('Сборка');
     await expect(details.page.getByTestId('delivery-man-block')).toContainText('Максим Егоров');
     await messagesGone(page);
@@ -148,7 +149,7 @@ test.describe('wholesale orders', () => {
     await saveScreenshot(page, 'wholesale-order-address-form');
     await details.addressForm.locator('.edit-address__bar button').click();
     await expect(details.addressForm).toHaveCount(0);
-    await expect(page.getByText('Адрес обновлён')).toBeVisible();
+    await expectMessageShown(page, 'Адрес обновлён');
     await expect(shipping).toContainText('Варшавское шоссе, д. 127, склад 2');
     await expect(shipping).toContainText('+79031234567');
     // The billing address was the same one; the corrected shipping address is one of its own now.
@@ -157,7 +158,7 @@ test.describe('wholesale orders', () => {
     const download = page.waitForEvent('download');
     await details.invoice.click();
     expect((await download).suggestedFilename()).toBe('3108.pdf');
-    await expect(page.getByText('Счёт сохранён')).toBeVisible();
+    await expectMessageShown(page, 'Счёт сохранён');
     await messagesGone(page);
     await saveScreenshot(page, 'wholesale-order-after-edits');
   });
@@ -194,7 +195,7 @@ test.describe('wholesale withdraw requests', () => {
     await messagesGone(page);
     await saveScreenshot(page, 'wholesale-withdraw-cancel');
     await list.dialog.getByRole('button', { name: 'Да' }).click();
-    await expect(page.getByText('Заявка на вывод отменена')).toBeVisible();
+    await expectMessageShown(page, 'Заявка на вывод отменена');
     await expect(list.row(812)).toHaveCount(0);
     await expect(list.row(790)).toBeVisible();
     await messagesGone(page);

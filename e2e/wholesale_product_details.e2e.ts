@@ -5,6 +5,7 @@ import { WholesaleProductDetailsScreen, WholesaleReviewScreens } from './screens
 import { WholesaleProductListScreen } from './screens/wholesale_product_list_screens';
 import { expectAccessible } from './support/accessibility';
 import { openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { arabicTexts, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -77,7 +78,7 @@ test.describe('the wholesale product details', () => {
     await saveScreenshot(page, 'wholesale-product-details-turn-off');
     await details.dialog.getByRole('button', { name: 'Выключить' }).click();
     await expect(details.statusSwitch).toHaveAttribute('aria-checked', 'false');
-    await expect(page.getByText('Статус обновлён')).toBeVisible();
+    await expectMessageShown(page, 'Статус обновлён');
     await messagesGone(page);
 
     await details.tab('Вопросы').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 
 /**
- * Keeps the text of every outcome message (`.custom-toast`) the page shows, in order, in
+ * Keeps the text of every outcome message (`.custom-toast`, `.plain-snack-bar`) the page shows, in order, in
  * `window.shownMessages`: a message leaves after a few seconds, and on a busy machine it can be gone
  * before a check reads the screen. Call before opening the app (the fixture below does, for every page).
  */
@@ -12,7 +12,8 @@ async function keepShownMessages(page: Page): Promise<void> {
     Object.assign(window, { shownMessages: shown });
     const keep = (node: Node) => {
       if (!(node instanceof Element)) return;
-      const toasts = node.matches('.custom-toast') ? [node] : node.querySelectorAll('.custom-toast');
+      const MESSAGE = '.custom-toast, .plain-snack-bar';
+      const toasts = node.matches(MESSAGE) ? [node] : node.querySelectorAll(MESSAGE);
       for (const toast of toasts) shown.push(toast.textContent?.trim() ?? '');
     };
     new MutationObserver((changes) => {

@@ -14,6 +14,14 @@ function appSourceFiles(dir: string): string[] {
   });
 }
 
+/** Every file of the app's own code: its path (from `src/`, with "/") and its text. */
+export function appSourceTexts(): Array<{ file: string; text: string }> {
+  return appSourceFiles(SRC).map((path) => ({
+    file: relative(SRC, path).split('\\').join('/'),
+    text: readFileSync(path, 'utf8'),
+  }));
+}
+
 /** A line of the app's code: its file (from `src/`, with "/"), its number and its text. */
 export interface SourceLine {
   file: string;
@@ -23,10 +31,7 @@ export interface SourceLine {
 
 /** Every line of the app's own code. */
 export function appSourceLines(): SourceLine[] {
-  return appSourceFiles(SRC).flatMap((path) => {
-    const file = relative(SRC, path).split('\\').join('/');
-    return readFileSync(path, 'utf8')
-      .split('\n')
-      .map((text, index) => ({ file, number: index + 1, text }));
-  });
+  return appSourceTexts().flatMap(({ file, text }) =>
+    text.split('\n').map((line, index) => ({ file, number: index + 1, text: line })),
+  );
 }
