@@ -10,9 +10,9 @@ async function keepShownMessages(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const shown: string[] = [];
     Object.assign(window, { shownMessages: shown });
+    const MESSAGE = '.custom-toast, .plain-snack-bar';
     const keep = (node: Node) => {
       if (!(node instanceof Element)) return;
-      const MESSAGE = '.custom-toast, .plain-snack-bar';
       const toasts = node.matches(MESSAGE) ? [node] : node.querySelectorAll(MESSAGE);
       for (const toast of toasts) shown.push(toast.textContent?.trim() ?? '');
     };

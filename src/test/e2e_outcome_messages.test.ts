@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appSourceTexts, SRC } from './source_lines';
+import { languageFile } from './test_app';
 
 // An outcome message leaves the screen after a few seconds, and on a busy machine it can be gone before
 // a check reads it: the end-to-end roads look for one in the page's record of the messages it showed
@@ -34,10 +35,7 @@ function outcomeMessageTexts(): Set<string> {
     for (const key of text.matchAll(/success: getTranslated\('([a-z0-9_]+)'\)/g)) keys.add(key[1]);
     for (const key of text.matchAll(/'([a-z0-9_]+_successfully)'/g)) keys.add(key[1]);
   }
-  const ru = JSON.parse(readFileSync(join(SRC, '..', 'public/assets/language/ru.json'), 'utf8')) as Record<
-    string,
-    unknown
-  >;
+  const ru = languageFile('ru');
   return new Set([...keys].map((key) => ru[key]).filter((text): text is string => typeof text === 'string'));
 }
 
@@ -59,14 +57,14 @@ function visibleTextChecks(): Array<{ where: string; text: string }> {
 }
 
 describe("the end-to-end roads' outcome messages", () => {
+  const texts = outcomeMessageTexts();
+
   it('are known from the calls that show them and the success texts handed to actions', () => {
-    const texts = outcomeMessageTexts();
     // A key the call names, a success text handed to an action, one key of a choice between two.
     for (const text of ['Ответ отправлен', 'Цены обновлены', 'Купон обновлён']) expect(texts).toContain(text);
   });
 
   it('are looked for in the record of shown messages, not on the screen', () => {
-    const texts = outcomeMessageTexts();
     const onScreen = visibleTextChecks()
       .filter(({ text }) => texts.has(text))
       .map(({ where, text }) => `${where} «${text}»`);
