@@ -56,6 +56,14 @@ test.describe('auctions', () => {
     await expect(shawl.menuEntries().first()).toHaveText('Неактивные');
     await page.keyboard.press('Escape');
     await page.locator('.auction-menu-layer__backdrop').click();
+    // A swipe shows the card's delete and edit; the delete still asks first.
+    await shawl.swipe();
+    await saveScreenshot(page, 'auction-card-swipe');
+    await shawl.swipeAction('Удалить').click();
+    await expect(s.yesNoDialog).toBeVisible();
+    await s.yesNoDialog.getByRole('button', { name: 'Нет' }).click();
+    await expect(s.yesNoDialog).toHaveCount(0);
+    await expect(s.cards(list)).toHaveCount(3);
 
     // Cancel a live auction without participants; one with bidders offers no cancel.
     await s.tab(list, 'Идут').click();

@@ -6,6 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
+import { swipeRowOpen } from './support/touch';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -111,6 +112,16 @@ test.describe('clearance sale', () => {
     await expect(sale.deleteDialog).toHaveCount(0);
     await expect(sale.row('Термокружка 450 мл')).toHaveCount(0);
     await expect(sale.sale.locator('.clr-badge')).toHaveText('15');
+    // A swipe shows a row's delete under it, which asks the same question first.
+    const scales = sale.row('Весы кухонные электронные');
+    await swipeRowOpen(scales);
+    await animationsSettled(page);
+    await saveScreenshot(page, 'clearance-row-swipe');
+    await scales.getByRole('button', { name: 'Убрать из распродажи' }).click();
+    await expect(sale.deleteDialog).toContainText('Убрать товар из распродажи?');
+    await sale.deleteDialog.getByRole('button', { name: 'Нет' }).click();
+    await expect(sale.deleteDialog).toHaveCount(0);
+    await expect(scales).toHaveCount(1);
 
     // On after the confirmation.
     await expect(sale.saleSwitch).toHaveAttribute('aria-checked', 'false');

@@ -15,6 +15,7 @@
 //   PROFILE_TRACE=<file>   keeps the trace, to open in the browser's performance panel
 //   PROFILE_CSS=<rules>, PROFILE_SCRIPT=<code>   a style sheet added, or code run in the page, before
 //                          the tap: to try what a rule or a page's state costs the screen
+//   PROFILE_AFTER=<code>   run in the page once it is usable, its value printed (a box's place, a count)
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { runnerImport } from 'vite';
@@ -350,6 +351,7 @@ try {
     tap,
   );
   console.log(`${which}: usable ${Math.round(ms)} ms after the tap; the target in sight at ${Math.round(targetAt)} ms`);
+  if (process.env.PROFILE_AFTER) console.log('after:', JSON.stringify(await page.evaluate(process.env.PROFILE_AFTER)));
   for (const w of waiting ?? []) console.log(`  then still waiting: ${w}`);
   // What kept the screen from being usable, each time it changed.
   const told = (blockers ?? []).filter((b, i, all) => i === 0 || b.split(': ')[1] !== all[i - 1].split(': ')[1]);

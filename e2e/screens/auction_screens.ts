@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { swipeRowOpen } from '../support/touch';
 
 /** One auction card of the lists, with its menu. */
 export class AuctionCard {
@@ -19,6 +20,16 @@ export class AuctionCard {
 
   menuEntries(): Locator {
     return this.browserPage.getByRole('menu').locator('[data-action]');
+  }
+
+  /** Drags the card open, as a finger would, until the actions under its end show. */
+  async swipe(): Promise<void> {
+    await swipeRowOpen(this.root);
+  }
+
+  /** The action of that name under the card's end ("Удалить", "Изменить"). */
+  swipeAction(name: string): Locator {
+    return this.root.locator('.swipe-row__actions--end').getByRole('button', { name });
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { swipeRowOpen } from '../support/touch';
 
 /** A delivery man's earnings, orders and reviews tabs, the history dialog and the statement screen. */
 export class DeliveryManRecordPages {
@@ -63,9 +64,9 @@ export class EmergencyContactPage {
     return this.form.getByLabel(label, { exact: true });
   }
 
-  /** Opens a card's swipe actions and taps one of them ("edit" or "delete"). */
+  /** Drags a card open, as a finger would, and taps one of the actions it shows ("edit" or "delete"). */
   async swipeAction(card: Locator, action: 'edit' | 'delete'): Promise<void> {
-    await card.evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
-    await card.locator(`ion-item-options[side="end"] .ec-card__action--${action}`).click();
+    await swipeRowOpen(card);
+    await card.locator(`.swipe-row__actions--end .ec-card__action--${action}`).click();
   }
 }

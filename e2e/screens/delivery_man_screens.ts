@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { swipeRowOpen } from '../support/touch';
 
 /** The delivery-man setup menu and its four entries. */
 export class DeliveryManSetupPage {
@@ -31,14 +32,7 @@ export class DeliveryManListPage {
 
   /** Drags the card toward its start, as a finger would, until its end side's actions show. */
   async swipe(card: Locator): Promise<void> {
-    const box = await card.boundingBox();
-    if (!box) throw new Error('the card is not shown');
-    const mouse = card.page().mouse;
-    const y = box.y + box.height / 2;
-    await mouse.move(box.x + box.width * 0.8, y);
-    await mouse.down();
-    for (let step = 1; step <= 8; step++) await mouse.move(box.x + box.width * (0.8 - step * 0.08), y);
-    await mouse.up();
+    await swipeRowOpen(card);
   }
 }
 

@@ -24,3 +24,18 @@ export async function pullDown(page: Page, view: Locator, distance = 320): Promi
   await touch('touchEnd', startY + distance);
   await client.detach();
 }
+
+/**
+ * Drags a swipe row to the left with the pointer, as a finger would, until the actions under its right
+ * edge show (its end side's, on a left-to-right page).
+ */
+export async function swipeRowOpen(row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not shown');
+  const mouse = row.page().mouse;
+  const y = box.y + box.height / 2;
+  await mouse.move(box.x + box.width * 0.8, y);
+  await mouse.down();
+  for (let step = 1; step <= 8; step++) await mouse.move(box.x + box.width * (0.8 - step * 0.08), y);
+  await mouse.up();
+}

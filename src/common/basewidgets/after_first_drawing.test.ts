@@ -54,9 +54,8 @@ describe('useItemsShown', () => {
   it('with the head given, draws the rows that fill the rest of the window in the first build, measuring nothing', () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(915);
     const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    const box = { current: document.createElement('div') };
     const counts: number[] = [];
-    renderHook(() => counts.push(useItemsShown(20, { minHeight: 90, above: 120, from: box })));
+    renderHook(() => counts.push(useItemsShown(20, { minHeight: 90, above: 120 })));
     // 915 − 120 = 795 px of window: nine rows of at least 90 px fill it.
     expect(counts[0]).toBe(9);
     expect(measured).not.toHaveBeenCalled();
@@ -69,16 +68,5 @@ describe('useItemsShown', () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(count === 4 ? 915 : 100);
     const { result } = renderHook(() => useItemsShown(count, { minHeight: 90, above: 120 }));
     expect(result.current).toBe(shown);
-  });
-
-  it('with only the list box, draws no row until the box is measured, then the rows below its top', () => {
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(915);
-    const el = document.createElement('div');
-    vi.spyOn(el, 'getBoundingClientRect').mockReturnValue({ top: 195 } as DOMRect);
-    const counts: number[] = [];
-    renderHook(() => counts.push(useItemsShown(20, { minHeight: 90, from: { current: el } })));
-    expect(counts[0]).toBe(0);
-    // 915 − 195 = 720 px: eight rows.
-    expect(counts.at(-1)).toBe(8);
   });
 });

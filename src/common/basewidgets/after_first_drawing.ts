@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { whenIdle } from '@/helper/when_idle';
 
 /**
@@ -23,13 +23,10 @@ export function useAfterFirstDrawing(ready = true, { idle = false }: { idle?: bo
  * `idle`, once the page is idle after that). They fill the window, so a paged list never takes the
  * short first drawing for a list too short to scroll.
  *
- * With `from`, the list's own box: the rows that fill the part of the window below the box's top (a
- * list under a tall head draws the few rows in sight, at least one). The box is measured as it is first
- * put in the page, before anything is painted; until then no row is drawn.
- *
  * With `above`, the least height of what stands over the list in the window (a head of fixed parts):
- * the rows that fill the rest of the window, drawn with the page's first build. Nothing is measured, so
- * the new page is not laid out once more before its first frame only to count them.
+ * the rows that fill the rest of the window. Either way the count comes with the page's first build:
+ * nothing is measured, so the new page is not laid out once more before its first frame only to count
+ * its rows (a head that may grow gives its least height, and a few rows past the window are drawn).
  */
 export function useItemsShown(
   count: number,
@@ -37,14 +34,12 @@ export function useItemsShown(
     minHeight,
     perRow = 1,
     idle = false,
-    from,
     above,
     step,
   }: {
     minHeight: number;
     perRow?: number;
     idle?: boolean;
-    from?: RefObject<HTMLElement | null>;
     above?: number;
     /**
      * The items out of sight come this many at a time, each piece in an idle moment of its own, so a
@@ -54,22 +49,12 @@ export function useItemsShown(
   },
 ): number {
   const rows = (height: number) => Math.max(1, Math.ceil(height / minHeight));
-  const [first, setFirst] = useState(() => {
-    if (above !== undefined) return perRow * rows(window.innerHeight - above);
-    return from ? undefined : perRow * (rows(window.innerHeight) + 1);
-  });
-  useLayoutEffect(() => {
-    if (first !== undefined) return;
-    const top = from?.current?.getBoundingClientRect().top ?? 0;
-    setFirst(perRow * rows(window.innerHeight - top));
-  });
-  const all = useAfterFirstDrawing(first !== undefined && count > first, { idle });
-  const shown = useGrowingCount(count, {
-    start: first ?? 0,
-    step: step ?? count,
-    ready: all && first !== undefined,
-  });
-  return first === undefined ? 0 : count <= first ? count : shown;
+  const [first] = useState(() =>
+    above !== undefined ? perRow * rows(window.innerHeight - above) : perRow * (rows(window.innerHeight) + 1),
+  );
+  const all = useAfterFirstDrawing(count > first, { idle });
+  const shown = useGrowingCount(count, { start: first, step: step ?? count, ready: all });
+  return count <= first ? count : shown;
 }
 
 /**

@@ -64,9 +64,12 @@ export interface LazyItemListWidgetProps {
   overscan?: number;
   /**
    * The least height of a row, when rows are tall (cards): a short list then draws the rows that fill
-   * the window below its own top first, and the rest once the page is idle after that drawing.
+   * the window under the head over it first (`minHeadHeight`), and the rest once the page is idle after
+   * that drawing.
    */
   minItemHeight?: number;
+  /** The least height of what stands over the list in the window (none unless given). */
+  minHeadHeight?: number;
   className?: string;
 }
 
@@ -323,6 +326,7 @@ export function LazyItemListWidget({
   itemKey,
   overscan = 250,
   minItemHeight,
+  minHeadHeight = 0,
   className,
   box,
 }: LazyItemListWidgetProps & { box?: RowsBox }) {
@@ -330,11 +334,10 @@ export function LazyItemListWidget({
   const lazy = itemCount >= LAZY_LIST_THRESHOLD;
   // A short list of tall rows: the rows that fill the window first (none of this for a windowed list).
   const inTwo = minItemHeight !== undefined && !lazy;
-  const rowsBox = useRef<HTMLDivElement>(null);
   const shown = useItemsShown(inTwo ? itemCount : 0, {
     minHeight: minItemHeight ?? 1,
     idle: true,
-    from: inTwo ? rowsBox : undefined,
+    above: minHeadHeight,
   });
   const probe = useRef<HTMLDivElement>(null);
   // The scrolling ancestor of a list given no controller; 'none' when nothing above it scrolls.
@@ -425,7 +428,7 @@ export function LazyItemListWidget({
     );
   }
   return (
-    <div className={boxClassName} style={box?.style} ref={rowsBox}>
+    <div className={boxClassName} style={box?.style}>
       {rows}
     </div>
   );
@@ -442,10 +445,12 @@ export const LazyRowsWidget = memo(function LazyRowsWidget({
   rows,
   scrollController,
   minItemHeight,
+  minHeadHeight,
 }: {
   rows: ReactNode;
   scrollController?: ScrollController;
   minItemHeight?: number;
+  minHeadHeight?: number;
 }) {
   let items: ReactNode[] | undefined;
   let box: RowsBox | undefined;
@@ -466,6 +471,7 @@ export const LazyRowsWidget = memo(function LazyRowsWidget({
       scrollController={scrollController}
       box={box}
       minItemHeight={minItemHeight}
+      minHeadHeight={minHeadHeight}
       itemCount={built.length}
       itemBuilder={(index) => built[index]}
       itemKey={(index) => {

@@ -224,14 +224,22 @@ export type PaginatedItems = (
       itemKey: (index: number) => Key | undefined;
     }
 ) & {
-  /** The least height of a row, when rows are tall: see `LazyItemListWidget`. */
+  /** The least height of a row, when rows are tall, and of the head over the list: see `LazyItemListWidget`. */
   minItemHeight?: number;
+  minHeadHeight?: number;
 };
 
 export function paginatedItems(items: PaginatedItems, scrollController: ScrollController | undefined): ReactNode {
-  const { minItemHeight } = items;
+  const { minItemHeight, minHeadHeight } = items;
   if (items.itemBuilder === undefined) {
-    return <LazyRowsWidget rows={items.itemView} scrollController={scrollController} minItemHeight={minItemHeight} />;
+    return (
+      <LazyRowsWidget
+        rows={items.itemView}
+        scrollController={scrollController}
+        minItemHeight={minItemHeight}
+        minHeadHeight={minHeadHeight}
+      />
+    );
   }
   return (
     <LazyItemListWidget
@@ -240,6 +248,7 @@ export function paginatedItems(items: PaginatedItems, scrollController: ScrollCo
       itemBuilder={items.itemBuilder}
       itemKey={items.itemKey}
       minItemHeight={minItemHeight}
+      minHeadHeight={minHeadHeight}
     />
   );
 }

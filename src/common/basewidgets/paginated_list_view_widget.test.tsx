@@ -418,18 +418,14 @@ describe('laying out the paginated lists', () => {
 
   // The window is 768 px tall; rows are at least 100 px.
   it.each([
-    ['at the top of the window', 0, 8],
-    ['under a head 600 px tall', 600, 2],
-    ['below the window', 900, 1],
+    ['with no head over it', undefined, 8],
+    ['under a head at least 600 px tall', 600, 2],
+    ['under a head taller than the window', 900, 1],
   ])(
-    'a list of tall rows %s draws the rows that fill the window below it first, then the rest once idle',
-    async (_, top, first) => {
+    'a list of tall rows %s draws the rows that fill the window first, measuring nothing, then the rest once idle',
+    async (_, head, first) => {
       const idle = holdIdleCallbacks();
-      const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-        this: HTMLElement,
-      ) {
-        return DOMRect.fromRect({ y: this.classList.contains('rows') ? top : 0, width: 360, height: 0 });
-      });
+      const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
       try {
         render(
           <PaginatedListViewWidget
@@ -437,6 +433,7 @@ describe('laying out the paginated lists', () => {
             onPaginate={async () => {}}
             totalSize={12}
             minItemHeight={100}
+            minHeadHeight={head}
             itemView={
               <div className="rows">
                 {Array.from({ length: 12 }, (_, i) => `товар ${i + 1}`).map((name) => (
@@ -447,13 +444,14 @@ describe('laying out the paginated lists', () => {
           />,
         );
         expect(screen.getAllByText(/товар/)).toHaveLength(first);
+        expect(measured).not.toHaveBeenCalled();
         // The screen's own box holds the rows.
         expect(screen.getByText('товар 1').closest('.rows')).not.toBeNull();
         await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
         idle.runIdle();
         expect(screen.getAllByText(/товар/)).toHaveLength(12);
       } finally {
-        box.mockRestore();
+        measured.mockRestore();
         idle.release();
       }
     },

@@ -72,6 +72,9 @@ export function SwipeRow({
         d.across = true;
         row.current?.setPointerCapture?.(e.pointerId);
         content.current?.classList.add('swipe-row__content--dragged');
+        // A drag across is no selection of the row's text (a mouse's press has begun one).
+        row.current?.toggleAttribute('data-dragged', true);
+        window.getSelection()?.removeAllRanges();
       }
     }
     if (!d.across) return;
@@ -85,6 +88,7 @@ export function SwipeRow({
     drag.current = undefined;
     if (!d.across) return;
     content.current?.classList.remove('swipe-row__content--dragged');
+    row.current?.removeAttribute('data-dragged');
     swallowClick.current = e.type === 'pointerup';
     // Past half of a side's actions it opens; short of that it falls back closed.
     const next = d.offset > widthOf('start') / 2 ? 'start' : d.offset < -widthOf('end') / 2 ? 'end' : undefined;

@@ -79,8 +79,8 @@ describe('the report screens', () => {
     try {
       render(<AppNavigatorView />);
       navigatorKey.push(() => <AuctionSalesReportScreen />, { name: 'AuctionSalesReportScreen' });
-      // A card is at least 260 px tall: three fill a 768 px window.
-      expect(await screen.findAllByTestId('auction-sales-card', undefined, { timeout: 15_000 })).toHaveLength(3);
+      // A card is at least 260 px tall: two fill a 768 px window under the figures (at least 250 px).
+      expect(await screen.findAllByTestId('auction-sales-card', undefined, { timeout: 15_000 })).toHaveLength(2);
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       idle.runIdle();
       expect(screen.getAllByTestId('auction-sales-card')).toHaveLength(10);

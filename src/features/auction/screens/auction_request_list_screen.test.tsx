@@ -56,7 +56,7 @@ describe('the auction request list', () => {
     await userEvent.click(screen.getByRole('tab', { name: /^Отклонён/ }));
     await screen.findByText('Матрёшка расписная, 10 мест');
     expect(card(323)).toHaveTextContent('Причина: Нужны фотографии каждой матрёшки набора');
-    expect(card(323).querySelector('ion-item-options')).toBeNull();
+    expect(card(323).querySelector('.swipe-row__actions')).toBeNull();
     await openMenu(323);
     expect(entries()).toEqual(['view', 'recreate']);
     await userEvent.click(document.querySelector('[data-action="recreate"]') as HTMLElement);

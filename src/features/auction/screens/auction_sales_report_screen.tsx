@@ -40,6 +40,8 @@ export function salesQuery(period: SalesPeriod, start?: Date, end?: Date): Sales
 
 // A sale's card (its head and six price rows) is never shorter than this on a phone.
 const SALE_CARD_MIN_HEIGHT = 260;
+// The head over the list is at least this tall: the app bar and the strip of figures.
+const HEAD_MIN_HEIGHT = 250;
 
 const FIGURES: ReadonlyArray<{
   icon: string;
@@ -180,6 +182,7 @@ export function AuctionSalesReportScreen() {
                 itemCount={rows.length}
                 itemKey={(i) => rows[i]?.id}
                 minItemHeight={SALE_CARD_MIN_HEIGHT}
+                minHeadHeight={HEAD_MIN_HEIGHT}
                 itemBuilder={(i) => {
                   const row = rows[i];
                   return row ? <AuctionDetailCard model={AuctionDetailModel.fromSale(row)} /> : null;

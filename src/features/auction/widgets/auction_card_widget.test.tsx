@@ -68,6 +68,37 @@ describe('an auction card', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
+  // A swipe shows the actions under the card's end; they are there, under it, from the first drawing.
+  it.each<[string, Partial<AuctionCardWidgetProps>, Array<[string, AuctionMenuAction]>]>([
+    [
+      'an upcoming auction',
+      { cardStatus: AuctionStatus.upcoming },
+      [
+        ['Удалить', AuctionMenuAction.delete],
+        ['Изменить', AuctionMenuAction.edit],
+      ],
+    ],
+    [
+      'a waiting request it may not delete',
+      { cardStatus: AuctionStatus.pending, canDelete: false },
+      [['Изменить', AuctionMenuAction.edit]],
+    ],
+    ['a live auction (it does not slide)', { cardStatus: AuctionStatus.live }, []],
+  ])('slides open to the actions of %s, each handed on once', async (_, props, expected) => {
+    const chosen: AuctionMenuAction[] = [];
+    const shown = card({ ...props, onMenuSelected: (action) => chosen.push(action) });
+    // They come once the list is drawn and the page is idle.
+    const endActions = () => [...shown.querySelectorAll<HTMLElement>('.swipe-row__actions--end button')];
+    await waitFor(() => expect(endActions()).toHaveLength(expected.length));
+    const actions = endActions();
+    for (const action of actions) await userEvent.click(action);
+    expect([actions.map((a) => a.getAttribute('aria-label')), chosen]).toEqual([
+      expected.map(([label]) => label),
+      expected.map(([, action]) => action),
+    ]);
+    expect(shown.querySelector('.swipe-row__actions--start')).toBeNull();
+  });
+
   it('opens the details for its id, and says when they closed after a deletion', async () => {
     let deleted = 0;
     render(<AppNavigatorView />);

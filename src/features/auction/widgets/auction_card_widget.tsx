@@ -1,7 +1,7 @@
-import { IonIcon, IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
-import { useRef } from 'react';
 import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
+import { SwipeRow } from '@/common/basewidgets/swipe_row';
 import { getTranslated } from '@/localization/language_constrants';
 import type { AuctionStatus } from '../domain/enum/auction_status';
 import type { AuctionProduct } from '../domain/models/auction_product_model';
@@ -56,18 +56,45 @@ function SlideButton({ label, icon, tone, onTap }: { label: string; icon: string
   );
 }
 
+/** Delete (when the auction may go) and edit, under the card's end: a swipe shows them. */
+function SlideActions({
+  canDelete,
+  onSelected,
+}: {
+  canDelete: boolean;
+  onSelected: (action: AuctionMenuAction) => void;
+}) {
+  return (
+    <div className="auction-card__slide-panel">
+      {canDelete && (
+        <>
+          <SlideButton
+            label={getTranslated('delete')}
+            icon={trashOutline}
+            tone="error"
+            onTap={() => onSelected(AuctionMenuAction.delete)}
+          />
+          <span className="auction-card__slide-separator" />
+        </>
+      )}
+      <SlideButton
+        label={getTranslated('edit')}
+        icon={createOutline}
+        tone="primary"
+        onTap={() => onSelected(AuctionMenuAction.edit)}
+      />
+    </div>
+  );
+}
+
 /** One auction of the lists: header, a body by state, counts, a menu and, before the start, slide actions. */
 export function AuctionCardWidget(props: AuctionCardWidgetProps) {
   const { cardStatus, canDelete, onMenuSelected } = props;
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const entries = auctionMenuEntries(props);
   const slidable = isNotStarted(cardStatus);
-  // The slide actions come once the card is drawn (the sliding item picks them up then).
-  const slideReady = useAfterFirstDrawing(slidable);
-  const slideAction = (action: AuctionMenuAction) => {
-    void sliding.current?.close();
-    onMenuSelected(action);
-  };
+  // The actions under the card, out of sight until a swipe, come once the list is drawn and the page idle:
+  // their icons would only add to the list's first frame.
+  const slideReady = useAfterFirstDrawing(slidable, { idle: true });
   const openDetails = () => {
     void openAuctionDetails(cardAuctionId(props.auctionId), props.auctionProduct).then((deleted) => {
       if (deleted) props.onDetailsDeleted?.();
@@ -75,45 +102,24 @@ export function AuctionCardWidget(props: AuctionCardWidgetProps) {
   };
 
   return (
-    <div className="auction-card" data-testid="auction-card" data-auction-id={props.auctionId} data-status={cardStatus}>
-      <IonItemSliding ref={sliding} disabled={!slidable}>
-        <IonItem lines="none" className="auction-card__item">
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere is a shortcut; the name's button, whose click comes here, serves the keyboard */}
-          <div className="auction-card__content" onClick={openDetails}>
-            <AuctionCardHeader {...props} />
-            <hr className="auction-card__divider" />
-            <AuctionCardBody {...props} />
-            <AuctionStatsRow {...props} />
-            {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the menu's taps from the card */}
-            <span className="auction-card__corner" onClick={(e) => e.stopPropagation()}>
-              <AuctionActionSheetWidget entries={entries} isActive={props.isActive} onSelected={onMenuSelected} />
-            </span>
-          </div>
-        </IonItem>
-        {slidable && slideReady && (
-          <IonItemOptions side="end" className="auction-card__slide">
-            <div className="auction-card__slide-panel">
-              {canDelete && (
-                <>
-                  <SlideButton
-                    label={getTranslated('delete')}
-                    icon={trashOutline}
-                    tone="error"
-                    onTap={() => slideAction(AuctionMenuAction.delete)}
-                  />
-                  <span className="auction-card__slide-separator" />
-                </>
-              )}
-              <SlideButton
-                label={getTranslated('edit')}
-                icon={createOutline}
-                tone="primary"
-                onTap={() => slideAction(AuctionMenuAction.edit)}
-              />
-            </div>
-          </IonItemOptions>
-        )}
-      </IonItemSliding>
-    </div>
+    <SwipeRow
+      className="auction-card"
+      data-testid="auction-card"
+      data-auction-id={props.auctionId}
+      data-status={cardStatus}
+      end={slidable && slideReady ? <SlideActions canDelete={canDelete} onSelected={onMenuSelected} /> : undefined}
+    >
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere is a shortcut; the name's button, whose click comes here, serves the keyboard */}
+      <div className="auction-card__content" onClick={openDetails}>
+        <AuctionCardHeader {...props} />
+        <hr className="auction-card__divider" />
+        <AuctionCardBody {...props} />
+        <AuctionStatsRow {...props} />
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the menu's taps from the card */}
+        <span className="auction-card__corner" onClick={(e) => e.stopPropagation()}>
+          <AuctionActionSheetWidget entries={entries} isActive={props.isActive} onSelected={onMenuSelected} />
+        </span>
+      </div>
+    </SwipeRow>
   );
 }

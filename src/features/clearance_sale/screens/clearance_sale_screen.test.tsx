@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
@@ -90,6 +90,21 @@ describe('the product list', () => {
       [['DELETE', '/api/v6/seller/clearance-sale/products', undefined]],
       [],
     ]);
+  });
+
+  it("a row's swipe action asks first, then takes out that product alone", async () => {
+    await openSale();
+    // Page 1: ten of the sale's thirteen products.
+    await waitFor(() => expect(screen.getAllByTestId('clearance-product')).toHaveLength(10));
+    const rows = screen.getAllByTestId('clearance-product');
+    const before = demoClearanceStore.rows.map((r) => r.product_id);
+    // The action lies under the row, shown by a drag: the tap on it is what is tested here.
+    fireEvent.click(within(rows[1]).getByLabelText('Убрать из распродажи'));
+    const dialog = await screen.findByTestId('clearance-delete-dialog');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Да' }));
+    await waitFor(() => expect(screen.getAllByTestId('clearance-product')).toHaveLength(9));
+    expect(writes).toEqual([['DELETE', `/api/v6/seller/clearance-sale/products/${before[1]}`, undefined]]);
+    expect(demoClearanceStore.rows.map((r) => r.product_id)).toEqual(before.filter((_, i) => i !== 1));
   });
 
   it.each([

@@ -41,6 +41,9 @@ function switchSale(on: boolean): void {
 
 // A product's row (its picture, name, prices and discount) is never shorter than this on a phone.
 const PRODUCT_ROW_MIN_HEIGHT = 110;
+// The head over the list is at least this tall: the app bar, the sale's switch and the offer's form
+// (its dates, discount type and active time; the discount and the hours come only with their choice).
+const HEAD_MIN_HEIGHT = 560;
 
 // The placeholder's box is 500 px tall and clips what overflows it: its skeleton rows (105 px each) past
 // the fifth are never seen, and are not built, styled or laid out in the tap that opens the page.
@@ -82,6 +85,7 @@ function ProductList({ scroll }: { scroll: ScrollController }) {
             offset={model.offset}
             onPaginate={(page) => readController(ClearanceSaleController).getClearanceSaleProductList(page ?? 1)}
             minItemHeight={PRODUCT_ROW_MIN_HEIGHT}
+            minHeadHeight={HEAD_MIN_HEIGHT}
             itemView={
               <div className="clr-rows">
                 {rows.map((row, i) => (

@@ -1,10 +1,9 @@
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { type CSSProperties, createElement, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
 import { topAboveWhenNoRoom } from '@/common/basewidgets/anchored_menu_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { SwipeRow } from '@/common/basewidgets/swipe_row';
 import { readController, useController } from '@/common/controller/state_scope';
 import { Product } from '@/features/product/domain/models/product';
 import { navigatorKey } from '@/helper/navigator_key';
@@ -193,64 +192,56 @@ function RowMenu({ item, index, overDiscounted }: { item: Products; index: numbe
 export function ClearanceProductWidget({ item, index }: { item: Products; index: number }) {
   const product = item.product ?? new Product();
   const overDiscounted = isOverDiscounted(product);
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  // The swipe's delete comes once the page is idle after the rows are drawn (the sliding item picks it
-  // up then): building it in the frame after the rows would hold back the screen's first use.
-  const swipe = useAfterFirstDrawing(true, { idle: true });
   const discount =
     item.discountType === 'percentage'
       ? percentText(item.discountAmount ?? 0)
       : PriceConverter.convertPrice(item.discountAmount ?? 0);
   return (
-    <IonItemSliding ref={sliding} className="clr-row-sliding" data-testid="clearance-product">
-      <IonItem lines="none" className="clr-row-item">
-        <div className="clr-row">
-          <div className="clr-row__top">
-            <CustomImageWidget
-              image={product.thumbnailFullUrl?.path}
-              width={50}
-              height={50}
-              className="clr-summary__image"
+    <SwipeRow
+      className="clr-row-sliding"
+      data-testid="clearance-product"
+      end={
+        <button
+          type="button"
+          className="clr-row__swipe"
+          aria-label={getTranslated('delete_product')}
+          onClick={() => confirmDelete(item, index)}
+        >
+          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              fill="currentColor"
+              d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
             />
-            <span className="clr-row__name" dir="auto">
-              {product.name ?? ''}
+          </svg>
+        </button>
+      }
+    >
+      <div className="clr-row">
+        <div className="clr-row__top">
+          <CustomImageWidget
+            image={product.thumbnailFullUrl?.path}
+            width={50}
+            height={50}
+            className="clr-summary__image"
+          />
+          <span className="clr-row__name" dir="auto">
+            {product.name ?? ''}
+          </span>
+          <RowMenu item={item} index={index} overDiscounted={overDiscounted} />
+        </div>
+        <div className="clr-row__bottom">
+          <div className="clr-row__facts">
+            <SalePrice product={product} overDiscounted={overDiscounted} />
+            <span className="clr-summary__info" dir="auto">
+              {productInfoLine(product)}
             </span>
-            <RowMenu item={item} index={index} overDiscounted={overDiscounted} />
           </div>
-          <div className="clr-row__bottom">
-            <div className="clr-row__facts">
-              <SalePrice product={product} overDiscounted={overDiscounted} />
-              <span className="clr-summary__info" dir="auto">
-                {productInfoLine(product)}
-              </span>
-            </div>
-            <div className="clr-row__discount">
-              <bdi>{discount}</bdi>
-              <span>{getTranslated('discount')}</span>
-            </div>
+          <div className="clr-row__discount">
+            <bdi>{discount}</bdi>
+            <span>{getTranslated('discount')}</span>
           </div>
         </div>
-      </IonItem>
-      {swipe && (
-        <IonItemOptions side="end">
-          <IonItemOption
-            color="danger"
-            className="clr-row__swipe"
-            aria-label={getTranslated('delete_product')}
-            onClick={() => {
-              void sliding.current?.close();
-              confirmDelete(item, index);
-            }}
-          >
-            <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                fill="currentColor"
-                d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
-              />
-            </svg>
-          </IonItemOption>
-        </IonItemOptions>
-      )}
-    </IonItemSliding>
+      </div>
+    </SwipeRow>
   );
 }

@@ -124,7 +124,9 @@ describe('the courier runs screen', () => {
     });
     const pages = () => [...document.querySelectorAll<HTMLElement>('.app-page')];
     const runIn = (page: HTMLElement, id: number) => within(page.querySelector(`[data-run-id="${id}"]`) as HTMLElement);
-    await waitFor(() => expect(pages()[2]?.querySelector('[data-run-id="502"]')).not.toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(pages()[2]?.querySelector('[data-run-id="502"]') ?? null).not.toBeNull(), {
+      timeout: 15_000,
+    });
     const [, first, second] = pages();
     await userEvent.click(runIn(second, 502).getByRole('button', { name: 'На склад' }));
     await waitFor(() => expect(runIn(second, 502).queryByText('Заказ #100241')).toBeNull());
@@ -158,6 +160,24 @@ describe('the courier runs screen', () => {
     expect(card(501).getByText('Заказ #100231')).toBeInTheDocument();
     expect(document.querySelectorAll('[data-run-id]')).toHaveLength(1);
     expect(currentSnackText()).toBe('Не удалось показать маршрутов: 2');
+  });
+
+  it('opened again, asks for the runs once as the route opens and draws them with no spinner first', async () => {
+    await openRuns();
+    act(() => {
+      navigatorKey.pop();
+    });
+    seen = [];
+    const spinners: Element[] = [];
+    const watch = new MutationObserver(() => spinners.push(...document.querySelectorAll('.courier-runs__spinner')));
+    watch.observe(document.body, { subtree: true, childList: true });
+    act(() => {
+      navigatorKey.push(() => createElement(Screens.CourierRunsScreen), { name: 'CourierRunsScreen' });
+    });
+    await screen.findByText('Маршрут #501', undefined, { timeout: 15_000 });
+    watch.disconnect();
+    expect(seen.map((s) => s.request)).toEqual(['GET /api/v3/seller/courier-tracking/runs']);
+    expect(spinners).toEqual([]);
   });
 
   it('shows the empty card after a failed first load', async () => {

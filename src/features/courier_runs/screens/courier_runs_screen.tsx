@@ -1,13 +1,13 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { createElement, useEffect, useRef, useState } from 'react';
-import { usePageShownAgain } from '@/common/basewidgets/app_navigator_view';
+import { createElement, useLayoutEffect, useRef, useState } from 'react';
+import { useCurrentRoute, usePageShownAgain } from '@/common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { showPlainSnackBar } from '@/common/basewidgets/custom_snackbar_widget';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { sl } from '@/di_container_core';
 import { countingSkipped } from '@/helper/json_value';
-import { navigatorKey } from '@/helper/navigator_key';
+import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
 import { reportSkipped } from '@/helper/read_failure';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
@@ -28,12 +28,44 @@ const ROUTE_ICON = (
   </svg>
 );
 
+/** The runs' first answer, asked for by the route that opens the screen, before its first drawing. */
+interface OpeningAnswer {
+  routeId: AppRoute['id'];
+  pending: Promise<ApiResponse>;
+  answer?: ApiResponse;
+}
+let openingAnswer: OpeningAnswer | undefined;
+
+/**
+ * A tap opening the runs: their request leaves at once, and the navigator holds the first drawing a
+ * moment for its answer, so that the runs are drawn with it rather than after a spinner.
+ */
+export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
+  const pending = new CourierRunRepository(sl.get(DioClient)).getRuns();
+  const entry: OpeningAnswer = { routeId: route.id, pending };
+  openingAnswer = entry;
+  void pending.then((answer) => {
+    entry.answer = answer;
+  });
+  return true;
+}
+
+/** The answer the opening of `route` asked for, once. */
+function takeOpening(route: AppRoute | undefined): OpeningAnswer | undefined {
+  const entry = openingAnswer;
+  if (!entry || route === undefined || entry.routeId !== route.id) return undefined;
+  openingAnswer = undefined;
+  return entry;
+}
+
 /**
  * The seller's courier runs, reloaded every 20 s while the screen is open. The screen keeps its
  * state itself on its own repository and words its own messages.
  */
 export function CourierRunsScreen() {
   const [repo] = useState(() => new CourierRunRepository(sl.get(DioClient)));
+  const route = useCurrentRoute();
+  const [opened] = useState(() => takeOpening(route));
   const [runs, setRuns] = useState<CourierRunModel[]>([]);
   const [loading, setLoading] = useState(true);
   const [opening, setOpening] = useState(false);
@@ -43,10 +75,7 @@ export function CourierRunsScreen() {
   // How many runs of the list on show could not be read.
   const leftOut = useRef(0);
 
-  const load = async ({ silent = false } = {}) => {
-    const mine = ++sequence.current.started;
-    const answer = await repo.getRuns();
-    if (!mounted.current) return;
+  const show = (answer: ApiResponse, mine: number, silent: boolean) => {
     const { value: list, skipped } = countingSkipped(() => (answer.response ? readRuns(answer.body) : undefined));
     if (list && mine > sequence.current.shown) {
       sequence.current.shown = mine;
@@ -58,6 +87,12 @@ export function CourierRunsScreen() {
     } else if (!silent) {
       setLoading(false);
     }
+  };
+
+  const load = async ({ silent = false, asked }: { silent?: boolean; asked?: Promise<ApiResponse> } = {}) => {
+    const mine = ++sequence.current.started;
+    const answer = await (asked ?? repo.getRuns());
+    if (mounted.current) show(answer, mine, silent);
   };
 
   const showMessage = (text: string) => {
@@ -110,10 +145,12 @@ export function CourierRunsScreen() {
   // Back in view (another copy of the runs or the map may have changed a stop): the runs as they are now.
   usePageShownAgain(() => void load({ silent: true }));
 
+  // Before the first paint: an answer the opening already has is drawn in that very frame.
   // biome-ignore lint/correctness/useExhaustiveDependencies: started once per opening of the screen
-  useEffect(() => {
+  useLayoutEffect(() => {
     mounted.current = true;
-    void load();
+    if (opened?.answer) show(opened.answer, ++sequence.current.started, false);
+    else void load({ asked: opened?.pending });
     const timer = setInterval(() => void load({ silent: true }), RUNS_RELOAD_MS);
     return () => {
       mounted.current = false;

@@ -80,6 +80,30 @@ describe('the emergency contact screen', () => {
     await waitFor(() => expect(currentSnackText()).toBe('Контакт выключен'));
     expect(toggle).not.toBeChecked();
   });
+
+  it('deletes a contact from the actions under either side of its card, and the card leaves', async () => {
+    await openContacts();
+    const olga = screen.getAllByTestId('emergency-contact-card').find((c) => c.textContent?.includes('Ольга'));
+    // The swipe itself is a gesture for the browser tests; the actions lie under the card already.
+    const sides = [...(olga as HTMLElement).querySelectorAll('.swipe-row__actions')];
+    expect(
+      sides.map((side) =>
+        within(side as HTMLElement)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ),
+    ).toEqual([
+      ['Удалить', 'Изменить'],
+      ['Удалить', 'Изменить'],
+    ]);
+    await userEvent.click(within(sides[1] as HTMLElement).getByRole('button', { name: 'Удалить' }));
+    await waitFor(() => expect(currentSnackText()).toBe('Контакт удалён'));
+    await waitFor(() => expect(names()).toHaveLength(4));
+    expect([names().some((name) => name?.includes('Ольга')), sent.filter((s) => s.method === 'DELETE')]).toEqual([
+      false,
+      [{ method: 'DELETE', search: null }],
+    ]);
+  });
 });
 
 describe('the add and edit dialog', () => {

@@ -1,9 +1,9 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { create, trash } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { EditorSwitch } from '@/common/basewidgets/editor_switch';
+import { CreateIcon, TrashIcon } from '@/common/basewidgets/plain_icon_widget';
+import { SwipeRow } from '@/common/basewidgets/swipe_row';
 import { readController, useController } from '@/common/controller/state_scope';
 import { launchUrl } from '@/helper/launch_url';
 import { getTranslated } from '@/localization/language_constrants';
@@ -11,40 +11,33 @@ import { EmergencyContactController } from '../controllers/emergency_contact_con
 import type { ContactList } from '../domain/models/contact_list';
 import { AddEmergencyContactWidget } from './add_emergency_contact_widget';
 
-/** Delete and edit, revealed by a swipe from either side of the card. */
-function SwipeActions({ side, contact, close }: { side: 'start' | 'end'; contact: ContactList; close: () => void }) {
-  const id = contact.id;
-  if (id === undefined) return null;
+/** Delete and edit, under the card on either side: a swipe shows them (the row closes once one is tapped). */
+function SwipeActions({ id, contact }: { id: number; contact: ContactList }) {
   return (
-    <IonItemOptions side={side} className="ec-card__actions">
-      <IonItemOption
+    <>
+      <button
+        type="button"
         className="ec-card__action ec-card__action--delete"
-        onClick={() => {
-          close();
-          void readController(EmergencyContactController).deleteEmergencyContact(id);
-        }}
+        onClick={() => void readController(EmergencyContactController).deleteEmergencyContact(id)}
       >
-        <IonIcon icon={trash} aria-hidden="true" />
+        <TrashIcon />
         <span className="ec-card__action-label">{getTranslated('delete')}</span>
-      </IonItemOption>
-      <IonItemOption
+      </button>
+      <button
+        type="button"
         className="ec-card__action ec-card__action--edit"
-        onClick={() => {
-          close();
-          void showAnimatedDialogWidget(<AddEmergencyContactWidget contact={contact} />);
-        }}
+        onClick={() => void showAnimatedDialogWidget(<AddEmergencyContactWidget contact={contact} />)}
       >
-        <IonIcon icon={create} aria-hidden="true" />
+        <CreateIcon />
         <span className="ec-card__action-label">{getTranslated('edit')}</span>
-      </IonItemOption>
-    </IonItemOptions>
+      </button>
+    </>
   );
 }
 
 /** One contact: its name, the phone to call, and its switch; swipes delete or edit it. */
 export function EmergencyContactCardWidget({ contact, index }: { contact: ContactList; index: number }) {
   useController(EmergencyContactController);
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   // The switch moves at once; the controller's answer then settles it, back again after a refusal.
   const [asked, setAsked] = useState<number | undefined>();
   const on = (asked ?? contact.status) === 1;
@@ -59,39 +52,37 @@ export function EmergencyContactCardWidget({ contact, index }: { contact: Contac
       setAsked(undefined);
     }
   };
+  // A contact without an id has nothing to delete or edit it by: its card does not slide.
+  const actions = contact.id === undefined ? undefined : <SwipeActions id={contact.id} contact={contact} />;
   return (
-    <IonItemSliding ref={sliding} className="ec-card" data-testid="emergency-contact-card">
-      <SwipeActions side="start" contact={contact} close={() => void sliding.current?.close()} />
-      <IonItem lines="none" className="ec-card__item">
-        <div className="ec-card__content">
-          <CustomAssetImageWidget image="assets/images/e_call.svg" width={44} height={44} />
-          <div className="ec-card__text">
-            <span className="ec-card__name" dir="auto">
-              {contact.name ?? ''}
-            </span>
-            <button
-              type="button"
-              className="ec-card__phone"
-              aria-label={`${getTranslated('phone')} ${phone}`}
-              onClick={() =>
-                void launchUrl(`tel:${phone}`).catch(() => {
-                  // A phone link nothing can open fails quietly.
-                })
-              }
-            >
-              <bdi>{phone}</bdi>
-            </button>
-          </div>
-          <span className="ec-card__switch">
-            <EditorSwitch
-              checked={on}
-              label={`${getTranslated('statuss')} ${contact.name ?? ''}`.trim()}
-              onChange={(value) => void toggle(value)}
-            />
+    <SwipeRow className="ec-card" data-testid="emergency-contact-card" start={actions} end={actions}>
+      <div className="ec-card__content">
+        <CustomAssetImageWidget image="assets/images/e_call.svg" width={44} height={44} />
+        <div className="ec-card__text">
+          <span className="ec-card__name" dir="auto">
+            {contact.name ?? ''}
           </span>
+          <button
+            type="button"
+            className="ec-card__phone"
+            aria-label={`${getTranslated('phone')} ${phone}`}
+            onClick={() =>
+              void launchUrl(`tel:${phone}`).catch(() => {
+                // A phone link nothing can open fails quietly.
+              })
+            }
+          >
+            <bdi>{phone}</bdi>
+          </button>
         </div>
-      </IonItem>
-      <SwipeActions side="end" contact={contact} close={() => void sliding.current?.close()} />
-    </IonItemSliding>
+        <span className="ec-card__switch">
+          <EditorSwitch
+            checked={on}
+            label={`${getTranslated('statuss')} ${contact.name ?? ''}`.trim()}
+            onChange={(value) => void toggle(value)}
+          />
+        </span>
+      </div>
+    </SwipeRow>
   );
 }

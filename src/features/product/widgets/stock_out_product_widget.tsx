@@ -1,7 +1,7 @@
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { createElement, useState } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { SwipeRow } from '@/common/basewidgets/swipe_row';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '@/common/controller/state_scope';
 import { RestockController, wholeQuantity } from '@/features/restock/controllers/restock_controller';
@@ -34,14 +34,20 @@ function updateStock(product: Product, dialogRoute: () => number | undefined): v
   void restock.updateProductQuantity(product.id, quantity, product.variation ?? [], { route: dialogRoute() });
 }
 
-/** Delete and edit, revealed by a swipe from either side of the row. */
-function SwipeActions({ side, product }: { side: 'start' | 'end'; product: Product }) {
+/** Delete and edit, under the row on either side: a swipe shows them (the row closes once one is tapped). */
+function SwipeActions({ product }: { product: Product }) {
   return (
-    <IonItemOptions side={side}>
-      <IonItemOption color="danger" onClick={() => confirmProductDeletion(product)}>
+    <>
+      <button
+        type="button"
+        className="stock-row__swipe stock-row__swipe--delete"
+        onClick={() => confirmProductDeletion(product)}
+      >
         {getTranslated('delete')}
-      </IonItemOption>
-      <IonItemOption
+      </button>
+      <button
+        type="button"
+        className="stock-row__swipe stock-row__swipe--edit"
         onClick={() =>
           void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }), {
             name: 'AddProductTabView',
@@ -49,8 +55,8 @@ function SwipeActions({ side, product }: { side: 'start' | 'end'; product: Produ
         }
       >
         {getTranslated('edit')}
-      </IonItemOption>
-    </IonItemOptions>
+      </button>
+    </>
   );
 }
 
@@ -76,74 +82,67 @@ export function StockOutProductWidget({ product }: { product: Product }) {
     route = navigatorKey.top?.id;
   };
 
+  const actions = <SwipeActions product={product} />;
   return (
-    <IonItemSliding>
-      <SwipeActions side="start" product={product} />
-      <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0' }}>
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere is a shortcut; the name's button serves the keyboard */}
-        <div className="stock-row" style={{ width: '100%' }} data-product-id={product.id} onClick={openDetails}>
-          <span className="stock-row__thumb">
-            <CustomImageWidget image={product.thumbnailFullUrl?.path || 'null'} width={64} height={64} fit="cover" />
-          </span>
-          <div className="stock-row__info">
-            <button
-              type="button"
-              className="stock-row__name"
-              onClick={(e) => {
-                e.stopPropagation();
-                openDetails();
-              }}
-            >
-              {product.name ?? ''}
-            </button>
-            <div className="stock-row__badges">
-              <span
-                className="stock-row__badge"
-                data-testid="stock-badge"
-                style={{ background: stock === 0 ? 'var(--app-error-fill)' : 'var(--app-on-secondary-fill)' }}
-              >
-                {`${stock} ${getTranslated(stock === 0 ? 'stock_out' : 'in_stock')}`}
-              </span>
-              {variations.length > 0 && (
-                <span className="rv-muted">{pluralText('variation_count', variations.length)}</span>
-              )}
-            </div>
-          </div>
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: only keeps the buttons' taps and keys from the row */}
-          <div
-            className="stock-row__actions"
-            onClick={(e) => e.stopPropagation()}
-            onKeyDown={(e) => e.stopPropagation()}
+    <SwipeRow className="stock-row-sliding" start={actions} end={actions}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere is a shortcut; the name's button serves the keyboard */}
+      <div className="stock-row" data-product-id={product.id} onClick={openDetails}>
+        <span className="stock-row__thumb">
+          <CustomImageWidget image={product.thumbnailFullUrl?.path || 'null'} width={64} height={64} fit="cover" />
+        </span>
+        <div className="stock-row__info">
+          <button
+            type="button"
+            className="stock-row__name"
+            onClick={(e) => {
+              e.stopPropagation();
+              openDetails();
+            }}
           >
-            <button
-              type="button"
-              className="stock-row__icon"
-              aria-label={getTranslated('barcode')}
-              onClick={() =>
-                void navigatorKey.push(() => createElement(Screens.BarCodeGenerateScreen, { product, quantity: 4 }), {
-                  name: 'BarCodeGenerateScreen',
-                })
-              }
+            {product.name ?? ''}
+          </button>
+          <div className="stock-row__badges">
+            <span
+              className="stock-row__badge"
+              data-testid="stock-badge"
+              style={{ background: stock === 0 ? 'var(--app-error-fill)' : 'var(--app-on-secondary-fill)' }}
             >
-              <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-                <path
-                  fill="currentColor"
-                  d="M2 4h2v16H2zm3 0h1v16H5zm2 0h3v16H7zm4 0h1v16h-1zm3 0h2v16h-2zm3 0h1v16h-1zm2 0h3v16h-3z"
-                />
-              </svg>
-            </button>
-            <button
-              type="button"
-              className="stock-row__icon stock-row__icon--plus"
-              aria-label={getTranslated('update_quantity')}
-              onClick={openDialog}
-            >
-              +
-            </button>
+              {`${stock} ${getTranslated(stock === 0 ? 'stock_out' : 'in_stock')}`}
+            </span>
+            {variations.length > 0 && (
+              <span className="rv-muted">{pluralText('variation_count', variations.length)}</span>
+            )}
           </div>
         </div>
-      </IonItem>
-      <SwipeActions side="end" product={product} />
-    </IonItemSliding>
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: only keeps the buttons' taps and keys from the row */}
+        <div className="stock-row__actions" onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
+          <button
+            type="button"
+            className="stock-row__icon"
+            aria-label={getTranslated('barcode')}
+            onClick={() =>
+              void navigatorKey.push(() => createElement(Screens.BarCodeGenerateScreen, { product, quantity: 4 }), {
+                name: 'BarCodeGenerateScreen',
+              })
+            }
+          >
+            <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                fill="currentColor"
+                d="M2 4h2v16H2zm3 0h1v16H5zm2 0h3v16H7zm4 0h1v16h-1zm3 0h2v16h-2zm3 0h1v16h-1zm2 0h3v16h-3z"
+              />
+            </svg>
+          </button>
+          <button
+            type="button"
+            className="stock-row__icon stock-row__icon--plus"
+            aria-label={getTranslated('update_quantity')}
+            onClick={openDialog}
+          >
+            +
+          </button>
+        </div>
+      </div>
+    </SwipeRow>
   );
 }

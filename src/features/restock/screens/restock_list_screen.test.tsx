@@ -55,8 +55,8 @@ describe('the restock list screen', () => {
   it('first draws the cards that fill the window, then the rest of the page', async () => {
     await open();
     const drawn = cardsDrawn.filter((n) => n > 0);
-    // A 768 px window over cards at least 110 px tall.
-    expect(drawn[0]).toBe(7);
+    // A 768 px window under a head of at least 120 px, over cards at least 110 px tall.
+    expect(drawn[0]).toBe(6);
     expect(drawn.at(-1)).toBe(10);
   });
 

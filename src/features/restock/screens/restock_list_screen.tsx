@@ -45,6 +45,8 @@ export const onRouteOpen = opening.onRouteOpen;
 // A request's card is at least this tall: the first page draws the cards that fill the window below the
 // list first, the rest once the page is idle after them.
 const ROW_MIN_HEIGHT = 110;
+// The head over the list is at least this tall: the app bar and the search bar.
+const HEAD_MIN_HEIGHT = 120;
 
 /** The buyers' restock requests, by category, searched and filtered, page by page. */
 export function RestockListScreen() {
@@ -116,6 +118,7 @@ export function RestockListScreen() {
             enabledPagination
             onPaginate={(page) => restock().getRestockProductList(page ?? 1)}
             minItemHeight={ROW_MIN_HEIGHT}
+            minHeadHeight={HEAD_MIN_HEIGHT}
             itemView={cards}
           />
         </div>

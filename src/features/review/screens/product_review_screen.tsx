@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useState } from 'react';
 import { useItemsShown } from '@/common/basewidgets/after_first_drawing';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
@@ -35,6 +35,9 @@ function openFilter(): void {
 }
 
 // The reviews leave first with the tap that opens the screen; what the filter offers once they are drawn.
+// The head over the list is at least this tall: the app bar and the search row.
+const HEAD_MIN_HEIGHT = 100;
+
 const opening = openingLoads<unknown>(
   'ProductReviewScreen',
   () => {
@@ -69,10 +72,13 @@ export function ProductReviewScreen() {
   }, [state]);
 
   const list = reviews.reviewList;
-  // The first page comes in two drawings: the cards that fill the window below the list's top, then the
+  // The first page comes in two drawings: the cards that fill the window under the head, then the
   // rest once those are painted and the page is idle.
-  const listBox = useRef<HTMLDivElement>(null);
-  const cardsShown = useItemsShown(list.length, { minHeight: REVIEW_CARD_MIN_HEIGHT, idle: true, from: listBox });
+  const cardsShown = useItemsShown(list.length, {
+    minHeight: REVIEW_CARD_MIN_HEIGHT,
+    idle: true,
+    above: HEAD_MIN_HEIGHT,
+  });
   const canReply = useController(SplashController).configModel?.reviewReplyStatus === true;
   // The cards are built again only when the list changed: the windowed list then draws nothing again.
   const listLength = list.length;
@@ -101,7 +107,7 @@ export function ProductReviewScreen() {
           }
         />
       </div>
-      <div className="rv-list" ref={listBox}>
+      <div className="rv-list">
         {list.length === 0 ? (
           <NoDataScreen />
         ) : (

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
+import { useAfterFirstDrawing, whenIdleAfterPaint } from '@/common/basewidgets/after_first_drawing';
 import { readController, useController } from '@/common/controller/state_scope';
 import { WholesaleLookups } from '@/features/app_mode/domain/wholesale_lookups';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
@@ -45,12 +45,13 @@ function takeAhead(): boolean {
 export function WholesaleHomePageScreen({ onSettingsTap }: WholesaleHomePageScreenProps) {
   const home = useController(WholesaleHomeController);
   // The home's requests leave as it first draws (they tell no one until answered), unless they left
-  // ahead of it; the mode's lookups wait until their answers are drawn.
+  // ahead of it; the mode's lookups wait until their answers are drawn and the page is idle after that
+  // (sending four requests costs the frame that shows the answers its time).
   useState(() => {
     if (!takeAhead()) void readController(WholesaleHomeController).loadData();
   });
   useEffect(() => {
-    if (!home.isLoading) WholesaleLookups.homeDrawn();
+    if (!home.isLoading) return whenIdleAfterPaint(() => WholesaleLookups.homeDrawn());
   }, [home.isLoading]);
 
   // The product sections lie below the chart, out of sight at first: they come once the page is idle

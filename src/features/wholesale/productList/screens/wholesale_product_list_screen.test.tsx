@@ -83,10 +83,10 @@ describe('the list area', () => {
     const idle = holdIdleCallbacks();
     try {
       await openList();
-      // A card is at least 100 px tall with its gap: the 768 px below the list's top take eight.
-      await waitFor(() => expect(cards()).toHaveLength(8), { timeout: 15_000 });
+      // A card is at least 100 px tall with its gap: the 768 px window under a head of at least 120 px takes seven.
+      await waitFor(() => expect(cards()).toHaveLength(7), { timeout: 15_000 });
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
-      expect(cards()).toHaveLength(8);
+      expect(cards()).toHaveLength(7);
       idle.runIdle();
       expect(cards()).toHaveLength(20);
     } finally {

@@ -47,6 +47,8 @@ const list = () => readController(WholesaleProductListController);
 // the cards that fill the window below the list's top, then the rest once those are painted and the page
 // is idle.
 const CARD_MIN_HEIGHT = 100;
+// The head over the list is at least this tall: the app bar, the tabs and the search row.
+const HEAD_MIN_HEIGHT = 120;
 
 function hideKeyboard(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -196,8 +198,11 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
   };
 
   const products = controller.productList;
-  const area = useRef<HTMLDivElement>(null);
-  const cardsShown = useItemsShown(products?.length ?? 0, { minHeight: CARD_MIN_HEIGHT, idle: true, from: area });
+  const cardsShown = useItemsShown(products?.length ?? 0, {
+    minHeight: CARD_MIN_HEIGHT,
+    idle: true,
+    above: HEAD_MIN_HEIGHT,
+  });
   // The products being deleted or switched on or off, whose cards are drawn busy.
   const busyIds = [...controller.deletingIds, ...controller.statusUpdatingIds].join(',');
   // The cards are built again only when the products, the count drawn or a card's busy state changed: the
@@ -268,7 +273,7 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
         </div>
         <FilterIconWidget filterCount={controller.appliedFilterCount} onTap={openFilter} />
       </div>
-      <div className="wpl-area" ref={area}>
+      <div className="wpl-area">
         <RefreshScrollViewWidget controller={state.scroll} className="wpl-area__scroll">
           {body}
         </RefreshScrollViewWidget>

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { useItemsShown } from '@/common/basewidgets/after_first_drawing';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
@@ -46,6 +46,9 @@ function openFilter(): void {
 
 // Each visit starts without search, filter or list; its first page leaves with the tap that opens the
 // screen (or as the screen first draws, when its code was still on its way).
+// The head over the list is at least this tall: the app bar and the search row.
+const HEAD_MIN_HEIGHT = 100;
+
 const opening = openingLoads<unknown>('WholesaleProductReviewScreen', () => {
   const controller = readController(WholesaleProductReviewController);
   controller.resetForNewVisit();
@@ -80,10 +83,13 @@ export function WholesaleProductReviewScreen({ fromNotification, coldStart }: Wh
   });
 
   const list = reviews.reviewList;
-  // The first page comes in two drawings: the cards that fill the window below the list's top, then the
+  // The first page comes in two drawings: the cards that fill the window under the head, then the
   // rest once those are painted and the page is idle.
-  const page = useRef<HTMLDivElement>(null);
-  const cardsShown = useItemsShown(list?.length ?? 0, { minHeight: REVIEW_CARD_MIN_HEIGHT, idle: true, from: page });
+  const cardsShown = useItemsShown(list?.length ?? 0, {
+    minHeight: REVIEW_CARD_MIN_HEIGHT,
+    idle: true,
+    above: HEAD_MIN_HEIGHT,
+  });
   let content = (
     <div style={{ overflow: 'hidden' }}>
       {[0, 1, 2, 3, 4].map((i) => (
@@ -137,9 +143,7 @@ export function WholesaleProductReviewScreen({ fromNotification, coldStart }: Wh
         />
         <FilterIconWidget filterCount={reviews.appliedFilterCount} onTap={openFilter} />
       </div>
-      <div className="wrv-page" ref={page}>
-        {content}
-      </div>
+      <div className="wrv-page">{content}</div>
     </IonPage>
   );
 }
