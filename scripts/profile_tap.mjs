@@ -1,4 +1,4 @@
-// `node scripts/profile_tap.mjs <build dir> [signIn|productList|<mode>:<row>]`: one tap of the bench's
+// `node scripts/profile_tap.mjs <build dir> [signIn|productList|staffSignIn|<mode>:<row>]`: one tap of the bench's
 // walk under the CPU profiler at 4× slowdown (a row of a mode's walk, as `retail:coupons`,
 // `wholesale:wholesaleHome` or `auction:auctionDetails`), to see where the time between the tap and a usable screen goes.
 // Prints when the target came in sight and what kept the screen from being usable until then
@@ -32,6 +32,7 @@ import {
   MODE_ROWS,
   newPhonePage,
   signIn as signInQuietly,
+  staffWalk,
   switchMode,
   timeTap,
   UNSETTLED,
@@ -39,7 +40,8 @@ import {
 } from './lib/taps.mjs';
 
 const [dir, which = 'signIn'] = process.argv.slice(2);
-if (!dir) throw new Error('usage: node scripts/profile_tap.mjs <build dir> [signIn|productList|<mode>:<row>]');
+if (!dir)
+  throw new Error('usage: node scripts/profile_tap.mjs <build dir> [signIn|productList|staffSignIn|<mode>:<row>]');
 const CPU = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 // PROFILE_PLAIN=1 times the tap as the bench does, without the profiler's own cost: the requests and
 // long tasks only.
@@ -246,6 +248,12 @@ function modeRow(which) {
   };
 }
 
+/** The warehouse staff's sign-in, the profiled tap opening the picking list. */
+async function staffSignIn(page, baseUrl, _account, tap) {
+  const staff = (await runnerImport(join(repoRoot, 'demo/data/warehouse.ts'), DEMO_RUNNER)).module.demoWarehouseStaff;
+  return (await staffWalk(page, baseUrl, staff, tap)).staffSignIn;
+}
+
 await demoHandlers();
 const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), DEMO_RUNNER);
 const preview = await startPreview(resolve(dir), await anyFreePort('127.0.0.1'));
@@ -343,7 +351,9 @@ try {
         .filter((e) => e.startTime >= window.__tapStart)
         .map((e) => [e.name, e.startTime - window.__tapStart, e.responseEnd - window.__tapStart]),
     }));
-  const walk = which === 'productList' ? productList : which.includes(':') ? modeRow(which) : signIn;
+  const walks = { productList, staffSignIn, signIn };
+  const walk = which.includes(':') ? modeRow(which) : walks[which];
+  if (!walk) throw new Error(`no walk ${which}`);
   const { ms, profile, tasks, resources, events, targetAt, waiting, blockers } = await walk(
     page,
     preview.baseUrl,

@@ -549,8 +549,16 @@ export async function walkRow(page, mode, [key, , open, ready], tap) {
   return result;
 }
 
-/** The warehouse staff's walk: from the seller sign-in to the staff sign-in, and the tap into the picking list. */
-async function staffWalk(page, baseUrl, staff) {
+/**
+ * The warehouse staff's walk: from the seller sign-in to the staff sign-in, and the tap into the picking list,
+ * made by `tap` (the bench's timing unless another is given).
+ */
+export async function staffWalk(
+  page,
+  baseUrl,
+  staff,
+  tap = (target, ready, opts) => timeTap(page, target, ready, opts),
+) {
   await page.goto(`${baseUrl}/`);
   await page.locator('.auth-screen__warehouse').click({ timeout: TAP_TIMEOUT_MS });
   const login = page.locator(`${TOP_PAGE}[data-route-name="WarehouseLoginScreen"]`);
@@ -558,11 +566,12 @@ async function staffWalk(page, baseUrl, staff) {
   await login.locator('input[type="password"]').fill(staff.pin);
   await look(page);
   return {
-    staffSignIn: await timeTap(
-      page,
+    staffSignIn: await tap(
       login.locator('.wh-login__submit'),
       dataOnTop('WarehouseListScreen', '.wh-row, .wh-empty, .wh-error'),
-      { settled: true },
+      {
+        settled: true,
+      },
     ),
   };
 }

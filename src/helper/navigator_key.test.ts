@@ -160,6 +160,50 @@ describe('the app navigator', () => {
       stop();
     });
 
+    it('waits, within the same limit, for a request its answer is followed by', async () => {
+      vi.useFakeTimers();
+      // A sync first, then the list it brought up to date.
+      const chained = () => {
+        const { engine, answer } = engineAnsweringOnCall();
+        const taken: string[] = [];
+        const Opening = Object.assign(() => null, {
+          opening: () => {
+            void engine
+              .request('POST', '/api/sync')
+              .then(() => engine.request('GET', '/api/list'))
+              .then(() => taken.push('list'));
+            return true;
+          },
+        });
+        const heard: string[][] = [];
+        const stop = navigatorKey.addListener(() => heard.push([...names().map(String), ...taken]));
+        navigatorKey.push(() => createElement(Opening), { name: 'list' });
+        return { answer, heard, stop };
+      };
+      const quick = chained();
+      await vi.advanceTimersByTimeAsync(10);
+      quick.answer();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(quick.heard).toEqual([]);
+      quick.answer();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(quick.heard).toEqual([['home', 'list', 'list']]);
+      quick.stop();
+      navigatorKey.pop();
+      // The list slower than the limit: drawn at the limit without it, once.
+      const slow = chained();
+      await vi.advanceTimersByTimeAsync(10);
+      slow.answer();
+      await vi.advanceTimersByTimeAsync(OPENING_ANSWERS_WAIT_MS - 12);
+      expect(slow.heard).toEqual([]);
+      await vi.advanceTimersByTimeAsync(3);
+      expect(slow.heard).toEqual([['home', 'list']]);
+      slow.answer();
+      await vi.advanceTimersByTimeAsync(OPENING_ANSWERS_WAIT_MS);
+      expect(slow.heard).toHaveLength(1);
+      slow.stop();
+    });
+
     it('draws with it what changes in the same task, and at once what changes while it waits', async () => {
       vi.useFakeTimers();
       const first = openingWithRequest();

@@ -10,15 +10,16 @@ export function noteRequestSent(answer: Promise<unknown>): void {
 }
 
 /**
- * Starts gathering the requests sent from now on; the returned function stops and gives them. Only one
- * gathering runs at a time: a new one ends the one before.
+ * Starts gathering the requests sent from now on; the returned function gives them and stops, or with
+ * `{ stop: false }` gives those sent so far and goes on. Only one gathering runs at a time: a new one
+ * ends the one before.
  */
-export function gatherRequestsSent(): () => Promise<unknown>[] {
+export function gatherRequestsSent(): (options?: { stop?: boolean }) => Promise<unknown>[] {
   const mine: Promise<unknown>[] = [];
   sent = mine;
-  return () => {
-    if (sent === mine) sent = undefined;
-    return mine;
+  return ({ stop = true } = {}) => {
+    if (stop && sent === mine) sent = undefined;
+    return [...mine];
   };
 }
 
@@ -34,16 +35,18 @@ export const OPENING_ANSWERS_WAIT_MS = 100;
  * answered or after `OPENING_ANSWERS_WAIT_MS` at most. Answers that come that quickly are drawn with the
  * first drawing, not after a placeholder that would stand for a frame or two; the drawing comes a task
  * after the last answer, so the answers' own handlers (the controllers taking them in) have run by then.
+ * A request those handlers send (the list a sync is followed by) is awaited too, within the same limit.
  * `onWait` is told when the wait for answers begins.
  */
 export function afterOpeningAnswers(
-  gathering: () => Promise<unknown>[],
+  gathering: (options?: { stop?: boolean }) => Promise<unknown>[],
   draw: () => void,
   onWait: () => void = () => {},
 ): void {
   setTimeout(() => {
-    const answers = gathering();
+    let answers = gathering({ stop: false });
     if (answers.length === 0) {
+      gathering();
       draw();
       return;
     }
@@ -51,11 +54,23 @@ export function afterOpeningAnswers(
     let ended = false;
     const end = () => {
       clearTimeout(limit);
+      gathering();
       if (ended) return;
       ended = true;
-      setTimeout(draw, 0);
+      draw();
     };
     const limit = setTimeout(end, OPENING_ANSWERS_WAIT_MS);
-    void Promise.allSettled(answers).then(end);
+    const awaitAnswers = () =>
+      void Promise.allSettled(answers).then(() =>
+        setTimeout(() => {
+          const since = gathering({ stop: false });
+          if (since.length === answers.length) end();
+          else {
+            answers = since;
+            awaitAnswers();
+          }
+        }, 0),
+      );
+    awaitAnswers();
   }, 0);
 }

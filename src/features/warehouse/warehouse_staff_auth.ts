@@ -56,6 +56,11 @@ async function requestStaffToken(phone: string, pin: string): Promise<{ token: s
   }
 }
 
+/** While the staff types: the code a sign-in takes to forget the seller's data comes ahead of it. */
+export function prepareStaffSignIn(): void {
+  readController(AuthController).prepareToDropSellerData();
+}
+
 /**
  * Signs a staff member in with phone and PIN: the language key of the error to show, or none on success. Before the
  * staff session is stored the seller is signed out in full (token, push topics, loaded data), so

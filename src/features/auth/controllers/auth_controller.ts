@@ -24,6 +24,19 @@ import { signInFailureText } from '../domain/services/auth_service';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { FromPage } from '../enums/from_page';
 
+/**
+ * The code that forgets a seller's data, imported where needed: the sign-in form of a fresh start
+ * downloads neither the shop's code nor the point of sale's, nor the features' registrations.
+ */
+async function sellerDataCode() {
+  await loadFeatureRegistrations();
+  return Promise.all([
+    import('@/features/shop/controllers/shop_controller'),
+    import('@/features/pos/controllers/cart_controller'),
+    import('@/features/menu/account_state'),
+  ]);
+}
+
 /** The seller's account: sign-in, the remembered login, push registration, sign-out and recovery. */
 export class AuthController extends ChangeNotifier {
   isLoading = false;
@@ -149,16 +162,19 @@ export class AuthController extends ChangeNotifier {
     return own;
   }
 
+  /**
+   * Fetches the code that forgetting the seller's data takes, ahead of a sign-in that will forget it (the
+   * staff's): the sign-in's answer is not kept waiting for it then.
+   */
+  prepareToDropSellerData(): void {
+    void sellerDataCode().catch(() => {
+      // Forgetting the data fetches it again and fails there, with the sign-in's own message.
+    });
+  }
+
   /** Forgets the shop record, the point-of-sale carts (stored ones too) and every per-account controller. */
   private async dropSellerData(): Promise<void> {
-    // Imported where needed: the sign-in form of a fresh start downloads neither the shop's code nor
-    // the point of sale's, nor the features' registrations.
-    await loadFeatureRegistrations();
-    const [{ ShopController }, { CartController }, { resetAccountState }] = await Promise.all([
-      import('@/features/shop/controllers/shop_controller'),
-      import('@/features/pos/controllers/cart_controller'),
-      import('@/features/menu/account_state'),
-    ]);
+    const [{ ShopController }, { CartController }, { resetAccountState }] = await sellerDataCode();
     readController(ShopController).clearShopModel();
     // Pictures picked for this seller's shop update would otherwise go with the next seller's.
     readController(ShopController).clearPickedBanners();

@@ -6,7 +6,7 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
-import { signInStaff, staffCredentialsProblem } from '../warehouse_staff_auth';
+import { prepareStaffSignIn, signInStaff, staffCredentialsProblem } from '../warehouse_staff_auth';
 import '../widgets/warehouse.css';
 
 /** The staff sign-in: phone and PIN, then the picking tasks with nothing to go back to. */
@@ -19,8 +19,10 @@ export function WarehouseLoginScreen() {
   const pinField = useRef<HTMLInputElement>(null);
   const shown = useRef(true);
   useEffect(() => {
-    // The picking list's code comes while the staff types, so signing in sends its requests at once.
+    // The picking list's code, and what signing in takes, come while the staff types: signing in sends
+    // the list's requests at once.
     void Screens.WarehouseListScreen.preload();
+    prepareStaffSignIn();
     return () => {
       shown.current = false;
     };
