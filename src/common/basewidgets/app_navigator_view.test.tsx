@@ -29,10 +29,13 @@ describe('browser back on the only screen', () => {
     expect(trapped()).toBe(false);
   });
 
-  it('stays in the app and asks the screen while it handles back itself', () => {
+  it('stays in the app and asks the screen while it handles back itself', async () => {
     const onBack = vi.fn();
     navigatorKey.push(() => <Gate onBack={onBack} />, { name: 'MaintenanceScreen' });
     render(<AppNavigatorView />);
+    // Held from the next frame on, not in the middle of the screen's drawing.
+    expect(trapped()).toBe(false);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(trapped()).toBe(true);
     browserBack();
     expect(onBack).toHaveBeenCalledOnce();

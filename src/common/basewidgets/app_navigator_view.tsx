@@ -159,7 +159,7 @@ function useBackHandling(depth: number): void {
     const onPopState = () => {
       trapArmed = false;
       navigatorKey.maybePop();
-      armBackTrap();
+      armBackTrap({ now: true });
     };
     const stopSystemBack = systemNavigator().onBackButton(onSystemBack);
     window.addEventListener('popstate', onPopState);
@@ -174,9 +174,24 @@ function useBackHandling(depth: number): void {
 }
 
 let trapArmed = false;
-/** Holds back in the app while the navigator would handle it: a route to pop, or a screen's own back handling. */
-export function armBackTrap(): void {
+let trapFrame: number | undefined;
+/**
+ * Holds back in the app while the navigator would handle it: a route to pop, or a screen's own back
+ * handling. Asked for as a screen draws, the history entry is added as the next frame begins: adding it
+ * lays the page out, which in the middle of a screen's first drawing is a layout of its own, and at
+ * the frame's start is the one the frame makes anyway. A back just handled is held again at once.
+ */
+export function armBackTrap({ now = false }: { now?: boolean } = {}): void {
   if (trapArmed || !navigatorKey.handlesBack) return;
+  if (!now && typeof requestAnimationFrame === 'function') {
+    if (trapFrame === undefined) {
+      trapFrame = requestAnimationFrame(() => {
+        trapFrame = undefined;
+        armBackTrap({ now: true });
+      });
+    }
+    return;
+  }
   try {
     window.history.pushState({ sellerAppBack: true }, '');
     trapArmed = true;
