@@ -565,15 +565,9 @@ export async function staffWalk(
   await login.locator('input[type="tel"]').fill(staff.phone, { timeout: TAP_TIMEOUT_MS });
   await login.locator('input[type="password"]').fill(staff.pin);
   await look(page);
-  return {
-    staffSignIn: await tap(
-      login.locator('.wh-login__submit'),
-      dataOnTop('WarehouseListScreen', '.wh-row, .wh-empty, .wh-error'),
-      {
-        settled: true,
-      },
-    ),
-  };
+  const submit = login.locator('.wh-login__submit');
+  const ready = dataOnTop('WarehouseListScreen', '.wh-row, .wh-empty, .wh-error');
+  return { staffSignIn: await tap(submit, ready, { settled: true }) };
 }
 
 /** The bare list: its sign-in page, then the tap that opens the list. */
