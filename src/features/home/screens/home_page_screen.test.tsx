@@ -256,8 +256,18 @@ describe('the shipping loads', () => {
 });
 
 describe('the first screen', () => {
-  it('draws only images that come with its code', async () => {
+  // The demo's earnings follow the calendar: a year's first days have none, so both charts are fixed here.
+  it.each([
+    ['with earnings', [0, 1200, 300, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
+    ['without earnings', new Array(12).fill(0)],
+  ])('draws only images that come with its code, %s', async (_case, series) => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/dashboard/retail/earning-statistics', () =>
+        HttpResponse.json({ content: { seller_earn: series, commission_earn: series.map((v) => v / 10) } }),
+      ),
+    );
     await openHome();
+    await waitFor(() => expect(document.querySelector('.home-card--chart')).not.toBeNull());
     const first = document.querySelectorAll<HTMLImageElement>(
       '[data-screen="HomePageScreen"] .home-bar img, [data-screen="HomePageScreen"] ion-content > section.home-card img',
     );

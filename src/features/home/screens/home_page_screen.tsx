@@ -17,7 +17,7 @@ import { markOpeningLoads, Screens, takeOpeningLoads } from '@/helper/screens';
 import { whenIdle } from '@/helper/when_idle';
 import { HOME_BAR_IMAGES } from '@/shared/home/home_bar_widget';
 import { homeFirstScreenShown } from '../home_first_screen';
-import { ChartWidget } from '../widgets/chart_widget';
+import { ChartWidget, EMPTY_EARNING_ICON } from '../widgets/chart_widget';
 import { HomeAppBarWidget } from '../widgets/home_app_bar_widget';
 import { CompletedOrderWidget, OngoingOrderWidget, ORDER_STATISTICS_ICONS } from '../widgets/order_statistics_widgets';
 
@@ -82,8 +82,15 @@ function startFirstLoads(): void {
 
 const OPENING_KEY = 'HomePageScreen';
 
-/** What the first screen draws: the bar's logo and icons, the mode's icon; the counts' tinted icons. */
-export const firstImages: readonly string[] = [...HOME_BAR_IMAGES, AppModeExtension.icon(AppMode.retail)];
+/**
+ * What the first screen draws: the bar's logo and icons, the mode's icon, the chart's empty state;
+ * the counts' tinted icons.
+ */
+export const firstImages: readonly string[] = [
+  ...HOME_BAR_IMAGES,
+  AppModeExtension.icon(AppMode.retail),
+  EMPTY_EARNING_ICON,
+];
 export const firstMasks = ORDER_STATISTICS_ICONS;
 
 // When the first requests left ahead of the route (with the sign-in answer).

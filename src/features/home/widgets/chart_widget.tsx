@@ -25,10 +25,13 @@ export function chartPoints(series: number[]): EarningChartPoint[] {
   }));
 }
 
+/** Drawn in the chart's place while the period has no earnings: a new shop's first screen, a year's first days. */
+export const EMPTY_EARNING_ICON = 'assets/svg/empty_earning_icon.svg';
+
 export function EmptyEarningStateWidget() {
   return (
     <div className="home-empty-earning">
-      <img src="assets/svg/empty_earning_icon.svg" alt="" width={48} height={48} />
+      <img src={EMPTY_EARNING_ICON} alt="" width={48} height={48} />
       <p>{getTranslated('no_statistics_generated_yet')}</p>
     </div>
   );
