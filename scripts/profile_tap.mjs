@@ -1,6 +1,8 @@
-// `node scripts/profile_tap.mjs <build dir> [signIn|productList|staffSignIn|<mode>:<row>]`: one tap of the bench's
-// walk under the CPU profiler at 4× slowdown (a row of a mode's walk, as `retail:coupons`,
-// `wholesale:wholesaleHome` or `auction:auctionDetails`), to see where the time between the tap and a usable screen goes.
+// `node scripts/profile_tap.mjs <build dir> [signIn|productList|staffSignIn|<mode>:<row>|usable:<row>[:later]]`:
+// one tap of the bench's walk under the CPU profiler at 4× slowdown (a row of a mode's walk, as
+// `retail:coupons`, `wholesale:wholesaleHome` or `auction:auctionDetails`; a list's first row tapped the
+// moment the list stands usable, or 3 s later, as `usable:deliveryMen`), to see where the time between
+// the tap and a usable screen goes.
 // Prints when the target came in sight and what kept the screen from being usable until then
 // (placeholders, toolkit elements not set up), the API requests (sent and answered, from the tap), the
 // main thread's work by kind, the long tasks and the busiest functions.
@@ -25,6 +27,7 @@ import { anyFreePort, repoRoot, startPreview } from './lib/process.mjs';
 import {
   clearDashboard,
   DASHBOARD,
+  firstRowTap,
   LOADING,
   look,
   MENU,
@@ -36,12 +39,16 @@ import {
   switchMode,
   timeTap,
   UNSETTLED,
+  USABLE_LATER_MS,
+  USABLE_ROWS,
   walkRow,
 } from './lib/taps.mjs';
 
 const [dir, which = 'signIn'] = process.argv.slice(2);
 if (!dir)
-  throw new Error('usage: node scripts/profile_tap.mjs <build dir> [signIn|productList|staffSignIn|<mode>:<row>]');
+  throw new Error(
+    'usage: node scripts/profile_tap.mjs <build dir> [signIn|productList|staffSignIn|<mode>:<row>|usable:<row>[:later]]',
+  );
 const CPU = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 // PROFILE_PLAIN=1 times the tap as the bench does, without the profiler's own cost: the requests and
 // long tasks only.
@@ -248,6 +255,15 @@ function modeRow(which) {
   };
 }
 
+/** A list's first row, tapped the moment the list stands usable (or 3 s later): the profiled tap. */
+function usableRow(which) {
+  const [, key, later] = which.split(':');
+  const row = USABLE_ROWS.find(([k]) => k === key);
+  if (!row) throw new Error(`no first-row check ${key}`);
+  return (page, baseUrl, account, tap) =>
+    firstRowTap(page, baseUrl, account, row, later === 'later' ? USABLE_LATER_MS : 0, tap);
+}
+
 /** The warehouse staff's sign-in, the profiled tap opening the picking list. */
 async function staffSignIn(page, baseUrl, _account, tap) {
   const staff = (await runnerImport(join(repoRoot, 'demo/data/warehouse.ts'), DEMO_RUNNER)).module.demoWarehouseStaff;
@@ -352,7 +368,7 @@ try {
         .map((e) => [e.name, e.startTime - window.__tapStart, e.responseEnd - window.__tapStart]),
     }));
   const walks = { productList, staffSignIn, signIn };
-  const walk = which.includes(':') ? modeRow(which) : walks[which];
+  const walk = which.startsWith('usable:') ? usableRow(which) : which.includes(':') ? modeRow(which) : walks[which];
   if (!walk) throw new Error(`no walk ${which}`);
   const { ms, profile, tasks, resources, events, targetAt, waiting, blockers } = await walk(
     page,

@@ -690,9 +690,16 @@ export async function measureTaps({ appUrl, bareUrl }, { runs = 5, cpuSlowdown =
 
 /**
  * Signs in, opens the list of `row` (its tap timed to usable, as in the walks), waits `laterMs`, and
- * gives the time of the tap on its first row to the row's screen.
+ * gives what `tap` gives for the tap on its first row (by default the time to the row's screen).
  */
-async function firstRowTap(page, baseUrl, account, [, , mode, [, , open, ready], first, firstReady], laterMs) {
+export async function firstRowTap(
+  page,
+  baseUrl,
+  account,
+  [, , mode, [, , open, ready], first, firstReady],
+  laterMs,
+  tap = (target, rowReady) => timeTap(page, target, rowReady),
+) {
   await signIn(page, baseUrl, account);
   await look(page);
   if (mode !== 'retail') await switchMode(page, mode, (target) => target.click());
@@ -700,7 +707,7 @@ async function firstRowTap(page, baseUrl, account, [, , mode, [, , open, ready],
   await look(page);
   await timeTap(page, target, ready, { settled: true });
   if (laterMs > 0) await page.waitForTimeout(laterMs);
-  return timeTap(page, page.locator(first).first(), firstReady);
+  return tap(page.locator(first).first(), firstReady);
 }
 
 /**

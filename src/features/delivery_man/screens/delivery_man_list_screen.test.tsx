@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { Screens, setScreenPreloading } from '@/helper/screens';
 import { holdIdleCallbacks } from '@/test/held_idle';
 import { onStoppedClock } from '@/test/stopped_clock';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
@@ -83,6 +83,25 @@ describe('the roster of delivery men', () => {
       await pass(600);
     });
     expect([(field as HTMLInputElement).value, searches.length, names()]).toEqual(['', 2, ['Максим Егоров']]);
+  });
+
+  it("asks for a man's details code as its route opens, while the roster is on its way", async () => {
+    await Screens.DeliveryManListScreen.preload();
+    const details = vi.spyOn(Screens.DeliveryManDetailsScreen, 'preload').mockResolvedValue(undefined);
+    const idle = holdIdleCallbacks();
+    setScreenPreloading(true);
+    try {
+      navigatorKey.push(() => createElement(Screens.DeliveryManListScreen, {}), { name: 'DeliveryManListScreen' });
+      await vi.waitFor(() => expect(idle.waiting()).toBe(1));
+      idle.runIdle();
+      // Nothing is drawn yet: the code comes before the cards, not in the moments after them.
+      expect(details).toHaveBeenCalledTimes(1);
+      expect(searches).toEqual(['']);
+      expect(document.querySelector('[data-testid="delivery-man-card"]')).toBeNull();
+    } finally {
+      setScreenPreloading(false);
+      idle.release();
+    }
   });
 
   it('shows only the placeholder while the roster loads, and the empty state once an empty answer is in', async () => {

@@ -12,9 +12,12 @@ import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { DeliveryManListViewWidget } from '../widgets/delivery_man_list_view_widget';
 import '../widgets/delivery_man.css';
 
-// The roster empties before the first frame, so an earlier visit's list never shows.
+// The roster empties before the first frame, so an earlier visit's list never shows. A card opens the
+// delivery man's details: their code comes while the roster is on its way, not in the moments after the
+// cards are drawn, when a card tapped as soon as it shows would wait for it.
 const opening = openingLoads<unknown>('DeliveryManListScreen', () => {
   void readController(DeliveryManController).deliveryManListURI('');
+  preloadScreens(['DeliveryManDetailsScreen']);
 });
 export const onRouteOpen = opening.onRouteOpen;
 
@@ -24,9 +27,6 @@ export function DeliveryManListScreen(_props: Record<string, never>) {
   const [debounce] = useState(() => new DebounceHelper(500));
   useNotifier(search);
   opening.useOpeningLoads(undefined);
-  // A card opens the delivery man's details: their code comes in the first idle moment, while the
-  // roster is still on its way, so a card tapped as soon as it shows opens as fast as later.
-  useEffect(() => preloadScreens(['DeliveryManDetailsScreen']), []);
   useEffect(() => () => debounce.dispose(), [debounce]);
 
   const onChanged = (text: string) =>
