@@ -170,12 +170,13 @@ async function appWalk(page, baseUrl, account) {
   await auth.locator('input[type="email"]').fill(account.email, { timeout: TAP_TIMEOUT_MS });
   await auth.locator('.login-form input').nth(1).fill(account.password);
   await look(page);
-  // The home is usable once its earnings chart is drawn (the lowest of its first sections) and
-  // nothing in view is still loading.
+  // The home is usable once its earnings chart is drawn (the lowest of its first sections), or its
+  // empty state where the period has no earnings (the demo's, in a year's first days), and nothing in
+  // view is still loading.
   times.signIn = await timeTap(
     page,
     auth.locator('.login-form__submit button'),
-    `${DASHBOARD} .dashboard__page:not([hidden]) .earning-chart__series`,
+    `${DASHBOARD} .dashboard__page:not([hidden]) :is(.earning-chart__series, .home-empty-earning)`,
     { settled: true, anywhere: true },
   );
   await clearDashboard(page);
