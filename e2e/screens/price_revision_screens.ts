@@ -72,8 +72,10 @@ export class PriceRevisionFormScreen {
       const shown = await month.textContent();
       await calendar.locator('.calendar-next-prev ion-button').last().click();
       await expect(month).not.toHaveText(shown ?? '');
-      await animationsSettled(this.browserPage);
     }
+    // The day is tapped once the dialog stands still: on a month's first day, a tap made while the
+    // calendar was still moving into place landed on the same weekday of the month after.
+    await animationsSettled(this.browserPage);
     await calendar
       .locator(`.calendar-day[data-day="${tomorrow.getDate()}"][data-month="${tomorrow.getMonth() + 1}"]`)
       .first()
