@@ -104,7 +104,12 @@ function watchTap({ selector, settled, anywhere, unsettled, loading, empty }) {
   });
 }
 
-/** Taps `locator` and gives the time until `readySelector` stands usable (and settled, when asked). */
+/**
+ * Taps `locator` and gives the time until `readySelector` stands usable (and settled, when asked). The
+ * app's own images that the tap made the page download are named in a warning: a screen draws those
+ * from what its code brought ahead (its first images), not from a download that shares the way with
+ * its requests.
+ */
 export async function timeTap(page, locator, readySelector, { settled = false, anywhere = false } = {}) {
   await locator.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
   await page.evaluate(watchTap, {
@@ -115,15 +120,26 @@ export async function timeTap(page, locator, readySelector, { settled = false, a
     loading: LOADING,
     empty: EMPTY,
   });
-  await locator.click();
-  return page.evaluate(
-    (timeout) =>
-      Promise.race([
-        window.__tapDone,
-        new Promise((_, reject) => setTimeout(() => reject(new Error('not usable in time')), timeout)),
-      ]),
-    TAP_TIMEOUT_MS,
-  );
+  const images = new Set();
+  const onRequest = (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.resourceType() === 'image' && pathname.startsWith('/assets/')) images.add(pathname);
+  };
+  page.on('request', onRequest);
+  try {
+    await locator.click();
+    return await page.evaluate(
+      (timeout) =>
+        Promise.race([
+          window.__tapDone,
+          new Promise((_, reject) => setTimeout(() => reject(new Error('not usable in time')), timeout)),
+        ]),
+      TAP_TIMEOUT_MS,
+    );
+  } finally {
+    page.off('request', onRequest);
+    if (images.size > 0) console.warn(`  ${readySelector}: images downloaded after the tap: ${[...images].join(', ')}`);
+  }
 }
 
 export const look = (page) => page.waitForTimeout(LOOK_MS);

@@ -74,3 +74,22 @@ export function afterOpeningAnswers(
     awaitAnswers();
   }, 0);
 }
+
+/**
+ * A screen's first requests started ahead of its drawing, by the tap that leads to it: `mark` as they
+ * leave; `take`, once, as the screen first draws, is true when they left less than `freshMs` ago (the
+ * drawing then leaves them out).
+ */
+export function requestsAhead(freshMs: number): { mark: () => void; take: () => boolean } {
+  let at: number | undefined;
+  return {
+    mark: () => {
+      at = Date.now();
+    },
+    take: () => {
+      const fresh = at !== undefined && Date.now() - at < freshMs;
+      at = undefined;
+      return fresh;
+    },
+  };
+}

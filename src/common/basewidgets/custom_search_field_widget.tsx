@@ -6,6 +6,9 @@ import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import type { TextEditingController } from './textfeild/text_editing_controller';
 import './search_field.css';
 
+/** The filter button's icon (a tinted mask). */
+export const SEARCH_FILTER_ICON = 'assets/images/filter_icon.png';
+
 export interface CustomSearchFieldWidgetProps {
   controller: TextEditingController;
   hintText?: string;
@@ -97,7 +100,7 @@ export function CustomSearchFieldWidget({
           aria-label={getTranslated('filter')}
           onClick={() => onFilterTap?.()}
         >
-          <CustomAssetImageWidget image="assets/images/filter_icon.png" width={20} height={20} color="#ffffff" />
+          <CustomAssetImageWidget image={SEARCH_FILTER_ICON} width={20} height={20} color="#ffffff" />
         </button>
       )}
     </div>

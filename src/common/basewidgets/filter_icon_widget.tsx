@@ -2,6 +2,9 @@ import { getTranslated } from '@/localization/language_constrants';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import './small_widgets.css';
 
+/** The button's icon. */
+export const FILTER_ICON = 'assets/images/product_filter.png';
+
 export interface FilterIconWidgetProps {
   /** The number of active filters; a badge shows it when above 0. */
   filterCount: number;
@@ -20,7 +23,7 @@ export function FilterIconWidget({ filterCount, width = 40, height = 40, onTap }
       aria-label={filterCount > 0 ? `${getTranslated('filter')} ${filterCount}` : getTranslated('filter')}
       onClick={() => onTap?.()}
     >
-      <CustomAssetImageWidget image="assets/images/product_filter.png" width={width} height={height} fit="contain" />
+      <CustomAssetImageWidget image={FILTER_ICON} width={width} height={height} fit="contain" />
       {filterCount > 0 && <span className="filter-icon__badge">{filterCount}</span>}
     </button>
   );

@@ -3,6 +3,9 @@ import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/cus
 import { getTranslated } from '@/localization/language_constrants';
 import { clipboard } from '@/platform/clipboard';
 
+/** The copy icon beside the code (a tinted mask). */
+export const COPY_ICON = 'assets/svg/copy_icon.svg';
+
 /** Puts a coupon's code on the clipboard and says so. */
 export async function copyCouponCode(code: string): Promise<void> {
   const result = await clipboard().copyText(code);
@@ -20,7 +23,7 @@ export function CouponCodeChip({ code }: { code: string | undefined }) {
       onClick={() => void copyCouponCode(code ?? '')}
     >
       <bdi dir="ltr">{code ?? ''}</bdi>
-      <CustomAssetImageWidget image="assets/svg/copy_icon.svg" width={14} height={14} color="var(--app-primary)" />
+      <CustomAssetImageWidget image={COPY_ICON} width={14} height={14} color="var(--app-primary)" />
     </button>
   );
 }

@@ -154,6 +154,20 @@ describe('choosing wholesale', () => {
   });
 });
 
+describe('choosing auction', () => {
+  it("starts the home's first requests and changes the mode in the same moment, without waiting for them", async () => {
+    await setUpTestApp({ app_mode_welcomed_modules: ['auction'] });
+    const order: string[] = [];
+    vi.spyOn(Screens.AuctionHomePageScreen, 'openAhead').mockImplementation(() => {
+      order.push(`ahead in ${readController(AppModeController).currentMode}`);
+      return true;
+    });
+    selectMode(AppMode.auction, () => {});
+    expect(order).toEqual(['ahead in retail']);
+    expect(readController(AppModeController).currentMode).toBe(AppMode.auction);
+  });
+});
+
 describe('the mode-switch tour', () => {
   it.each<[string, () => Promise<void>]>([
     ['"got it"', () => userEvent.click(screen.getByRole('button', { name: 'Понятно' }))],

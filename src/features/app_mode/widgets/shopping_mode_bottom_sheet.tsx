@@ -37,13 +37,15 @@ let latestChoice = 0;
 /**
  * Closes the picker and makes the chosen mode current. The wholesale home's requests leave first, and
  * the mode changes once their answers are in (a moment at most): the home is drawn once, with its
- * figures, rather than as a placeholder first.
+ * figures, rather than as a placeholder first. The auction home's requests leave first too, but its
+ * drawing (longer than their way) begins at once and the answers land as it ends.
  */
 export function selectMode(mode: AppMode, closeSheet: () => void): void {
   const choice = ++latestChoice;
   const showWelcome = readController(AppModeController).shouldShowModeWelcome(mode);
   closeSheet();
   if (mode !== AppMode.wholesale) {
+    if (mode === AppMode.auction) Screens.AuctionHomePageScreen.openAhead();
     enterMode(mode, showWelcome);
     return;
   }

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { type SeenRequest, seenRequests } from '@/test/received_requests';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
-import { AuctionHomePageScreen } from './auction_home_page_screen';
+import { AuctionHomePageScreen, onOpenAhead } from './auction_home_page_screen';
 
 withTestServer();
 
@@ -42,5 +42,22 @@ describe('the auction home opening', () => {
     await nextFrame();
     await waitFor(() => expect(seen).toHaveLength(5));
     expect(paths(3)).toEqual(['products/recently-ended', 'products/top-performing']);
+  });
+
+  it('leaves out the first requests that the choice of the mode sent ahead of it, once', async () => {
+    onOpenAhead();
+    await waitFor(() => expect(seen).toHaveLength(3));
+    const { unmount } = render(<AuctionHomePageScreen />);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(paths(0, 3)).toEqual([
+      'dashboard/auction-statistics',
+      'dashboard/bid-statistics',
+      'dashboard/earning-statistics',
+    ]);
+    expect(paths(3).filter((p) => p.startsWith('dashboard/'))).toEqual([]);
+    unmount();
+    // The next drawing without a choice ahead of it asks itself.
+    render(<AuctionHomePageScreen />);
+    await waitFor(() => expect(paths(3).filter((p) => p.startsWith('dashboard/'))).toHaveLength(3));
   });
 });

@@ -1,12 +1,15 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { afterNextPaint } from '@/common/basewidgets/after_first_drawing';
 import { readController, useController } from '@/common/controller/state_scope';
+import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
+import { BAR_ITEMS } from '@/features/dashboard/domain/dashboard_bar_items';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { requestsAhead } from '@/helper/opening_requests';
 import { HomeBarWidget } from '@/shared/home/home_bar_widget';
 import { AuctionHomeController } from '../controllers/auction_home_controller';
 import { AuctionBidAnalyticsWidget } from '../widgets/auction_bid_analytics_widget';
-import { AuctionBusinessAnalyticsWidget } from '../widgets/auction_business_analytics_widget';
+import { AUCTION_COUNT_ICONS, AuctionBusinessAnalyticsWidget } from '../widgets/auction_business_analytics_widget';
 import { AuctionGrossSalesWidget } from '../widgets/auction_gross_sales_widget';
 import { AuctionRecentlyEndedWidget } from '../widgets/auction_recently_ended_widget';
 import { AuctionTopPerformingWidget } from '../widgets/auction_top_performing_widget';
@@ -22,15 +25,37 @@ function Bar({ onOpenDrawer }: AuctionHomePageScreenProps) {
   return <HomeBarWidget notificationCount={count} onSettingsTap={() => onOpenDrawer?.()} />;
 }
 
+/** The first screen's tinted icons: the counts' and the bid figures', and the auction mode's bar. */
+export const firstMasks: readonly string[] = [
+  ...AUCTION_COUNT_ICONS,
+  ...BAR_ITEMS[AppMode.auction].map((item) => item.icon),
+];
+
+// A start made ahead this long ago still belongs to the home's next drawing.
+const ahead = requestsAhead(1000);
+
+/**
+ * The home is about to be shown (the seller chose the auction mode): the first screen's requests leave
+ * now, before the drawing that the choice starts.
+ */
+export function onOpenAhead(): boolean {
+  void readController(AuctionHomeController).loadFirstSections();
+  ahead.mark();
+  return true;
+}
+
 /** The auction mode's home tab: counts, bid figures, the gross sales chart and the auctions to watch. */
 export function AuctionHomePageScreen({ onOpenDrawer }: AuctionHomePageScreenProps) {
   const home = useController(AuctionHomeController);
+  // The first screen's requests leave as it first draws, unless they left ahead of it.
+  useState(() => {
+    if (!ahead.take()) void readController(AuctionHomeController).loadFirstSections();
+  });
   // The lists below the first screen are asked for once that screen is drawn and the frame after it
   // too: their requests, sent in the task that draws the home (or just after its first frame), held
   // those frames back.
   useEffect(() => {
     const controller = readController(AuctionHomeController);
-    void controller.loadFirstSections();
     let cancel = afterNextPaint(() => {
       cancel = afterNextPaint(() => void controller.loadLowerSections());
     });

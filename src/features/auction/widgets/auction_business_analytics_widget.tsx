@@ -8,6 +8,15 @@ import { AuctionStatCardWidget } from './auction_stat_card_widget';
 
 const { orange: ORANGE, blue: BLUE, green: GREEN, red: RED } = AuctionColors;
 
+const ICONS = {
+  live: 'assets/svg/gavel.svg',
+  upcoming: 'assets/svg/pending_order_card_icon.svg',
+  purchaseComplete: 'assets/svg/confirm_order_card_icon.svg',
+  unsold: 'assets/svg/cross_icon.svg',
+};
+/** The cards' icons (tinted masks): the gavel of live auctions stands for bids too. */
+export const AUCTION_COUNT_ICONS: readonly string[] = Object.values(ICONS);
+
 /** The auction counts by state for the chosen period. */
 export function AuctionBusinessAnalyticsWidget() {
   const home = useController(AuctionHomeController);
@@ -17,17 +26,17 @@ export function AuctionBusinessAnalyticsWidget() {
       key: 'live',
       subtitle: getTranslated('auctions'),
       count: counts.live,
-      icon: 'assets/svg/gavel.svg',
+      icon: ICONS.live,
       color: ORANGE,
     },
-    { key: 'upcoming', count: counts.upcoming, icon: 'assets/svg/pending_order_card_icon.svg', color: BLUE },
+    { key: 'upcoming', count: counts.upcoming, icon: ICONS.upcoming, color: BLUE },
     {
       key: 'purchase_complete',
       count: counts.purchaseComplete,
-      icon: 'assets/svg/confirm_order_card_icon.svg',
+      icon: ICONS.purchaseComplete,
       color: GREEN,
     },
-    { key: 'unsold', count: counts.unsold, icon: 'assets/svg/cross_icon.svg', color: RED },
+    { key: 'unsold', count: counts.unsold, icon: ICONS.unsold, color: RED },
   ];
   return (
     <HomeAnalyticsCard

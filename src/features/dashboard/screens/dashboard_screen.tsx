@@ -43,30 +43,8 @@ import { whenIdle } from '@/helper/when_idle';
 import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { systemNavigator } from '@/platform/system_navigator';
+import { BAR_ITEMS, SHOP_ITEMS } from '../domain/dashboard_bar_items';
 import './dashboard_screen.css';
-
-interface BarItem {
-  icon: string;
-  label: string;
-}
-
-// Retail and wholesale share one bar: home, orders, refunds and the menu sheet.
-const SHOP_ITEMS: BarItem[] = [
-  { icon: 'assets/svg/home.svg', label: 'home' },
-  { icon: 'assets/svg/orders.svg', label: 'my_order' },
-  { icon: 'assets/svg/refunds.svg', label: 'refund' },
-  { icon: 'assets/svg/menu.svg', label: 'menu' },
-];
-const BAR_ITEMS: Record<AppMode, BarItem[]> = {
-  [AppMode.retail]: SHOP_ITEMS,
-  [AppMode.wholesale]: SHOP_ITEMS,
-  [AppMode.auction]: [
-    { icon: 'assets/svg/home.svg', label: 'home' },
-    { icon: 'assets/svg/navbar_auction_icon.svg', label: 'auctions' },
-    { icon: 'assets/svg/navbar_create_new_icon.svg', label: 'create_new' },
-    { icon: 'assets/svg/menu.svg', label: 'more' },
-  ],
-};
 
 /** The bar's icons (tinted masks) of the mode the dashboard opens in, fetched with its code. */
 export const firstMasks: readonly string[] = SHOP_ITEMS.map((item) => item.icon);

@@ -13,6 +13,7 @@ import { ProductReviewController } from '@/features/review/controllers/product_r
 import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { AppRoute } from '@/helper/navigator_key';
+import { requestsAhead } from '@/helper/opening_requests';
 import { markOpeningLoads, Screens, takeOpeningLoads } from '@/helper/screens';
 import { whenIdle } from '@/helper/when_idle';
 import { HOME_BAR_IMAGES } from '@/shared/home/home_bar_widget';
@@ -93,22 +94,20 @@ export const firstImages: readonly string[] = [
 ];
 export const firstMasks = ORDER_STATISTICS_ICONS;
 
-// When the first requests left ahead of the route (with the sign-in answer).
-let aheadAt: number | undefined;
+// The first requests left ahead of the route (with the sign-in answer).
+const ahead = requestsAhead(OPENING_FRESH_MS);
 
 /** The dashboard is about to open on this page: its first requests leave now, the route takes them over. */
 export function onOpenAhead(): boolean {
   startFirstLoads();
-  aheadAt = Date.now();
+  ahead.mark();
   return true;
 }
 
 /** The dashboard opening on this page: its first requests leave with the tap, before the first drawing. */
 export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
   markOpeningLoads(OPENING_KEY, route);
-  const ahead = aheadAt !== undefined && Date.now() - aheadAt < OPENING_FRESH_MS;
-  aheadAt = undefined;
-  if (!ahead) startFirstLoads();
+  if (!ahead.take()) startFirstLoads();
   return true;
 }
 

@@ -4,8 +4,9 @@ import { useItemsShown } from '@/common/basewidgets/after_first_drawing';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { DEFAULT_IMAGE_PLACEHOLDER } from '@/common/basewidgets/custom_image_widget';
 import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
-import { FilterIconWidget } from '@/common/basewidgets/filter_icon_widget';
+import { FILTER_ICON, FilterIconWidget } from '@/common/basewidgets/filter_icon_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { afterFirstView } from '@/common/basewidgets/opening_loads';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
@@ -46,6 +47,16 @@ const FLOATING_BUTTONS = [
     width: 150,
     open: () => navigatorKey.push(() => createElement(Screens.AddProductTabView), { name: 'AddProductTabView' }),
   },
+];
+
+/**
+ * The filter's icon, the floating buttons' and the cards' placeholder (shown while a product's picture
+ * loads): fetched and read as soon as the screen's code is here.
+ */
+export const firstImages: readonly string[] = [
+  FILTER_ICON,
+  ...FLOATING_BUTTONS.map((button) => button.icon),
+  DEFAULT_IMAGE_PLACEHOLDER,
 ];
 
 // The brands the filter offers: asked for once the first page is drawn, or at once when the filter opens.

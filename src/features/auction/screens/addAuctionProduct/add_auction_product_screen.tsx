@@ -32,6 +32,9 @@ import { ShimmerGeneratingLabel } from '../../widgets/addAuctionProduct/shimmer_
 import '@/common/basewidgets/editor_form.css';
 import '../../widgets/addAuctionProduct/auction_editor.css';
 
+/** The AI assistant's button icon. */
+export const USE_AI_ICON = 'assets/images/use_ai.svg';
+
 export interface AddAuctionProductScreenProps {
   /** The auction to edit, relaunch or re-create; none for a new one. */
   auction?: AuctionProduct;
@@ -261,7 +264,7 @@ export function AddAuctionProductScreen({ auction, onNext, ref }: AddAuctionProd
             aria-label={getTranslated('use_ai')}
             onClick={openAiBottomSheet}
           >
-            <img src="assets/images/use_ai.svg" alt="" width={44} height={44} />
+            <img src={USE_AI_ICON} alt="" width={44} height={44} />
           </button>
         )}
       </div>

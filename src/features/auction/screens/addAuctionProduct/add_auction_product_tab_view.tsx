@@ -13,11 +13,16 @@ import { AddAuctionFromPage } from '../../domain/enum/add_auction_from_page';
 import type { AuctionProduct } from '../../domain/models/auction_product_model';
 import { AuctionVatTaxController } from '../../vatTax/controllers/auction_vat_tax_controller';
 import { AuctionProductTitleBar } from '../../widgets/addAuctionProduct/auction_product_title_bar';
-import { AddAuctionProductScreen } from './add_auction_product_screen';
+import { ADD_IMAGE_ICON } from '../../widgets/addAuctionProduct/media_parts';
+import { AddAuctionProductScreen, USE_AI_ICON } from './add_auction_product_screen';
 import { AddAuctionProductSeoScreen } from './add_auction_product_seo_screen';
 import { AuctionEditorTab, passesAuctionInfo, passesGeneralInfo, submitAuctionEditor } from './auction_editor_flow';
 import { AuctionInfoScreen, type AuctionInfoTabHandle } from './auction_info_screen';
 import '../../widgets/addAuctionProduct/auction_editor.css';
+
+/** The first tab's images: fetched and read as soon as the editor's code is here. */
+export const firstImages: readonly string[] = [USE_AI_ICON];
+export const firstMasks: readonly string[] = [ADD_IMAGE_ICON];
 
 export interface AddAuctionProductTabViewProps {
   /** Where the editor was opened from: it decides the list shown after a save. */

@@ -69,6 +69,9 @@ export function BrokenImage({ className }: { className: string }) {
 }
 
 /** A full-width zone 150 high with a dashed frame that picks an image when tapped. */
+/** The add-image zone's icon (a tinted mask). */
+export const ADD_IMAGE_ICON = 'assets/svg/add_image_icon.svg';
+
 export function AddImageZone({ onTap, label }: { onTap: () => void; label?: string }) {
   return (
     <button
@@ -79,7 +82,7 @@ export function AddImageZone({ onTap, label }: { onTap: () => void; label?: stri
     >
       <DashedFrame dash={4} gap={5} strokeWidth={1} radius={10} />
       <CustomAssetImageWidget
-        image="assets/svg/add_image_icon.svg"
+        image={ADD_IMAGE_ICON}
         width={30}
         height={30}
         color="color-mix(in srgb, var(--app-hint) 70%, transparent)"

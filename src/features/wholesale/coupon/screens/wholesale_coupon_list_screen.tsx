@@ -1,6 +1,7 @@
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
+import { COPY_ICON } from '@/shared/coupon/coupon_code_chip';
 import { CouponListView, CouponPages } from '@/shared/coupon/coupon_list_view';
 import { WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
 import { openWholesaleCouponForm, WholesaleCouponCardWidget } from '../widgets/wholesale_coupon_card_widget';
@@ -28,6 +29,9 @@ const opening = openingLoads<unknown>(
   { beforePaint: true },
 );
 export const onRouteOpen = opening.onRouteOpen;
+
+/** The cards' copy icon: fetched and read as soon as the screen's code is here. */
+export const firstMasks: readonly string[] = [COPY_ICON];
 
 /** The wholesale channel's coupons page by page, with the button to add one. */
 export function WholesaleCouponListScreen() {

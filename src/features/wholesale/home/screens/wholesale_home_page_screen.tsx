@@ -4,10 +4,11 @@ import { useAfterFirstDrawing, whenIdleAfterPaint } from '@/common/basewidgets/a
 import { readController, useController } from '@/common/controller/state_scope';
 import { WholesaleLookups } from '@/features/app_mode/domain/wholesale_lookups';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { requestsAhead } from '@/helper/opening_requests';
 import { HomeBarWidget } from '@/shared/home/home_bar_widget';
 import { WholesaleHomeController } from '../controllers/wholesale_home_controller';
 import { WholesaleBusinessAnalyticsWidget } from '../widgets/wholesale_business_analytics_widget';
-import { WholesaleCompletedOrderWidget } from '../widgets/wholesale_completed_order_widget';
+import { COMPLETED_ORDER_ICONS, WholesaleCompletedOrderWidget } from '../widgets/wholesale_completed_order_widget';
 import { WholesaleEarningStatisticsWidget } from '../widgets/wholesale_earning_statistics_widget';
 import { WholesaleHomeShimmerWidget } from '../widgets/wholesale_home_shimmer_widget';
 import { WholesaleTopProductSectionWidget } from '../widgets/wholesale_top_product_section_widget';
@@ -23,22 +24,17 @@ function Bar({ onSettingsTap }: WholesaleHomePageScreenProps) {
   return <HomeBarWidget notificationCount={count} onSettingsTap={() => onSettingsTap?.()} />;
 }
 
+/** The first screen's images: fetched and read as soon as the home's code is here. */
+export const firstImages = COMPLETED_ORDER_ICONS;
+
 // A start made ahead this long ago still belongs to the home's next drawing.
-const AHEAD_FRESH_MS = 1000;
-let aheadAt: number | undefined;
+const ahead = requestsAhead(1000);
 
 /** The home is about to be shown (the seller chose the wholesale mode): its requests leave now. */
 export function onOpenAhead(): boolean {
   void readController(WholesaleHomeController).loadData();
-  aheadAt = Date.now();
+  ahead.mark();
   return true;
-}
-
-/** True, once, when the home's requests were started ahead of this drawing. */
-function takeAhead(): boolean {
-  const ahead = aheadAt !== undefined && Date.now() - aheadAt < AHEAD_FRESH_MS;
-  aheadAt = undefined;
-  return ahead;
 }
 
 /** The wholesale mode's home tab: order counts, the earning chart and the best products. */
@@ -48,7 +44,7 @@ export function WholesaleHomePageScreen({ onSettingsTap }: WholesaleHomePageScre
   // ahead of it; the mode's lookups wait until their answers are drawn and the page is idle after that
   // (sending four requests costs the frame that shows the answers its time).
   useState(() => {
-    if (!takeAhead()) void readController(WholesaleHomeController).loadData();
+    if (!ahead.take()) void readController(WholesaleHomeController).loadData();
   });
   useEffect(() => {
     if (!home.isLoading) return whenIdleAfterPaint(() => WholesaleLookups.homeDrawn());

@@ -11,6 +11,8 @@ const ROWS = [
   { label: 'returned', count: 'returned', icon: 'assets/images/returned.png', status: 'returned' },
   { label: 'failed_title', count: 'failed', icon: 'assets/images/failled.png', status: 'failed' },
 ] as const;
+/** The rows' icons. */
+export const COMPLETED_ORDER_ICONS: readonly string[] = ROWS.map((row) => row.icon);
 
 /** The counts of the finished orders of the chosen period. */
 export function WholesaleCompletedOrderWidget() {

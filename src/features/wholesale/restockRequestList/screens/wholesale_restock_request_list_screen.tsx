@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { SEARCH_FILTER_ICON } from '@/common/basewidgets/custom_search_field_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { afterFirstView, openingLoads } from '@/common/basewidgets/opening_loads';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
@@ -47,6 +48,9 @@ const opening = openingLoads<unknown>(
   { beforePaint: true },
 );
 export const onRouteOpen = opening.onRouteOpen;
+
+/** The search bar's filter icon: fetched and read as soon as the screen's code is here. */
+export const firstMasks: readonly string[] = [SEARCH_FILTER_ICON];
 
 function leave(): void {
   const model = restock().restockProductModel;
