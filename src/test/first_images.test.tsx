@@ -19,9 +19,9 @@ interface FirstImages {
   firstMasks?: readonly string[];
 }
 
-// Screens whose first drawing shows the app's own pictures: the module, and what stands once the
-// screen is drawn with its answers (the part the first screen shows).
-const SCREENS: Array<[ScreenName, () => Promise<FirstImages>, string]> = [
+// Screens whose first drawing shows the app's own pictures: the module, what stands once the screen is
+// drawn with its answers (the part the first screen shows), and the screen's props.
+const SCREENS: Array<[ScreenName, () => Promise<FirstImages>, string, object?]> = [
   [
     'AuctionHomePageScreen',
     () => import('@/features/auction/screens/auction_home_page_screen'),
@@ -44,21 +44,43 @@ const SCREENS: Array<[ScreenName, () => Promise<FirstImages>, string]> = [
     () => import('@/features/auction/screens/addAuctionProduct/add_auction_product_tab_view'),
     '.auction-add-image-zone',
   ],
+  [
+    'OrderDetailsScreen',
+    () => import('@/features/order_details/screens/order_details_screen'),
+    '.order-top',
+    { orderId: 100100 },
+  ],
+  ['AddProductTabView', () => import('@/features/addProduct/screens/add_product_tab_view'), 'ion-content'],
+  ['RestockListScreen', () => import('@/features/restock/screens/restock_list_screen'), '.rs-search'],
+  ['CouponListScreen', () => import('@/features/coupon/screens/coupon_list_screen'), '.cp-code-chip'],
+  ['ProductReviewScreen', () => import('@/features/review/screens/product_review_screen'), '.search-field__filter'],
+  ['WalletScreen', () => import('@/features/wallet/screens/wallet_screen'), '.wallet-screen__requests img'],
+  [
+    'WholesaleProductListScreen',
+    () => import('@/features/wholesale/productList/screens/wholesale_product_list_screen'),
+    '.wpl-fabs',
+  ],
+  [
+    'AddWholesaleProductTabView',
+    () => import('@/features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
+    'ion-content',
+  ],
 ];
 
-/** The app's own pictures drawn in `root`: images and tinted masks. */
+/** The app's own pictures drawn in `root` or as `root`: images and tinted masks. */
 function assetsDrawn(root: Element): string[] {
-  const images = [...root.querySelectorAll('img[src^="assets/"]')].map((e) => e.getAttribute('src') ?? '');
-  const masks = [...root.querySelectorAll('[data-image^="assets/"]')].map((e) => e.getAttribute('data-image') ?? '');
+  const all = [root, ...root.querySelectorAll('*')];
+  const images = all.filter((e) => e.matches('img[src^="assets/"]')).map((e) => e.getAttribute('src') ?? '');
+  const masks = all.filter((e) => e.matches('[data-image^="assets/"]')).map((e) => e.getAttribute('data-image') ?? '');
   return [...new Set([...images, ...masks])];
 }
 
 describe('a screen opened with its code here', () => {
   // Its pictures are downloaded and read as the code arrives, not in the tap that opens it, where
   // they would share the way with its requests.
-  it.each(SCREENS)('%s draws only pictures that come with its code', async (name, load, drawn) => {
+  it.each(SCREENS)('%s draws only pictures that come with its code', async (name, load, drawn, props = {}) => {
     const module = await load();
-    navigatorKey.push(() => createElement(Screens[name] as never, {}), { name });
+    navigatorKey.push(() => createElement(Screens[name] as never, props), { name });
     render(<AppNavigatorView />);
     const page = await waitFor(
       () => {

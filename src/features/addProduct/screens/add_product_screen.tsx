@@ -8,6 +8,7 @@ import { readController, useController, useNotifier } from '@/common/controller/
 import { TabController } from '@/common/controller/tab_controller';
 import { TutorialController } from '@/common/controller/tutorial_controller';
 import { AiController } from '@/features/ai/controllers/ai_controller';
+import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import { ProductController } from '@/features/product/controllers/product_controller';
 import type { Product } from '@/features/product/domain/models/product';
@@ -189,7 +190,7 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
       aria-label={getTranslated('use_ai')}
       onClick={() => openAiGeneratorSheet({ languages, languageTabs })}
     >
-      <img src="assets/images/use_ai.svg" alt="" />
+      <img src={USE_AI_ICON} alt="" />
     </button>
   );
 

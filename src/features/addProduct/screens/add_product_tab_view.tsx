@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { useHorizontalSwipe } from '@/common/basewidgets/use_horizontal_swipe';
 import { TabController } from '@/common/controller/tab_controller';
+import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
 import type { Product } from '@/features/product/domain/models/product';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
@@ -10,11 +11,15 @@ import { openingDiscountText } from '../controllers/product_form_opening';
 import type { ProductCombinedData, ProductGeneralInfoData } from '../domain/models/product_tab_data';
 import { combinedSnapshot } from '../domain/models/product_tab_snapshots';
 import { AddProductTitleBar } from '../widgets/add_product_title_bar';
+import { ADD_IMAGE_ICON } from '../widgets/product_images_section';
 import { AddProductNextScreen } from './add_product_next_screen';
 import { AddProductScreen } from './add_product_screen';
 import { AddProductSeoScreen } from './add_product_seo_screen';
 import type { AddProductTabHandle } from './add_product_tab_handle';
 import './add_product_tab_view.css';
+
+/** The first tab's images: fetched and read as soon as the editor's code is here. */
+export const firstImages: readonly string[] = [ADD_IMAGE_ICON, USE_AI_ICON];
 
 export interface AddProductTabViewProps {
   /** The product to edit; none adds a new one. */

@@ -7,6 +7,9 @@ import { AddProductImageController } from '../controllers/add_product_image_cont
 import '@/common/basewidgets/editor_form.css';
 
 /** The additional images: the stored ones of an edited product, the picked ones, and an add tile. */
+/** The empty image tiles' icon. */
+export const ADD_IMAGE_ICON = 'assets/svg/add_image_icon.svg';
+
 export function ProductImagesSection({ isUpdate }: { isUpdate: boolean }) {
   const images = useController(AddProductImageController);
   return (
@@ -51,7 +54,7 @@ export function ProductImagesSection({ isUpdate }: { isUpdate: boolean }) {
           onClick={() => void images.pickImage(false, false, undefined)}
         >
           <span className="editor-dashed-box__prompt">
-            <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={30} height={30} />
+            <CustomAssetImageWidget image={ADD_IMAGE_ICON} width={30} height={30} />
             <span>{getTranslated('click_to_add')}</span>
           </span>
         </button>

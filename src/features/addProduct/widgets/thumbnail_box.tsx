@@ -5,6 +5,7 @@ import { useController } from '@/common/controller/state_scope';
 import type { Product } from '@/features/product/domain/models/product';
 import { getTranslated } from '@/localization/language_constrants';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
+import { ADD_IMAGE_ICON } from './product_images_section';
 import '@/common/basewidgets/editor_form.css';
 
 /** The thumbnail: picked, stored, or an add prompt; a tap picks a new one. */
@@ -33,7 +34,7 @@ export function ThumbnailBox({ product }: { product?: Product }) {
         <CustomImageWidget image={stored} fit="cover" height={150} className="editor-dashed-box__image" />
       ) : (
         <span className="editor-dashed-box__prompt">
-          <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={30} height={30} />
+          <CustomAssetImageWidget image={ADD_IMAGE_ICON} width={30} height={30} />
           <span>{getTranslated('click_to_add')}</span>
         </span>
       )}

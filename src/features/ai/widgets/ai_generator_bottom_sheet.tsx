@@ -11,6 +11,7 @@ import { getTranslated } from '@/localization/language_constrants';
 import { AiAssistantChooser, AiPhotoSheetIntro, AiTitleSheetIntro } from '@/shared/product_editor/ai_sheet_texts';
 import type { Language } from '@/shared/product_editor/language';
 import { AiController, type LanguageSelector } from '../controllers/ai_controller';
+import { USE_AI_ICON } from '../domain/ai_assistant_icon';
 import '@/shared/product_editor/ai_sheet.css';
 
 export interface AiSheetProps {
@@ -58,7 +59,7 @@ export function AiGeneratorBottomSheet(props: AiSheetProps) {
   return (
     <AiAssistantChooser
       testId="ai-generator-sheet"
-      image="assets/images/use_ai.svg"
+      image={USE_AI_ICON}
       onUploadImage={() =>
         void navigatorKey.showBottomSheet(() => createElement(ImageAnalyzeBottomSheet, { ...props, chooserRoute }), {
           name: 'ImageAnalyzeBottomSheet',

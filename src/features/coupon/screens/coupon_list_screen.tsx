@@ -4,6 +4,7 @@ import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
+import { COPY_ICON } from '@/shared/coupon/coupon_code_chip';
 import { CouponListView, CouponPages } from '@/shared/coupon/coupon_list_view';
 import { CouponController } from '../controllers/coupon_controller';
 import { CouponCardWidget } from '../widgets/coupon_card_widget';
@@ -32,6 +33,9 @@ const opening = openingLoads<unknown>(
   { beforePaint: true },
 );
 export const onRouteOpen = opening.onRouteOpen;
+
+/** The cards' copy icon: fetched and read as soon as the screen's code is here. */
+export const firstMasks: readonly string[] = [COPY_ICON];
 
 /** The shop's coupons page by page, with the button to add one. */
 export function CouponListScreen() {

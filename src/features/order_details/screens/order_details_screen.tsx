@@ -24,12 +24,13 @@ import { ChangeAmountWidget } from '../widgets/change_amount_widget';
 import { CustomerContactWidget } from '../widgets/customer_contact_widget';
 import { DeliveryManContactInformationWidget } from '../widgets/delivery_man_contact_information_widget';
 import { EditLogWidget } from '../widgets/edit_log_widget';
+import { INVOICE_ICON } from '../widgets/invoice_download_button_widget';
 import { CLOSED_STATUSES, showDeliveryManSection } from '../widgets/order_details_rules';
 import { OrderDetailsShimmer } from '../widgets/order_details_shimmer';
 import { OrderNoteWidget } from '../widgets/order_note_widget';
 import { OrderPaymentInfoWidget } from '../widgets/order_payment_info_widget';
 import { OrderSetupBottomSheet } from '../widgets/order_setup_bottom_sheet';
-import { leaveOrderDetails, OrderTopSectionWidget } from '../widgets/order_top_section_widget';
+import { EDIT_ORDER_ICON, leaveOrderDetails, OrderTopSectionWidget } from '../widgets/order_top_section_widget';
 import { PaymentStatusWidget } from '../widgets/payment_status_widget';
 import { OrderVerificationImagesWidget, ProductListWidget } from '../widgets/product_list_widget';
 import { ShippingAndBillingWidget } from '../widgets/shipping_and_billing_widget';
@@ -92,6 +93,9 @@ const opening = openingLoads<OrderDetailsScreenProps>(
   { beforePaint: true },
 );
 export const onRouteOpen = opening.onRouteOpen;
+
+/** The top section's edit and invoice icons: fetched and read as soon as the screen's code is here. */
+export const firstImages: readonly string[] = [EDIT_ORDER_ICON, INVOICE_ICON];
 
 function Body({ order, lines }: { order: Order; lines: OrderDetailsModel[] }) {
   useController(OrderController);

@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { getTranslated } from '@/localization/language_constrants';
 
+/** The invoice button's icon. */
+export const INVOICE_ICON = 'assets/svg/download_invoice.svg';
+
 /** The invoice button: one download per burst of taps, a spinner while it runs. */
 export function InvoiceDownloadButtonWidget({ isBusy, onDownload }: { isBusy: boolean; onDownload: () => void }) {
   const [debounce] = useState(() => new DebounceHelper());
@@ -17,7 +20,7 @@ export function InvoiceDownloadButtonWidget({ isBusy, onDownload }: { isBusy: bo
       aria-label={getTranslated('invoice')}
       onClick={() => debounce.run(onDownload)}
     >
-      <img src="assets/svg/download_invoice.svg" alt="" width={30} height={30} />
+      <img src={INVOICE_ICON} alt="" width={30} height={30} />
     </button>
   );
 }

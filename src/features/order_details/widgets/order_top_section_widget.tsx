@@ -14,6 +14,9 @@ import { OrderDetailsController } from '../controllers/order_details_controller'
 import { InvoiceDownloadButtonWidget } from './invoice_download_button_widget';
 import { editButtonOutcome, orderDetailsStatusLabel } from './order_details_rules';
 
+/** The pencil of the order's and the address's edit buttons. */
+export const EDIT_ORDER_ICON = 'assets/images/edit_order_icon.svg';
+
 /** The header colour of a status; a return reads as a failure here. */
 function statusColor(status: string | undefined): string {
   return OrderStatusColorHelper.statusTextColor(status === 'returned' ? 'failed' : status);
@@ -65,7 +68,7 @@ function EditButton({ order }: { order: Order }) {
       style={{ opacity: outcome === 'edit' ? 1 : 0.4 }}
       onClick={onTap}
     >
-      <img src="assets/images/edit_order_icon.svg" alt="" width={20} height={20} />
+      <img src={EDIT_ORDER_ICON} alt="" width={20} height={20} />
     </button>
   );
 }

@@ -19,6 +19,7 @@ import { getTranslated } from '@/localization/language_constrants';
 import type { BillingAddressData } from '@/shared/orders/billing_address_data';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import { IconWithTextRowWidget } from './icon_with_text_row_widget';
+import { EDIT_ORDER_ICON } from './order_top_section_widget';
 import { ShowOnMapDialogWidget } from './show_on_map_dialog_widget';
 
 const LOCKED = ['out_for_delivery', 'delivered', 'returned'];
@@ -87,7 +88,7 @@ function EditButton({ order, address, isBilling }: { order: Order; address: Bill
         )
       }
     >
-      <img src="assets/images/edit_order_icon.svg" alt="" width={18} height={18} />
+      <img src={EDIT_ORDER_ICON} alt="" width={18} height={18} />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { SEARCH_FILTER_ICON } from '@/common/basewidgets/custom_search_field_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
@@ -41,6 +42,9 @@ const opening = openingLoads<unknown>(
   { beforePaint: true },
 );
 export const onRouteOpen = opening.onRouteOpen;
+
+/** The search bar's filter icon: fetched and read as soon as the screen's code is here. */
+export const firstImages: readonly string[] = [SEARCH_FILTER_ICON];
 
 // A request's card is at least this tall: the first page draws the cards that fill the window below the
 // list first, the rest once the page is idle after them.

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { SEARCH_FILTER_ICON } from '@/common/basewidgets/custom_search_field_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
 import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
@@ -69,7 +70,7 @@ export function SearchBarWidget({ searchController }: { searchController: TextEd
           void navigatorKey.showBottomSheet(() => createElement(ProductFilterDialog), { name: 'ProductFilterDialog' })
         }
       >
-        <img src="assets/images/filter_icon.png" alt="" width={20} height={20} />
+        <img src={SEARCH_FILTER_ICON} alt="" width={20} height={20} />
       </button>
     </div>
   );

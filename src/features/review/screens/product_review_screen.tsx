@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { useItemsShown } from '@/common/basewidgets/after_first_drawing';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
-import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
+import { CustomSearchFieldWidget, SEARCH_FILTER_ICON } from '@/common/basewidgets/custom_search_field_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { afterFirstView, openingLoads } from '@/common/basewidgets/opening_loads';
 import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
@@ -55,6 +55,9 @@ const opening = openingLoads<unknown>(
   { beforePaint: true },
 );
 export const onRouteOpen = opening.onRouteOpen;
+
+/** The search field's filter icon: fetched and read as soon as the screen's code is here. */
+export const firstMasks: readonly string[] = [SEARCH_FILTER_ICON];
 
 /** The reviews of all the seller's products: a product-name search, a filter and the reply screen. */
 export function ProductReviewScreen() {

@@ -23,7 +23,8 @@ import { TransactionShimmerWidget } from '../widgets/transaction_shimmer_widget'
 import { TransactionTitleRowWidget } from '../widgets/transaction_title_row_widget';
 import { WalletCardWidget } from '../widgets/wallet_card_widget';
 import { WalletTransactionListViewWidget } from '../widgets/wallet_transaction_list_view_widget';
-import { WithdrawBalanceWidget } from '../widgets/withdraw_balance_widget';
+import { CARD_ICON, WithdrawBalanceWidget } from '../widgets/withdraw_balance_widget';
+import { WITHDRAW_STATUS_ICONS } from '../widgets/withdraw_status';
 import '../widgets/wallet.css';
 
 const WALLET_FIGURES = [
@@ -108,6 +109,9 @@ const opening = openingLoads<{ fromNotification?: boolean }>(
   { beforePaint: true },
 );
 export const onRouteOpen = opening.onRouteOpen;
+
+/** The balance card's icon and the requests' state icons: fetched and read as soon as the screen's code is here. */
+export const firstImages: readonly string[] = [CARD_ICON, ...WITHDRAW_STATUS_ICONS];
 
 /** The seller's wallet: the withdrawable balance, the running totals and the latest withdraw requests. */
 export function WalletScreen({ fromNotification = false }: { fromNotification?: boolean }) {

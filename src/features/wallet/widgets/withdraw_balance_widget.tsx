@@ -6,6 +6,9 @@ import { getTranslated } from '@/localization/language_constrants';
 import { WalletController } from '../controllers/wallet_controller';
 import { showCustomEditDialog } from './custom_edit_dialog_widget';
 
+/** The card's icon. */
+export const CARD_ICON = 'assets/images/card_white.png';
+
 /** The withdrawable balance and the way to ask for a payout. */
 export function WithdrawBalanceWidget() {
   const profile = useController(ProfileController).profileInfoModel;
@@ -18,7 +21,7 @@ export function WithdrawBalanceWidget() {
   }, []);
   return (
     <section className="withdraw-balance" aria-label={getTranslated('balance_withdraw')}>
-      <img src="assets/images/card_white.png" alt="" width={40} height={40} />
+      <img src={CARD_ICON} alt="" width={40} height={40} />
       <span className="withdraw-balance__label">{getTranslated('balance_withdraw')}</span>
       <bdi className="withdraw-balance__amount" data-testid="withdrawable-balance">
         {PriceConverter.convertPrice(balance)}

@@ -5,10 +5,16 @@ export interface WithdrawStatusStyle {
   color: string;
 }
 
+const ICONS = {
+  approved: 'assets/images/approve_icon.png',
+  denied: 'assets/images/decline_icon.png',
+  pending: 'assets/images/pending_icon.png',
+};
+/** The icons of the three states. */
+export const WITHDRAW_STATUS_ICONS: readonly string[] = Object.values(ICONS);
+
 export function withdrawStatusStyle(approved: number | undefined): WithdrawStatusStyle {
-  if (approved === 1)
-    return { icon: 'assets/images/approve_icon.png', label: 'approved', color: 'var(--app-rule-met-text)' };
-  if (approved === 2)
-    return { icon: 'assets/images/decline_icon.png', label: 'denied', color: 'var(--app-rule-unmet-text)' };
-  return { icon: 'assets/images/pending_icon.png', label: 'pending', color: 'var(--app-primary-text)' };
+  if (approved === 1) return { icon: ICONS.approved, label: 'approved', color: 'var(--app-rule-met-text)' };
+  if (approved === 2) return { icon: ICONS.denied, label: 'denied', color: 'var(--app-rule-unmet-text)' };
+  return { icon: ICONS.pending, label: 'pending', color: 'var(--app-primary-text)' };
 }

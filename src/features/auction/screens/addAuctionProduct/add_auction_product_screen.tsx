@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
+import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
@@ -31,9 +32,6 @@ import { ProductAdditionalImageWidget } from '../../widgets/addAuctionProduct/pr
 import { ShimmerGeneratingLabel } from '../../widgets/addAuctionProduct/shimmer_generating_label';
 import '@/common/basewidgets/editor_form.css';
 import '../../widgets/addAuctionProduct/auction_editor.css';
-
-/** The AI assistant's button icon. */
-export const USE_AI_ICON = 'assets/images/use_ai.svg';
 
 export interface AddAuctionProductScreenProps {
   /** The auction to edit, relaunch or re-create; none for a new one. */

@@ -3,6 +3,7 @@ import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useStat
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
+import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
 import { navigatorKey } from '@/helper/navigator_key';
@@ -24,6 +25,9 @@ import '../widgets/wholesale_editor.css';
 import './add_wholesale_product_tab_view.css';
 
 const NEAR_BOTTOM = 50;
+
+/** The editor's first images: fetched and read as soon as its code is here. */
+export const firstImages: readonly string[] = [USE_AI_ICON];
 
 export interface AddWholesaleProductTabViewProps {
   /** The stored product to edit; none creates a new one. */
@@ -118,7 +122,7 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
       onClick={openAiGenerator}
       style={showAiButton ? undefined : { visibility: 'hidden' }}
     >
-      <img src="assets/images/use_ai.svg" alt="" width={44} height={44} />
+      <img src={USE_AI_ICON} alt="" width={44} height={44} />
     </button>
   );
 

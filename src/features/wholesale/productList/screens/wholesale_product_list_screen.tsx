@@ -127,6 +127,9 @@ const opening = openingLoads<WholesaleProductListScreenProps>('WholesaleProductL
 });
 export const onRouteOpen = opening.onRouteOpen;
 
+/** The floating buttons' icons: fetched and read as soon as the screen's code is here. */
+export const firstImages: readonly string[] = FLOATING_BUTTONS.map((button) => button.icon);
+
 export function WholesaleProductListScreen({ afterSaving = false }: WholesaleProductListScreenProps) {
   const controller = useController(WholesaleProductListController);
   opening.useOpeningLoads({ afterSaving });
