@@ -6,7 +6,7 @@ import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import type { TextEditingController } from './textfeild/text_editing_controller';
 import './search_field.css';
 
-/** The filter button's icon (a tinted mask). */
+/** The search field's filter icon (tinted here; a plain picture in the restock list's own bar). */
 export const SEARCH_FILTER_ICON = 'assets/images/filter_icon.png';
 
 export interface CustomSearchFieldWidgetProps {

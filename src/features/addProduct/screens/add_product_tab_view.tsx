@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { useHorizontalSwipe } from '@/common/basewidgets/use_horizontal_swipe';
 import { TabController } from '@/common/controller/tab_controller';
@@ -11,7 +12,6 @@ import { openingDiscountText } from '../controllers/product_form_opening';
 import type { ProductCombinedData, ProductGeneralInfoData } from '../domain/models/product_tab_data';
 import { combinedSnapshot } from '../domain/models/product_tab_snapshots';
 import { AddProductTitleBar } from '../widgets/add_product_title_bar';
-import { ADD_IMAGE_ICON } from '../widgets/product_images_section';
 import { AddProductNextScreen } from './add_product_next_screen';
 import { AddProductScreen } from './add_product_screen';
 import { AddProductSeoScreen } from './add_product_seo_screen';

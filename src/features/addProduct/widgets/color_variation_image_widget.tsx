@@ -1,3 +1,4 @@
+import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { PickedImage } from '@/common/basewidgets/picked_image';
@@ -78,7 +79,7 @@ export function ColorVariationImageWidget({ product }: { product?: Product }) {
                 <CustomImageWidget image={stored} fit="cover" placeholder="assets/images/placeholder.jpg" />
               ) : (
                 <span className="editor-dashed-box__prompt">
-                  <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={30} height={30} />
+                  <CustomAssetImageWidget image={ADD_IMAGE_ICON} width={30} height={30} />
                   <span>{getTranslated('click_to_add')}</span>
                 </span>
               )}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { EditorSelect } from '@/common/basewidgets/editor_select';
@@ -82,7 +83,7 @@ export function DigitalProductWidget({
               void pick(false);
             }}
           >
-            <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={30} height={30} />
+            <CustomAssetImageWidget image={ADD_IMAGE_ICON} width={30} height={30} />
             <span>{getTranslated('click_to_add')}</span>
           </button>
         )}

@@ -1,3 +1,4 @@
+import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { PickedImage } from '@/common/basewidgets/picked_image';
@@ -7,9 +8,6 @@ import { AddProductImageController } from '../controllers/add_product_image_cont
 import '@/common/basewidgets/editor_form.css';
 
 /** The additional images: the stored ones of an edited product, the picked ones, and an add tile. */
-/** The empty image tiles' icon. */
-export const ADD_IMAGE_ICON = 'assets/svg/add_image_icon.svg';
-
 export function ProductImagesSection({ isUpdate }: { isUpdate: boolean }) {
   const images = useController(AddProductImageController);
   return (

@@ -1,3 +1,4 @@
+import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { PickedImage } from '@/common/basewidgets/picked_image';
@@ -5,7 +6,6 @@ import { useController } from '@/common/controller/state_scope';
 import type { Product } from '@/features/product/domain/models/product';
 import { getTranslated } from '@/localization/language_constrants';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
-import { ADD_IMAGE_ICON } from './product_images_section';
 import '@/common/basewidgets/editor_form.css';
 
 /** The thumbnail: picked, stored, or an add prompt; a tap picks a new one. */

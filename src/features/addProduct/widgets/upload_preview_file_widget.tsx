@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import type { Product } from '@/features/product/domain/models/product';
@@ -42,7 +43,7 @@ export function UploadPreviewFileWidget({ product }: { product?: Product }) {
             className="editor-dashed-box__prompt editor-link"
             onClick={() => void digital.pickFileDigitalProductPreview()}
           >
-            <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={30} height={30} />
+            <CustomAssetImageWidget image={ADD_IMAGE_ICON} width={30} height={30} />
             <span>{getTranslated('click_to_add')}</span>
           </button>
         )}

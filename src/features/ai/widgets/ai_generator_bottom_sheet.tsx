@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
@@ -212,7 +213,7 @@ export function ImageAnalyzeBottomSheet(props: AiSheetProps & { chooserRoute?: n
         {ai.pickedImage ? (
           <PickedImage file={ai.pickedImage} className="ai-sheet__photo-image" />
         ) : (
-          <img src="assets/svg/add_image_icon.svg" alt="" width={30} height={30} />
+          <img src={ADD_IMAGE_ICON} alt="" width={30} height={30} />
         )}
         {!ai.pickedImage && <span>{getTranslated('upload_image')}</span>}
       </button>

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { camera, pencil } from 'ionicons/icons';
+import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { PickedImage } from '@/common/basewidgets/picked_image';
@@ -70,7 +71,7 @@ export function ShopImageBox({ file, path, label, ratio, onPick }: PictureProps)
           aria-label={`${getTranslated('click_to_add')}: ${label}`}
           onClick={onPick}
         >
-          <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={30} height={30} />
+          <CustomAssetImageWidget image={ADD_IMAGE_ICON} width={30} height={30} />
           <span>{getTranslated('click_to_add')}</span>
         </button>
       ) : (

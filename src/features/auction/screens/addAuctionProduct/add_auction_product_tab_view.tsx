@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useNotifier } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
@@ -14,7 +15,6 @@ import { AddAuctionFromPage } from '../../domain/enum/add_auction_from_page';
 import type { AuctionProduct } from '../../domain/models/auction_product_model';
 import { AuctionVatTaxController } from '../../vatTax/controllers/auction_vat_tax_controller';
 import { AuctionProductTitleBar } from '../../widgets/addAuctionProduct/auction_product_title_bar';
-import { ADD_IMAGE_ICON } from '../../widgets/addAuctionProduct/media_parts';
 import { AddAuctionProductScreen } from './add_auction_product_screen';
 import { AddAuctionProductSeoScreen } from './add_auction_product_seo_screen';
 import { AuctionEditorTab, passesAuctionInfo, passesGeneralInfo, submitAuctionEditor } from './auction_editor_flow';

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close, imageOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
+import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { DashedFrame } from '@/common/basewidgets/dashed_frame';
 import { readController } from '@/common/controller/state_scope';
@@ -69,9 +70,6 @@ export function BrokenImage({ className }: { className: string }) {
 }
 
 /** A full-width zone 150 high with a dashed frame that picks an image when tapped. */
-/** The add-image zone's icon (a tinted mask). */
-export const ADD_IMAGE_ICON = 'assets/svg/add_image_icon.svg';
-
 export function AddImageZone({ onTap, label }: { onTap: () => void; label?: string }) {
   return (
     <button

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { PickedImage } from '@/common/basewidgets/picked_image';
@@ -17,7 +18,7 @@ export function WholesaleAddImageTile({ label, onTap }: { label: string; onTap: 
       aria-label={`${label}, ${getTranslated('click_to_add')}`}
       onClick={onTap}
     >
-      <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={28} height={28} />
+      <CustomAssetImageWidget image={ADD_IMAGE_ICON} width={28} height={28} />
       <span>{getTranslated('click_to_add')}</span>
     </button>
   );
@@ -99,7 +100,7 @@ export function WholesalePictureTile({
         </>
       ) : (
         <span className="editor-dashed-box__prompt">
-          <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={30} height={30} />
+          <CustomAssetImageWidget image={ADD_IMAGE_ICON} width={30} height={30} />
           <span>{getTranslated('click_to_add')}</span>
         </span>
       )}
