@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
 
-/** Names every screen module may export: the navigator and the dashboard call them by name. */
-const MODULE_CONTRACT = new Set(['onRouteOpen', 'onOpenAhead']);
+/** Names every screen module may export: the navigator and the dashboard call or read them by name. */
+const MODULE_CONTRACT = new Set(['onRouteOpen', 'onOpenAhead', 'firstImages', 'firstMasks']);
 
 /**
  * Names still declared in two modules, each a merge or a rename not done yet. The list only shrinks: a name

@@ -2,9 +2,11 @@ import { render, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
+import { DeliveryMan } from '@/features/delivery_man/domain/models/delivery_man';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { type ScreenName, Screens } from '@/helper/screens';
+import { demoDeliveryManStore, demoRosterJson } from '../../demo/data/delivery_men';
 import { setUpTestApp, withTestServer } from './test_app';
 
 withTestServer();
@@ -19,9 +21,12 @@ interface FirstImages {
   firstMasks?: readonly string[];
 }
 
+// A VAT report's head and its bar's filter button.
+const VAT_HEAD = '.vat-report__body > .vat-report__totals, .vat-report__vat-box, .vat-report__filter';
+
 // Screens whose first drawing shows the app's own pictures: the module, what stands once the screen is
 // drawn with its answers (the part the first screen shows), and the screen's props.
-const SCREENS: Array<[ScreenName, () => Promise<FirstImages>, string, object?]> = [
+const SCREENS: Array<[ScreenName, () => Promise<FirstImages>, string, (object | (() => object))?]> = [
   [
     'AuctionHomePageScreen',
     () => import('@/features/auction/screens/auction_home_page_screen'),
@@ -65,6 +70,39 @@ const SCREENS: Array<[ScreenName, () => Promise<FirstImages>, string, object?]> 
     () => import('@/features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
     'ion-content',
   ],
+  ['VatReportScreen', () => import('@/features/vat_management/screens/vat_report_screen'), VAT_HEAD],
+  [
+    'WholesaleVatReportScreen',
+    () => import('@/features/wholesale/vatReport/screens/wholesale_vat_report_screen'),
+    VAT_HEAD,
+  ],
+  [
+    'AuctionTaxReportScreen',
+    () => import('@/features/auction/screens/auction_tax_report_screen'),
+    '.auction-vat__summary, .auction-filter-button',
+  ],
+  [
+    'AuctionTransactionListScreen',
+    () => import('@/features/auction/screens/auction_transaction_list_screen'),
+    '.auction-transaction-tile, .auction-filter-button, .icon-search-field',
+  ],
+  ['ShippingMainScreen', () => import('@/features/shipping/screens/shipping_main_screen'), '.sh-fab, .sh-product-wise'],
+  ['SettingsScreen', () => import('@/features/settings/screens/settings_screen'), '.title-button'],
+  ['BankInfoScreen', () => import('@/features/bank_info/screens/bank_info_screen'), '.bank-screen'],
+  ['DeliveryManSetupScreen', () => import('@/features/delivery_man/screens/delivery_man_setup_screen'), '.dm-setup'],
+  [
+    'DeliveryManDetailsScreen',
+    () => import('@/features/delivery_man/screens/delivery_man_details_screen'),
+    '[data-testid="delivery-man-overview"]',
+    () => ({ deliveryMan: DeliveryMan.fromJson(demoRosterJson(demoDeliveryManStore.men[0])) }),
+  ],
+  ['ClearanceSaleScreen', () => import('@/features/clearance_sale/screens/clearance_sale_screen'), '.clr-dates'],
+  [
+    'ChatScreen',
+    () => import('@/features/chat/screens/chat_screen'),
+    '.chat-composer',
+    { id: 11, name: 'Анна Смирнова', userTypeIndex: 0 },
+  ],
 ];
 
 /** The app's own pictures drawn in `root` or as `root`: images and tinted masks. */
@@ -80,7 +118,8 @@ describe('a screen opened with its code here', () => {
   // they would share the way with its requests.
   it.each(SCREENS)('%s draws only pictures that come with its code', async (name, load, drawn, props = {}) => {
     const module = await load();
-    navigatorKey.push(() => createElement(Screens[name] as never, props), { name });
+    const shown = typeof props === 'function' ? props() : props;
+    navigatorKey.push(() => createElement(Screens[name] as never, shown), { name });
     render(<AppNavigatorView />);
     const page = await waitFor(
       () => {

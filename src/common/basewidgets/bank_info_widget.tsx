@@ -2,6 +2,10 @@ import { getTranslated } from '@/localization/language_constrants';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import './bank_info_widget.css';
 
+const HOLDER_ICON = 'assets/images/account_holder.png';
+/** The card's pictures: the holder's icon and the card's background (named as its style names it). */
+export const BANK_CARD_IMAGES: readonly string[] = [HOLDER_ICON, '/assets/images/bank_info_bg.png'];
+
 export interface BankInfoWidgetProps {
   holderName: string;
   bankName: string;
@@ -26,7 +30,7 @@ export function BankInfoWidget({ holderName, bankName, branch, accountNumber }: 
   return (
     <div className="bank-info-card" data-testid="bank-info">
       <div className="bank-info-card__holder">
-        <CustomAssetImageWidget image="assets/images/account_holder.png" width={36} height={36} />
+        <CustomAssetImageWidget image={HOLDER_ICON} width={36} height={36} />
         <div className="bank-info-card__holder-text">
           <CardItem title="ac_holder" value={holderName} />
         </div>

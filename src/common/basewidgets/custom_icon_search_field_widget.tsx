@@ -6,6 +6,10 @@ import { TextInputType } from './textfeild/custom_text_feild_widget';
 import type { TextEditingController } from './textfeild/text_editing_controller';
 import './search_field.css';
 
+/** The field's icon while it is empty, and once it holds a text (a tap clears it); both drawn tinted. */
+export const SEARCH_ICON = 'assets/images/icons_search.png';
+const CLEAR_ICON = 'assets/images/cross_icon.png';
+
 export interface CustomIconSearchFieldWidgetProps {
   controller: TextEditingController;
   hintText?: string;
@@ -50,7 +54,7 @@ export function CustomIconSearchFieldWidget({
     e.preventDefault();
     onSubmit?.(controller.text);
   };
-  const icon = hasText ? 'assets/images/cross_icon.png' : 'assets/images/icons_search.png';
+  const icon = hasText ? CLEAR_ICON : SEARCH_ICON;
   return (
     <div className="icon-search-field">
       <input

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 import { getTranslated } from '@/localization/language_constrants';
 
 export interface RefundDateFilterMenuProps<T extends string> {
@@ -31,7 +32,7 @@ export function RefundDateFilterMenu<T extends string>({
         aria-expanded={open}
         onClick={() => setOpen(!open)}
       >
-        <img src="assets/svg/filter_icon.svg" alt="" width={20} height={20} />
+        <img src={BAR_FILTER_ICON} alt="" width={20} height={20} />
         {marked && <span className="refund-filter__dot" data-testid="filter-mark" />}
       </button>
       {open && (

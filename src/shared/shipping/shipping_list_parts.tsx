@@ -7,6 +7,11 @@ import { ScrollController } from '@/common/controller/scroll_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import './shipping.css';
 
+const ADD_METHOD_ICON = 'assets/images/add_icon.png';
+const PRODUCT_WISE_IMAGE = 'assets/images/product_wise_delivery.png';
+/** The pictures a shipping view draws at once: the add button's icon and the product-wise note's picture. */
+export const SHIPPING_VIEW_IMAGES: readonly string[] = [ADD_METHOD_ICON, PRODUCT_WISE_IMAGE];
+
 /** The heading row of the method list: number and details on one side, the actions on the other. */
 export function ShippingListHeader() {
   return (
@@ -31,7 +36,7 @@ export function AddShippingMethodButton({ scroll, onPress }: { scroll: ScrollCon
   return (
     <div className="sh-fab">
       <ScrollingFabAnimated
-        icon={<img src="assets/images/add_icon.png" alt="" width={30} height={30} />}
+        icon={<img src={ADD_METHOD_ICON} alt="" width={30} height={30} />}
         text={getTranslated('add_new')}
         label={getTranslated('add_new')}
         onPress={onPress}
@@ -69,7 +74,7 @@ export function CategoryCostSaveBar({ isLoading, onSave }: { isLoading: boolean;
 export function ProductWiseShippingNote() {
   return (
     <div className="sh-product-wise" data-testid="product-wise-shipping">
-      <CustomAssetImageWidget image="assets/images/product_wise_delivery.png" className="sh-product-wise__image" />
+      <CustomAssetImageWidget image={PRODUCT_WISE_IMAGE} className="sh-product-wise__image" />
       <p>{getTranslated('product_wise_delivery_note')}</p>
     </div>
   );

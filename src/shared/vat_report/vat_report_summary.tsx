@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { OrderInfoCardWidget, type OrderInfoCardWidgetProps } from '@/common/basewidgets/order_info_card_widget';
 import { getTranslated } from '@/localization/language_constrants';
+import { VAT_REPORT_ICON } from './vat_report_icons';
 
 export interface VatReportSummaryProps {
   /** The page's style block: the parts are `${block}__totals`, `__vat-box`, `__vat-total`, `__vat-texts`, `__vat-amount`, `__tax-cards`. */
@@ -27,7 +28,7 @@ export function VatReportSummary({ block, totals, totalTax, cardsLabel, cards }:
       </div>
       <div className={`${block}__vat-box`}>
         <div className={`${block}__vat-total`}>
-          <CustomAssetImageWidget image="assets/svg/vat_report_icon.svg" width={30} height={30} />
+          <CustomAssetImageWidget image={VAT_REPORT_ICON} width={30} height={30} />
           <div className={`${block}__vat-texts`}>
             <bdi className={`${block}__vat-amount`}>{totalTax}</bdi>
             <span>{getTranslated('total_vat_amount')}</span>

@@ -20,6 +20,13 @@ import { AuctionTaxOrderListCardWidget } from '../widgets/auction_tax_order_list
 import { vatRangeTexts } from '../widgets/auction_vat_range';
 import { AuctionVatReportShimmerWidget } from '../widgets/auction_vat_report_shimmer_widget';
 import '../widgets/auction_reports.css';
+import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
+import {
+  TOTAL_AMOUNT_ICON,
+  TOTAL_ORDERS_ICON,
+  VAT_REPORT_FIRST_IMAGES,
+  VAT_REPORT_FIRST_MASKS,
+} from '@/shared/vat_report/vat_report_icons';
 
 /** The range a further page sends: the held one while the filter is in force, else none. */
 function pageRange() {
@@ -36,13 +43,13 @@ function Summary({ report }: { report: AuctionVatReportModel }) {
           {
             title: getTranslated('total_auctions'),
             value: String(report.totalAuctions ?? 0),
-            icon: 'assets/svg/total_order_icon.svg',
+            icon: TOTAL_ORDERS_ICON,
             color: AuctionColors.onSecondary,
           },
           {
             title: getTranslated('total_auction_amount'),
             value: PriceConverter.convertPrice(report.totalAuctionAmount ?? 0),
-            icon: 'assets/svg/total_amount_icon.svg',
+            icon: TOTAL_AMOUNT_ICON,
             color: AuctionColors.blue,
           },
         ]}
@@ -70,6 +77,10 @@ const opening = openingLoads<unknown>(
   { beforePaint: true },
 );
 export const onRouteOpen = opening.onRouteOpen;
+
+/** The head's icons and the filter button's: fetched and read as soon as the screen's code is here. */
+export const firstImages = VAT_REPORT_FIRST_IMAGES;
+export const firstMasks = VAT_REPORT_FIRST_MASKS;
 
 /** The VAT on the seller's auction sales over a range, with each order's VAT. */
 export function AuctionTaxReportScreen() {
@@ -139,7 +150,7 @@ export function AuctionTaxReportScreen() {
               })
             }
           >
-            <img src="assets/svg/filter_icon.svg" alt="" width={20} height={20} />
+            <img src={BAR_FILTER_ICON} alt="" width={20} height={20} />
           </button>
         }
       />

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from 
 import { closeOutline } from 'ionicons/icons';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
-import { CustomIconSearchFieldWidget } from '@/common/basewidgets/custom_icon_search_field_widget';
+import { CustomIconSearchFieldWidget, SEARCH_ICON } from '@/common/basewidgets/custom_icon_search_field_widget';
 import { byIndex } from '@/common/basewidgets/lazy_item_list_widget';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
@@ -15,8 +15,13 @@ import { getTranslated } from '@/localization/language_constrants';
 import { AuctionTransactionController } from '../transaction/auction_transaction_controller';
 import { AuctionTransactionFilterBottomSheet } from '../widgets/auction_transaction_filter_bottom_sheet';
 import { AuctionTransactionShimmerWidget } from '../widgets/auction_transaction_shimmer_widget';
-import { AuctionTransactionTileWidget, TransactionType } from '../widgets/auction_transaction_tile_widget';
+import {
+  AuctionTransactionTileWidget,
+  TRANSACTION_COIN_ICONS,
+  TransactionType,
+} from '../widgets/auction_transaction_tile_widget';
 import '../widgets/auction_reports.css';
+import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 
 /** The chip text of a period. */
 export function _durationLabel(durationType: string): string {
@@ -56,6 +61,11 @@ const opening = openingLoads<unknown>(
   { beforePaint: true },
 );
 export const onRouteOpen = opening.onRouteOpen;
+
+/** The bar's filter icon and the rows' coins: fetched and read as soon as the screen's code is here. */
+export const firstImages: readonly string[] = [BAR_FILTER_ICON, ...TRANSACTION_COIN_ICONS];
+/** The search field's icon, drawn tinted. */
+export const firstMasks: readonly string[] = [SEARCH_ICON];
 
 /** The seller's auction money movements, with search, filters and chips. */
 export function AuctionTransactionListScreen() {
@@ -141,7 +151,7 @@ export function AuctionTransactionListScreen() {
             aria-label={getTranslated('filter')}
             onClick={openFilter}
           >
-            <img src="assets/svg/filter_icon.svg" alt="" width={20} height={20} />
+            <img src={BAR_FILTER_ICON} alt="" width={20} height={20} />
           </button>
         }
       />

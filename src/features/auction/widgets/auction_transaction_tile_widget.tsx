@@ -30,6 +30,10 @@ export function _formattedAmount(amount: number, type: TransactionType): string 
   return `${type === TransactionType.credit ? '+' : '-'}${PriceConverter.convertPrice(Math.abs(amount))}`;
 }
 
+const COIN_ICONS = { credit: 'assets/svg/credit_icon_coin.svg', debit: 'assets/svg/debit_icon_coin.svg' };
+/** The coins of money in and money out. */
+export const TRANSACTION_COIN_ICONS: readonly string[] = Object.values(COIN_ICONS);
+
 /** One money movement: its sign and amount, date, auction number and kind. */
 export function AuctionTransactionTileWidget({
   amount,
@@ -43,11 +47,7 @@ export function AuctionTransactionTileWidget({
   return (
     <div className="auction-transaction-tile" data-testid="auction-transaction-tile">
       <div className="auction-transaction-tile__row">
-        <CustomAssetImageWidget
-          image={credit ? 'assets/svg/credit_icon_coin.svg' : 'assets/svg/debit_icon_coin.svg'}
-          width={25}
-          height={25}
-        />
+        <CustomAssetImageWidget image={credit ? COIN_ICONS.credit : COIN_ICONS.debit} width={25} height={25} />
         <bdi className="auction-transaction-tile__amount" style={{ color }}>
           {_formattedAmount(amount, type)}
         </bdi>

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useState } from 'react';
-import { BankInfoWidget } from '@/common/basewidgets/bank_info_widget';
+import { BANK_CARD_IMAGES, BankInfoWidget } from '@/common/basewidgets/bank_info_widget';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
@@ -10,6 +10,14 @@ import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { BANK_EDITING_ROUTE, BankInfoController } from '../controllers/bank_info_controller';
 import '../widgets/bank_info.css';
+
+const HINT_ICON = 'assets/images/bulb_icon.png';
+const CLOSE_ICON = 'assets/images/cross_icon.png';
+const EDIT_ICON = 'assets/images/edit_icon.png';
+/** The hint's and the edit button's icons and the card's: fetched and read as soon as the screen's code is here. */
+export const firstImages: readonly string[] = [HINT_ICON, EDIT_ICON, ...BANK_CARD_IMAGES];
+/** The hint's close icon, drawn tinted. */
+export const firstMasks: readonly string[] = [CLOSE_ICON];
 
 /** The seller's bank details as a card, with the way to edit them. */
 export function BankInfoScreen(_props: Record<string, never>) {
@@ -32,7 +40,7 @@ export function BankInfoScreen(_props: Record<string, never>) {
           <div className="bank-screen">
             {bank.showWarning ? (
               <div className="bank-screen__hint" role="note">
-                <CustomAssetImageWidget image="assets/images/bulb_icon.png" width={24} height={24} />
+                <CustomAssetImageWidget image={HINT_ICON} width={24} height={24} />
                 <span className="bank-screen__hint-text">{getTranslated('you_should_fill_up')}</span>
                 <button
                   type="button"
@@ -40,7 +48,7 @@ export function BankInfoScreen(_props: Record<string, never>) {
                   aria-label={getTranslated('close')}
                   onClick={() => bank.setWarningValue(false, true)}
                 >
-                  <CustomAssetImageWidget image="assets/images/cross_icon.png" width={14} height={14} color="#5f5f5f" />
+                  <CustomAssetImageWidget image={CLOSE_ICON} width={14} height={14} color="#5f5f5f" />
                 </button>
               </div>
             ) : (
@@ -56,7 +64,7 @@ export function BankInfoScreen(_props: Record<string, never>) {
               }
             >
               <span>{getTranslated('edit_info')}</span>
-              <CustomAssetImageWidget image="assets/images/edit_icon.png" width={18} height={18} />
+              <CustomAssetImageWidget image={EDIT_ICON} width={18} height={18} />
             </button>
             <BankInfoWidget
               holderName={info.holderName ?? ''}

@@ -19,7 +19,7 @@ import { ChatShimmerWidget } from '../widgets/chat_shimmer_widget';
 import { MessageBubble, type MessageBubbleProps } from '../widgets/message_bubble_widget';
 import { useMessageWindow, useRowsBuiltInTurn } from '../widgets/message_window';
 import { PickedFilesStrip, PickedMediaArea } from '../widgets/picked_attachments_widget';
-import { SendMessageWidget } from '../widgets/send_message_widget';
+import { COMPOSER_IMAGES, COMPOSER_MASKS, SendMessageWidget } from '../widgets/send_message_widget';
 import '../widgets/chat.css';
 
 export interface ChatScreenProps {
@@ -162,6 +162,10 @@ function LoadedMessages({
 }
 
 const OPENING_KEY = 'ChatScreen';
+
+/** The composer's icons: fetched and read as soon as the screen's code is here. */
+export const firstImages = COMPOSER_IMAGES;
+export const firstMasks = COMPOSER_MASKS;
 
 /** A tap opening a conversation: its first page is asked for at once, before the first drawing. */
 export function onRouteOpen({ id, userTypeIndex }: ChatScreenProps, route: AppRoute): boolean {

@@ -8,6 +8,12 @@ import { ChatController } from '../controllers/chat_controller';
 import { MessageBody } from '../domain/models/message_body';
 import { CustomImagePickBottomSheet } from './custom_image_pick_bottom_sheet';
 
+const COMPOSER_ICONS = { emoji: 'assets/images/emoji.png', file: 'assets/images/file_icon.png' };
+const COMPOSER_TINTED_ICONS = { media: 'assets/images/attachment.png', send: 'assets/images/send.png' };
+/** The composer's icons, and those of them drawn tinted. */
+export const COMPOSER_IMAGES: readonly string[] = Object.values(COMPOSER_ICONS);
+export const COMPOSER_MASKS: readonly string[] = Object.values(COMPOSER_TINTED_ICONS);
+
 // The picker and its emoji data load only when the seller first opens it.
 const EmojiPickerPanel = lazy(() => import('./emoji_picker_panel'));
 
@@ -77,7 +83,7 @@ export function SendMessageWidget({ id }: { id: number }) {
             aria-label={getTranslated('emoji')}
             onClick={toggleEmoji}
           >
-            <CustomAssetImageWidget image="assets/images/emoji.png" width={24} height={24} />
+            <CustomAssetImageWidget image={COMPOSER_ICONS.emoji} width={24} height={24} />
           </button>
           <textarea
             ref={field}
@@ -99,7 +105,7 @@ export function SendMessageWidget({ id }: { id: number }) {
             aria-label={getTranslated('attach_document')}
             onClick={() => void readController(ChatController).pickOtherFile(false)}
           >
-            <CustomAssetImageWidget image="assets/images/file_icon.png" width={26} height={26} />
+            <CustomAssetImageWidget image={COMPOSER_ICONS.file} width={26} height={26} />
           </button>
           <button
             type="button"
@@ -113,7 +119,7 @@ export function SendMessageWidget({ id }: { id: number }) {
             }
           >
             <CustomAssetImageWidget
-              image="assets/images/attachment.png"
+              image={COMPOSER_TINTED_ICONS.media}
               width={26}
               height={26}
               color="var(--app-primary)"
@@ -135,7 +141,7 @@ export function SendMessageWidget({ id }: { id: number }) {
             onClick={() => void send()}
           >
             <CustomAssetImageWidget
-              image="assets/images/send.png"
+              image={COMPOSER_TINTED_ICONS.send}
               width={25}
               height={25}
               color={possible ? 'var(--app-primary)' : 'var(--app-hint)'}

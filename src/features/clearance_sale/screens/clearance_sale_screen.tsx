@@ -16,7 +16,7 @@ import { whenIdle } from '@/helper/when_idle';
 import { getTranslated } from '@/localization/language_constrants';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
 import { prepareShownTime } from '../controllers/clearance_time_texts';
-import { ClearanceOfferSetupWidget } from '../widgets/clearance_offer_setup_widget';
+import { CALENDAR_ICON, ClearanceOfferSetupWidget } from '../widgets/clearance_offer_setup_widget';
 import { ClearanceProductWidget } from '../widgets/clearance_product_widget';
 import { ClearanceSaleSectionWidget } from '../widgets/clearance_sale_section_widget';
 import { DeleteConfirmationDialogWidget } from '../widgets/delete_confirmation_dialog_widget';
@@ -107,6 +107,9 @@ function ProductList({ scroll }: { scroll: ScrollController }) {
 }
 
 const OPENING_KEY = 'ClearanceSaleScreen';
+
+/** The offer's date fields' icon: fetched and read as soon as the screen's code is here. */
+export const firstMasks: readonly string[] = [CALENDAR_ICON];
 
 // The code comes ahead of the screen: the offer's clock formatter is made then, in a quiet moment, not
 // while the sale's answers are being drawn.

@@ -47,6 +47,9 @@ function save(): void {
   void controller.saveClearanceConfigData();
 }
 
+/** The date fields' icon, drawn tinted. */
+export const CALENDAR_ICON = 'assets/images/calender_icon.png';
+
 /** How the sale's discount is set and when it runs: the dates, the discount and the daily hours. */
 export function ClearanceOfferSetupWidget() {
   const controller = useController(ClearanceSaleController);
@@ -59,7 +62,7 @@ export function ClearanceOfferSetupWidget() {
         <CustomDatePickerWidget
           title={getTranslated('start_date')}
           text={dateText(controller.startDate)}
-          iconAsset="assets/images/calender_icon.png"
+          iconAsset={CALENDAR_ICON}
           compact
           fitText
           onTap={() => void readController(ClearanceSaleController).selectDate('start')}
@@ -67,7 +70,7 @@ export function ClearanceOfferSetupWidget() {
         <CustomDatePickerWidget
           title={getTranslated('end_date')}
           text={dateText(controller.endDate)}
-          iconAsset="assets/images/calender_icon.png"
+          iconAsset={CALENDAR_ICON}
           compact
           fitText
           onTap={() => void readController(ClearanceSaleController).selectDate('end')}

@@ -13,7 +13,7 @@ import { DeliveryManEarningListWidget } from '../widgets/delivery_man_earning_li
 import { DeliveryManReviewListWidget } from '../widgets/delivery_man_review_list_widget';
 import { CollectedCashFromDeliveryManScreen } from './collected_cash_from_delivery_man_screen';
 import { DeliveryManOrderListScreen } from './delivery_man_order_list_screen';
-import { DeliveryManOverViewScreen } from './delivery_man_over_view_screen';
+import { DeliveryManOverViewScreen, OVERVIEW_IMAGES, OVERVIEW_MASKS } from './delivery_man_over_view_screen';
 import '../widgets/delivery_man.css';
 import '../widgets/delivery_man_records.css';
 
@@ -42,6 +42,10 @@ function loadDeliveryMan(id: number): void {
 }
 
 const OPENING_KEY = 'DeliveryManDetailsScreen';
+
+/** The overview's pictures: fetched and read as soon as the screen's code is here. */
+export const firstImages = OVERVIEW_IMAGES;
+export const firstMasks = OVERVIEW_MASKS;
 
 /** A tap opening the details: the requests leave at once, before the first drawing. */
 export function onRouteOpen({ deliveryMan }: { deliveryMan: DeliveryMan }, route: AppRoute): boolean {

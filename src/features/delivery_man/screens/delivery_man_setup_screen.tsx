@@ -36,6 +36,9 @@ const ENTRIES: Entry[] = [
   ],
 ];
 
+/** The entries' icons: fetched and read as soon as the screen's code is here. */
+export const firstImages: readonly string[] = ENTRIES.map(([icon]) => icon);
+
 /** The way into the shop's own delivery men: the roster, a new man, withdraw requests and emergency contacts. */
 export function DeliveryManSetupScreen(_props: Record<string, never>) {
   // The four screens' code comes in idle moments while the seller reads the menu: the one tapped draws at once.

@@ -5,6 +5,9 @@ import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { CollectedCashFromDeliveryManDialog } from './collected_cash_from_delivery_man_dialog';
 
+/** The cash card's icon. */
+export const CASH_CARD_ICON = 'assets/images/card_white.png';
+
 /** The cash the delivery man holds, with the button that records a hand-over from him. */
 export function DeliveryManWithdrawBalanceWidget({
   cashInHand,
@@ -24,7 +27,7 @@ export function DeliveryManWithdrawBalanceWidget({
     <div className="dm-cash-card" data-testid="cash-in-hand-card">
       <span className="dm-cash-card__shape" aria-hidden="true" />
       <div className="dm-cash-card__figure">
-        <CustomAssetImageWidget image="assets/images/card_white.png" width={25} height={25} />
+        <CustomAssetImageWidget image={CASH_CARD_ICON} width={25} height={25} />
         <bdi className="dm-cash-card__amount" data-testid="cash-in-hand">
           {PriceConverter.convertPrice(cashInHand)}
         </bdi>

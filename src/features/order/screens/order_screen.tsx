@@ -13,6 +13,7 @@ import { OrderController } from '../controllers/order_controller';
 import { OrderTypeButton } from '../widgets/order_type_button';
 import { OrderWidget } from '../widgets/order_widget';
 import './order_screen.css';
+import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 
 /** The status tabs in the order they are shown: label key and tab index. */
 export const ORDER_TABS: ReadonlyArray<[string, number]> = [
@@ -41,7 +42,7 @@ function FilterButton() {
         )
       }
     >
-      <img src="assets/svg/filter_icon.svg" alt="" width={20} height={20} />
+      <img src={BAR_FILTER_ICON} alt="" width={20} height={20} />
       {controller.isFilterApplied && <span className="order-screen__filter-dot" data-testid="filter-mark" />}
     </button>
   );

@@ -15,6 +15,11 @@ import { OneCPreferenceSettings } from '../widgets/one_c_preference_settings';
 import { TitleButton } from '../widgets/title_button';
 import '../widgets/settings_widgets.css';
 
+const SHIPPING_ICON = 'assets/images/shipping.png';
+const DELIVERY_PARTNER_ICON = 'assets/images/delivery_man_icon.png';
+/** The entries' icons: fetched and read as soon as the screen's code is here. */
+export const firstImages: readonly string[] = [SHIPPING_ICON, DELIVERY_PARTNER_ICON];
+
 /** The shop's settings: the shipping method type, the delivery partners and the 1C functions. */
 export function SettingsScreen(_props: Record<string, never>) {
   const openShipping = () => {
@@ -27,13 +32,9 @@ export function SettingsScreen(_props: Record<string, never>) {
       <CustomAppBarWidget title={getTranslated('settings')} />
       <IonContent>
         <div className="settings-screen__list">
+          <TitleButton image={SHIPPING_ICON} title={getTranslated('shipping_setting')} onTap={openShipping} />
           <TitleButton
-            image="assets/images/shipping.png"
-            title={getTranslated('shipping_setting')}
-            onTap={openShipping}
-          />
-          <TitleButton
-            image="assets/images/delivery_man_icon.png"
+            image={DELIVERY_PARTNER_ICON}
             title={getTranslated('third_party_delivery_partner')}
             onTap={() =>
               void navigatorKey.push(() => createElement(Screens.ThirdPartyDeliveryPartnerScreen), {

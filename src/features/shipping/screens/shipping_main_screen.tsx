@@ -10,6 +10,10 @@ import { ProductWiseShippingWidget } from '../widgets/product_wise_shipping_widg
 import { ShippingTypeDropdownViewWidget } from '../widgets/shipping_type_dropdown_view_widget';
 import { CategoryWiseShippingScreen } from './category_wise_shipping_screen';
 import './shipping_main_screen.css';
+import { SHIPPING_VIEW_IMAGES } from '@/shared/shipping/shipping_list_parts';
+
+/** The views' pictures: fetched and read as soon as the screen's code is here. */
+export const firstImages = SHIPPING_VIEW_IMAGES;
 
 /** The shipping settings of both channels, one tab each; `initialTab` 0 is retail, 1 wholesale. */
 export function ShippingMainScreen({ initialTab = 0 }: { initialTab?: number }) {

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController } from '@/common/controller/state_scope';
+import { VAT_REPORT_FIRST_IMAGES, VAT_REPORT_FIRST_MASKS } from '@/shared/vat_report/vat_report_icons';
 import { VatController } from '../controllers/vat_controller';
 import { VatFilterBottomSheet } from '../widgets/vat_filter_bottom_sheet';
 import { VatReportPage } from '../widgets/vat_report_page';
@@ -10,6 +11,10 @@ const opening = openingLoads<unknown>('VatReportScreen', () => readController(Va
   beforePaint: true,
 });
 export const onRouteOpen = opening.onRouteOpen;
+
+/** The head's icons and the filter button's: fetched and read as soon as the screen's code is here. */
+export const firstImages = VAT_REPORT_FIRST_IMAGES;
+export const firstMasks = VAT_REPORT_FIRST_MASKS;
 
 /** The retail VAT report, opened from the retail menu. */
 export function VatReportScreen() {

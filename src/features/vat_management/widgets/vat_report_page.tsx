@@ -17,6 +17,8 @@ import { TaxInfoCard } from './tax_info_card';
 import { VatReportShimmerWidget } from './vat_report_shimmer_widget';
 import { vatAmount } from './vat_texts';
 import './vat_report.css';
+import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
+import { TOTAL_AMOUNT_ICON, TOTAL_ORDERS_ICON } from '@/shared/vat_report/vat_report_icons';
 
 export interface VatReportPageProps {
   controller: VatReportController;
@@ -36,14 +38,14 @@ function Summary({ report }: { report: VatReportModel }) {
         {
           title: getTranslated('total_orders'),
           value: report.totalOrders === undefined ? undefined : String(report.totalOrders),
-          icon: 'assets/svg/total_order_icon.svg',
+          icon: TOTAL_ORDERS_ICON,
           color: 'var(--app-scheme-on-secondary)',
           className: 'vat-info-card',
         },
         {
           title: getTranslated('total_order_amount'),
           value: vatAmount(report.totalOrderAmount),
-          icon: 'assets/svg/total_amount_icon.svg',
+          icon: TOTAL_AMOUNT_ICON,
           color: 'var(--app-scheme-outline, var(--app-scheme-on-background))',
           className: 'vat-info-card',
         },
@@ -92,7 +94,7 @@ export function VatReportPage({ controller: shared, screenName, filterSheet, ope
               aria-label={getTranslated('filter_date')}
               onClick={openFilter}
             >
-              <CustomAssetImageWidget image="assets/svg/filter_icon.svg" width={20} height={20} />
+              <CustomAssetImageWidget image={BAR_FILTER_ICON} width={20} height={20} />
             </button>
           )
         }

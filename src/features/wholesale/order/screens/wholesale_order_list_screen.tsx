@@ -16,6 +16,7 @@ import { WholesaleOrderCardShimmerWidget, WholesaleOrderCardWidget } from '../wi
 import { preloadWholesaleOrderParts } from './wholesale_order_parts';
 import '@/common/basewidgets/loaders.css';
 import './wholesale_order.css';
+import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 
 /** The status of each tab, by position; the first tab shows every status. */
 export const WHOLESALE_ORDER_TABS: ReadonlyArray<WholesaleOrderStatus | undefined> = [
@@ -59,7 +60,7 @@ function FilterButton() {
   const controller = useController(WholesaleOrderController);
   return (
     <button type="button" className="wholesale-order-filter" aria-label={getTranslated('filter')} onClick={openFilter}>
-      <img src="assets/svg/filter_icon.svg" alt="" width={20} height={20} />
+      <img src={BAR_FILTER_ICON} alt="" width={20} height={20} />
       {controller.isFilterApplied && <span className="wholesale-order-filter__dot" data-testid="filter-mark" />}
     </button>
   );

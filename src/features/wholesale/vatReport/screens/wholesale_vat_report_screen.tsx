@@ -1,6 +1,7 @@
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController } from '@/common/controller/state_scope';
 import { Screens } from '@/helper/screens';
+import { VAT_REPORT_FIRST_IMAGES, VAT_REPORT_FIRST_MASKS } from '@/shared/vat_report/vat_report_icons';
 import { WholesaleVatReportController } from '../controllers/wholesale_vat_report_controller';
 import { WholesaleVatFilterBottomSheet } from '../widgets/wholesale_vat_filter_bottom_sheet';
 
@@ -11,6 +12,10 @@ const opening = openingLoads<unknown>(
   { beforePaint: true },
 );
 export const onRouteOpen = opening.onRouteOpen;
+
+/** The head's icons and the filter button's: fetched and read as soon as the screen's code is here. */
+export const firstImages = VAT_REPORT_FIRST_IMAGES;
+export const firstMasks = VAT_REPORT_FIRST_MASKS;
 
 /** The VAT collected on the seller's wholesale orders, opened from the wholesale menu. */
 export function WholesaleVatReportScreen() {
