@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
@@ -10,6 +11,12 @@ import { usePageScroll } from '@/common/controller/use_page_scroll';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
+import {
+  TOTAL_AMOUNT_ICON,
+  TOTAL_ORDERS_ICON,
+  VAT_REPORT_FIRST_IMAGES,
+  VAT_REPORT_FIRST_MASKS,
+} from '@/shared/vat_report/vat_report_icons';
 import { VatReportSummary } from '@/shared/vat_report/vat_report_summary';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import type { AuctionVatReportModel } from '../domain/models/auction_vat_report_model';
@@ -20,13 +27,6 @@ import { AuctionTaxOrderListCardWidget } from '../widgets/auction_tax_order_list
 import { vatRangeTexts } from '../widgets/auction_vat_range';
 import { AuctionVatReportShimmerWidget } from '../widgets/auction_vat_report_shimmer_widget';
 import '../widgets/auction_reports.css';
-import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
-import {
-  TOTAL_AMOUNT_ICON,
-  TOTAL_ORDERS_ICON,
-  VAT_REPORT_FIRST_IMAGES,
-  VAT_REPORT_FIRST_MASKS,
-} from '@/shared/vat_report/vat_report_icons';
 
 /** The range a further page sends: the held one while the filter is in force, else none. */
 function pageRange() {

@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { createElement, useEffect, useRef, useState } from 'react';
+import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomIconSearchFieldWidget, SEARCH_ICON } from '@/common/basewidgets/custom_icon_search_field_widget';
 import { byIndex } from '@/common/basewidgets/lazy_item_list_widget';
@@ -21,7 +22,6 @@ import {
   TransactionType,
 } from '../widgets/auction_transaction_tile_widget';
 import '../widgets/auction_reports.css';
-import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 
 /** The chip text of a period. */
 export function _durationLabel(durationType: string): string {

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
@@ -13,7 +14,6 @@ import { OrderController } from '../controllers/order_controller';
 import { OrderTypeButton } from '../widgets/order_type_button';
 import { OrderWidget } from '../widgets/order_widget';
 import './order_screen.css';
-import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 
 /** The status tabs in the order they are shown: label key and tab index. */
 export const ORDER_TABS: ReadonlyArray<[string, number]> = [

@@ -6,11 +6,11 @@ import { useNotifier } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { SHIPPING_VIEW_IMAGES } from '@/shared/shipping/shipping_list_parts';
 import { ProductWiseShippingWidget } from '../widgets/product_wise_shipping_widget';
 import { ShippingTypeDropdownViewWidget } from '../widgets/shipping_type_dropdown_view_widget';
 import { CategoryWiseShippingScreen } from './category_wise_shipping_screen';
 import './shipping_main_screen.css';
-import { SHIPPING_VIEW_IMAGES } from '@/shared/shipping/shipping_list_parts';
 
 /** The views' pictures: fetched and read as soon as the screen's code is here. */
 export const firstImages = SHIPPING_VIEW_IMAGES;

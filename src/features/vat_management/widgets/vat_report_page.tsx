@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
@@ -9,6 +10,7 @@ import { useNotifier } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
+import { TOTAL_AMOUNT_ICON, TOTAL_ORDERS_ICON } from '@/shared/vat_report/vat_report_icons';
 import { VatReportSummary } from '@/shared/vat_report/vat_report_summary';
 import type { VatReportController } from '../controllers/vat_report_controller';
 import type { VatReportModel } from '../domain/models/vat_report_model';
@@ -17,8 +19,6 @@ import { TaxInfoCard } from './tax_info_card';
 import { VatReportShimmerWidget } from './vat_report_shimmer_widget';
 import { vatAmount } from './vat_texts';
 import './vat_report.css';
-import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
-import { TOTAL_AMOUNT_ICON, TOTAL_ORDERS_ICON } from '@/shared/vat_report/vat_report_icons';
 
 export interface VatReportPageProps {
   controller: VatReportController;

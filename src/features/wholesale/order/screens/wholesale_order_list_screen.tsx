@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { receiptOutline } from 'ionicons/icons';
 import { createElement } from 'react';
+import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
 import { TabBarWidget } from '@/common/basewidgets/tab_bar_widget';
 import type { ScrollController } from '@/common/controller/scroll_controller';
@@ -16,7 +17,6 @@ import { WholesaleOrderCardShimmerWidget, WholesaleOrderCardWidget } from '../wi
 import { preloadWholesaleOrderParts } from './wholesale_order_parts';
 import '@/common/basewidgets/loaders.css';
 import './wholesale_order.css';
-import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 
 /** The status of each tab, by position; the first tab shows every status. */
 export const WHOLESALE_ORDER_TABS: ReadonlyArray<WholesaleOrderStatus | undefined> = [
