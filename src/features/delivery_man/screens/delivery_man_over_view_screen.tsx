@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { BANK_CARD_IMAGES, BankInfoWidget } from '@/common/basewidgets/bank_info_widget';
+import { CARD_ICON } from '@/common/basewidgets/card_icon';
 import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
 import { useController } from '@/common/controller/state_scope';
 import { PhoneHelper } from '@/helper/phone_helper';
@@ -12,7 +13,7 @@ import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { BalanceStatementWidget } from '../widgets/balance_statement_widget';
 import { DeliveryManCardWidget } from '../widgets/delivery_man_card_widget';
-import { CASH_CARD_ICON, DeliveryManWithdrawBalanceWidget } from '../widgets/delivery_man_withdraw_balance_widget';
+import { DeliveryManWithdrawBalanceWidget } from '../widgets/delivery_man_withdraw_balance_widget';
 import { InfoItem } from '../widgets/info_item';
 
 // A wallet figure's icon is named as its title.
@@ -25,11 +26,7 @@ const CONTACT_ICONS = {
 };
 
 /** The pictures of the overview: the cash card's, the wallet figures', the bank card's. */
-export const OVERVIEW_IMAGES: readonly string[] = [
-  CASH_CARD_ICON,
-  ...FIGURE_TITLES.map(figureIcon),
-  ...BANK_CARD_IMAGES,
-];
+export const OVERVIEW_IMAGES: readonly string[] = [CARD_ICON, ...FIGURE_TITLES.map(figureIcon), ...BANK_CARD_IMAGES];
 /** The contacts' icons, drawn tinted. */
 export const OVERVIEW_MASKS: readonly string[] = Object.values(CONTACT_ICONS);
 

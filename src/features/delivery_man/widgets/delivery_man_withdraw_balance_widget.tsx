@@ -1,12 +1,10 @@
 import { createElement } from 'react';
+import { CARD_ICON } from '@/common/basewidgets/card_icon';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { CollectedCashFromDeliveryManDialog } from './collected_cash_from_delivery_man_dialog';
-
-/** The cash card's icon. */
-export const CASH_CARD_ICON = 'assets/images/card_white.png';
 
 /** The cash the delivery man holds, with the button that records a hand-over from him. */
 export function DeliveryManWithdrawBalanceWidget({
@@ -27,7 +25,7 @@ export function DeliveryManWithdrawBalanceWidget({
     <div className="dm-cash-card" data-testid="cash-in-hand-card">
       <span className="dm-cash-card__shape" aria-hidden="true" />
       <div className="dm-cash-card__figure">
-        <CustomAssetImageWidget image={CASH_CARD_ICON} width={25} height={25} />
+        <CustomAssetImageWidget image={CARD_ICON} width={25} height={25} />
         <bdi className="dm-cash-card__amount" data-testid="cash-in-hand">
           {PriceConverter.convertPrice(cashInHand)}
         </bdi>

@@ -23,9 +23,10 @@ import { TransactionShimmerWidget } from '../widgets/transaction_shimmer_widget'
 import { TransactionTitleRowWidget } from '../widgets/transaction_title_row_widget';
 import { WalletCardWidget } from '../widgets/wallet_card_widget';
 import { WalletTransactionListViewWidget } from '../widgets/wallet_transaction_list_view_widget';
-import { CARD_ICON, WithdrawBalanceWidget } from '../widgets/withdraw_balance_widget';
+import { WithdrawBalanceWidget } from '../widgets/withdraw_balance_widget';
 import { WITHDRAW_STATUS_ICONS } from '../widgets/withdraw_status';
 import '../widgets/wallet.css';
+import { CARD_ICON } from '@/common/basewidgets/card_icon';
 
 const WALLET_FIGURES = [
   ['withdrawn', 'withdrawn'],

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
+import { CARD_ICON } from '@/common/basewidgets/card_icon';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { WalletController } from '../controllers/wallet_controller';
 import { showCustomEditDialog } from './custom_edit_dialog_widget';
-
-/** The card's icon. */
-export const CARD_ICON = 'assets/images/card_white.png';
 
 /** The withdrawable balance and the way to ask for a payout. */
 export function WithdrawBalanceWidget() {
