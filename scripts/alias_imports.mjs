@@ -6,16 +6,11 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ALIAS_FOLDERS, aliasRewritesOf, applyRewrites, SOURCE_FILE } from './lib/alias_imports.mjs';
+import { aliasRewritesOf, applyRewrites, sourceFiles } from './lib/alias_imports.mjs';
 import { localBin, repoRoot } from './lib/process.mjs';
 
 const check = process.argv.includes('--check');
-const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', ...ALIAS_FOLDERS], {
-  cwd: repoRoot,
-  encoding: 'utf8',
-})
-  .split('\n')
-  .filter((f) => SOURCE_FILE.test(f) && !f.endsWith('.d.ts'));
+const files = sourceFiles(repoRoot);
 
 const changed = [];
 let count = 0;

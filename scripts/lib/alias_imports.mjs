@@ -6,6 +6,7 @@
 // one domain of shared/, one folder of common/, one other top folder of src/ (helper/, data/, platform/, test/, …)
 // or one top file of src/ (main.tsx, my_app.tsx, …). demo/ and e2e/ are units of their own, so everything
 // they take from src/ names its layer. A moved unit then changes one prefix, and its own imports not at all.
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, posix, relative } from 'node:path';
 import { parse } from '@babel/parser';
@@ -109,3 +110,13 @@ export const repoPath = (root, path) => relative(root, path).split('\\').join('/
 
 export const SOURCE_FILE = /\.(ts|tsx|mts|js|jsx|mjs)$/;
 export const ALIAS_FOLDERS = ['src', 'demo', 'e2e'];
+
+/** The source files of src/, demo/ and e2e/ that git holds or would add (repository paths), declarations aside. */
+export function sourceFiles(root) {
+  return execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', ...ALIAS_FOLDERS], {
+    cwd: root,
+    encoding: 'utf8',
+  })
+    .split('\n')
+    .filter((f) => SOURCE_FILE.test(f) && !f.endsWith('.d.ts'));
+}
