@@ -2,7 +2,7 @@
 // controller factories in its `register.ts`; a new feature adds one `register<Feature>()` call at the end
 // of `registerFeatures`. This module is loaded after the first screen, so nothing in it may be needed by
 // the splash or the sign-in form; what the start needs goes in di_container_start.ts instead. Every
-// screen but the sign-in form waits for this module before it renders (src/helper/screens.tsx), so it
+// screen but the sign-in form waits for this module before it renders (src/helper/lazy_screen.tsx), so it
 // can look up anything registered here.
 import { sl } from '@/di_container_core';
 import { type InitOptions, initStartUp, markFeaturesRegistered } from '@/di_container_start';

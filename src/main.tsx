@@ -8,8 +8,13 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
 import '@/theme/app.css';
 import { requestConfigEarly } from '@/di_container_start';
+import { registerScreenTable } from '@/helper/screens';
 import { MyApp } from '@/my_app';
+import { screenTable } from '@/screen_table';
 import { runUpdateCheckAfterFirstFrame, startUp } from '@/start_up';
+
+// Every screen is opened by name: the core looks each one up in the shell's table.
+registerScreenTable(screenTable);
 
 async function main(): Promise<void> {
   if (import.meta.env.VITE_DEMO === '1') {

@@ -39,8 +39,10 @@ import { WalletController } from '@/features/wallet/controllers/wallet_controlle
 import { showCustomEditDialog } from '@/features/wallet/widgets/custom_edit_dialog_widget';
 import { AddWholesaleProductTabView } from '@/features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view';
 import { navigatorKey } from '@/helper/navigator_key';
+import { registerScreenTable } from '@/helper/screens';
 import { AppLocalization } from '@/localization/app_localization';
 import { getTranslated } from '@/localization/language_constrants';
+import { screenTable } from '@/screen_table';
 import { EarningStatisticsChartWidget } from '@/shared/home/earning_statistics_chart_widget';
 import { Attr } from '@/shared/product_editor/attribute_model';
 import { ProductDiscountTextFieldWidget } from '@/shared/product_editor/discount_text_field_widget';
@@ -50,6 +52,12 @@ import { makeDemoProducts } from '../../demo/data/products';
 import { startDemo } from '../../demo/start_demo';
 import { weekCommission, weekEarnings, yearCommission, yearEarnings } from './gallery_data';
 import './gallery.css';
+
+declare module '@/helper/screen_routes' {
+  interface OtherRoutes {
+    Gallery: true;
+  }
+}
 
 const params = new URLSearchParams(location.search);
 const demoProducts = makeDemoProducts();
@@ -327,6 +335,8 @@ async function main(): Promise<void> {
   for (const [name, value] of Object.entries(themeCssVariables(light))) {
     document.documentElement.style.setProperty(name, value);
   }
+  // The widgets shown draw other features' parts by name.
+  registerScreenTable(screenTable);
   navigatorKey.push(() => <GalleryPage />, { name: 'Gallery' });
   const container = document.getElementById('root');
   if (!container) throw new Error('no root element');

@@ -8,9 +8,10 @@ const BASE = '^src/(common|interface|helper|data|localization|theme|utill|platfo
 const SHARED = '^src/shared/';
 /** Everything below the features. */
 const LOWER = `${SHARED}|${BASE}`;
-const REGISTRY = '^src/helper/screens\\.tsx$';
+/** The table mapping each screen's name to its lazily loaded module. */
+const SCREEN_TABLE = '^src/screen_table\\.tsx$';
 const SHELL =
-  '^src/(main\\.tsx|start_up\\.ts|my_app\\.tsx|root_overlays\\.tsx|di_container(_start)?\\.ts)$|^src/notification/';
+  '^src/(main\\.tsx|start_up\\.ts|my_app\\.tsx|root_overlays\\.tsx|screen_table\\.tsx|di_container(_start)?\\.ts)$|^src/notification/';
 /** Tests and what only tests use. */
 const TEST_SUPPORT = '\\.test\\.tsx?$|^src/test/|_test_support\\.tsx?$';
 /** One feature's folder: a wholesale feature is the folder under wholesale/. */
@@ -41,21 +42,29 @@ export const layerRules = [
     comment:
       'Shared domain, common and core code takes what it shows as props or reads a core module; it imports no feature.',
     severity: 'error',
-    from: { path: LOWER, pathNot: REGISTRY },
+    from: { path: LOWER },
     to: { path: '^src/features/' },
   },
   {
-    name: 'screen-registry-loads-features-lazily',
-    comment: 'The screen registry reaches the features (and the shell) by dynamic import only.',
+    name: 'screen-table-loads-features-lazily',
+    comment: 'The screen table reaches the features by dynamic import only, so that each screen is a chunk of its own.',
     severity: 'error',
-    from: { path: REGISTRY },
-    to: { path: `^src/features/|${SHELL}`, dynamic: false },
+    from: { path: SCREEN_TABLE },
+    to: { path: '^src/features/', dynamic: false },
+  },
+  {
+    name: 'features-open-screens-by-name',
+    comment:
+      'A feature opens a screen by its name (helper/screens.tsx); the table of every screen is not its to import.',
+    severity: 'error',
+    from: { path: '^src/features/' },
+    to: { path: SCREEN_TABLE },
   },
   {
     name: 'lower-layers-import-no-shell',
     comment: 'Imports point down: nothing below the features reaches the start-up, the container or the root view.',
     severity: 'error',
-    from: { path: LOWER, pathNot: REGISTRY },
+    from: { path: LOWER },
     to: { path: SHELL },
   },
   {
@@ -67,8 +76,7 @@ export const layerRules = [
   },
   {
     name: 'no-other-feature-screens-or-widgets',
-    comment:
-      'A feature reaches another through its controllers, services and models; screens open through helper/screens.tsx.',
+    comment: 'A feature reaches another through its controllers, services and models; it opens their screens by name.',
     severity: 'error',
     from: { path: FEATURE },
     to: { path: '^src/features/(?:wholesale/)?[^/]+/(screens|widgets)/', pathNot: '^src/features/$1/' },

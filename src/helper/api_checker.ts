@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { STATUS_FAILURE_PREFIX } from '@/data/datasource/remote/exception/api_error_handler';
 import { ApiEnvelope } from '@/data/model/api_envelope';
@@ -8,7 +7,7 @@ import { getTranslated } from '@/localization/language_constrants';
 import { failureText } from './failure_text';
 import { isMap, textForm } from './json_value';
 import { navigatorKey } from './navigator_key';
-import { Screens } from './screens';
+import { screenElement } from './screens';
 import { sessionEvents } from './session_events';
 
 let signingOut = false;
@@ -20,7 +19,7 @@ async function logoutOnUnauthorized(): Promise<void> {
   signingOut = true;
   try {
     const kept = await session.signOut();
-    const signIn = () => createElement(Screens.AuthScreen);
+    const signIn = () => screenElement('AuthScreen');
     // What the seller had open waits under the sign-in page, out of reach of back, until they sign in again.
     if (kept) void navigatorKey.push(signIn, { name: 'AuthScreen', blockBack: true });
     else void navigatorKey.replaceAll(signIn, { name: 'AuthScreen' });

@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import { packageInfo } from '@/platform/package_info';
 import { AppConstants } from '@/utill/app_constants';
 import { isMap, textForm } from './json_value';
 import { navigatorKey } from './navigator_key';
-import { Screens } from './screens';
+import { screenElement } from './screens';
 
 const TIMEOUT_MS = 8000;
 
@@ -49,7 +48,7 @@ export const AppUpdateChecker = {
       const changelog = textForm(body.changelog) ?? '';
       // The dialog's view comes with the UI toolkit, which the app's entry does not load.
       await navigatorKey.showDialog(
-        () => createElement(Screens.AppUpdateDialogWidget, { url, mandatory, version, changelog }),
+        () => screenElement('AppUpdateDialogWidget', { url, mandatory, version, changelog }),
         { barrierDismissible: !mandatory, blockBack: mandatory, name: 'AppUpdateDialog' },
       );
     } catch {

@@ -1,12 +1,13 @@
 import { isValidElement, type ReactNode } from 'react';
 import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { afterOpeningAnswers, gatherRequestsSent } from './opening_requests';
+import type { RouteName } from './screen_routes';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
 
 export interface RouteOptions {
-  /** A route name that others can look for ("MaintenanceScreen"). */
-  name?: string;
+  /** A route name that others can look for ("MaintenanceScreen"): a screen's, or one declared in `OtherRoutes`. */
+  name?: RouteName;
   /** Sheets and dialogs: tapping the barrier closes the route (default true). */
   barrierDismissible?: boolean;
   /** CSS colour of the barrier behind a sheet or dialog. */
@@ -24,7 +25,7 @@ export interface AppRoute {
   readonly kind: RouteKind;
   readonly options: RouteOptions;
   readonly build: () => ReactNode;
-  readonly name?: string;
+  readonly name?: RouteName;
 }
 
 /** A screen whose code may still be on its way: `whenReady` gives the wait for it, or undefined once it is here. */

@@ -1,4 +1,51 @@
-import { preloadScreens, Screens, setScreenPreloading } from './screens';
+import { render, screen } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
+import { navigatorKey } from './navigator_key';
+import {
+  NamedScreen,
+  openScreen,
+  preloadScreen,
+  preloadScreens,
+  screenComponent,
+  screenElement,
+  screenNameOf,
+  setScreenPreloading,
+} from './screens';
+
+describe('screens opened by name', () => {
+  afterEach(() => navigatorKey.resetForTest());
+
+  it('refuses at the type check a name, a prop or a route name that nobody declared', () => {
+    // Never run: each call below fails the type check.
+    const refused = () => {
+      // @ts-expect-error: a delivery man's details need the man
+      void openScreen('DeliveryManDetailsScreen');
+      // @ts-expect-error: no screen of that name
+      void openScreen('CouponsListScreen');
+      // @ts-expect-error: the coupon list takes no props
+      screenElement('CouponListScreen', { coupon: 1 });
+      // @ts-expect-error: the coupon editor's coupon is a record, not a number
+      screenElement('AddNewCouponScreen', { coupon: 1 });
+      // @ts-expect-error: a part drawn in place takes only what it declares
+      NamedScreen({ name: 'OrderNoteWidget', note: '', extra: true });
+      // @ts-expect-error: a route name no feature declared
+      void navigatorKey.push(() => null, { name: 'DeliveryManSetupMenu' });
+    };
+    expect(refused).toBeTypeOf('function');
+  });
+
+  it('opens the screen of the name on a route of that name, with the options given', () => {
+    void openScreen('AddNewCouponScreen', {}, { blockBack: true });
+    const route = navigatorKey.top!;
+    expect([route.name, route.options.blockBack]).toEqual(['AddNewCouponScreen', true]);
+    expect(screenNameOf((route.build() as ReactElement).type)).toBe('AddNewCouponScreen');
+  });
+
+  it('draws a part in place with the props it is given', async () => {
+    render(createElement(NamedScreen<'OrderNoteWidget'>, { name: 'OrderNoteWidget', note: 'Ring an hour ahead' }));
+    expect(await screen.findByText('Ring an hour ahead')).toBeInTheDocument();
+  });
+});
 
 describe('loading screens ahead of the tap', () => {
   beforeEach(() => setScreenPreloading(true));
@@ -18,7 +65,7 @@ describe('loading screens ahead of the tap', () => {
     const loaded: string[] = [];
     const names = ['DashboardScreen', 'HomePageScreen', 'OrderScreen', 'RefundScreen'] as const;
     for (const name of names) {
-      vi.spyOn(Screens[name], 'preload').mockImplementation(() => {
+      vi.spyOn(screenComponent(name), 'preload').mockImplementation(() => {
         loaded.push(name);
         return Promise.resolve();
       });
@@ -46,8 +93,8 @@ describe('loading screens ahead of the tap', () => {
   });
 
   it("brings the parts a screen draws at once along with the screen's own code", async () => {
-    const banner = vi.spyOn(Screens.VerificationBannerWidget, 'preload').mockResolvedValue(undefined);
-    await Screens.ShopScreen.preload();
+    const banner = vi.spyOn(screenComponent('VerificationBannerWidget'), 'preload').mockResolvedValue(undefined);
+    await preloadScreen('ShopScreen');
     expect(banner).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,154 +1,96 @@
-import { type ComponentProps, type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
-import { loadFeatureRegistrations } from '@/di_container_core';
-import type { AppRoute } from './navigator_key';
-import { RouteLoading } from './route_loading';
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import type { LazyScreen } from './lazy_screen';
+import { type AppRoute, navigatorKey, type RouteOptions } from './navigator_key';
+import type { ScreenName, ScreenProps, ScreenRoutes } from './screen_routes';
 import { whenIdle } from './when_idle';
 
-// The UI toolkit is loaded with the first screen, not with the app's entry, and set up once before any
-// of its components renders.
-let toolkit: Promise<void> | undefined;
-function ionicReady(): Promise<void> {
-  toolkit ??= import('./ui_toolkit_setup').then(({ setupUiToolkit }) => setupUiToolkit());
-  return toolkit;
+/** Every screen by its name, each loaded lazily: the shell's table, handed over at start-up. */
+export type ScreenTable = { readonly [N in ScreenName]: LazyScreen<ScreenRoutes[N]> };
+
+let table: ScreenTable | undefined;
+
+/** Hands over the shell's screen table: every screen opened by name is looked up there. */
+export function registerScreenTable(screens: ScreenTable): void {
+  table = screens;
 }
 
-/** Starts loading and setting up the UI toolkit ahead of the first screen (the splash calls it). */
-export function preloadUiToolkit(): void {
-  ionicReady().catch(() => {
-    // A failed download is tried again by the first screen that needs it.
-    toolkit = undefined;
-  });
+/** The lazily loaded screen of `name`. */
+export function screenComponent<N extends ScreenName>(name: N): ScreenTable[N] {
+  if (!table) throw new Error(`No screen table registered: ${name} cannot be opened`);
+  return table[name];
+}
+
+/** The name of the screen a route's element is drawn by (`element.type`), if it is one of the table's. */
+export function screenNameOf(type: unknown): ScreenName | undefined {
+  if (!table) return undefined;
+  return (Object.keys(table) as ScreenName[]).find((name) => table?.[name] === type);
+}
+
+/** The screens whose props may all be left out: they open without any. */
+type ScreenNameWithoutNeeds = {
+  [N in ScreenName]: Record<never, never> extends ScreenProps<N> ? N : never;
+}[ScreenName];
+
+/** The element of the screen of `name`: what a route's builder returns (`navigatorKey.push(() => screenElement('X'))`). */
+export function screenElement<N extends ScreenNameWithoutNeeds>(name: N, props?: ScreenProps<N>): ReactElement;
+export function screenElement<N extends ScreenName>(name: N, props: ScreenProps<N>): ReactElement;
+export function screenElement<N extends ScreenName>(name: N, props?: ScreenProps<N>): ReactElement {
+  return createElement(screenComponent(name) as (props: ScreenProps<N>) => ReactNode, props);
 }
 
 /**
- * A screen's module. `onRouteOpen` runs when a route opens the screen after its code has arrived, before
- * the screen's first drawing: the screen starts its first requests there and leaves them out when it
- * draws for that route.
+ * The element of a screen picked at run time from data (a menu tile, a drawer entry, a notification's
+ * target), with the props that data holds: they are checked where it is written (`tile()` of the menu).
  */
-// biome-ignore lint/suspicious/noExplicitAny: each screen keeps its own props type
-interface ScreenModule<C extends ComponentType<any>> {
-  default: C;
-  /** True when it started any request. */
-  onRouteOpen?: (props: ComponentProps<C>, route: AppRoute) => boolean;
-  /**
-   * The screen is about to open (the route follows shortly): it starts its first requests now and the
-   * next route opening it takes them over. True when it did.
-   */
-  onOpenAhead?: () => boolean;
-  /** The images the screen draws in its first frame: fetched and read as soon as its code is here. */
-  firstImages?: readonly string[];
-  /** The same for the images it tints through a CSS mask (those are fetched in CORS mode). */
-  firstMasks?: readonly string[];
+export function chosenScreenElement(name: ScreenName, props?: Readonly<Record<string, unknown>>): ReactElement {
+  return createElement(screenComponent(name) as (props: object) => ReactNode, props);
 }
 
-// Kept for good: a fetched image the page still holds is read once, not again at the first drawing.
-const warmedImages = new Map<string, HTMLImageElement>();
-/** Fetches and reads images ahead of the screen that draws them, the way it will ask for them. */
-function warmImages(urls: readonly string[] | undefined, asMask = false): void {
-  if (typeof Image === 'undefined') return;
-  for (const url of urls ?? []) {
-    const key = `${asMask ? 'mask' : 'img'} ${url}`;
-    if (warmedImages.has(key)) continue;
-    const image = new Image();
-    if (asMask) image.crossOrigin = 'anonymous';
-    image.src = url;
-    warmedImages.set(key, image);
-  }
+/** How a screen opened by name is pushed; the route is named after the screen. */
+type ScreenRouteOptions = Omit<RouteOptions, 'name'>;
+
+/** Opens the screen of `name` over the current one, on a route of the same name. */
+export function openScreen<N extends ScreenNameWithoutNeeds>(
+  name: N,
+  props?: ScreenProps<N>,
+  options?: ScreenRouteOptions,
+): Promise<unknown>;
+export function openScreen<N extends ScreenName>(
+  name: N,
+  props: ScreenProps<N>,
+  options?: ScreenRouteOptions,
+): Promise<unknown>;
+export function openScreen<N extends ScreenName>(
+  name: N,
+  props?: ScreenProps<N>,
+  options?: ScreenRouteOptions,
+): Promise<unknown> {
+  const build = () => createElement(screenComponent(name) as (props: ScreenProps<N>) => ReactNode, props);
+  return navigatorKey.push(build, { ...options, name });
 }
 
-/** What a screen can bring along with its own code. */
-interface Preloadable {
-  preload: () => Promise<unknown>;
+/** Draws the screen of `name` in place: a tab's page, or a part shown on another screen. */
+export function NamedScreen<N extends ScreenName>({ name, ...props }: { name: N } & ScreenProps<N>): ReactNode {
+  return createElement(screenComponent(name) as (props: object) => ReactNode, props);
 }
 
-// The screen's module downloads alongside the toolkit and the features' registrations; it renders
-// once all are there. Only the sign-in form, the first screen of a fresh start, does without both,
-// so that a phone downloads as little as possible before it.
-// biome-ignore lint/suspicious/noExplicitAny: each screen keeps its own props type
-function screen<C extends ComponentType<any>>(
-  load: () => Promise<ScreenModule<C>>,
-  {
-    needsFeatures = true,
-    needsToolkit = true,
-    fallback = createElement(RouteLoading) as ReactNode,
-    parts,
-  }: {
-    needsFeatures?: boolean;
-    /** The screen draws UI toolkit components (all but the sign-in form do). */
-    needsToolkit?: boolean;
-    fallback?: ReactNode;
-    /** The other features' parts the screen draws at once: their code comes with the screen's own. */
-    parts?: () => readonly Preloadable[];
-  } = {},
-) {
-  let arrived: C | undefined;
-  let onRouteOpen: ScreenModule<C>['onRouteOpen'];
-  let onOpenAhead: ScreenModule<C>['onOpenAhead'];
-  let loading: Promise<C> | undefined;
-  const loadBoth = (): Promise<C> => {
-    if (!loading) for (const p of parts?.() ?? []) void p.preload();
-    loading ??= Promise.all([
-      needsToolkit ? ionicReady() : undefined,
-      load(),
-      needsFeatures ? loadFeatureRegistrations() : undefined,
-    ]).then(
-      ([, module]) => {
-        arrived = module.default;
-        onRouteOpen = module.onRouteOpen;
-        onOpenAhead = module.onOpenAhead;
-        warmImages(module.firstImages);
-        warmImages(module.firstMasks, true);
-        return module.default;
-      },
-      (error: unknown) => {
-        // The next opening asks again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  // No suspense: React would hold the content of a suspended screen back for a while after its
-  // stand-in showed. The screen draws its stand-in itself and swaps in the real one the moment the code
-  // is there; a screen that has already arrived draws in the same frame.
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when this module loads
-  const Screen = (props: ComponentProps<C>) => {
-    const [type, setType] = useState<C | undefined>(() => arrived);
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    useEffect(() => {
-      if (type) return;
-      let live = true;
-      loadBoth().then(
-        (loaded) => {
-          if (live) setType(() => loaded);
-        },
-        (error: unknown) => {
-          if (live) setFailure({ error });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [type]);
-    if (failure) throw failure.error;
-    return type ? createElement(type, props) : fallback;
-  };
-  return Object.assign(Screen, {
-    /** Starts the download before the screen is opened; the browser keeps the module for the opening. */
-    preload: (): Promise<unknown> =>
-      loadBoth().catch(() => {
-        // Opening the screen tries again and shows the failure there.
-      }),
-    /** Undefined once the code is here; else the wait for it. */
-    whenReady: (): Promise<unknown> | undefined => (arrived ? undefined : loadBoth()),
-    /**
-     * A route is opening this screen: a screen whose code is here starts its first requests now,
-     * before its first drawing (one still on its way starts them when it draws). True when it did.
-     */
-    opening: (props: unknown, route: AppRoute): boolean => onRouteOpen?.(props as ComponentProps<C>, route) ?? false,
-    /** The screen is about to open: one whose code is here starts its first requests now. True when it did. */
-    openAhead: (): boolean => onOpenAhead?.() ?? false,
-  });
+/** Starts the download of a screen's code ahead of a tap; opening it tries again after a failure. */
+export function preloadScreen(name: ScreenName): Promise<unknown> {
+  return screenComponent(name).preload();
+}
+
+/** The screen is about to open: one whose code is here starts its first requests now. True when it did. */
+export function openScreenAhead(name: ScreenName): boolean {
+  return screenComponent(name).openAhead();
+}
+
+/**
+ * A route is opening the screen of `name`: one whose code is here starts its first requests now, before
+ * its first drawing. True when it did. `props` are those the route will draw it with, as far as the
+ * opener knows them (a screen's first requests rarely read them all).
+ */
+export function screenOpening(name: ScreenName, props: unknown, route: AppRoute): boolean {
+  return screenComponent(name).opening(props, route);
 }
 
 // The first requests that a route's opening has started, by screen and route ("HomePageScreen:12").
@@ -166,358 +108,6 @@ export function markOpeningLoads(key: string, route: AppRoute): void {
 export function takeOpeningLoads(key: string, route: AppRoute | undefined): boolean {
   return route !== undefined && openingLoads.delete(`${key}:${route.id}`);
 }
-
-/** One feature's part shown inside another feature's screen: it loads lazily and takes no room until it is there. */
-// biome-ignore lint/suspicious/noExplicitAny: each part keeps its own props type
-function part<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
-  return screen(load, { fallback: null });
-}
-
-/**
- * A part drawn by the retail order details' widgets on another feature's screen (the wholesale order):
- * it brings the styles those widgets are drawn with.
- */
-// biome-ignore lint/suspicious/noExplicitAny: each part keeps its own props type
-function orderDetailsPart<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
-  return part(() =>
-    Promise.all([load(), import('@/features/order_details/screens/order_details_screen.css')]).then(([m]) => m),
-  );
-}
-
-// The channels' VAT report page, drawn by the wholesale report screen: it comes with that screen's code.
-const vatReportPage = part(() =>
-  import('@/features/vat_management/widgets/vat_report_page').then((m) => ({ default: m.VatReportPage })),
-);
-
-/** Every screen module loads lazily; routing code opens screens through these. */
-export const Screens = {
-  AuthScreen: screen(() => import('@/features/auth/screens/auth_screen'), {
-    needsFeatures: false,
-    needsToolkit: false,
-  }),
-  DashboardScreen: screen(() => import('@/features/dashboard/screens/dashboard_screen')),
-  HomePageScreen: screen(() => import('@/features/home/screens/home_page_screen')),
-  WholesaleHomePageScreen: screen(() => import('@/features/wholesale/home/screens/wholesale_home_page_screen')),
-  AuctionHomePageScreen: screen(() => import('@/features/auction/screens/auction_home_page_screen')),
-  OrderScreen: screen(() => import('@/features/order/screens/order_screen')),
-  EditProductScreen: screen(() => import('@/features/order_edit/screens/edit_product_screen')),
-  EditAddressScreen: screen(() => import('@/features/order/screens/edit_address_screen')),
-  SelectLocationScreen: screen(() => import('@/features/order/screens/select_location_screen')),
-  RefundScreen: screen(() => import('@/features/refund/screens/refund_screen')),
-  WholesaleOrderListScreen: screen(() => import('@/features/wholesale/order/screens/wholesale_order_list_screen')),
-  WholesaleRefundListScreen: screen(() => import('@/features/wholesale/refund/screens/wholesale_refund_list_screen')),
-  AuctionListScreen: screen(() => import('@/features/auction/screens/auction_list_screen')),
-  // Opened as a tab of the dashboard and, with its back arrow, from the auction lists.
-  AddAuctionProductTabView: screen(
-    () => import('@/features/auction/screens/addAuctionProduct/add_auction_product_tab_view'),
-    { parts: (): Preloadable[] => [Screens.GeneratesLeftCount] },
-  ),
-  MenuBottomSheetWidget: screen(() => import('@/features/menu/widgets/menu_bottom_sheet_widget')),
-  UpdateScreen: screen(() => import('@/features/update/screen/update_screen')),
-  MaintenanceScreen: screen(() => import('@/features/maintenance/maintenance_screen')),
-  NotificationScreen: screen(() => import('@/features/notification/screens/notification_screen')),
-  InboxScreen: screen(() => import('@/features/chat/screens/inbox_screen')),
-  ChatScreen: screen(() => import('@/features/chat/screens/chat_screen')),
-  MediaViewerScreen: screen(() => import('@/features/chat/screens/media_viewer_screen')),
-  PriceRevisionDetailsScreen: screen(() => import('@/features/price_revision/screens/price_revision_details_screen')),
-  OrderDetailsScreen: screen(() => import('@/features/order_details/screens/order_details_screen')),
-  WalletScreen: screen(() => import('@/features/wallet/screens/wallet_screen')),
-  TransactionScreen: screen(() => import('@/features/wallet/screens/transaction_screen')),
-  StockOutProductScreen: screen(() => import('@/features/product/screens/stock_out_product_screen')),
-  TopDeliveryMAnScreen: screen(() => import('@/features/delivery_man/screens/top_delivery_man_screen')),
-  ProductListMenuScreen: screen(() => import('@/features/product/screens/product_list_menu_screen')),
-  ProductListScreen: screen(() => import('@/features/product/screens/product_list_screen')),
-  ProductDetailsScreen: screen(() => import('@/features/product_details/screens/product_details_screen'), {
-    parts: (): Preloadable[] => [Screens.ProductReviewWidget],
-  }),
-  AddProductTabView: screen(() => import('@/features/addProduct/screens/add_product_tab_view'), {
-    parts: (): Preloadable[] => [Screens.GeneratesLeftCount],
-  }),
-  RefundDetailsScreen: screen(() => import('@/features/refund/screens/refund_details_screen')),
-  RefundGroupsScreen: screen(() => import('@/features/refund/screens/refund_groups_screen')),
-  RefundGroupDetailsScreen: screen(() => import('@/features/refund/screens/refund_group_details_screen')),
-  VatFilterBottomSheet: screen(() => import('@/features/vat_management/widgets/vat_filter_bottom_sheet')),
-  CreditRepaymentRequestsScreen: screen(() => import('@/features/credit/screens/credit_repayment_requests_screen')),
-  WarehouseListScreen: screen(() => import('@/features/warehouse/screens/warehouse_list_screen')),
-  WarehouseDetailsScreen: screen(() => import('@/features/warehouse/screens/warehouse_details_screen')),
-  WarehouseScannerScreen: screen(() => import('@/features/warehouse/screens/warehouse_scanner_screen')),
-  ChooseLanguageScreen: screen(() => import('@/features/language/screens/change_language_screen')),
-  HtmlViewScreen: screen(() => import('@/features/more/screens/html_view_screen')),
-  WarehouseLoginScreen: screen(() => import('@/features/warehouse/screens/warehouse_login_screen')),
-  ForgotPasswordScreen: screen(() => import('@/features/auth/screens/forget_password_screen')),
-  VerificationScreen: screen(() => import('@/features/auth/screens/otp_verification_screen')),
-  ResetPasswordWidget: screen(() => import('@/features/auth/screens/reset_password_widget')),
-  RegistrationScreen: screen(() => import('@/features/auth/screens/registration_screen')),
-  NavBarScreen: screen(() => import('@/features/pos/screens/nav_bar_screen')),
-  InVoiceScreen: screen(() => import('@/features/pos/screens/invoice_screen')),
-  InVoicePrintScreen: screen(() => import('@/features/pos/screens/invoice_print_screen')),
-  CustomerSearchScreen: screen(() => import('@/features/pos/screens/customer_search_screen')),
-  AddNewCustomerScreen: screen(() => import('@/features/pos/screens/add_new_customer_screen')),
-  HoldOrderScreen: screen(() => import('@/features/pos/screens/hold_order_screen')),
-  CartBottomSheetWidget: screen(() => import('@/features/pos/widgets/cart_bottom_sheet_widget')),
-  BarcodeScannerView: screen(() => import('@/features/pos/widgets/barcode_scanner_view')),
-  AntifraudRestrictionsScreen: screen(() => import('@/features/antifraud/screens/antifraud_restrictions_screen')),
-  CourierTrackingScreen: screen(() => import('@/features/courier_tracking/screens/courier_tracking_screen')),
-  AuctionDetailsScreen: screen(() => import('@/features/auction/screens/auction_details_screen')),
-  // The filter sheet (with its range slider) loads when the auction list's filter opens.
-  AuctionFilterWidget: screen(() =>
-    import('@/features/auction/widgets/auction_filter_widget').then((m) => ({ default: m.AuctionFilterWidget })),
-  ),
-  EditAuctionAddressScreen: screen(() => import('@/features/auction/screens/edit_auction_address_screen')),
-  WholesaleOrderDetailsScreen: screen(
-    () => import('@/features/wholesale/order/screens/wholesale_order_details_screen'),
-  ),
-  WholesaleRefundDetailsScreen: screen(
-    () => import('@/features/wholesale/refund/screens/wholesale_refund_details_screen'),
-  ),
-  WholesaleProductDetailsScreen: screen(
-    () => import('@/features/wholesale/productDetails/screens/wholesale_product_details_screen'),
-    {
-      parts: (): Preloadable[] => [
-        Screens.WholesaleProductReviewCardShimmerWidget,
-        Screens.WholesaleProductReviewTabWidget,
-      ],
-    },
-  ),
-  CampaignDetailsScreen: screen(() => import('@/features/wholesale/campaign/screens/campaign_details_screen')),
-  WholesaleProductReviewScreen: screen(
-    () => import('@/features/wholesale/productReview/screens/wholesale_product_review_screen'),
-  ),
-  WholesaleProductReviewReplyScreen: screen(
-    () => import('@/features/wholesale/productReview/screens/wholesale_product_review_reply_screen'),
-  ),
-  PriceRevisionListScreen: screen(() => import('@/features/price_revision/screens/price_revision_list_screen')),
-  PriceRevisionCreateScreen: screen(() => import('@/features/price_revision/screens/price_revision_create_screen')),
-  PriceRevisionTemplatesScreen: screen(
-    () => import('@/features/price_revision/screens/price_revision_templates_screen'),
-  ),
-  PriceRevisionReportScreen: screen(() => import('@/features/price_revision/screens/price_revision_report_screen')),
-  CampaignAnalyticsListScreen: screen(() => import('@/features/price_revision/screens/campaign_analytics_list_screen')),
-  CampaignAnalyticsScreen: screen(() => import('@/features/price_revision/screens/campaign_analytics_screen')),
-  PriceHistoryScreen: screen(() => import('@/features/price_revision/screens/price_history_screen')),
-  ProductReviewScreen: screen(() => import('@/features/review/screens/product_review_screen')),
-  ReviewReplyScreen: screen(() => import('@/features/review/screens/review_reply_screen')),
-  CouponListScreen: screen(() => import('@/features/coupon/screens/coupon_list_screen')),
-  AddNewCouponScreen: screen(() => import('@/features/coupon/screens/add_new_coupon_screen')),
-  ShippingMainScreen: screen(() => import('@/features/shipping/screens/shipping_main_screen'), {
-    parts: (): Preloadable[] => [Screens.OrderWiseShippingScreen],
-  }),
-  CourierRunsScreen: screen(() => import('@/features/courier_runs/screens/courier_runs_screen')),
-  RestockListScreen: screen(() => import('@/features/restock/screens/restock_list_screen')),
-  BarCodeGenerateScreen: screen(() => import('@/features/barcode/screens/bar_code_generate_screen')),
-  OneCHistoryScreen: screen(() => import('@/features/one_c_history/screens/one_c_history_screen')),
-  OneCDocumentDetailsScreen: screen(() => import('@/features/one_c_history/screens/one_c_document_details_screen')),
-  ClearanceSaleScreen: screen(() => import('@/features/clearance_sale/screens/clearance_sale_screen')),
-  ClearanceSearchProductScreen: screen(
-    () => import('@/features/clearance_sale/screens/clearance_search_product_screen'),
-  ),
-  VatReportScreen: screen(() => import('@/features/vat_management/screens/vat_report_screen')),
-  AddWholesaleProductTabView: screen(
-    () => import('@/features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
-    { parts: (): Preloadable[] => [Screens.GeneratesLeftCount, Screens.AttributeViewWidget] },
-  ),
-  WholesaleProductListScreen: screen(
-    () => import('@/features/wholesale/productList/screens/wholesale_product_list_screen'),
-  ),
-  WholesaleLimitedStockScreen: screen(
-    () => import('@/features/wholesale/limitedStock/screens/wholesale_limited_stock_screen'),
-  ),
-  WholesaleCouponListScreen: screen(() => import('@/features/wholesale/coupon/screens/wholesale_coupon_list_screen')),
-  WholesaleAddCouponScreen: screen(() => import('@/features/wholesale/coupon/screens/wholesale_add_coupon_screen')),
-  WholesaleCouponCustomerSearchScreen: screen(
-    () => import('@/features/wholesale/coupon/screens/wholesale_coupon_customer_search_screen'),
-  ),
-  WholesaleRestockRequestListScreen: screen(
-    () => import('@/features/wholesale/restockRequestList/screens/wholesale_restock_request_list_screen'),
-  ),
-  CampaignList: screen(() => import('@/features/wholesale/campaign/screens/campaign_list_screen')),
-  AddItemsBottomSheet: screen(() => import('@/features/wholesale/campaign/widgets/add_items_bottom_sheet')),
-  WholesaleVatReportScreen: screen(() =>
-    Promise.all([
-      import('@/features/wholesale/vatReport/screens/wholesale_vat_report_screen'),
-      vatReportPage.preload(),
-    ]).then(([module]) => module),
-  ),
-  AuctionRequestListScreen: screen(() => import('@/features/auction/screens/auction_request_list_screen')),
-  AuctionSalesReportScreen: screen(() => import('@/features/auction/screens/auction_sales_report_screen')),
-  AuctionTransactionListScreen: screen(() => import('@/features/auction/screens/auction_transaction_list_screen')),
-  AuctionTaxReportScreen: screen(() => import('@/features/auction/screens/auction_tax_report_screen')),
-  ShopScreen: screen(() => import('@/features/shop/screens/shop_screen'), {
-    parts: (): Preloadable[] => [Screens.VerificationBannerWidget],
-  }),
-  AddPaymentInfoScreen: screen(() => import('@/features/shop/screens/add_payment_info_screen')),
-  ShopUpdateScreen: screen(() => import('@/features/shop/screens/shop_update_screen')),
-  AvailabilityScreen: screen(() => import('@/features/shop/screens/availability_screen')),
-  VacationModeScreen: screen(() => import('@/features/shop/screens/vacation_mode_setup_screen')),
-  DeliveryManSetupScreen: screen(() => import('@/features/delivery_man/screens/delivery_man_setup_screen')),
-  DeliveryManListScreen: screen(() => import('@/features/delivery_man/screens/delivery_man_list_screen'), {
-    parts: (): Preloadable[] => [Screens.PosProductShimmerWidget],
-  }),
-  AddNewDeliveryManScreen: screen(() => import('@/features/delivery_man/screens/add_new_delivery_man_screen')),
-  DeliveryManDetailsScreen: screen(() => import('@/features/delivery_man/screens/delivery_man_details_screen')),
-  DeliveryManEarningViewAllScreen: screen(
-    () => import('@/features/delivery_man/screens/delivery_man_earning_view_all_screen'),
-  ),
-  DeliveryManWithdrawScreen: screen(
-    () => import('@/features/delivery_man/screens/withdraw/delivery_man_withdraw_screen'),
-  ),
-  WithdrawDetailsScreen: screen(() => import('@/features/delivery_man/screens/withdraw/withdraw_details_screen')),
-  EmergencyContactScreen: screen(() => import('@/features/emergency_contract/screens/emergency_contact_screen')),
-  MySubscriptionScreen: screen(() => import('@/features/subscription/screens/my_subscription_screen')),
-  CreditHubScreen: screen(() => import('@/features/credit/screens/credit_hub_screen')),
-  CreditCustomersScreen: screen(() => import('@/features/credit/screens/credit_customers_screen')),
-  CreditCustomerDetailsScreen: screen(() => import('@/features/credit/screens/credit_customer_details_screen')),
-  CreditApplicationsScreen: screen(() => import('@/features/credit/screens/credit_applications_screen')),
-  BankInfoScreen: screen(() => import('@/features/bank_info/screens/bank_info_screen')),
-  BankEditingScreen: screen(() => import('@/features/bank_info/screens/bank_editing_screen')),
-  ProfileScreenView: screen(() => import('@/features/profile/screens/profile_screen_view')),
-  ProfileScreen: screen(() => import('@/features/profile/screens/profile_screen')),
-  ThirdPartyDeliveryPartnerScreen: screen(
-    () => import('@/features/third_party_deliveryman/screens/third_party_delivery_partner_screen'),
-  ),
-  CourierProviderConfigScreen: screen(
-    () => import('@/features/third_party_deliveryman/screens/courier_provider_config_screen'),
-  ),
-  SendToCourierScreen: screen(() => import('@/features/third_party_deliveryman/screens/send_to_courier_screen')),
-  CourierProviderSelectionWidget: screen(
-    () => import('@/features/third_party_deliveryman/widgets/courier_provider_selection_widget'),
-  ),
-  SettingsScreen: screen(() => import('@/features/settings/screens/settings_screen')),
-  SignOutConfirmationDialogWidget: screen(() => import('@/features/menu/widgets/sign_out_confirmation_dialog_widget')),
-  OrderListFilterBottomSheet: screen(() =>
-    import('@/features/order_details/widgets/order_list_filter_bottom_sheet').then((m) => ({
-      default: m.OrderListFilterBottomSheet,
-    })),
-  ),
-  AppUpdateDialogWidget: screen(
-    () =>
-      import('@/features/update/widgets/app_update_dialog_widget').then((m) => ({ default: m.AppUpdateDialogWidget })),
-    { needsFeatures: false },
-  ),
-  AiGeneratorBottomSheet: screen(() =>
-    import('@/features/ai/widgets/ai_generator_bottom_sheet').then((m) => ({ default: m.AiGeneratorBottomSheet })),
-  ),
-  WholesaleAiGeneratorBottomSheet: screen(
-    () => import('@/features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet'),
-  ),
-
-  // Parts of one feature shown on another feature's screens.
-  GeneratesLeftCount: part(() =>
-    import('@/features/ai/widgets/generates_left_count').then((m) => ({ default: m.GeneratesLeftCount })),
-  ),
-  HomeEndDrawerWidget: part(() =>
-    import('@/features/home/widgets/home_end_drawer_widget').then((m) => ({ default: m.HomeEndDrawerWidget })),
-  ),
-  AppModeSwitchButtonWidget: part(() =>
-    import('@/features/app_mode/widgets/app_mode_switch_button_widget').then((m) => ({
-      default: m.AppModeSwitchButtonWidget,
-    })),
-  ),
-  TopDeliveryManViewWidget: part(() =>
-    import('@/features/delivery_man/widgets/top_delivery_man_view_widget').then((m) => ({
-      default: m.TopDeliveryManViewWidget,
-    })),
-  ),
-  MostPopularProductScreen: part(() =>
-    import('@/features/product/screens/most_popular_product_screen').then((m) => ({
-      default: m.MostPopularProductScreen,
-    })),
-  ),
-  TopSellingProductScreen: part(() =>
-    import('@/features/product/screens/top_selling_product_screen').then((m) => ({
-      default: m.TopSellingProductScreen,
-    })),
-  ),
-  StockOutProductView: part(() =>
-    import('@/features/product/widgets/stock_out_product_view').then((m) => ({ default: m.StockOutProductView })),
-  ),
-  PassView: part(() => import('@/features/auth/widgets/pass_view').then((m) => ({ default: m.PassView }))),
-  PosProductShimmerWidget: part(() =>
-    import('@/features/pos/widgets/pos_product_shimmer_widget').then((m) => ({
-      default: m.PosProductShimmerWidget,
-    })),
-  ),
-  WholesaleProductReviewTabWidget: part(() =>
-    import('@/features/wholesale/productReview/widgets/wholesale_product_review_tab_widget').then((m) => ({
-      default: m.WholesaleProductReviewTabWidget,
-    })),
-  ),
-  WholesaleProductReviewCardShimmerWidget: part(() =>
-    import('@/features/wholesale/productReview/widgets/wholesale_product_review_shimmer_widgets').then((m) => ({
-      default: m.WholesaleProductReviewCardShimmerWidget,
-    })),
-  ),
-  AuctionCustomVideoPlayerWidget: part(() =>
-    import('@/features/auction/widgets/auction_custom_video_player_widget').then((m) => ({
-      default: m.AuctionCustomVideoPlayerWidget,
-    })),
-  ),
-  ProductReviewWidget: part(() =>
-    import('@/features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
-  ),
-  // The retail order's shared pieces, shown on the wholesale order's screens.
-  OrderDetailsShimmer: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/order_details_shimmer').then((m) => ({ default: m.OrderDetailsShimmer })),
-  ),
-  InvoiceDownloadButtonWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/invoice_download_button_widget').then((m) => ({
-      default: m.InvoiceDownloadButtonWidget,
-    })),
-  ),
-  IconWithTextRowWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/icon_with_text_row_widget').then((m) => ({
-      default: m.IconWithTextRowWidget,
-    })),
-  ),
-  ShowOnMapDialogWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/show_on_map_dialog_widget').then((m) => ({
-      default: m.ShowOnMapDialogWidget,
-    })),
-  ),
-  DeliveryManContactInformationWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/delivery_man_contact_information_widget').then((m) => ({
-      default: m.DeliveryManContactInformationWidget,
-    })),
-  ),
-  OrderNoteWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/order_note_widget').then((m) => ({ default: m.OrderNoteWidget })),
-  ),
-  ThirdPartyDeliveryInfoWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
-      default: m.ThirdPartyDeliveryInfoWidget,
-    })),
-  ),
-  CourierShipmentCard: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
-      default: m.CourierShipmentCard,
-    })),
-  ),
-  OrderVerificationImagesWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/product_list_widget').then((m) => ({
-      default: m.OrderVerificationImagesWidget,
-    })),
-  ),
-  VatReportPage: vatReportPage,
-  VerificationBannerWidget: part(() => import('@/features/profile/widgets/verification_banner_widget')),
-  FilePreview: part(() =>
-    import('@/features/product_details/widgets/preview/show_preview').then((m) => ({ default: m.FilePreview })),
-  ),
-  AttributeViewWidget: part(() =>
-    import('@/features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
-  ),
-  OrderWiseShippingScreen: part(() => import('@/features/settings/screens/order_wise_shipping_screen')),
-  WholesaleCategoryWiseShippingScreen: part(
-    () => import('@/features/wholesale/shipping/screens/wholesale_category_wise_shipping_screen'),
-  ),
-  WholesaleOrderWiseShippingScreen: part(
-    () => import('@/features/wholesale/shipping/screens/wholesale_order_wise_shipping_screen'),
-  ),
-  WholesaleProductWiseShippingScreen: part(
-    () => import('@/features/wholesale/shipping/screens/wholesale_product_wise_shipping_screen'),
-  ),
-};
-
-export type ScreenName = keyof typeof Screens;
 
 // Off under the unit-test runner, which compiles every module it loads from source: loading ahead
 // there would only slow the tests down.
@@ -546,8 +136,7 @@ export function preloadScreens(
     cancel = idle(() => {
       waits.delete(cancel);
       if (stopped) return;
-      const entry = Screens[name] as { preload?: () => Promise<unknown> };
-      void Promise.resolve(entry.preload?.()).finally(next);
+      void Promise.resolve(screenComponent(name).preload()).finally(next);
     });
     waits.add(cancel);
   };

@@ -5,7 +5,7 @@ import { openAuction } from '@/features/auction/open_auction';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenNameOf } from '@/helper/screens';
 import { setDocumentsFolder } from '@/platform/documents_folder';
 import { InertPushMessaging, setPushMessaging } from '@/platform/push_messaging';
 import { FakeDocumentsFolder } from '@/test/platform/documents_folder_fake';
@@ -38,7 +38,7 @@ beforeEach(async () => {
 function pushedNames(): Array<string | undefined> {
   return navigatorKey.routes.slice(1).map((route) => {
     const element = route.build() as ReactElement;
-    return Object.entries(Screens).find(([, screen]) => screen === element.type)?.[0];
+    return screenNameOf(element.type);
   });
 }
 

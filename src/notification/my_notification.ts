@@ -1,11 +1,10 @@
-import { createElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
 import { openAuction } from '@/features/auction/open_auction';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { MAINTENANCE_ROUTE, SplashController } from '@/features/splash/controllers/splash_controller';
 import { asString, isMap, type JsonMap, nestsDeeperThan } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { documentsFolder } from '@/platform/documents_folder';
 import type { LocalNotifications } from '@/platform/local_notifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/push_messaging';
@@ -46,11 +45,11 @@ async function checkMaintenance(): Promise<void> {
   const onMaintenanceScreen = splash.isMaintenanceModeScreen();
   debugLog(`maintenance screen open: ${onMaintenanceScreen}`);
   if (maintenance?.closesSellerApp) {
-    void navigatorKey.pushReplacement(() => createElement(Screens.MaintenanceScreen), { name: MAINTENANCE_ROUTE });
+    void navigatorKey.pushReplacement(() => screenElement('MaintenanceScreen'), { name: MAINTENANCE_ROUTE });
   } else if (maintenance?.maintenanceStatus === 0 && onMaintenanceScreen) {
     const loggedIn = readController(AuthController).isLoggedIn();
     const name = loggedIn ? 'DashboardScreen' : 'AuthScreen';
-    void navigatorKey.pushReplacement(() => createElement(Screens[name]), { name });
+    void navigatorKey.pushReplacement(() => screenElement(name), { name });
   }
 }
 

@@ -5,7 +5,7 @@ import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { chooseFirstScreen } from '@/features/splash/start_router';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenNameOf } from '@/helper/screens';
 import type { RemoteMessage } from '@/platform/push_messaging';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoScenario } from '../../demo/scenario';
@@ -16,11 +16,11 @@ withTestServer();
 
 type Opened = [string, Record<string, unknown>] | undefined;
 
-/** The screens pushed above the dashboard, by registry name, with their props. */
+/** The screens pushed above the dashboard, by name, with their props. */
 function pushedScreens(): Array<[string | undefined, Record<string, unknown>]> {
   return navigatorKey.routes.slice(1).map((route) => {
     const element = route.build() as ReactElement<Record<string, unknown>>;
-    const name = Object.entries(Screens).find(([, screen]) => screen === element.type)?.[0];
+    const name = screenNameOf(element.type);
     return [name, element.props];
   });
 }

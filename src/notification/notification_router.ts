@@ -1,12 +1,10 @@
-import { type ComponentType, createElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { chosenScreenElement } from '@/helper/screens';
 import type { NotificationBody } from './notification_body';
 import { WholesaleNotificationRouter } from './wholesale_notification_router';
-
-export type ScreenName = keyof typeof Screens;
 
 /** A screen a notification opens, with what it is given. */
 export interface NotificationTarget {
@@ -105,8 +103,7 @@ function mayOpen(): boolean {
 /** Pushes the screen on the root navigator; nothing opens while the navigator is not on screen. */
 export function pushTarget(t: NotificationTarget): void {
   if (!mayOpen()) return;
-  const screen = Screens[t.screen] as ComponentType<Record<string, unknown>>;
-  void navigatorKey.push(() => createElement(screen, t.props), { name: t.screen });
+  void navigatorKey.push(() => chosenScreenElement(t.screen, t.props), { name: t.screen });
 }
 
 /** Opens what a route names: a screen, or the wholesale router (warm). */

@@ -1,13 +1,11 @@
-import { type ComponentType, createElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
 import { AppModeController } from '@/features/app_mode/controllers/app_mode_controller';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { chosenScreenElement } from '@/helper/screens';
 import type { NotificationBody } from './notification_body';
-
-type ScreenName = keyof typeof Screens;
 
 /** Opens the wholesale screen a message names; every wholesale payload comes through here. */
 export const WholesaleNotificationRouter = {
@@ -19,8 +17,7 @@ export const WholesaleNotificationRouter = {
     const { screen, props } = channelOn
       ? WholesaleNotificationRouter._screenFor(body, coldStart)
       : { screen: 'NotificationScreen' as ScreenName, props: {} };
-    const component = Screens[screen] as ComponentType<Record<string, unknown>>;
-    const build = () => createElement(component, props);
+    const build = () => chosenScreenElement(screen, props);
     if (coldStart) void navigatorKey.pushReplacement(build, { name: screen });
     else void navigatorKey.push(build, { name: screen });
   },

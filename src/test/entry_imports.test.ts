@@ -58,8 +58,9 @@ describe('the entry chunk', () => {
   it('reaches the sign-in form with no UI toolkit code: the toolkit downloads after the form is drawn', () => {
     const form = staticImports(join(root, 'src', 'features', 'auth', 'screens', 'auth_screen.tsx'));
     expect(form.heavy).toEqual([]);
-    const registry = readFileSync(join(root, 'src', 'helper', 'screens.tsx'), 'utf8');
-    const start = registry.indexOf('AuthScreen: screen(');
-    expect(registry.slice(start, registry.indexOf('}),', start))).toContain('needsToolkit: false');
+    const table = readFileSync(join(root, 'src', 'screen_table.tsx'), 'utf8');
+    const start = table.indexOf('AuthScreen: lazyScreen(');
+    expect(start).toBeGreaterThan(-1);
+    expect(table.slice(start, table.indexOf('}),', start))).toContain('needsToolkit: false');
   });
 });

@@ -1,11 +1,11 @@
 import { render, waitFor } from '@testing-library/react';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { DeliveryMan } from '@/features/delivery_man/domain/models/delivery_man';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { type ScreenName, Screens } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { chosenScreenElement } from '@/helper/screens';
 import { demoDeliveryManStore, demoRosterJson } from '../../demo/data/delivery_men';
 import { setUpTestApp, withTestServer } from './test_app';
 
@@ -119,7 +119,7 @@ describe('a screen opened with its code here', () => {
   it.each(SCREENS)('%s draws only pictures that come with its code', async (name, load, drawn, props = {}) => {
     const module = await load();
     const shown = typeof props === 'function' ? props() : props;
-    navigatorKey.push(() => createElement(Screens[name] as never, shown), { name });
+    navigatorKey.push(() => chosenScreenElement(name, shown), { name });
     render(<AppNavigatorView />);
     const page = await waitFor(
       () => {

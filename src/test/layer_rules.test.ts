@@ -119,6 +119,30 @@ describe('the layer rules', () => {
     );
   });
 
+  it('let only the screen table load screens, and only lazily', async () => {
+    dir = plantedTree({
+      'src/features/coupon/screens/coupon_screen.tsx': 'export default function CouponScreen() {}\n',
+      'src/features/coupon/screens/add_coupon_screen.tsx': 'export default function AddCouponScreen() {}\n',
+      'src/screen_table.tsx': [
+        "import CouponScreen from '@/features/coupon/screens/coupon_screen';",
+        "export const screenTable = { CouponScreen, AddCouponScreen: () => import('@/features/coupon/screens/add_coupon_screen') };",
+        '',
+      ].join('\n'),
+      'src/helper/screens.tsx': "export const load = () => import('@/features/coupon/screens/coupon_screen');\n",
+      'src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx':
+        "import { screenTable } from '@/screen_table';\nexport const screen = screenTable;\n",
+    });
+    const { code, breaches } = await runCheck(dir);
+    expect(code).toBe(1);
+    expect(breaches).toEqual(
+      [
+        'features-open-screens-by-name: src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx → src/screen_table.tsx',
+        'lower-layers-import-no-feature: src/helper/screens.tsx → src/features/coupon/screens/coupon_screen.tsx',
+        'screen-table-loads-features-lazily: src/screen_table.tsx → src/features/coupon/screens/coupon_screen.tsx',
+      ].sort(),
+    );
+  });
+
   it('catch an import that climbs out of its unit without naming its layer', async () => {
     dir = plantedTree({
       'src/helper/json_value.ts': 'export const read = 1;\n',

@@ -1,10 +1,10 @@
 import { render, waitFor } from '@testing-library/react';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { type ScreenName, Screens } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { chosenScreenElement, preloadScreen } from '@/helper/screens';
 import { seenRequests } from './received_requests';
 import { setUpTestApp, withTestServer } from './test_app';
 
@@ -42,10 +42,10 @@ const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 describe('a screen opened by a route whose code is here', () => {
   it.each(OPENINGS)('%s sends its first requests before it draws, each once', async (name, paths) => {
-    await (Screens[name] as unknown as { preload: () => Promise<unknown> }).preload();
+    await preloadScreen(name);
     const seen = seenRequests();
     const sent = () => seen.map((r) => r.path.replace('/api/v6', ''));
-    void navigatorKey.push(() => createElement(Screens[name] as never, {}), { name });
+    void navigatorKey.push(() => chosenScreenElement(name), { name });
     await waitFor(() => expect(sent()).toEqual(paths));
     expect(document.querySelector(`[data-screen="${name}"]`)).toBeNull();
 

@@ -3,6 +3,8 @@ import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { uploadSettings } from '@/data/datasource/remote/dio/upload_transport';
+import { registerScreenTable } from '@/helper/screens';
+import { screenTable } from '@/screen_table';
 
 // `findBy…` and `waitFor` wait for what the screen draws; a machine loaded far past its cores needs many
 // times their 1 s default (a test that passes is no slower for it).
@@ -47,6 +49,8 @@ HTMLElement.prototype.scrollIntoView = () => {};
 uploadSettings.useXhr = false;
 
 setupIonicReact({ mode: 'md' });
+// The screens are opened by name, as the app's start-up hands the table over.
+registerScreenTable(screenTable);
 
 // React's "not wrapped in act(...)" warning: the screen tests wait for what the demo server's answers draw
 // (findBy…, waitFor, settle()), and an answer may land between two awaits of a test. The tests whose updates

@@ -11,7 +11,8 @@ import { ProductController } from '@/features/product/controllers/product_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { showAddItemsBottomSheet } from '@/features/wholesale/campaign/screens/campaign_navigation';
 import { navigatorKey } from '@/helper/navigator_key';
-import { type ScreenName, Screens } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { chosenScreenElement } from '@/helper/screens';
 import { handlers } from '../../demo/handlers';
 import { seenRequests } from './received_requests';
 import { overrideHandlers, setUpTestApp, withTestServer } from './test_app';
@@ -240,7 +241,7 @@ describe('a windowed list', () => {
       });
       try {
         render(<AppNavigatorView />);
-        void navigatorKey.push(page ?? (() => createElement(Screens[name] as never, props ?? {})), { name });
+        void navigatorKey.push(page ?? (() => chosenScreenElement(name, props ?? {})), { name });
         for (const step of steps ?? []) await take(step);
         const rows = () => topRoute()?.querySelectorAll(own ?? '.lazy-item-list__row') ?? [];
         await waitFor(() => expect(rows().length, JSON.stringify(seen.map((r) => r.path))).toBeGreaterThan(0), {

@@ -60,7 +60,7 @@ describe('the names of sheets and dialogs', () => {
   });
 });
 
-/** A screen whose code arrives when the test says so, as the registry's screens report it. */
+/** A screen whose code arrives when the test says so, as the screen table's screens report it. */
 function slowScreen(title: string) {
   let arrived = false;
   let arrive!: () => void;

@@ -1,10 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoAntifraudStore, resetDemoAntifraud } from '../../../demo/handlers/antifraud_handlers';
 import { AntifraudController } from './controllers/antifraud_controller';
@@ -92,9 +90,7 @@ describe('the restrictions controller', () => {
 
 describe('the restrictions screen', () => {
   async function open() {
-    navigatorKey.push(() => createElement(Screens.AntifraudRestrictionsScreen), {
-      name: 'AntifraudRestrictionsScreen',
-    });
+    openScreen('AntifraudRestrictionsScreen');
     render(<AppNavigatorView />);
     await screen.findByText('Уведомления', undefined, { timeout: 15_000 });
   }

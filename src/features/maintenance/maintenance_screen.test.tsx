@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setAppLifecycle } from '@/platform/app_lifecycle';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { FakeAppLifecycle } from '@/test/platform/app_lifecycle_fake';
@@ -42,7 +41,7 @@ async function open(prefs: Record<string, unknown> = {}, maintenance = false) {
   launcher = new FakeUrlLauncher();
   setUrlLauncher(launcher);
   await readController(SplashController).initConfig();
-  navigatorKey.push(() => createElement(Screens.MaintenanceScreen), { name: 'MaintenanceScreen' });
+  openScreen('MaintenanceScreen');
   render(<AppNavigatorView />);
   await screen.findByRole('heading', undefined, { timeout: 15_000 });
 }

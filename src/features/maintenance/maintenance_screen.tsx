@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { readController, useController } from '@/common/controller/state_scope';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { urlLauncher } from '@/platform/url_launcher';
@@ -36,7 +36,7 @@ async function checkOnResume(routeId: number | undefined): Promise<void> {
   if (!ok || splash.configModel?.maintenanceMode.maintenanceStatus === 1) return;
   const loggedIn = readController(AuthController).isLoggedIn();
   const name = loggedIn ? 'DashboardScreen' : 'AuthScreen';
-  const build = () => createElement(loggedIn ? Screens.DashboardScreen : Screens.AuthScreen);
+  const build = () => (loggedIn ? screenElement('DashboardScreen') : screenElement('AuthScreen'));
   if (routeId !== undefined && navigatorKey.top?.id === routeId) navigatorKey.pushReplacement(build, { name });
   else navigatorKey.replaceAll(build, { name });
 }

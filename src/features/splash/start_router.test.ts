@@ -4,7 +4,7 @@ import { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import { sl } from '@/di_container';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenNameOf } from '@/helper/screens';
 import { NotificationBody } from '@/notification/notification_body';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoScenario } from '../../../demo/scenario';
@@ -15,7 +15,7 @@ withTestServer();
 
 function topScreen(): { name: string | undefined; props: Record<string, unknown> } {
   const element = navigatorKey.top!.build() as ReactElement<Record<string, unknown>>;
-  const name = Object.entries(Screens).find(([, screen]) => screen === element.type)?.[0];
+  const name = screenNameOf(element.type);
   return { name, props: element.props };
 }
 

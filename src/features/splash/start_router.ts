@@ -1,11 +1,12 @@
-import { type ComponentType, createElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
 import { loadFeatureRegistrations, sl } from '@/di_container_core';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { OneCOnboardingDialog } from '@/features/one_c/one_c_onboarding_dialog';
 import { resumeStaffSession } from '@/features/warehouse/warehouse_staff_auth';
+import { preloadUiToolkit } from '@/helper/lazy_screen';
 import { navigatorKey } from '@/helper/navigator_key';
-import { preloadUiToolkit, Screens } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { chosenScreenElement, preloadScreen } from '@/helper/screens';
 import type { NotificationBody } from '@/notification/notification_body';
 import { WholesaleNotificationRouter } from '@/notification/wholesale_notification_router';
 import { SharedPreferences } from '@/platform/preference_store_token';
@@ -28,8 +29,6 @@ export function isNewerVersion(server: string, builtIn: string): boolean {
   return false;
 }
 
-type ScreenName = keyof typeof Screens;
-
 /**
  * A push message opens its screen only for a signed-in seller: without a session the start goes on as
  * an ordinary launch (the warehouse list or sign-in), so nobody reads an order without signing in.
@@ -40,8 +39,7 @@ function launchForSession(body: NotificationBody | undefined): NotificationBody 
 
 /** Replaces the splash with a screen, on a route named after it. */
 function replaceWith(name: ScreenName, props?: Record<string, unknown>): void {
-  const screen = Screens[name] as ComponentType<Record<string, unknown>>;
-  navigatorKey.pushReplacement(() => createElement(screen, props), { name });
+  navigatorKey.pushReplacement(() => chosenScreenElement(name, props), { name });
 }
 
 /** The screen every start gives way to, whatever else it would open: a required update, or maintenance. */
@@ -70,7 +68,7 @@ export function plannedFirstScreen(launch: NotificationBody | undefined): Screen
 /** Starts downloading the screen the start will open (and, unless it is sign-in, the features). */
 export function preloadFirstScreen(body: NotificationBody | undefined): void {
   const name = plannedFirstScreen(body);
-  if (name) (Screens[name] as { preload?: () => void }).preload?.();
+  if (name) void preloadScreen(name);
   else {
     // A notification's own router picks the screen: whichever it is, it needs the toolkit and the features.
     preloadUiToolkit();
@@ -132,8 +130,7 @@ export async function chooseFirstScreen(launch: NotificationBody | undefined, sp
 /** A screen opened over a fresh dashboard, so that back leads somewhere. */
 function overDashboard(name: ScreenName, props?: Record<string, unknown>): void {
   replaceWith('DashboardScreen');
-  const screen = Screens[name] as ComponentType<Record<string, unknown>>;
-  void navigatorKey.push(() => createElement(screen, props), { name });
+  void navigatorKey.push(() => chosenScreenElement(name, props), { name });
 }
 
 function routeByType(body: NotificationBody): void {

@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
@@ -11,7 +10,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { chooseFirstScreen } from '@/features/splash/start_router';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { getTranslated } from '@/localization/language_constrants';
 import { NotificationBody } from '@/notification/notification_body';
@@ -116,8 +115,8 @@ describe('the staff sign-in', () => {
 
   it('the form opens the picking tasks with nothing to go back to', async () => {
     await setUpTestApp({});
-    navigatorKey.push(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
-    navigatorKey.push(() => createElement(Screens.WarehouseLoginScreen), { name: 'WarehouseLoginScreen' });
+    openScreen('AuthScreen');
+    openScreen('WarehouseLoginScreen');
     render(<AppNavigatorView />);
     const submit = await screen.findByRole('button', { name: 'Войти на склад' });
     await userEvent.type(screen.getByLabelText('Телефон'), phone);
@@ -152,7 +151,7 @@ describe('a staff token the server refuses', () => {
     WarehouseSession.isStaffSession = true;
     sl.get(DioClient).updateHeader(token);
     overrideHandlers(http.get('*/api/v6/warehouse/shipments', () => HttpResponse.json(body, { status: 401 })));
-    navigatorKey.push(() => createElement(Screens.WarehouseListScreen), { name: 'WarehouseListScreen' });
+    openScreen('WarehouseListScreen');
     render(<AppNavigatorView />);
     const warehouse = readController(WarehouseController);
     await Promise.all([warehouse.getShipments(undefined), warehouse.getShipments('new')]);

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController } from '@/common/controller/state_scope';
 import { DioClient, isBearerToken } from '@/data/datasource/remote/dio/dio_client';
@@ -10,7 +9,7 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { signInFailureText } from '@/features/auth/domain/services/auth_service';
 import { textForm } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { SharedPreferences } from '@/platform/preference_store_token';
 import { AppConstants } from '@/utill/app_constants';
@@ -103,8 +102,8 @@ export async function endExpiredStaffSession(): Promise<void> {
   endingExpiredSession = true;
   try {
     await signOutStaff();
-    navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
-    void navigatorKey.push(() => createElement(Screens.WarehouseLoginScreen), { name: 'WarehouseLoginScreen' });
+    navigatorKey.replaceAll(() => screenElement('AuthScreen'), { name: 'AuthScreen' });
+    void openScreen('WarehouseLoginScreen');
     showCustomSnackBarWidget(getTranslated('session_expired_please_login_again'), SnackBarType.error);
   } finally {
     endingExpiredSession = false;

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { expect, vi } from 'vitest';
 import type { DatePickerOptions } from '@/helper/date_picker';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { RouteName } from '@/helper/screen_routes';
 import { setClipboard } from '@/platform/clipboard';
 import type { FakeClipboard } from '@/test/platform/clipboard_fake';
 import { overrideHandlers } from '@/test/test_app';
@@ -33,7 +34,7 @@ export function freshCouponClipboard(clipboard: FakeClipboard): void {
 }
 
 /** Over the form `screen`: a later start clears an earlier end, and a start on the end day keeps it. */
-export async function expectStartToKeepOrClearEnd(c: CouponControllerBase, screen: string): Promise<void> {
+export async function expectStartToKeepOrClearEnd(c: CouponControllerBase, screen: RouteName): Promise<void> {
   void navigatorKey.push(() => null, { name: screen });
   const day = couponDay;
   await pickCouponDay(c, 'start', day(2));

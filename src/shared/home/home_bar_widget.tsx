@@ -1,6 +1,4 @@
-import { createElement } from 'react';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { NamedScreen, openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import './home_bar_widget.css';
 
@@ -21,9 +19,7 @@ function NotificationBell({ count }: { count: number }) {
       className="home-bar__icon"
       // The badge's count is part of the name, as it is of what the button shows.
       aria-label={count > 0 ? `${getTranslated('notification')} ${count}` : getTranslated('notification')}
-      onClick={() =>
-        void navigatorKey.push(() => createElement(Screens.NotificationScreen), { name: 'NotificationScreen' })
-      }
+      onClick={() => void openScreen('NotificationScreen')}
     >
       <img src={BELL_IMAGE} alt="" width={26} height={26} />
       {count > 0 && (
@@ -44,7 +40,7 @@ export function HomeBarWidget({ notificationCount, onSettingsTap }: HomeBarWidge
     <header className="home-bar">
       <img className="home-bar__logo" src={LOGO_IMAGE} alt="" height={32} />
       <span className="home-bar__gap" />
-      <Screens.AppModeSwitchButtonWidget />
+      <NamedScreen name="AppModeSwitchButtonWidget" />
       <span className="home-bar__gap" />
       <NotificationBell count={notificationCount} />
       <button type="button" className="home-bar__icon" aria-label={getTranslated('settings')} onClick={onSettingsTap}>

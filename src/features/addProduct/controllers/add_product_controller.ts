@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '@/common/controller/change_notifier';
@@ -15,6 +14,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { ApiChecker } from '@/helper/api_checker';
 import { isMap } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { Language } from '@/shared/product_editor/language';
 import type { AddProductModel } from '../domain/models/add_product_model';
@@ -410,9 +410,7 @@ export class AddProductController extends ChangeNotifier {
           });
     if (response.isOk) {
       this.productCodeController.clear();
-      // The route registry is reached when needed, so the form state does not pull in every screen.
-      const { Screens } = await import('@/helper/screens');
-      navigatorKey.replaceAll(() => createElement(Screens.ProductListMenuScreen, { fromNotification: true }), {
+      navigatorKey.replaceAll(() => screenElement('ProductListMenuScreen', { fromNotification: true }), {
         name: 'ProductListMenuScreen',
       });
       showCustomSnackBarWidget(

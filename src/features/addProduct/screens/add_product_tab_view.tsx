@@ -6,7 +6,7 @@ import { useHorizontalSwipe } from '@/common/basewidgets/use_horizontal_swipe';
 import { TabController } from '@/common/controller/tab_controller';
 import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
 import type { Product } from '@/features/product/domain/models/product';
-import { Screens } from '@/helper/screens';
+import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { openingDiscountText } from '../controllers/product_form_opening';
 import type { ProductCombinedData, ProductGeneralInfoData } from '../domain/models/product_tab_data';
@@ -83,7 +83,7 @@ export function AddProductTabView({ product }: AddProductTabViewProps) {
         title={getTranslated(product ? 'update_product' : 'add_product')}
         showActions
         showActionWidget
-        actionWidget={<Screens.GeneratesLeftCount isAuction={false} isWholesale={false} />}
+        actionWidget={<NamedScreen name="GeneratesLeftCount" isAuction={false} isWholesale={false} />}
       />
       <div className="add-product-tab-view__bar">
         <AddProductTitleBar tabController={tabController} />

@@ -1,8 +1,7 @@
-import { createElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
 import type { TabController } from '@/common/controller/tab_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import type { Language } from '@/shared/product_editor/language';
 import { AddProductController } from '../controllers/add_product_controller';
 
@@ -17,7 +16,7 @@ export function openAiGeneratorSheet({
   const form = readController(AddProductController);
   void navigatorKey.showBottomSheet(
     () =>
-      createElement(Screens.AiGeneratorBottomSheet, {
+      screenElement('AiGeneratorBottomSheet', {
         languages,
         languageTabController: languageTabs,
         titleControllerList: form.titleControllerList,

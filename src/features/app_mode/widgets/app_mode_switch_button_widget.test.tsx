@@ -6,7 +6,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { OPENING_ANSWERS_WAIT_MS } from '@/helper/opening_requests';
-import { Screens, setScreenPreloading } from '@/helper/screens';
+import { screenComponent, setScreenPreloading } from '@/helper/screens';
 import { engineAnsweringOnCall } from '@/test/held_answer';
 import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoScenario } from '../../../../demo/scenario';
@@ -57,7 +57,7 @@ describe('the mode switch', () => {
   it('brings in the homes of the other modes while the picker is open', async () => {
     await showHeader({ app_mode: 'auction' });
     const preloaded = (['HomePageScreen', 'WholesaleHomePageScreen', 'AuctionHomePageScreen'] as const).map((name) =>
-      vi.spyOn(Screens[name], 'preload').mockResolvedValue(undefined),
+      vi.spyOn(screenComponent(name), 'preload').mockResolvedValue(undefined),
     );
     setScreenPreloading(true);
     try {
@@ -103,7 +103,7 @@ describe('choosing wholesale', () => {
   // The wholesale home's code is here and its start sends one request, answered when `answer` is called.
   const homeAhead = () => {
     const { engine, answer } = engineAnsweringOnCall();
-    const ahead = vi.spyOn(Screens.WholesaleHomePageScreen, 'openAhead').mockImplementation(() => {
+    const ahead = vi.spyOn(screenComponent('WholesaleHomePageScreen'), 'openAhead').mockImplementation(() => {
       void engine.request('GET', '/api/home');
       return true;
     });
@@ -148,7 +148,7 @@ describe('choosing wholesale', () => {
 
   it("changes the mode at once while the home's code is still on its way", async () => {
     await setUpTestApp({ app_mode_welcomed_modules: ['wholesale'] });
-    vi.spyOn(Screens.WholesaleHomePageScreen, 'openAhead').mockReturnValue(false);
+    vi.spyOn(screenComponent('WholesaleHomePageScreen'), 'openAhead').mockReturnValue(false);
     selectMode(AppMode.wholesale, () => {});
     expect(mode()).toBe(AppMode.wholesale);
   });
@@ -158,7 +158,7 @@ describe('choosing auction', () => {
   it("starts the home's first requests and changes the mode in the same moment, without waiting for them", async () => {
     await setUpTestApp({ app_mode_welcomed_modules: ['auction'] });
     const order: string[] = [];
-    vi.spyOn(Screens.AuctionHomePageScreen, 'openAhead').mockImplementation(() => {
+    vi.spyOn(screenComponent('AuctionHomePageScreen'), 'openAhead').mockImplementation(() => {
       order.push(`ahead in ${readController(AppModeController).currentMode}`);
       return true;
     });

@@ -6,7 +6,8 @@ import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_w
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
 import { afterOpeningAnswers, gatherRequestsSent } from '@/helper/opening_requests';
-import { preloadScreens, type ScreenName, Screens } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { openScreenAhead, preloadScreens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AppModeController } from '../controllers/app_mode_controller';
 import { AppModeAvailability } from '../domain/app_mode_availability';
@@ -45,12 +46,12 @@ export function selectMode(mode: AppMode, closeSheet: () => void): void {
   const showWelcome = readController(AppModeController).shouldShowModeWelcome(mode);
   closeSheet();
   if (mode !== AppMode.wholesale) {
-    if (mode === AppMode.auction) Screens.AuctionHomePageScreen.openAhead();
+    if (mode === AppMode.auction) openScreenAhead('AuctionHomePageScreen');
     enterMode(mode, showWelcome);
     return;
   }
   const gathering = gatherRequestsSent();
-  if (!Screens.WholesaleHomePageScreen.openAhead()) {
+  if (!openScreenAhead('WholesaleHomePageScreen')) {
     gathering();
     enterMode(mode, showWelcome);
     return;

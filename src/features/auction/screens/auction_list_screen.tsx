@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
@@ -14,7 +14,7 @@ import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController } from '@/common/controller/state_scope';
 import { useControllerPart } from '@/common/controller/use_controller_part';
 import { navigatorKey } from '@/helper/navigator_key';
-import { preloadScreens, Screens } from '@/helper/screens';
+import { preloadScreens, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
@@ -126,7 +126,7 @@ export function AuctionListScreen({ returnToDashboard = false, showBackButton = 
   };
   const openFilter = () =>
     void navigatorKey.showBottomSheet(
-      () => createElement(Screens.AuctionFilterWidget, { tabIndex: tabRef.current, onApply: () => load() }),
+      () => screenElement('AuctionFilterWidget', { tabIndex: tabRef.current, onApply: () => load() }),
       { name: 'AuctionFilterWidget' },
     );
 

@@ -6,7 +6,7 @@ import { Chat } from '@/features/chat/domain/models/chat_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
@@ -58,10 +58,7 @@ export function winnerChat(product: AuctionDetailsProduct | undefined): (() => v
   const name = `${winner.fName ?? ''} ${winner.lName ?? ''}`.trim();
   const image = winner.imageFullUrl?.path ?? '';
   return () => {
-    void navigatorKey.push(
-      () => createElement(Screens.ChatScreen, { id, name, chat: Chat.forCustomer(id, name, image), userTypeIndex: 0 }),
-      { name: 'ChatScreen' },
-    );
+    void openScreen('ChatScreen', { id, name, chat: Chat.forCustomer(id, name, image), userTypeIndex: 0 });
   };
 }
 
@@ -105,7 +102,7 @@ export function BiddingDetailsScreen({ product: given, auctionProduct }: Bidding
     if (productId === undefined) return;
     const address = type === 'shipping' ? product?.shippingAddressInfo : product?.billingAddressInfo;
     const saved = await navigatorKey.push<boolean>(
-      () => createElement(Screens.EditAuctionAddressScreen, { auctionId: productId, addressType: type, address }),
+      () => screenElement('EditAuctionAddressScreen', { auctionId: productId, addressType: type, address }),
       { name: 'EditAuctionAddressScreen' },
     );
     if (saved === true) await _refreshProductDetails();
@@ -120,7 +117,7 @@ export function BiddingDetailsScreen({ product: given, auctionProduct }: Bidding
     if (deleted) {
       showCustomSnackBarWidget(getTranslated('auction_deleted_successfully'));
       void navigatorKey.replaceAll(
-        () => createElement(Screens.AuctionListScreen, { showBackButton: true, returnToDashboard: true }),
+        () => screenElement('AuctionListScreen', { showBackButton: true, returnToDashboard: true }),
         { name: 'AuctionListScreen' },
       );
     } else {

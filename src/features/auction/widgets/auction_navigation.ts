@@ -1,13 +1,12 @@
-import { createElement } from 'react';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import type { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
 import type { AuctionProduct } from '../domain/models/auction_product_model';
 
 /** Opens an auction's details; true when they close after deleting it. */
 export async function openAuctionDetails(auctionId: number, auctionProduct?: AuctionProduct): Promise<boolean> {
   const result = await navigatorKey.push<boolean>(
-    () => createElement(Screens.AuctionDetailsScreen, { auctionId, auctionProduct }),
+    () => screenElement('AuctionDetailsScreen', { auctionId, auctionProduct }),
     { name: 'AuctionDetailsScreen' },
   );
   return result === true;
@@ -19,22 +18,18 @@ export function openAuctionEditor(
   auctionProduct: AuctionProduct | undefined,
   isRelaunch: boolean,
 ): void {
-  void navigatorKey.push(
-    () =>
-      createElement(Screens.AddAuctionProductTabView, {
-        fromPage,
-        auctionProduct,
-        isRelaunch,
-        showBackButton: true,
-      }),
-    { name: 'AddAuctionProductTabView' },
-  );
+  void openScreen('AddAuctionProductTabView', {
+    fromPage,
+    auctionProduct,
+    isRelaunch,
+    showBackButton: true,
+  });
 }
 
 /** Leaves a list screen: the whole stack becomes the dashboard, or the screen just closes. */
 export function leaveAuctionList(returnToDashboard: boolean, close: () => void): void {
   if (returnToDashboard) {
-    void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+    void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
   } else {
     close();
   }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
@@ -13,7 +12,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import type { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { ApiChecker } from '@/helper/api_checker';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import { StringExtension } from '@/helper/string_extension';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
@@ -293,9 +292,7 @@ export class AuthController extends ChangeNotifier {
           if (isResend) {
             showCustomSnackBarWidget(getTranslated('resend_code_successful'));
           } else {
-            navigatorKey.push(() => createElement(Screens.VerificationScreen, { phoneNumber, sessionInfo }), {
-              name: 'VerificationScreen',
-            });
+            openScreen('VerificationScreen', { phoneNumber, sessionInfo });
             this.isLoading = false;
           }
         });
@@ -333,7 +330,7 @@ export class AuthController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.authServiceInterface.firebaseAuthVerify(code, phoneNumber, sessionInfo);
     if (response.statusCode === 200) {
-      navigatorKey.replaceAll(() => createElement(Screens.ResetPasswordWidget, { phoneNumber, otp: code }), {
+      navigatorKey.replaceAll(() => screenElement('ResetPasswordWidget', { phoneNumber, otp: code }), {
         name: 'ResetPasswordWidget',
       });
     } else {

@@ -1,7 +1,7 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { preloadScreens, type ScreenName, Screens } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { openScreen, preloadScreens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthController } from '../controllers/auth_controller';
 import { LoginScreen } from './login_screen';
@@ -54,13 +54,7 @@ export function AuthScreen() {
           <p className="auth-screen__subtitle">{getTranslated('manage_your_business_from_app')}</p>
           <LoginScreen />
           <hr className="auth-screen__divider" />
-          <button
-            type="button"
-            className="auth-screen__warehouse"
-            onClick={() =>
-              navigatorKey.push(() => createElement(Screens.WarehouseLoginScreen), { name: 'WarehouseLoginScreen' })
-            }
-          >
+          <button type="button" className="auth-screen__warehouse" onClick={() => openScreen('WarehouseLoginScreen')}>
             <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden focusable="false">
               <path fill="currentColor" d="M12 3L2 8v13h4v-9h12v9h4V8L12 3zm-4 11h8v2H8v-2zm0 4h8v2H8v-2z" />
             </svg>

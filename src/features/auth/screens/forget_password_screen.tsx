@@ -10,10 +10,9 @@ import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { navigatorKey } from '@/helper/navigator_key';
 import { NumberCheckerHelper } from '@/helper/number_checker_healper';
 import { PhoneVerificationHelper } from '@/helper/phone_verification_helper';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { countryCodes } from '@/utill/country_codes';
 import { AuthController } from '../controllers/auth_controller';
@@ -62,9 +61,7 @@ export function ForgotPasswordScreen(_props: Record<string, never>) {
     const result = await auth.forgotPassword(fullNumber, isNumber, config);
     if (!result) return;
     if (result.isSuccess) {
-      navigatorKey.push(() => createElement(Screens.VerificationScreen, { phoneNumber: fullNumber }), {
-        name: 'VerificationScreen',
-      });
+      openScreen('VerificationScreen', { phoneNumber: fullNumber });
     } else {
       warn('input_valid_phone_number');
     }

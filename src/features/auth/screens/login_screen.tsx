@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
@@ -11,7 +11,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { getPageBySlug } from '@/features/splash/domain/models/business_pages_model';
 import { EmailChecker } from '@/helper/email_checker';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, openScreenAhead, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthController } from '../controllers/auth_controller';
 
@@ -78,7 +78,7 @@ export function LoginScreen() {
     // The dashboard's first requests leave with the sign-in answer, while the push registration and
     // the accounting check are on their way.
     const response = await auth.login(email, password, () => {
-      if (!keeps()) Screens.DashboardScreen.openAhead();
+      if (!keeps()) openScreenAhead('DashboardScreen');
     });
     if (response.statusCode !== 200) return;
     if (auth.rememberMe) auth.saveUserNumberAndPassword(email, password);
@@ -86,7 +86,7 @@ export function LoginScreen() {
     await OneCOnboardingDialog.showIfNeeded();
     const kept = keeps();
     if (kept && route) navigatorKey.removeRoute(route);
-    else navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+    else navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
   };
 
   const registrationOn = splash.configModel?.sellerRegistration === '1';
@@ -121,13 +121,7 @@ export function LoginScreen() {
           <RememberMeBox checked={auth.rememberMe} />
           <span>{getTranslated('remember_me')}</span>
         </label>
-        <button
-          type="button"
-          className="login-form__link"
-          onClick={() =>
-            navigatorKey.push(() => createElement(Screens.ForgotPasswordScreen), { name: 'ForgotPasswordScreen' })
-          }
-        >
+        <button type="button" className="login-form__link" onClick={() => openScreen('ForgotPasswordScreen')}>
           {getTranslated('forget_password')}
         </button>
       </div>
@@ -147,13 +141,7 @@ export function LoginScreen() {
       {registrationOn && (
         <p className="login-form__register">
           <span>{getTranslated('dont_have_an_account')} </span>
-          <button
-            type="button"
-            className="login-form__link"
-            onClick={() =>
-              navigatorKey.push(() => createElement(Screens.RegistrationScreen), { name: 'RegistrationScreen' })
-            }
-          >
+          <button type="button" className="login-form__link" onClick={() => openScreen('RegistrationScreen')}>
             {getTranslated('registration_here')}
           </button>
         </p>
@@ -164,7 +152,7 @@ export function LoginScreen() {
           className="login-form__link"
           onClick={() => {
             const page = getPageBySlug(readController(SplashController).businessPages);
-            navigatorKey.push(() => createElement(Screens.HtmlViewScreen, { page }), { name: 'HtmlViewScreen' });
+            openScreen('HtmlViewScreen', { page });
           }}
         >
           {getTranslated('terms_and_condition')}

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
@@ -7,7 +7,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthController } from '../controllers/auth_controller';
 import { FromPage } from '../enums/from_page';
@@ -85,7 +85,7 @@ export function VerificationScreen({ phoneNumber, sessionInfo }: VerificationScr
     const result = await auth.verifyOtp(phoneNumber);
     if (result.isSuccess) {
       const otp = readController(AuthController).verificationCode;
-      navigatorKey.replaceAll(() => createElement(Screens.ResetPasswordWidget, { phoneNumber, otp }), {
+      navigatorKey.replaceAll(() => screenElement('ResetPasswordWidget', { phoneNumber, otp }), {
         name: 'ResetPasswordWidget',
       });
     } else {

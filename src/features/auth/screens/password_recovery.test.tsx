@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setPhoneAuth, UnavailablePhoneAuth } from '@/platform/phone_auth';
 import { FakePhoneAuth } from '@/test/platform/phone_auth_fake';
 import {
@@ -63,37 +62,25 @@ async function openApp(recovery: 'email' | 'phone' | 'firebase', authentication:
     );
   }
   await readController(SplashController).initConfig();
-  navigatorKey.push(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
+  openScreen('AuthScreen');
   render(<AppNavigatorView />);
 }
 
 async function openForgot(recovery: 'email' | 'phone' | 'firebase') {
   await openApp(recovery);
-  act(
-    () => void navigatorKey.push(() => createElement(Screens.ForgotPasswordScreen), { name: 'ForgotPasswordScreen' }),
-  );
+  act(() => void openScreen('ForgotPasswordScreen'));
   await screen.findByRole('heading', { name: 'Забыли пароль?' }, { timeout: 15_000 });
 }
 
 async function openCode(authentication: Record<string, unknown> = {}) {
   await openApp('phone', authentication);
-  act(
-    () =>
-      void navigatorKey.push(() => createElement(Screens.VerificationScreen, { phoneNumber: '+79001234567' }), {
-        name: 'VerificationScreen',
-      }),
-  );
+  act(() => void openScreen('VerificationScreen', { phoneNumber: '+79001234567' }));
   await screen.findByLabelText('Код подтверждения', undefined, { timeout: 15_000 });
 }
 
 async function openReset() {
   await setUpTestApp();
-  navigatorKey.push(
-    () => createElement(Screens.ResetPasswordWidget, { phoneNumber: ' +79001234567 ', otp: demoRecoveryCode }),
-    {
-      name: 'ResetPasswordWidget',
-    },
-  );
+  openScreen('ResetPasswordWidget', { phoneNumber: ' +79001234567 ', otp: demoRecoveryCode });
   render(<AppNavigatorView />);
   await screen.findByPlaceholderText('Новый пароль', undefined, { timeout: 15_000 });
 }
@@ -303,9 +290,7 @@ describe('setting the new password', () => {
     const auth = readController(AuthController);
     auth.validPassCheck('Secret12!');
     auth.showHidePass();
-    navigatorKey.push(() => createElement(Screens.ResetPasswordWidget, { phoneNumber: '+79001234567', otp: '1' }), {
-      name: 'ResetPasswordWidget',
-    });
+    openScreen('ResetPasswordWidget', { phoneNumber: '+79001234567', otp: '1' });
     render(<AppNavigatorView />);
     await screen.findByPlaceholderText('Новый пароль', undefined, { timeout: 15_000 });
     expect(screen.queryByTestId('pass-view')).not.toBeInTheDocument();

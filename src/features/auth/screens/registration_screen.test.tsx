@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import type { HttpResponse } from '@/data/datasource/remote/dio/http_engine';
@@ -12,7 +11,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { BusinessPageModel, getPageBySlug } from '@/features/splash/domain/models/business_pages_model';
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setFilePicker } from '@/platform/file_picker';
 import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import { currentSnackKind, currentSnackText, setUpTestApp } from '@/test/test_app';
@@ -144,7 +143,7 @@ describe('the registration screen', () => {
   async function open({ alone = false, content = {} }: { alone?: boolean; content?: Record<string, unknown> } = {}) {
     loadConfig(content);
     if (!alone) navigatorKey.push(() => <p>sign-in</p>, { name: 'AuthScreen' });
-    navigatorKey.push(() => createElement(Screens.RegistrationScreen), { name: 'RegistrationScreen' });
+    openScreen('RegistrationScreen');
     render(<AppNavigatorView />);
     await screen.findByRole('heading', { name: 'Заявка на магазин' }, { timeout: 10_000 });
   }

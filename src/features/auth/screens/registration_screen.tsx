@@ -10,7 +10,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { ShopController } from '@/features/shop/controllers/shop_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthController } from '../controllers/auth_controller';
@@ -55,7 +55,7 @@ export function RegistrationScreen() {
   const back = () => {
     if (page === 1) showPage(0, false);
     else if (navigatorKey.canPop) close();
-    else navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
+    else navigatorKey.replaceAll(() => screenElement('AuthScreen'), { name: 'AuthScreen' });
   };
   useBackHandler(() => {
     back();

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
@@ -9,14 +9,14 @@ import { TextEditingController } from '@/common/basewidgets/textfeild/text_editi
 import { readController, useController } from '@/common/controller/state_scope';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthController } from '../controllers/auth_controller';
 import { PassView } from '../widgets/pass_view';
 import './recovery.css';
 
 function toSignIn(): void {
-  navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
+  navigatorKey.replaceAll(() => screenElement('AuthScreen'), { name: 'AuthScreen' });
 }
 
 /** The first rule the new password breaks, as its message key; the rules are checked on what is sent. */

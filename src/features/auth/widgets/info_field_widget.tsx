@@ -1,4 +1,4 @@
-import { createElement, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { CodePickerWidget } from '@/common/basewidgets/code_picker_widget';
 import { CustomPasswordTextFieldWidget } from '@/common/basewidgets/textfeild/custom_pass_textfeild_widget';
 import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
@@ -6,8 +6,7 @@ import { TitleWidget } from '@/common/basewidgets/title_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { getPageBySlug } from '@/features/splash/domain/models/business_pages_model';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthController } from '../controllers/auth_controller';
 import { PassView } from './pass_view';
@@ -177,7 +176,7 @@ function ShopStep({ auth }: { auth: AuthController }) {
           className="registration-step__terms-link"
           onClick={() => {
             const page = getPageBySlug(readController(SplashController).businessPages);
-            navigatorKey.push(() => createElement(Screens.HtmlViewScreen, { page }), { name: 'HtmlViewScreen' });
+            openScreen('HtmlViewScreen', { page });
           }}
         >
           {getTranslated('i_agree_to_your')} <strong>{getTranslated('terms_and_condition')}</strong>

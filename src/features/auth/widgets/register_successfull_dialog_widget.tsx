@@ -1,6 +1,5 @@
-import { createElement } from 'react';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import './auth_widgets.css';
 
@@ -12,7 +11,7 @@ export function RegisterSuccessfulWidget() {
         type="button"
         className="register-successful__close"
         aria-label={getTranslated('close')}
-        onClick={() => navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' })}
+        onClick={() => navigatorKey.replaceAll(() => screenElement('AuthScreen'), { name: 'AuthScreen' })}
       >
         <img src="assets/images/cross.png" alt="" width={18} />
       </button>

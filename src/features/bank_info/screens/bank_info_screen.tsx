@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { BANK_CARD_IMAGES, BankInfoWidget } from '@/common/basewidgets/bank_info_widget';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { BANK_EDITING_ROUTE, BankInfoController } from '../controllers/bank_info_controller';
 import '../widgets/bank_info.css';
@@ -58,7 +58,7 @@ export function BankInfoScreen(_props: Record<string, never>) {
               type="button"
               className="bank-screen__edit"
               onClick={() =>
-                void navigatorKey.push(() => createElement(Screens.BankEditingScreen, { bankInfo: info }), {
+                void navigatorKey.push(() => screenElement('BankEditingScreen', { bankInfo: info }), {
                   name: BANK_EDITING_ROUTE,
                 })
               }

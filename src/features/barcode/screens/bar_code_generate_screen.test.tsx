@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { Product } from '@/features/product/domain/models/product';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setFileDownloads } from '@/platform/downloads';
 import { FakeFileDownloads } from '@/test/platform/downloads_fake';
 import { receivedRequests } from '@/test/received_requests';
@@ -31,9 +31,7 @@ const button = (name: string) => within(page()).getByRole('button', { name });
 
 async function open(product: Product) {
   navigatorKey.push(() => createElement('div'), { name: 'StockOutProductScreen' });
-  navigatorKey.push(() => createElement(Screens.BarCodeGenerateScreen, { product, quantity: 4 }), {
-    name: 'BarCodeGenerateScreen',
-  });
+  openScreen('BarCodeGenerateScreen', { product, quantity: 4 });
   render(<AppNavigatorView />);
   await waitFor(() => expect(labels()).toHaveLength(4), { timeout: 15_000 });
 }

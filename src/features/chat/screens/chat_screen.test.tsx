@@ -1,11 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setFilePicker } from '@/platform/file_picker';
 import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
@@ -31,7 +29,7 @@ beforeEach(async () => {
 afterEach(() => setFilePicker(undefined));
 
 async function openChat(id = 11, name = 'Анна Смирнова'): Promise<void> {
-  navigatorKey.push(() => createElement(Screens.ChatScreen, { id, name, userTypeIndex: 0 }), { name: 'ChatScreen' });
+  openScreen('ChatScreen', { id, name, userTypeIndex: 0 });
   render(<AppNavigatorView />);
   await screen.findByRole('heading', { name }, { timeout: 15_000 });
 }

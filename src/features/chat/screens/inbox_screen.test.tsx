@@ -1,10 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoChatStore, resetDemoChats } from '../../../../demo/handlers/chat_handlers';
 import { ChatController } from '../controllers/chat_controller';
@@ -27,7 +26,7 @@ beforeEach(async () => {
 
 function openInbox(props: Record<string, unknown> = {}): void {
   navigatorKey.push(() => null, { name: 'ProfileScreen' });
-  navigatorKey.push(() => createElement(Screens.InboxScreen, props), { name: 'InboxScreen' });
+  openScreen('InboxScreen', props);
   render(<AppNavigatorView />);
 }
 

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
@@ -8,7 +8,7 @@ import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_l
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { preloadScreens, Screens } from '@/helper/screens';
+import { preloadScreens, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { ChatCardWidget } from '../widgets/chat_card_widget';
@@ -91,7 +91,7 @@ export function InboxScreen({ fromNotification = false, initialTabIndex = 0 }: I
 
   const leave = () => {
     if (fromNotification) {
-      navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+      navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
     } else {
       navigatorKey.pop();
     }

@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController } from '@/common/controller/state_scope';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import type { Chat } from '../domain/models/chat_model';
@@ -53,9 +51,7 @@ export function ChatCardWidget({
       return;
     }
     const userTypeIndex = controller.userTypeIndex;
-    void navigatorKey.push(() => createElement(Screens.ChatScreen, { id, name, chat, userTypeIndex }), {
-      name: 'ChatScreen',
-    });
+    void openScreen('ChatScreen', { id, name, chat, userTypeIndex });
   };
 
   return (

@@ -1,7 +1,6 @@
-import { type CSSProperties, createElement, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { isVideoExtension } from '../controllers/chat_file_rules';
 import { chatThumbnail } from '../controllers/chat_thumbnails';
@@ -15,9 +14,7 @@ export function counterpartIndent(own: boolean, isLtr: boolean): CSSProperties |
 }
 
 function openViewer(attachments: Attachment[], index: number): void {
-  void navigatorKey.push(() => createElement(Screens.MediaViewerScreen, { index, attachments }), {
-    name: 'MediaViewerScreen',
-  });
+  void openScreen('MediaViewerScreen', { index, attachments });
 }
 
 /** A tile's picture: the video's thumbnail when one was made, else the server picture (a video's is the placeholder). */

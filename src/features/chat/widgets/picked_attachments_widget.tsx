@@ -1,9 +1,7 @@
-import { createElement } from 'react';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ImageValidationHelper } from '@/helper/image_size_checker';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { MAX_PICKED_PER_KIND, OTHER_FILES_TOTAL_MB } from '../controllers/chat_file_rules';
@@ -60,9 +58,7 @@ export function PickedMediaArea() {
     controller.pickedFIleCrossMaxLength || controller.pickedFIleCrossMaxLimit || controller.singleFIleCrossMaxLimit;
   const openPicked = (index: number) => {
     const files = controller.getXFileFromMediaFileModel(controller.pickedMediaFiles);
-    void navigatorKey.push(() => createElement(Screens.MediaViewerScreen, { index, files }), {
-      name: 'MediaViewerScreen',
-    });
+    void openScreen('MediaViewerScreen', { index, files });
   };
   return (
     <div className="chat-picked chat-picked--tinted" data-testid="picked-media">

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoClearanceStore, resetDemoClearanceSale } from '../../../../demo/handlers/clearance_sale_handlers';
 
@@ -23,7 +21,7 @@ beforeEach(async () => {
 });
 
 async function openSale() {
-  navigatorKey.push(() => createElement(Screens.ClearanceSaleScreen), { name: 'ClearanceSaleScreen' });
+  openScreen('ClearanceSaleScreen');
   render(<AppNavigatorView />);
   const page = await screen.findByText('Распродажа в магазине', undefined, { timeout: 15_000 });
   await screen.findAllByTestId('clearance-product', undefined, { timeout: 15_000 });
@@ -35,7 +33,7 @@ const saleSwitch = () => screen.getByRole('switch', { name: 'Распродаж�
 describe('the sale switch', () => {
   it('without a saved sale stays off and asks for the set-up first', async () => {
     resetDemoClearanceSale({ configured: false });
-    navigatorKey.push(() => createElement(Screens.ClearanceSaleScreen), { name: 'ClearanceSaleScreen' });
+    openScreen('ClearanceSaleScreen');
     render(<AppNavigatorView />);
     expect(await screen.findByText('Добавьте товары, чтобы они попали в распродажу', undefined, { timeout: 15_000 }));
     await userEvent.click(saleSwitch());
@@ -69,7 +67,7 @@ describe('the sale switch', () => {
 
 describe('the product list', () => {
   it('while it loads shows the skeleton rows its 500 px box can show, then the products', async () => {
-    navigatorKey.push(() => createElement(Screens.ClearanceSaleScreen), { name: 'ClearanceSaleScreen' });
+    openScreen('ClearanceSaleScreen');
     render(<AppNavigatorView />);
     const rows = await screen.findAllByTestId('order-shimmer-row', undefined, { timeout: 15_000 });
     expect(rows).toHaveLength(5);

@@ -11,7 +11,7 @@ import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { useControllerPart } from '@/common/controller/use_controller_part';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { markOpeningLoads, Screens, takeOpeningLoads } from '@/helper/screens';
+import { markOpeningLoads, openScreen, takeOpeningLoads } from '@/helper/screens';
 import { whenIdle } from '@/helper/when_idle';
 import { getTranslated } from '@/localization/language_constrants';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
@@ -164,11 +164,7 @@ export function ClearanceSaleScreen() {
             type="button"
             className="clr-add"
             aria-label={getTranslated('add_products')}
-            onClick={() =>
-              void navigatorKey.push(() => createElement(Screens.ClearanceSearchProductScreen, {}), {
-                name: 'ClearanceSearchProductScreen',
-              })
-            }
+            onClick={() => void openScreen('ClearanceSearchProductScreen')}
           >
             <IonIcon icon={add} aria-hidden="true" />
           </button>

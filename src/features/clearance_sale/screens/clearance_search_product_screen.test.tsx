@@ -1,11 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoClearanceStore, resetDemoClearanceSale } from '../../../../demo/handlers/clearance_sale_handlers';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
@@ -31,9 +30,7 @@ async function openAddPage(discountType = 'product_wise') {
   (demoClearanceStore.config as Record<string, unknown>).discount_type = discountType;
   await readController(ClearanceSaleController).getClearanceConfigData();
   navigatorKey.push(() => null, { name: 'ClearanceSaleScreen' });
-  navigatorKey.push(() => createElement(Screens.ClearanceSearchProductScreen), {
-    name: 'ClearanceSearchProductScreen',
-  });
+  openScreen('ClearanceSearchProductScreen');
   render(<AppNavigatorView />);
   return (await screen.findByRole('searchbox', { name: 'Найти товар' }, { timeout: 15_000 })) as HTMLInputElement;
 }

@@ -1,11 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoCouponStore, resetDemoCoupons } from '../../../../demo/handlers/coupon_handlers';
 import { CouponController } from '../controllers/coupon_controller';
@@ -28,7 +27,7 @@ beforeEach(async () => {
 
 async function openForm(coupon?: Coupons) {
   navigatorKey.push(() => null, { name: 'CouponListScreen' });
-  navigatorKey.push(() => createElement(Screens.AddNewCouponScreen, { coupon }), { name: 'AddNewCouponScreen' });
+  openScreen('AddNewCouponScreen', { coupon });
   render(<AppNavigatorView />);
   await screen.findByText('Настройка купона', undefined, { timeout: 15_000 });
 }
@@ -126,7 +125,7 @@ describe('editing a coupon', () => {
       navigatorKey.pop();
     });
     act(() => {
-      navigatorKey.push(() => createElement(Screens.AddNewCouponScreen, {}), { name: 'AddNewCouponScreen' });
+      openScreen('AddNewCouponScreen');
     });
     await waitFor(() => expect(input('Например: Скидка к празднику').value).toBe(''));
     expect(screen.queryByText('Мария Волкова')).toBeNull();

@@ -1,10 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
 import { DateConverter } from '@/helper/date_converter';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import {
   CouponFormView,
@@ -52,9 +51,7 @@ function openForm(coupon: Coupons | undefined): FormTexts {
 }
 
 function openCustomerSearch(): void {
-  void navigatorKey.push(() => createElement(Screens.CustomerSearchScreen, { isCoupon: true }), {
-    name: 'CustomerSearchScreen',
-  });
+  void openScreen('CustomerSearchScreen', { isCoupon: true });
 }
 
 /** The one form for a new coupon and for an edited one; every field is checked at once. */

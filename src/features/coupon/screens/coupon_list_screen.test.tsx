@@ -1,11 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { freshCouponClipboard } from '@/shared/coupon/coupon_test_support';
 import { FakeClipboard } from '@/test/platform/clipboard_fake';
@@ -26,7 +25,7 @@ beforeEach(async () => {
 });
 
 async function openList() {
-  navigatorKey.push(() => createElement(Screens.CouponListScreen), { name: 'CouponListScreen' });
+  openScreen('CouponListScreen');
   render(<AppNavigatorView />);
   await screen.findAllByTestId('coupon-card', undefined, { timeout: 15_000 });
 }
@@ -37,7 +36,7 @@ const openMenu = (title: string) => userEvent.click(within(card(title)).getByRol
 describe('the coupon list', () => {
   it('shows the empty-state view for a shop without coupons', async () => {
     demoCouponStore.coupons = [];
-    navigatorKey.push(() => createElement(Screens.CouponListScreen), { name: 'CouponListScreen' });
+    openScreen('CouponListScreen');
     render(<AppNavigatorView />);
     expect(await screen.findByText('Ничего не найдено', undefined, { timeout: 15_000 })).toBeInTheDocument();
   });

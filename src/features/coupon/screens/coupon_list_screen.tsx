@@ -1,9 +1,7 @@
-import { createElement } from 'react';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { COPY_ICON } from '@/shared/coupon/coupon_code_chip';
 import { CouponListView, CouponPages } from '@/shared/coupon/coupon_list_view';
 import { CouponController } from '../controllers/coupon_controller';
@@ -43,9 +41,7 @@ export function CouponListScreen() {
     <CouponListView
       screen="CouponListScreen"
       opening={opening}
-      onAdd={() =>
-        void navigatorKey.push(() => createElement(Screens.AddNewCouponScreen, {}), { name: 'AddNewCouponScreen' })
-      }
+      onAdd={() => void openScreen('AddNewCouponScreen')}
       list={(scroll) => <CouponList scroll={scroll} />}
     />
   );

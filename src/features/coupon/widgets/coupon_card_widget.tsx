@@ -2,8 +2,7 @@ import { createElement } from 'react';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { CouponCardView } from '@/shared/coupon/coupon_card_view';
 import { cardDiscountText, couponTypeText, isFreeDelivery, limitText } from '@/shared/coupon/coupon_texts';
@@ -52,11 +51,7 @@ export function CouponCardWidget({
       isLast={isLast}
       onOpen={() => openCouponDetails(coupon)}
       onToggle={() => void readController(CouponController).updateCouponStatus(coupon.id ?? 0, !isOn, index)}
-      onEdit={() =>
-        void navigatorKey.push(() => createElement(Screens.AddNewCouponScreen, { coupon }), {
-          name: 'AddNewCouponScreen',
-        })
-      }
+      onEdit={() => void openScreen('AddNewCouponScreen', { coupon })}
       onDelete={() => void showAnimatedDialogWidget(createElement(CouponDeleteDialog, { id: coupon.id ?? 0 }))}
       onLocked={showLocked}
     />

@@ -1,10 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { showPricesInRublesAt } from '@/test/rubles';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import {
@@ -45,7 +44,7 @@ const changes = () => seen.filter((s) => s.request.startsWith('POST'));
 
 async function openRuns() {
   navigatorKey.push(() => null, { name: 'Below' });
-  navigatorKey.push(() => createElement(Screens.CourierRunsScreen), { name: 'CourierRunsScreen' });
+  openScreen('CourierRunsScreen');
   render(<AppNavigatorView />);
   await screen.findByText('Маршрут #501', undefined, { timeout: 15_000 });
 }
@@ -120,7 +119,7 @@ describe('the courier runs screen', () => {
   it('a copy that comes back into view after the other copy changed a stop reloads and offers the stop no more', async () => {
     await openRuns();
     act(() => {
-      navigatorKey.push(() => createElement(Screens.CourierRunsScreen), { name: 'CourierRunsScreen' });
+      openScreen('CourierRunsScreen');
     });
     const pages = () => [...document.querySelectorAll<HTMLElement>('.app-page')];
     const runIn = (page: HTMLElement, id: number) => within(page.querySelector(`[data-run-id="${id}"]`) as HTMLElement);
@@ -172,7 +171,7 @@ describe('the courier runs screen', () => {
     const watch = new MutationObserver(() => spinners.push(...document.querySelectorAll('.courier-runs__spinner')));
     watch.observe(document.body, { subtree: true, childList: true });
     act(() => {
-      navigatorKey.push(() => createElement(Screens.CourierRunsScreen), { name: 'CourierRunsScreen' });
+      openScreen('CourierRunsScreen');
     });
     await screen.findByText('Маршрут #501', undefined, { timeout: 15_000 });
     watch.disconnect();
@@ -182,7 +181,7 @@ describe('the courier runs screen', () => {
 
   it('shows the empty card after a failed first load', async () => {
     overrideHandlers(http.get('*/api/v3/seller/courier-tracking/runs', () => HttpResponse.json({}, { status: 500 })));
-    navigatorKey.push(() => createElement(Screens.CourierRunsScreen), { name: 'CourierRunsScreen' });
+    openScreen('CourierRunsScreen');
     render(<AppNavigatorView />);
     expect(await screen.findByText('Маршрутов пока нет', undefined, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.getByText('0 активных · 0 остановок')).toBeInTheDocument();

@@ -9,7 +9,7 @@ import { sl } from '@/di_container_core';
 import { countingSkipped } from '@/helper/json_value';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
 import { reportSkipped } from '@/helper/read_failure';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { type CourierRunModel, readRuns } from '../domain/models/courier_run_model';
 import { CourierRunRepository } from '../domain/repositories/courier_run_repository';
@@ -119,10 +119,7 @@ export function CourierRunsScreen() {
         () => (action === 'retry' ? repo.retryStop(run.id, stop.id) : repo.returnStop(run.id, stop.id)),
         getTranslated('courier_run_stop_failed'),
       ),
-    openOnMap: (run) =>
-      void navigatorKey.push(() => createElement(Screens.CourierTrackingScreen, { runId: run.id }), {
-        name: 'CourierTrackingScreen',
-      }),
+    openOnMap: (run) => void openScreen('CourierTrackingScreen', { runId: run.id }),
   };
 
   const openCreateSheet = async () => {

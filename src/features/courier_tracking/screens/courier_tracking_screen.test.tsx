@@ -1,11 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, preloadScreen } from '@/helper/screens';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { FakeUrlLauncher } from '@/test/platform/url_launcher_fake';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
@@ -34,7 +33,7 @@ const objectIds = () => [...surface().querySelectorAll('[data-map-id]')].map((e)
 
 async function openMap(props: { runId?: number } = {}) {
   navigatorKey.push(() => null, { name: 'Below' });
-  navigatorKey.push(() => createElement(Screens.CourierTrackingScreen, props), { name: 'CourierTrackingScreen' });
+  openScreen('CourierTrackingScreen', props);
   render(<AppNavigatorView />);
   await screen.findByText('Курьеры (10)', undefined, { timeout: 15_000 });
   await waitFor(() => expect(objectIds()).toContain('courier_3'));
@@ -42,9 +41,9 @@ async function openMap(props: { runId?: number } = {}) {
 
 describe('the courier map screen', () => {
   it('asks for the positions with the tap that opens it, once, and says they are on their way until then', async () => {
-    await Screens.CourierTrackingScreen.preload();
+    await preloadScreen('CourierTrackingScreen');
     navigatorKey.push(() => null, { name: 'Below' });
-    navigatorKey.push(() => createElement(Screens.CourierTrackingScreen), { name: 'CourierTrackingScreen' });
+    openScreen('CourierTrackingScreen');
     expect(readController(CourierTrackingController).isFirstLoading).toBe(true);
     render(<AppNavigatorView />);
     expect(within(screen.getByTestId('courier-panel')).getByRole('progressbar')).toBeInTheDocument();
@@ -104,7 +103,7 @@ describe('the courier map screen', () => {
         HttpResponse.json({ message: 'Сервис отслеживания недоступен' }, { status: 404 }),
       ),
     );
-    navigatorKey.push(() => createElement(Screens.CourierTrackingScreen, {}), { name: 'CourierTrackingScreen' });
+    openScreen('CourierTrackingScreen');
     render(<AppNavigatorView />);
     expect(
       await screen.findByText('Сервис отслеживания недоступен', undefined, { timeout: 15_000 }),
@@ -127,7 +126,7 @@ describe('the courier map screen', () => {
     await openMap();
     const tracking = readController(CourierTrackingController);
     await act(async () => {
-      navigatorKey.push(() => createElement(Screens.CourierTrackingScreen), { name: 'CourierTrackingScreen' });
+      openScreen('CourierTrackingScreen');
     });
     await waitFor(() =>
       expect(document.querySelectorAll('.app-page [data-screen="CourierTrackingScreen"]')).toHaveLength(2),

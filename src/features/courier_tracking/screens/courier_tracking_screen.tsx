@@ -5,7 +5,7 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { sl } from '@/di_container_core';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { markOpeningLoads, Screens, takeOpeningLoads } from '@/helper/screens';
+import { markOpeningLoads, openScreen, takeOpeningLoads } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { cameraAt, MapView } from '@/platform/map_kit';
 import { urlLauncher } from '@/platform/url_launcher';
@@ -33,7 +33,7 @@ function call(phone: string): void {
 }
 
 function openRuns(): void {
-  void navigatorKey.push(() => createElement(Screens.CourierRunsScreen), { name: 'CourierRunsScreen' });
+  void openScreen('CourierRunsScreen');
 }
 
 const OPENING_KEY = 'CourierTrackingScreen';

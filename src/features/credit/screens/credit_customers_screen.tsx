@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { CreditChips, CreditEmpty, CreditSpinner } from '../widgets/credit_bits';
 import { CreditCustomerCard } from '../widgets/credit_customer_card';
-import { openCreditScreen } from '../widgets/credit_navigation';
 import '../widgets/credit.css';
 
 const STATUS_CHIPS = [
@@ -35,7 +35,7 @@ export function CreditCustomersScreen(_props: Record<string, never>) {
         <CreditCustomerCard
           key={c.customerId}
           customer={c}
-          onTap={() => openCreditScreen('CreditCustomerDetailsScreen', { customerId: c.customerId })}
+          onTap={() => void openScreen('CreditCustomerDetailsScreen', { customerId: c.customerId })}
         />
       ))}
     </div>

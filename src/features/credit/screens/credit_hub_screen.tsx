@@ -12,10 +12,10 @@ import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { CreditOverviewModel } from '../domain/models/credit_models';
 import { CreditAvatar, CreditSpinner, creditAmount } from '../widgets/credit_bits';
-import { openCreditScreen } from '../widgets/credit_navigation';
 import { type CreditTone, debtorsOf } from '../widgets/credit_view';
 import '../widgets/credit.css';
 
@@ -142,7 +142,7 @@ export function CreditHubScreen(_props: Record<string, never>) {
           count={overview?.stats.totalClients ?? 0}
           icon={peopleOutline}
           tone="blue"
-          onTap={() => openCreditScreen('CreditCustomersScreen')}
+          onTap={() => void openScreen('CreditCustomersScreen')}
         />
         <MenuCard
           title={getTranslated('credit_applications')}
@@ -150,7 +150,7 @@ export function CreditHubScreen(_props: Record<string, never>) {
           count={overview?.pendingApplications ?? 0}
           icon={documentTextOutline}
           tone="orange"
-          onTap={() => openCreditScreen('CreditApplicationsScreen')}
+          onTap={() => void openScreen('CreditApplicationsScreen')}
         />
         <MenuCard
           title={getTranslated('credit_repayment_requests')}
@@ -158,7 +158,7 @@ export function CreditHubScreen(_props: Record<string, never>) {
           count={overview?.pendingRepayments ?? 0}
           icon={cashOutline}
           tone="green"
-          onTap={() => openCreditScreen('CreditRepaymentRequestsScreen')}
+          onTap={() => void openScreen('CreditRepaymentRequestsScreen')}
         />
         {customers.length > 0 && (
           <section aria-labelledby="credit-debtors-title">
@@ -169,7 +169,7 @@ export function CreditHubScreen(_props: Record<string, never>) {
               <button
                 type="button"
                 className="credit-text-button"
-                onClick={() => openCreditScreen('CreditCustomersScreen')}
+                onClick={() => void openScreen('CreditCustomersScreen')}
               >
                 {getTranslated('credit_all_customers')}
               </button>

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { chosenScreenElement, openScreen } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { showPricesInEuros, showPricesInRublesAt } from '@/test/rubles';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
@@ -28,10 +28,9 @@ beforeEach(async () => {
   resetDemoCredit();
 });
 
-function open(name: keyof typeof Screens, props: Record<string, unknown> = {}, below = true) {
-  if (below) navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
-  const build = Screens[name] as unknown as (p: Record<string, unknown>) => null;
-  navigatorKey.push(() => createElement(build, props), { name });
+function open(name: ScreenName, props: Record<string, unknown> = {}, below = true) {
+  if (below) openScreen('DashboardScreen');
+  navigatorKey.push(() => chosenScreenElement(name, props), { name });
   render(<AppNavigatorView />);
 }
 
@@ -94,9 +93,7 @@ describe('a buyer line', () => {
 
     act(() => {
       navigatorKey.pop();
-      void navigatorKey.push(() => createElement(Screens.CreditCustomerDetailsScreen, { customerId: 17 }), {
-        name: 'CreditCustomerDetailsScreen',
-      });
+      void openScreen('CreditCustomerDetailsScreen', { customerId: 17 });
     });
     await screen.findAllByText('ООО «Ромашка»');
     fireEvent.click(screen.getByRole('button', { name: 'Простить долг' }));

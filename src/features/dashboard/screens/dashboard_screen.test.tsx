@@ -1,14 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { AppModeController } from '@/features/app_mode/controllers/app_mode_controller';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, preloadScreen } from '@/helper/screens';
 import { BrowserSystemNavigator, type SystemNavigator, setSystemNavigator } from '@/platform/system_navigator';
 import { type AppApi, NativeSystemNavigator } from '@/platform/system_navigator_native';
 import { FakeSystemNavigator } from '@/test/platform/system_navigator_fake';
@@ -47,7 +46,7 @@ async function openDashboard(
       listRequests.push(decodeURIComponent(url.pathname + url.search));
   });
   await readController(SplashController).initConfig();
-  navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  openScreen('DashboardScreen');
   render(<AppNavigatorView />);
   await screen.findByRole('navigation', undefined, { timeout: 15_000 });
 }
@@ -114,7 +113,7 @@ describe('choosing wholesale on the retail home', () => {
     await openDashboard({ app_mode_welcomed_modules: ['wholesale'] });
     const retailHome = () => document.querySelector('[data-screen="HomePageScreen"]');
     await waitFor(() => expect(retailHome()).not.toBeNull(), { timeout: 15_000 });
-    await act(() => Screens.WholesaleHomePageScreen.preload());
+    await act(() => preloadScreen('WholesaleHomePageScreen'));
     const home = [
       'wholesale/seller/orders/status-counts',
       'seller/dashboard/wholesale/earning-statistics',

@@ -1,16 +1,5 @@
 import { IonPage } from '@ionic/react';
-import {
-  type ComponentType,
-  createElement,
-  memo,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextPaint } from '@/common/basewidgets/after_first_drawing';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
@@ -38,7 +27,16 @@ import { WalletController } from '@/features/wallet/controllers/wallet_controlle
 import { AppUpdateChecker } from '@/helper/app_update_checker';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
 import { NetworkInfo } from '@/helper/network_info';
-import { markOpeningLoads, preloadScreens, type ScreenName, Screens, takeOpeningLoads } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import {
+  markOpeningLoads,
+  NamedScreen,
+  openScreenAhead,
+  preloadScreens,
+  screenElement,
+  screenOpening,
+  takeOpeningLoads,
+} from '@/helper/screens';
 import { whenIdle } from '@/helper/when_idle';
 import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
@@ -50,17 +48,11 @@ import './dashboard_screen.css';
 export const firstMasks: readonly string[] = SHOP_ITEMS.map((item) => item.icon);
 
 // The screens of tabs 1 and 2 of each mode, in their tab form.
-const TAB_SCREENS: Record<AppMode, [ComponentType, ComponentType]> = {
-  [AppMode.retail]: [Screens.OrderScreen, Screens.RefundScreen],
-  [AppMode.wholesale]: [Screens.WholesaleOrderListScreen, Screens.WholesaleRefundListScreen],
-  [AppMode.auction]: [Screens.AuctionListScreen, Screens.AddAuctionProductTabView],
-};
-
-const TAB_SCREEN_NAMES: Record<AppMode, ScreenName[]> = {
+const TAB_SCREENS = {
   [AppMode.retail]: ['OrderScreen', 'RefundScreen'],
   [AppMode.wholesale]: ['WholesaleOrderListScreen', 'WholesaleRefundListScreen'],
   [AppMode.auction]: ['AuctionListScreen', 'AddAuctionProductTabView'],
-};
+} as const satisfies Record<AppMode, readonly [ScreenName, ScreenName]>;
 
 function TabFallback() {
   return <div className="app-spinner dashboard__spinner" role="progressbar" aria-label={getTranslated('loading')} />;
@@ -190,7 +182,7 @@ function onceSettled(run: () => void): () => void {
 /** Once the dashboard has settled, the code of its next screens comes in while the seller looks. */
 function preloadNextScreens(mode: AppMode): () => void {
   const tiles = menuTiles(mode, { pointOfSale: true, accountingSystem: true }).map((t) => t.screen);
-  return preloadScreens([...DASHBOARD_TARGETS, ...TAB_SCREEN_NAMES[mode], ...tiles], { afterMs: SETTLE_MS });
+  return preloadScreens([...DASHBOARD_TARGETS, ...TAB_SCREENS[mode], ...tiles], { afterMs: SETTLE_MS });
 }
 
 const OPENING_KEY = 'DashboardScreen';
@@ -198,14 +190,14 @@ const OPENING_KEY = 'DashboardScreen';
 /** A route opening the dashboard: the retail home's first requests leave with the tap, before any drawing. */
 export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
   const started =
-    readController(AppModeController).currentMode === AppMode.retail && Screens.HomePageScreen.opening({}, route);
+    readController(AppModeController).currentMode === AppMode.retail && screenOpening('HomePageScreen', {}, route);
   if (started) markOpeningLoads(OPENING_KEY, route);
   return started;
 }
 
 /** The seller is about to open the dashboard: the retail home's first requests leave now. */
 export function onOpenAhead(): boolean {
-  return readController(AppModeController).currentMode === AppMode.retail && Screens.HomePageScreen.openAhead();
+  return readController(AppModeController).currentMode === AppMode.retail && openScreenAhead('HomePageScreen');
 }
 
 /** The auction lists are loaded only where the marketplace has auctions and lets sellers run them. */
@@ -305,7 +297,7 @@ export function DashboardScreen(_props: Record<string, never>) {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const onTap = (index: number) => {
     if (index === 3) {
-      void navigatorKey.showBottomSheet(() => createElement(Screens.MenuBottomSheetWidget), {
+      void navigatorKey.showBottomSheet(() => screenElement('MenuBottomSheetWidget'), {
         name: 'MenuBottomSheetWidget',
         label: getTranslated('menu'),
       });
@@ -321,11 +313,11 @@ export function DashboardScreen(_props: Record<string, never>) {
     const [tab1, tab2] = TAB_SCREENS[mode];
     const home =
       mode === AppMode.retail
-        ? createElement(Screens.HomePageScreen, { onShowOrders: showOrdersTab, onOpenDrawer: openDrawer })
+        ? screenElement('HomePageScreen', { onShowOrders: showOrdersTab, onOpenDrawer: openDrawer })
         : mode === AppMode.auction
-          ? createElement(Screens.AuctionHomePageScreen, { onOpenDrawer: openDrawer })
-          : createElement(Screens.WholesaleHomePageScreen, { onSettingsTap: openDrawer });
-    return [home, createElement(tab1, { key: 'tab1' }), freshTab2 ? null : createElement(tab2, { key: 'tab2' })];
+          ? screenElement('AuctionHomePageScreen', { onOpenDrawer: openDrawer })
+          : screenElement('WholesaleHomePageScreen', { onSettingsTap: openDrawer });
+    return [home, <NamedScreen key="tab1" name={tab1} />, freshTab2 ? null : <NamedScreen key="tab2" name={tab2} />];
   }, [mode, freshTab2, showOrdersTab, openDrawer]);
 
   // The pages of the mode just left stay, out of sight, until the new mode's home is drawn and the app is
@@ -398,7 +390,7 @@ export function DashboardScreen(_props: Record<string, never>) {
           })}
         </nav>
       </div>
-      <Screens.HomeEndDrawerWidget open={drawerOpen} onClose={closeDrawer} />
+      <NamedScreen name="HomeEndDrawerWidget" open={drawerOpen} onClose={closeDrawer} />
     </IonPage>
   );
 }

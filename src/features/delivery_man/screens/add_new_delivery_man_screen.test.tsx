@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setFilePicker } from '@/platform/file_picker';
 import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
@@ -47,10 +46,8 @@ const png = (name: string) => memoryFile(name, pngBytes(64), { mimeType: 'image/
 const controller = () => readController(DeliveryManController);
 
 async function openForm(deliveryMan?: DeliveryMan) {
-  navigatorKey.push(() => createElement(Screens.DeliveryManSetupScreen, {}), { name: 'DeliveryManSetupScreen' });
-  navigatorKey.push(() => createElement(Screens.AddNewDeliveryManScreen, { deliveryMan }), {
-    name: 'AddNewDeliveryManScreen',
-  });
+  openScreen('DeliveryManSetupScreen');
+  openScreen('AddNewDeliveryManScreen', { deliveryMan });
   render(<AppNavigatorView />);
   await screen.findByRole('tab', { name: 'Данные курьера' }, { timeout: 15_000 });
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
@@ -7,7 +7,7 @@ import { readController, useController, useNotifier } from '@/common/controller/
 import { TabController } from '@/common/controller/tab_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { preloadScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
@@ -22,7 +22,7 @@ function showSetupMenu(): void {
   if (navigatorKey.routes.some((route) => route.name === SETUP_MENU)) {
     navigatorKey.popUntil((route) => route.name === SETUP_MENU);
   } else {
-    void navigatorKey.pushReplacement(() => createElement(Screens.DeliveryManSetupScreen, {}), { name: SETUP_MENU });
+    void navigatorKey.pushReplacement(() => screenElement('DeliveryManSetupScreen'), { name: SETUP_MENU });
   }
 }
 
@@ -42,7 +42,7 @@ export function AddNewDeliveryManScreen({ deliveryMan }: { deliveryMan?: Deliver
     if (auth.showPasswordRules) auth.showHidePass({ isUpdate: false });
     auth.validPassCheck('', { isUpdate: false });
     // The password checklist comes from the sign-in feature; it is fetched before the first keystroke.
-    Screens.PassView.preload();
+    preloadScreen('PassView');
     return true;
   });
 

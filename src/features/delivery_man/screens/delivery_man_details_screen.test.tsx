@@ -1,12 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import {
   currentSnackKind,
   currentSnackText,
@@ -42,9 +40,7 @@ const man = (id: number) => {
 };
 
 async function openDetails(id: number) {
-  navigatorKey.push(() => createElement(Screens.DeliveryManDetailsScreen, { deliveryMan: man(id) }), {
-    name: 'DeliveryManDetailsScreen',
-  });
+  openScreen('DeliveryManDetailsScreen', { deliveryMan: man(id) });
   render(<AppNavigatorView />);
   await screen.findByRole('tab', { name: 'Обзор' }, { timeout: 15_000 });
 }

@@ -1,13 +1,12 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { Order } from '@/features/order/domain/models/order';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoDeliveryManStore, demoRosterJson, resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
 import { demoHandOrders } from '../../../../demo/handlers/delivery_man_handlers';
@@ -33,9 +32,7 @@ const man = (id: number) => {
 };
 
 async function openTab(id: number, tab: string) {
-  navigatorKey.push(() => createElement(Screens.DeliveryManDetailsScreen, { deliveryMan: man(id) }), {
-    name: 'DeliveryManDetailsScreen',
-  });
+  openScreen('DeliveryManDetailsScreen', { deliveryMan: man(id) });
   render(<AppNavigatorView />);
   await userEvent.click(await screen.findByRole('tab', { name: tab }, { timeout: 15_000 }));
   return screen.getByRole('tabpanel', { name: tab });

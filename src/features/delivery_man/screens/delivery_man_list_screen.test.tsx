@@ -1,9 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens, setScreenPreloading } from '@/helper/screens';
+import { openScreen, preloadScreen, screenComponent, setScreenPreloading } from '@/helper/screens';
 import { holdIdleCallbacks } from '@/test/held_idle';
 import { onStoppedClock } from '@/test/stopped_clock';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
@@ -26,7 +24,7 @@ beforeEach(async () => {
 });
 
 async function openRoster() {
-  navigatorKey.push(() => createElement(Screens.DeliveryManListScreen, {}), { name: 'DeliveryManListScreen' });
+  openScreen('DeliveryManListScreen');
   render(<AppNavigatorView />);
   await screen.findByText('Павел Орлов', undefined, { timeout: 15_000 });
 }
@@ -86,12 +84,12 @@ describe('the roster of delivery men', () => {
   });
 
   it("asks for a man's details code as its route opens, while the roster is on its way", async () => {
-    await Screens.DeliveryManListScreen.preload();
-    const details = vi.spyOn(Screens.DeliveryManDetailsScreen, 'preload').mockResolvedValue(undefined);
+    await preloadScreen('DeliveryManListScreen');
+    const details = vi.spyOn(screenComponent('DeliveryManDetailsScreen'), 'preload').mockResolvedValue(undefined);
     const idle = holdIdleCallbacks();
     setScreenPreloading(true);
     try {
-      navigatorKey.push(() => createElement(Screens.DeliveryManListScreen, {}), { name: 'DeliveryManListScreen' });
+      openScreen('DeliveryManListScreen');
       await vi.waitFor(() => expect(idle.waiting()).toBe(1));
       idle.runIdle();
       // Nothing is drawn yet: the code comes before the cards, not in the moments after them.
@@ -113,7 +111,7 @@ describe('the roster of delivery men', () => {
         return HttpResponse.json([]);
       }),
     );
-    navigatorKey.push(() => createElement(Screens.DeliveryManListScreen, {}), { name: 'DeliveryManListScreen' });
+    openScreen('DeliveryManListScreen');
     render(<AppNavigatorView />);
     await screen.findByTestId('pos-product-shimmer', undefined, { timeout: 15_000 });
     expect(document.querySelector('.no-data-screen')).toBeNull();

@@ -1,8 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement, type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { navigatorKey } from '@/helper/navigator_key';
-import { preloadScreens, type ScreenName, Screens } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { preloadScreens, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManSetupCard } from '../widgets/delivery_man_setup_card';
 import '../widgets/delivery_man.css';
@@ -14,25 +15,25 @@ const ENTRIES: Entry[] = [
     'assets/images/delivery_man_group_icon.png',
     'delivery_man_list',
     'DeliveryManListScreen',
-    () => createElement(Screens.DeliveryManListScreen, {}),
+    () => screenElement('DeliveryManListScreen'),
   ],
   [
     'assets/images/delivery_man_icon.png',
     'add_new_delivery_man',
     'AddNewDeliveryManScreen',
-    () => createElement(Screens.AddNewDeliveryManScreen, {}),
+    () => screenElement('AddNewDeliveryManScreen'),
   ],
   [
     'assets/images/delivery_man_withdraw_icon.png',
     'delivery_withdraws',
     'DeliveryManWithdrawScreen',
-    () => createElement(Screens.DeliveryManWithdrawScreen, {}),
+    () => screenElement('DeliveryManWithdrawScreen'),
   ],
   [
     'assets/images/emergency_contact_icon.png',
     'emergency_contact_list',
     'EmergencyContactScreen',
-    () => createElement(Screens.EmergencyContactScreen, {}),
+    () => screenElement('EmergencyContactScreen'),
   ],
 ];
 

@@ -1,11 +1,9 @@
-import { createElement } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { CheckmarkCircleIcon, CloseCircleIcon, CreateIcon, TrashIcon } from '@/common/basewidgets/plain_icon_widget';
 import { SwipeRow } from '@/common/basewidgets/swipe_row';
 import { readController, useController } from '@/common/controller/state_scope';
 import { compactNumber } from '@/helper/intl_formats';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { pluralText } from '@/localization/plural';
@@ -48,11 +46,7 @@ function SwipeActions({ deliveryMan }: { deliveryMan: DeliveryMan }) {
       <button
         type="button"
         className="dm-card__action dm-card__action--edit"
-        onClick={() =>
-          void navigatorKey.push(() => createElement(Screens.AddNewDeliveryManScreen, { deliveryMan }), {
-            name: 'AddNewDeliveryManScreen',
-          })
-        }
+        onClick={() => void openScreen('AddNewDeliveryManScreen', { deliveryMan })}
       >
         <CreateIcon />
         <span className="dm-hidden-label">{getTranslated('edit')}</span>
@@ -108,10 +102,7 @@ export function DeliveryManCardWidget({
       </span>
     </>
   );
-  const open = () =>
-    void navigatorKey.push(() => createElement(Screens.DeliveryManDetailsScreen, { deliveryMan }), {
-      name: 'DeliveryManDetailsScreen',
-    });
+  const open = () => void openScreen('DeliveryManDetailsScreen', { deliveryMan });
   const actions = withActions ? <SwipeActions deliveryMan={deliveryMan} /> : undefined;
   return (
     <SwipeRow

@@ -1,10 +1,9 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_view_widget';
 import { TitleRowWidget } from '@/common/basewidgets/title_row_widget';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { deliveryManWalletAmount } from '../controllers/cash_amount';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
@@ -42,11 +41,7 @@ export function DeliveryManEarningListWidget({ deliveryMan }: { deliveryMan: Del
       <div className="dm-earning-heading">
         <TitleRowWidget
           title={getTranslated('earning_statement')}
-          onTap={() =>
-            void navigatorKey.push(() => createElement(Screens.DeliveryManEarningViewAllScreen, { deliveryMan }), {
-              name: 'DeliveryManEarningViewAllScreen',
-            })
-          }
+          onTap={() => void openScreen('DeliveryManEarningViewAllScreen', { deliveryMan })}
         />
       </div>
       <DeliverymanEarningListViewWidget deliveryMan={deliveryMan} scrollController={scroll} />

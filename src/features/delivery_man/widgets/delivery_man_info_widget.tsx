@@ -3,7 +3,7 @@ import { CustomPasswordTextFieldWidget } from '@/common/basewidgets/textfeild/cu
 import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
 import { useController, useNotifier } from '@/common/controller/state_scope';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { Screens } from '@/helper/screens';
+import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
@@ -132,7 +132,7 @@ function AccountTab() {
         showBorder
         onChanged={(text) => auth.onPasswordTyped(text)}
       />
-      {auth.showPasswordRules && <Screens.PassView />}
+      {auth.showPasswordRules && <NamedScreen name="PassView" />}
       <CustomPasswordTextFieldWidget
         controller={controller.confirmPasswordController}
         focusNode={controller.confirmPasswordFocus}

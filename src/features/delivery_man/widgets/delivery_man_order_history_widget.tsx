@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import type { Order } from '@/features/order/domain/models/order';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { cardDate } from './delivery_man_collected_cash_card_widget';
 import { orderNumberText } from './earning_card_widget';
@@ -40,10 +39,7 @@ export function orderHeading(order: Order): string {
 }
 
 function openDetails(order: Order): void {
-  void navigatorKey.push(
-    () => createElement(Screens.OrderDetailsScreen, { orderId: order.id ?? 0, fromNotification: false }),
-    { name: 'OrderDetailsScreen' },
-  );
+  void openScreen('OrderDetailsScreen', { orderId: order.id ?? 0, fromNotification: false });
 }
 
 /** One order given to the man: a tap opens its details, the alarm button its status history. */

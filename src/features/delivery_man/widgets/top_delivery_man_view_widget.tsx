@@ -1,11 +1,9 @@
-import { createElement } from 'react';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { TitleRowWidget } from '@/common/basewidgets/title_row_widget';
 import { useController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
@@ -21,10 +19,7 @@ export function TopDeliveryManWidget({ deliveryMan }: { deliveryMan: DeliveryMan
   const ltr = useController(LocalizationController).isLtr;
   const frame = ltr ? 75 : 72;
   const name = deliveryMan.fullName;
-  const open = () =>
-    void navigatorKey.push(() => createElement(Screens.DeliveryManDetailsScreen, { deliveryMan }), {
-      name: 'DeliveryManDetailsScreen',
-    });
+  const open = () => void openScreen('DeliveryManDetailsScreen', { deliveryMan });
   return (
     <button type="button" className="top-delivery-man" data-testid="top-delivery-man" onClick={open}>
       <span className="top-delivery-man__photo" style={{ width: frame, height: frame }}>
@@ -70,8 +65,7 @@ export function TopDeliveryManViewWidget({ isHome }: { isHome: boolean }) {
   const controller = useController(DeliveryManController);
   const list = controller.topDeliveryManList;
   const shown = isHome && list.length > HOME_CARDS ? list.slice(0, HOME_CARDS) : list;
-  const openAll = () =>
-    void navigatorKey.push(() => createElement(Screens.TopDeliveryMAnScreen), { name: 'TopDeliveryMAnScreen' });
+  const openAll = () => void openScreen('TopDeliveryMAnScreen');
   return (
     <section className="top-delivery-men" aria-label={getTranslated('top_delivery_man')} data-testid="top-delivery-men">
       {isHome && (

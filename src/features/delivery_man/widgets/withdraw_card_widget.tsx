@@ -1,8 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { createElement, type ReactNode } from 'react';
-import { navigatorKey } from '@/helper/navigator_key';
+import type { ReactNode } from 'react';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { Withdraws } from '../domain/models/delivery_man_withdraw_model';
 import { cardDate } from './delivery_man_collected_cash_card_widget';
@@ -55,11 +54,7 @@ export function WithdrawCardWidget({
       className="dm-record-card dm-record-card--button"
       data-testid="withdraw-card"
       data-withdraw-id={withdraw.id}
-      onClick={() =>
-        void navigatorKey.push(() => createElement(Screens.WithdrawDetailsScreen, { withdraw, index }), {
-          name: 'WithdrawDetailsScreen',
-        })
-      }
+      onClick={() => void openScreen('WithdrawDetailsScreen', { withdraw, index })}
     >
       {content}
     </button>

@@ -1,12 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setUrlLauncher } from '@/platform/url_launcher';
 import { FakeUrlLauncher } from '@/test/platform/url_launcher_fake';
 import {
@@ -37,7 +35,7 @@ beforeEach(async () => {
 });
 
 async function openContacts() {
-  navigatorKey.push(() => createElement(Screens.EmergencyContactScreen, {}), { name: 'EmergencyContactScreen' });
+  openScreen('EmergencyContactScreen');
   render(<AppNavigatorView />);
   await screen.findByText('Служба поддержки магазина', undefined, { timeout: 15_000 });
 }
@@ -151,7 +149,7 @@ describe('the add and edit dialog', () => {
         HttpResponse.json({ content: { data: [{ id: 41, name: 'Ольга', phone: '9161237788', status: 1 }] } }),
       ),
     );
-    navigatorKey.push(() => createElement(Screens.EmergencyContactScreen, {}), { name: 'EmergencyContactScreen' });
+    openScreen('EmergencyContactScreen');
     render(<AppNavigatorView />);
     const card = await screen.findByTestId('emergency-contact-card', undefined, { timeout: 15_000 });
     // The swipe itself is a gesture for the browser tests; its action is on the card already.

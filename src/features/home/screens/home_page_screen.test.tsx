@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { BankInfoController } from '@/features/bank_info/controllers/bank_info_controller';
@@ -10,7 +9,7 @@ import { OrderController } from '@/features/order/controllers/order_controller';
 import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import { settle } from '@/test/settle';
 import {
   currentSnackText,
@@ -38,7 +37,7 @@ async function openHome({ countsShown = true } = {}) {
     if (url.pathname.endsWith('/order-statistics')) statistics.push(url.searchParams.get('statistics_type') ?? '');
   });
   await readController(SplashController).initConfig();
-  navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  openScreen('DashboardScreen');
   render(<AppNavigatorView />);
   if (countsShown) await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 15_000 });
   // The sections below the counts follow them.
@@ -296,7 +295,7 @@ describe('the first requests', () => {
     testServer.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
     statistics = [];
     // The code is here now: the requests leave with the opening, and the drawing leaves them out.
-    act(() => void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' }));
+    act(() => void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' }));
     await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 15_000 });
     await waitFor(() => expect(statistics).toEqual(['all']));
     // The sections below the first screen ask once it is drawn.

@@ -14,7 +14,7 @@ import { ShippingController } from '@/features/shipping/controllers/shipping_con
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { AppRoute } from '@/helper/navigator_key';
 import { requestsAhead } from '@/helper/opening_requests';
-import { markOpeningLoads, Screens, takeOpeningLoads } from '@/helper/screens';
+import { markOpeningLoads, NamedScreen, takeOpeningLoads } from '@/helper/screens';
 import { whenIdle } from '@/helper/when_idle';
 import { HOME_BAR_IMAGES } from '@/shared/home/home_bar_widget';
 import { homeFirstScreenShown } from '../home_first_screen';
@@ -194,11 +194,11 @@ export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenPro
         <ChartWidget />
         {lower && (
           <>
-            <Screens.StockOutProductView isHome />
-            <Screens.TopSellingProductScreen isHome />
-            <Screens.MostPopularProductScreen isHome />
+            <NamedScreen name="StockOutProductView" isHome />
+            <NamedScreen name="TopSellingProductScreen" isHome />
+            <NamedScreen name="MostPopularProductScreen" isHome />
             <div style={{ height: 16 }} />
-            {ownCouriers && <Screens.TopDeliveryManViewWidget isHome />}
+            {ownCouriers && <NamedScreen name="TopDeliveryManViewWidget" isHome />}
           </>
         )}
       </IonContent>

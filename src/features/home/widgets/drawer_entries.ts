@@ -1,7 +1,5 @@
-import type { Screens } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
 import { translatedOr } from '@/localization/language_constrants';
-
-type ScreenName = keyof typeof Screens;
 
 export interface DrawerEntry {
   /** The language key. */

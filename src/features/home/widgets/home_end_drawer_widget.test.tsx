@@ -9,7 +9,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { BusinessPageModel } from '@/features/splash/domain/models/business_pages_model';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens, setScreenPreloading } from '@/helper/screens';
+import { screenComponent, setScreenPreloading } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { drawerEntries } from './drawer_entries';
 import { HomeEndDrawerWidget, pageFor } from './home_end_drawer_widget';
@@ -90,16 +90,14 @@ describe('the end drawer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(() => Promise.resolve());
     const element = navigatorKey.top?.build() as ReactElement<{ page?: BusinessPageModel }>;
-    expect(element.type).toBe(Screens.HtmlViewScreen);
+    expect(element.type).toBe(screenComponent('HtmlViewScreen'));
     expect(element.props.page?.slug).toBe('about-us');
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen', 'HtmlViewScreen']);
   });
 
   it('brings in the code of its entries while it is open', async () => {
     const names = [...new Set(drawerEntries({ accountingSystem: true, hasPage: () => true }).map((e) => e.screen))];
-    const preloads = names.map((name) =>
-      vi.spyOn(Screens[name] as { preload: () => Promise<unknown> }, 'preload').mockResolvedValue(undefined),
-    );
+    const preloads = names.map((name) => vi.spyOn(screenComponent(name), 'preload').mockResolvedValue(undefined));
     setScreenPreloading(true);
     try {
       await openDrawer({ id: 7 });

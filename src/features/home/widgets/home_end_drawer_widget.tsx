@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, close, person } from 'ionicons/icons';
-import { type ComponentType, createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { OneCOnboardingDialog } from '@/features/one_c/one_c_onboarding_dialog';
@@ -8,7 +8,8 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { BusinessPageModel } from '@/features/splash/domain/models/business_pages_model';
 import { navigatorKey } from '@/helper/navigator_key';
-import { preloadScreens, Screens } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { chosenScreenElement, preloadScreens, screenElement } from '@/helper/screens';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import { ownLanguageName } from '@/localization/language_names';
@@ -16,8 +17,6 @@ import { ThemeController } from '@/theme/controllers/theme_controller';
 import { AppConstants } from '@/utill/app_constants';
 import { type DrawerEntry, drawerEntries } from './drawer_entries';
 import './home_end_drawer_widget.css';
-
-type ScreenName = keyof typeof Screens;
 
 /** The build label shown beside the version in the drawer's footer. */
 const BUILD_LABEL = ((import.meta.env.VITE_APP_BUILD_LABEL as string | undefined)?.trim() || '1.0.102+4135') as string;
@@ -28,8 +27,7 @@ export function pageFor(slug: string, pages: readonly BusinessPageModel[] | unde
 }
 
 function openOnRoot(screen: ScreenName, props: Record<string, unknown>): void {
-  const component = Screens[screen] as ComponentType<Record<string, unknown>>;
-  void navigatorKey.push(() => createElement(component, props), { name: screen });
+  void navigatorKey.push(() => chosenScreenElement(screen, props), { name: screen });
 }
 
 function DrawerHeader({ navigate, onClose }: { navigate: (open: () => void) => void; onClose: () => void }) {
@@ -130,12 +128,9 @@ export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose:
     });
   const signOut = () =>
     navigate(() => {
-      void navigatorKey.showBottomSheet(
-        () => createElement(Screens.SignOutConfirmationDialogWidget, { isDelete: false }),
-        {
-          name: 'SignOutConfirmationDialogWidget',
-        },
-      );
+      void navigatorKey.showBottomSheet(() => screenElement('SignOutConfirmationDialogWidget', { isDelete: false }), {
+        name: 'SignOutConfirmationDialogWidget',
+      });
     });
 
   return (

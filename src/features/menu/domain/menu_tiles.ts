@@ -1,8 +1,5 @@
-import type { ComponentProps } from 'react';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
-import type { Screens } from '@/helper/screens';
-
-type ScreenName = keyof typeof Screens;
+import type { ScreenName, ScreenProps } from '@/helper/screen_routes';
 
 /** One entry of the menu sheet; its label is a language key. */
 export interface MenuTile {
@@ -20,12 +17,7 @@ export interface MenuConditions {
 }
 
 // Typed by the screen, so a tile hands over only the props its screen reads.
-const tile = <S extends ScreenName>(
-  label: string,
-  icon: string,
-  screen: S,
-  props?: ComponentProps<(typeof Screens)[S]>,
-): MenuTile => ({
+const tile = <S extends ScreenName>(label: string, icon: string, screen: S, props?: ScreenProps<S>): MenuTile => ({
   label,
   icon,
   screen,

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { type ComponentType, createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomBottomSheetWidget } from '@/common/basewidgets/custom_bottom_sheet_widget';
 import { readController, useController } from '@/common/controller/state_scope';
@@ -9,7 +9,7 @@ import { OneCOnboardingDialog } from '@/features/one_c/one_c_onboarding_dialog';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { chosenScreenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ThemeController } from '@/theme/controllers/theme_controller';
 import { type MenuTile, menuTiles } from '../domain/menu_tiles';
@@ -43,8 +43,7 @@ export function MenuBottomSheetWidget(_props: Record<string, never>) {
   const handleMenuTap = (tile: MenuTile) => {
     // The feature opens on the root navigator with the tap (its first requests leave at once), and the
     // sheet under it goes in the same drawing.
-    const screen = Screens[tile.screen] as ComponentType<Record<string, unknown>>;
-    void navigatorKey.push(() => createElement(screen, tile.props ?? {}), { name: tile.screen });
+    void navigatorKey.push(() => chosenScreenElement(tile.screen, tile.props ?? {}), { name: tile.screen });
     closeSheet();
   };
 

@@ -11,7 +11,7 @@ import { OneCOnboardingDialog, oneCFeatures } from '@/features/one_c/one_c_onboa
 import { OneCHistoryController } from '@/features/one_c_history/controllers/one_c_history_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenNameOf } from '@/helper/screens';
 import { SharedPreferences } from '@/platform/preference_store_token';
 import { InertPushMessaging, setPushMessaging } from '@/platform/push_messaging';
 import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
@@ -37,7 +37,7 @@ function openSheet(isDelete: boolean) {
 
 const topName = () => {
   const element = navigatorKey.top?.build() as ReactElement | undefined;
-  return Object.entries(Screens).find(([, s]) => s === element?.type)?.[0];
+  return screenNameOf(element?.type);
 };
 const click = (name: string) => act(() => screen.getByRole('button', { name }).click());
 const token = () => sl.get(SharedPreferences).getString('token');

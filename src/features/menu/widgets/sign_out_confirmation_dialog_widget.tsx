@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { readController, useNotifier } from '@/common/controller/state_scope';
@@ -7,13 +7,13 @@ import { ProductController } from '@/features/product/controllers/product_contro
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeleteAccountWarningDialogWidget } from './delete_account_warning_dialog_widget';
 import './account_sheets.css';
 
 function toSignIn(): void {
-  navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
+  navigatorKey.replaceAll(() => screenElement('AuthScreen'), { name: 'AuthScreen' });
 }
 
 /** Signs out: the stored token goes first, then the rest of the seller's state, then the sign-in page. */

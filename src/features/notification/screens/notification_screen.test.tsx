@@ -8,7 +8,7 @@ import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenComponent } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoNotifications } from '../../../../demo/handlers/notification_handlers';
 import { demoScenario } from '../../../../demo/scenario';
@@ -154,7 +154,7 @@ describe('the channel notifications', () => {
     const routes = navigatorKey.routes;
     expect(routes.map((r) => r.kind)).toEqual(['page', 'page']);
     const opened = routes[1].build() as ReactElement<Record<string, unknown>>;
-    expect(opened.type).toBe(Screens.AuctionDetailsScreen);
+    expect(opened.type).toBe(screenComponent('AuctionDetailsScreen'));
     expect(opened.props).toEqual({ auctionId: 0 });
   });
 });

@@ -1,7 +1,5 @@
-import { createElement } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { translatedOr } from '@/localization/language_constrants';
 import type { AuctionNotificationItem } from '../domain/models/auction_notification_list_model';
 import { ChannelNotificationSheet } from './channel_notification_sheet';
@@ -13,9 +11,7 @@ export function AuctionNotificationBottomSheetWidget({ item }: { item: AuctionNo
   const viewDetails = () => {
     closeSheet();
     const auctionId = item.auctionProductId ?? 0;
-    void navigatorKey.push(() => createElement(Screens.AuctionDetailsScreen, { auctionId }), {
-      name: 'AuctionDetailsScreen',
-    });
+    void openScreen('AuctionDetailsScreen', { auctionId });
   };
   return (
     <ChannelNotificationSheet

@@ -1,12 +1,11 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { cubeOutline } from 'ionicons/icons';
-import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { useIsTopPage } from '@/common/basewidgets/use_is_top_page';
 import { readController, useController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { oneCDocumentStatusLabel } from '@/utill/status_labels';
 import { OneCHistoryController } from '../controllers/one_c_history_controller';
@@ -52,11 +51,7 @@ function HeaderCard({ document }: { document: OneCOutboundDocumentModel }) {
         <button
           type="button"
           className="one-c-header__open"
-          onClick={() =>
-            void navigatorKey.push(() => createElement(Screens.WarehouseDetailsScreen, { shipmentId }), {
-              name: 'WarehouseDetailsScreen',
-            })
-          }
+          onClick={() => void openScreen('WarehouseDetailsScreen', { shipmentId })}
         >
           <IonIcon icon={cubeOutline} aria-hidden="true" />
           {getTranslated('open_warehouse_shipment')}

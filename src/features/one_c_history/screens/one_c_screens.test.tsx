@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { chosenScreenElement } from '@/helper/screens';
 import { receivedRequests } from '@/test/received_requests';
 import { showPricesInRublesAt } from '@/test/rubles';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
@@ -28,7 +28,7 @@ const rows = () => [...page('OneCHistoryScreen').querySelectorAll('.one-c-docume
 
 function openScreen(name: 'OneCHistoryScreen' | 'OneCDocumentDetailsScreen', props: Record<string, unknown> = {}) {
   act(() => {
-    void navigatorKey.push(() => createElement(Screens[name] as never, props), { name });
+    void navigatorKey.push(() => chosenScreenElement(name, props), { name });
   });
 }
 

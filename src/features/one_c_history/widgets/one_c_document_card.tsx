@@ -1,18 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { createElement } from 'react';
 import { IsolatedValue } from '@/common/basewidgets/isolated_value';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { oneCDocumentStatusLabel } from '@/utill/status_labels';
 import type { OneCOutboundDocumentModel } from '../domain/models/one_c_outbound_document_model';
 
 /** A history row: number, date, warehouse and status; a tap opens the document. */
 export function OneCDocumentCard({ document }: { document: OneCOutboundDocumentModel }) {
-  const open = () =>
-    void navigatorKey.push(() => createElement(Screens.OneCDocumentDetailsScreen, { documentId: document.id }), {
-      name: 'OneCDocumentDetailsScreen',
-    });
+  const open = () => void openScreen('OneCDocumentDetailsScreen', { documentId: document.id });
   return (
     <button type="button" className="one-c-card one-c-document-card" onClick={open}>
       <span className="one-c-document-card__lines">

@@ -1,11 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { cameraAt } from '@/platform/map_kit';
 import { settle } from '@/test/settle';
@@ -25,17 +24,13 @@ async function openEditor() {
   testServer.events.on('request:start', ({ request }) => {
     if (new URL(request.url).pathname === '/api/v6/maps/geocode') geocoded++;
   });
-  navigatorKey.push(
-    () =>
-      createElement(Screens.EditAddressScreen, {
-        isBilling: false,
-        orderId: '100012',
-        address: TYPED,
-        latitude: '55.7649',
-        longitude: '37.6055',
-      }),
-    { name: 'EditAddressScreen' },
-  );
+  openScreen('EditAddressScreen', {
+    isBilling: false,
+    orderId: '100012',
+    address: TYPED,
+    latitude: '55.7649',
+    longitude: '37.6055',
+  });
   render(<AppNavigatorView />);
   return (await screen.findByDisplayValue(TYPED, undefined, { timeout: 15_000 })) as HTMLInputElement;
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CodePickerWidget } from '@/common/basewidgets/code_picker_widget';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
@@ -10,9 +10,8 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CountryCodeHelper } from '@/helper/country_code_helper';
 import { realText } from '@/helper/json_value';
-import { navigatorKey } from '@/helper/navigator_key';
 import { PhoneVerificationHelper } from '@/helper/phone_verification_helper';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { cameraAt, type MapController, type MapPoint, MapView } from '@/platform/map_kit';
 import { DEFAULT_POSITION, LocationController } from '../controllers/location_controller';
@@ -126,10 +125,7 @@ export function EditAddressScreen(props: EditAddressScreenProps) {
     });
   };
 
-  const openFullMap = () =>
-    void navigatorKey.push(() => createElement(Screens.SelectLocationScreen, { mapController: preview.current }), {
-      name: 'SelectLocationScreen',
-    });
+  const openFullMap = () => void openScreen('SelectLocationScreen', { mapController: preview.current });
   const saving = props.onSave ? isSaving : orders.isLoading;
   const label = (key: string) => <div className="edit-address__label">{getTranslated(key)}</div>;
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
@@ -7,7 +6,7 @@ import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { OrderListPage } from '@/shared/orders/order_list_page';
 import { OrderController } from '../controllers/order_controller';
@@ -37,7 +36,7 @@ function FilterButton() {
       aria-label={getTranslated('filter')}
       onClick={() =>
         void navigatorKey.showBottomSheet(
-          () => createElement(Screens.OrderListFilterBottomSheet, { host: OrderController, showPosOrderFilter: true }),
+          () => screenElement('OrderListFilterBottomSheet', { host: OrderController, showPosOrderFilter: true }),
           { name: 'OrderListFilterBottomSheet' },
         )
       }

@@ -1,9 +1,8 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { statusChipColors } from '@/common/basewidgets/status_chip_colors';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
-import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { Order } from '../domain/models/order';
 
@@ -49,11 +48,7 @@ function EditAmountHint({ order }: { order: Order }) {
 /** One order of the list; a tap opens its details. */
 export function OrderWidget({ order }: { order: Order }) {
   const created = order.created_at ? parseIso8601(order.created_at) : undefined;
-  const open = () =>
-    void navigatorKey.push(
-      () => createElement(Screens.OrderDetailsScreen, { orderId: order.id ?? 0, fromNotification: false }),
-      { name: 'OrderDetailsScreen' },
-    );
+  const open = () => void openScreen('OrderDetailsScreen', { orderId: order.id ?? 0, fromNotification: false });
   return (
     // The whole card takes the tap; keyboard users reach it through the number's button, whose click
     // bubbles here. The card cannot be a button itself, for it holds the hint's own button.

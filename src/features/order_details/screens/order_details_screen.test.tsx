@@ -1,8 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, preloadScreen } from '@/helper/screens';
 import { holdIdleCallbacks } from '@/test/held_idle';
 import { settle } from '@/test/settle';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
@@ -20,7 +19,7 @@ describe('opening an order', () => {
   });
 
   it('asks for the order with the tap and for its statuses once the order is drawn, each once', async () => {
-    await Screens.OrderDetailsScreen.preload();
+    await preloadScreen('OrderDetailsScreen');
     const service = readController(OrderDetailsController).orderDetailsServiceInterface;
     const asked: string[] = [];
     const realDetails = service.getOrderDetails.bind(service);
@@ -33,7 +32,7 @@ describe('opening an order', () => {
       asked.push(`statuses, order drawn: ${screen.queryByText('Чайник электрический стеклянный 1,7 л') !== null}`);
       return realStatuses(shipping);
     });
-    void navigatorKey.push(() => <Screens.OrderDetailsScreen orderId={ORDER} />, { name: 'OrderDetailsScreen' });
+    void openScreen('OrderDetailsScreen', { orderId: ORDER });
     expect(asked).toEqual(['order']);
     render(<AppNavigatorView />);
     await screen.findByText('Чайник электрический стеклянный 1,7 л', undefined, { timeout: 10_000 });
@@ -48,7 +47,7 @@ describe('opening an order', () => {
     await settle(600);
     const idle = holdIdleCallbacks();
     try {
-      void navigatorKey.push(() => <Screens.OrderDetailsScreen orderId={ORDER} />, { name: 'OrderDetailsScreen' });
+      void openScreen('OrderDetailsScreen', { orderId: ORDER });
       render(<AppNavigatorView />);
       await screen.findByText('Чайник электрический стеклянный 1,7 л', undefined, { timeout: 10_000 });
       expect(document.querySelector('.order-top')).not.toBeNull();

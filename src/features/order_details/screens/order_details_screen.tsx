@@ -77,7 +77,7 @@ async function loadData(
   await readController(OrderDetailsController).getOrderDetails(String(orderId), options);
 }
 
-type OrderDetailsScreenProps = { orderId?: number; fromNotification?: boolean };
+export type OrderDetailsScreenProps = { orderId?: number; fromNotification?: boolean };
 
 let loadStatusList: () => void = () => {};
 

@@ -20,7 +20,7 @@ import '@/common/basewidgets/order_list_filter_bottom_sheet.css';
 
 type Host = ChangeNotifier & OrderListFilterHost;
 // biome-ignore lint/suspicious/noExplicitAny: a controller class of any constructor
-type HostType = abstract new (...args: any[]) => Host;
+export type HostType = abstract new (...args: any[]) => Host;
 
 export const DATE_TYPES = ['all_time', 'today', 'this_week', 'this_month', 'custom_date'] as const;
 

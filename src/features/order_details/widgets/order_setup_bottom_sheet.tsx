@@ -14,7 +14,7 @@ import type { Order } from '@/features/order/domain/models/order';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { checkedField } from '@/helper/money_fields';
 import { amountLabel } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { NamedScreen } from '@/helper/screens';
 import { filledText, getTranslated } from '@/localization/language_constrants';
 import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
 import { OrderDetailsController } from '../controllers/order_details_controller';
@@ -138,7 +138,8 @@ function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; cou
       )}
       {delivery.deliveryTypeIndex === 2 && (
         <Suspense fallback={<span className="app-spinner setup-delivery__loading" role="progressbar" />}>
-          <Screens.CourierProviderSelectionWidget
+          <NamedScreen
+            name="CourierProviderSelectionWidget"
             order={order}
             courierShipment={courierShipment}
             shipmentCard={courierShipment && <CourierShipmentCard shipment={courierShipment} allowHistory={false} />}

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { CustomConfirmationDialogWidget } from '@/common/basewidgets/custom_confirmation_dialog_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
@@ -8,7 +7,7 @@ import type { Order } from '@/features/order/domain/models/order';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { OrderStatusColorHelper } from '@/helper/order_status_color_helper';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import { InvoiceDownloadButtonWidget } from './invoice_download_button_widget';
@@ -25,7 +24,7 @@ function statusColor(status: string | undefined): string {
 /** Leaves the order: back to the dashboard when a notification opened it. */
 export function leaveOrderDetails(fromNotification: boolean): void {
   if (fromNotification) {
-    navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+    navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
   } else {
     navigatorKey.pop();
   }
@@ -53,9 +52,7 @@ function EditButton({ order }: { order: Order }) {
           cancelText={getTranslated('no')}
           onConfirm={() => {
             navigatorKey.maybePop();
-            void navigatorKey.push(() => createElement(Screens.EditProductScreen, { orderDetails: lines }), {
-              name: 'EditProductScreen',
-            });
+            void openScreen('EditProductScreen', { orderDetails: lines });
           }}
         />,
       );

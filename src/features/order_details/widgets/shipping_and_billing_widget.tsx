@@ -14,7 +14,7 @@ import type { Order } from '@/features/order/domain/models/order';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { addressTypeLabel } from '@/helper/address_type_helper';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { BillingAddressData } from '@/shared/orders/billing_address_data';
 import { OrderDetailsController } from '../controllers/order_details_controller';
@@ -70,22 +70,18 @@ function EditButton({ order, address, isBilling }: { order: Order; address: Bill
       className="address-block__edit"
       aria-label={getTranslated('update_address')}
       onClick={() =>
-        void navigatorKey.push(
-          () =>
-            createElement(Screens.EditAddressScreen, {
-              isBilling,
-              orderId: String(order.id),
-              address: text(address.address),
-              city: text(address.city),
-              zip: text(address.zip),
-              contactPersonName: text(address.contactPersonName),
-              phone: text(address.phone),
-              email: text(address.email),
-              latitude: address.latitude ?? '0',
-              longitude: address.longitude ?? '0',
-            }),
-          { name: 'EditAddressScreen' },
-        )
+        void openScreen('EditAddressScreen', {
+          isBilling,
+          orderId: String(order.id),
+          address: text(address.address),
+          city: text(address.city),
+          zip: text(address.zip),
+          contactPersonName: text(address.contactPersonName),
+          phone: text(address.phone),
+          email: text(address.email),
+          latitude: address.latitude ?? '0',
+          longitude: address.longitude ?? '0',
+        })
       }
     >
       <img src={EDIT_ORDER_ICON} alt="" width={18} height={18} />

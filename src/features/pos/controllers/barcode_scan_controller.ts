@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { readController } from '@/common/controller/state_scope';
@@ -8,7 +7,7 @@ import { Product } from '@/features/product/domain/models/product';
 import { ApiChecker } from '@/helper/api_checker';
 import { FormatError } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { SnackBarType } from '@/utill/snack_bar_type';
 import { CartModel } from '../domain/models/cart_model';
@@ -43,7 +42,7 @@ export function isOutOfStock(product: Product): boolean {
 
 /** Opens the add-to-cart sheet for a product. */
 export function openCartSheet(product: Product): void {
-  void navigatorKey.showBottomSheet(() => createElement(Screens.CartBottomSheetWidget, { product }), {
+  void navigatorKey.showBottomSheet(() => screenElement('CartBottomSheetWidget', { product }), {
     name: 'CartBottomSheetWidget',
     label: product.name ?? getTranslated('add_to_cart'),
   });
@@ -71,7 +70,7 @@ export class BarcodeScanController extends ChangeNotifier {
   }
 
   async scanProductBarCode(): Promise<void> {
-    const code = await navigatorKey.showDialog<string>(() => createElement(Screens.BarcodeScannerView), {
+    const code = await navigatorKey.showDialog<string>(() => screenElement('BarcodeScannerView'), {
       name: 'BarcodeScannerView',
     });
     // A cancelled scan, or one that read nothing, asks the server nothing.

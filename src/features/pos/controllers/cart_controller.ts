@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '@/common/controller/change_notifier';
@@ -10,7 +9,7 @@ import { ApiChecker } from '@/helper/api_checker';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { asInt, FormatError, isMap } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { CartModel } from '../domain/models/cart_model';
 import type { CustomerBody } from '../domain/models/customer_body';
@@ -573,7 +572,7 @@ export class CartController extends ChangeNotifier {
     if (orderId === undefined) {
       showCustomSnackBarWidget(getTranslated('order_placed_without_number'), SnackBarType.warning);
     } else {
-      void navigatorKey.push(() => createElement(Screens.InVoiceScreen, { orderId }), { name: 'InVoiceScreen' });
+      void openScreen('InVoiceScreen', { orderId });
     }
     this.notifyListeners();
     return response;

@@ -1,11 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { CouponController } from '@/features/coupon/controllers/coupon_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { CustomerController } from '../controllers/customer_controller';
 
@@ -24,7 +23,7 @@ beforeEach(async () => {
 
 async function open(props: { isCoupon?: boolean }) {
   navigatorKey.push(() => null, { name: 'AddNewCouponScreen' });
-  navigatorKey.push(() => createElement(Screens.CustomerSearchScreen, props), { name: 'CustomerSearchScreen' });
+  openScreen('CustomerSearchScreen', props);
   render(<AppNavigatorView />);
   return (await screen.findByPlaceholderText('Поиск', undefined, { timeout: 15_000 })) as HTMLInputElement;
 }

@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { ShopController } from '@/features/shop/controllers/shop_controller';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoShop } from '../../../../demo/data/shop';
@@ -33,7 +31,7 @@ async function openInvoice(paid: number) {
       }),
     ),
   );
-  navigatorKey.push(() => createElement(Screens.InVoiceScreen, { orderId: 100101 }), { name: 'InVoiceScreen' });
+  openScreen('InVoiceScreen', { orderId: 100101 });
   render(<AppNavigatorView />);
   await screen.findByText('Кружка', undefined, { timeout: 15_000 });
 }

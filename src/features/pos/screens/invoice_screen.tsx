@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { printOutline } from 'ionicons/icons';
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomDividerWidget } from '@/common/basewidgets/custom_divider_widget';
 import { readController, useController } from '@/common/controller/state_scope';
@@ -9,7 +9,7 @@ import { isolate } from '@/helper/bidi_text';
 import { DateConverter } from '@/helper/date_converter';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { filledText, getTranslated } from '@/localization/language_constrants';
 import { CartController } from '../controllers/cart_controller';
 import { invoiceFigures, shownChange } from '../controllers/invoice_figures';
@@ -109,7 +109,7 @@ export function InVoiceScreen({ orderId }: { orderId?: number }) {
                 figures &&
                 void navigatorKey.showDialog(
                   () =>
-                    createElement(Screens.InVoicePrintScreen, {
+                    screenElement('InVoicePrintScreen', {
                       invoice,
                       shopName: shop.name,
                       shopContact: shop.contact,

@@ -1,11 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { BottomMenuController } from '@/features/dashboard/controllers/bottom_menu_controller';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { configureShop } from '../pos_test_support';
 
@@ -15,7 +13,7 @@ describe('the point-of-sale bar', () => {
   it('keeps each tab it has shown built, so a tab comes back as it was left', async () => {
     await setUpTestApp({ token: 'seller-token' });
     configureShop();
-    navigatorKey.push(() => createElement(Screens.NavBarScreen), { name: 'NavBarScreen' });
+    openScreen('NavBarScreen');
     render(<AppNavigatorView />);
     const cart = await screen.findByTestId('chosen-customer', undefined, { timeout: 15_000 });
     const cartTab = cart.closest('[data-screen="PosScreen"]') as HTMLElement;

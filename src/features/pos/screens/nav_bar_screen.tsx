@@ -1,10 +1,10 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { barcodeOutline, calculatorOutline, cubeOutline, gridOutline, receiptOutline } from 'ionicons/icons';
-import { createElement, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { readController, useController } from '@/common/controller/state_scope';
 import { BottomMenuController } from '@/features/dashboard/controllers/bottom_menu_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { BarcodeScanController } from '../controllers/barcode_scan_controller';
 import { POSProductScreen } from './pos_product_screen';
@@ -38,7 +38,7 @@ function BottomNavItem({
 const TABS = ['PosScreen', 'OrderScreen', 'POSProductScreen'] as const;
 
 function body(screen: string): ReactNode {
-  if (screen === 'OrderScreen') return createElement(Screens.OrderScreen, { isBackButtonExist: false });
+  if (screen === 'OrderScreen') return screenElement('OrderScreen', { isBackButtonExist: false });
   if (screen === 'POSProductScreen') return <POSProductScreen />;
   return <PosScreen />;
 }
@@ -92,7 +92,7 @@ export function NavBarScreen() {
             label={getTranslated('menu')}
             selected={index === 3}
             onTap={() =>
-              void navigatorKey.showBottomSheet(() => createElement(Screens.MenuBottomSheetWidget), {
+              void navigatorKey.showBottomSheet(() => screenElement('MenuBottomSheetWidget'), {
                 name: 'MenuBottomSheetWidget',
                 label: getTranslated('menu'),
               })

@@ -1,12 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { BottomMenuController } from '@/features/dashboard/controllers/bottom_menu_controller';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { getTranslated } from '@/localization/language_constrants';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
@@ -34,7 +32,7 @@ async function openCart(decimals: number, lines: Array<{ price: number; percentO
     });
     cart.addToCart(simpleLine(product));
   });
-  navigatorKey.push(() => createElement(Screens.NavBarScreen), { name: 'NavBarScreen' });
+  openScreen('NavBarScreen');
   render(<AppNavigatorView />);
   const place = await screen.findByRole('button', { name: getTranslated('place_order') }, { timeout: 15_000 });
   await waitFor(() => expect(place).toBeEnabled(), { timeout: 15_000 });

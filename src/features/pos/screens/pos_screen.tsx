@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { pause, personAddOutline, personOutline } from 'ionicons/icons';
-import { createElement, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
@@ -14,9 +14,8 @@ import { BottomMenuController } from '@/features/dashboard/controllers/bottom_me
 import { OrderController } from '@/features/order/controllers/order_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { isolate } from '@/helper/bidi_text';
-import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter, UNREADABLE_AMOUNT } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { filledText, getTranslated } from '@/localization/language_constrants';
 import { CartController, isOrderPlaced } from '../controllers/cart_controller';
 import { CouponDiscountController } from '../controllers/coupon_discount_controller';
@@ -33,10 +32,6 @@ import { PosAppbarWidget } from '../widgets/pos_appbar_widget';
 import { PosNoProductWidget } from '../widgets/pos_no_product_widget';
 import { PricingWidget } from '../widgets/pricing_widget';
 import '../widgets/pos.css';
-
-function openScreen(name: 'CustomerSearchScreen' | 'AddNewCustomerScreen') {
-  void navigatorKey.push(() => createElement(Screens[name]), { name });
-}
 
 /** Warns that this cart may already be an order, with the way to the orders list to look. */
 function OrderMaybePlacedNote() {
@@ -180,7 +175,7 @@ export function PosScreen() {
               <button
                 type="button"
                 className="pos-customer-box pos-ellipsis"
-                onClick={() => openScreen('CustomerSearchScreen')}
+                onClick={() => void openScreen('CustomerSearchScreen')}
               >
                 <IsolatedValue>{customerShownName(cart.customerNameController.text)}</IsolatedValue>
               </button>
@@ -188,7 +183,7 @@ export function PosScreen() {
                 type="button"
                 className="pos-icon-button"
                 aria-label={getTranslated('add_new_customer')}
-                onClick={() => openScreen('AddNewCustomerScreen')}
+                onClick={() => void openScreen('AddNewCustomerScreen')}
               >
                 <IonIcon aria-hidden="true" icon={personAddOutline} />
               </button>

@@ -1,9 +1,7 @@
 import { IonHeader, IonIcon } from '@ionic/react';
 import { pause, receiptOutline } from 'ionicons/icons';
-import { createElement } from 'react';
 import { useController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { CartController } from '../controllers/cart_controller';
 import './pos.css';
@@ -23,9 +21,7 @@ export function PosAppbarWidget() {
           type="button"
           className="pos-appbar__badge-button"
           aria-label={`${getTranslated('hold_orders')} ${heldCount}`}
-          onClick={() =>
-            void navigatorKey.push(() => createElement(Screens.HoldOrderScreen), { name: 'HoldOrderScreen' })
-          }
+          onClick={() => void openScreen('HoldOrderScreen')}
         >
           <IonIcon aria-hidden="true" icon={pause} />
           <span className="pos-badge" data-testid="held-count">

@@ -1,10 +1,9 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { ApiEnvelope } from '@/data/model/api_envelope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { filledText, getTranslated } from '@/localization/language_constrants';
 import { pluralText } from '@/localization/plural';
 import { PriceRevisionModel } from '../domain/models/price_revision_model';
@@ -55,12 +54,7 @@ export function CampaignAnalyticsListScreen() {
               type="button"
               className="revision-row revision-row--compact"
               data-testid="campaign-card"
-              onClick={() =>
-                void navigatorKey.push(
-                  () => createElement(Screens.CampaignAnalyticsScreen, { revisionId: revision.id, title }),
-                  { name: 'CampaignAnalyticsScreen' },
-                )
-              }
+              onClick={() => void openScreen('CampaignAnalyticsScreen', { revisionId: revision.id, title })}
             >
               <span className="revision-row__texts">
                 <b className="revision-ellipsis">{title}</b>

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { chosenScreenElement } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
 
@@ -19,7 +18,7 @@ beforeEach(async () => {
 });
 
 function show(screenName: 'CampaignAnalyticsListScreen' | 'CampaignAnalyticsScreen', props = {}) {
-  navigatorKey.push(() => createElement(Screens[screenName], props as never), { name: screenName });
+  navigatorKey.push(() => chosenScreenElement(screenName, props), { name: screenName });
   render(<AppNavigatorView />);
 }
 

@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { historyOperationWord } from './price_history_screen';
 
@@ -34,12 +32,7 @@ async function open(data: unknown) {
       HttpResponse.json({ content: { data } } as never),
     ),
   );
-  navigatorKey.push(
-    () => createElement(Screens.PriceHistoryScreen, { productId: 103, productName: 'Термокружка 450 мл' }),
-    {
-      name: 'PriceHistoryScreen',
-    },
-  );
+  openScreen('PriceHistoryScreen', { productId: 103, productName: 'Термокружка 450 мл' });
   render(<AppNavigatorView />);
 }
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { showPricesInEuros } from '@/test/rubles';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoPriceRevisionStore, resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
@@ -32,10 +31,8 @@ beforeEach(async () => {
 });
 
 async function openForm(template?: Record<string, unknown>) {
-  navigatorKey.push(() => createElement(Screens.PriceRevisionListScreen), { name: 'PriceRevisionListScreen' });
-  navigatorKey.push(() => createElement(Screens.PriceRevisionCreateScreen, { template }), {
-    name: 'PriceRevisionCreateScreen',
-  });
+  openScreen('PriceRevisionListScreen');
+  openScreen('PriceRevisionCreateScreen', { template });
   render(<AppNavigatorView />);
   await screen.findByText('1. Что изменить', undefined, { timeout: 15_000 });
   await waitFor(() => expect(previewButton()).toHaveTextContent('Предпросмотр'));

@@ -8,7 +8,7 @@ import { showDatePicker } from '@/helper/date_picker';
 import type { JsonMap } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
 import { amountLabel, PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { showTimePicker } from '@/helper/time_picker';
 import { filledText, getTranslated } from '@/localization/language_constrants';
 import {
@@ -129,9 +129,7 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
       showCustomSnackBarWidget(controller.error ?? getTranslated('revision_preview_failed'), SnackBarType.error);
       return;
     }
-    await navigatorKey.push(() => createElement(Screens.PriceRevisionDetailsScreen, { revisionId: draft.id }), {
-      name: 'PriceRevisionDetailsScreen',
-    });
+    await openScreen('PriceRevisionDetailsScreen', { revisionId: draft.id });
     // The seller comes back to whoever opened the form, not to the form of a revision already made.
     if (stillOpen()) close();
   };

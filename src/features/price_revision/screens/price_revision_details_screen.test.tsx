@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import {
   currentSnackKind,
   currentSnackText,
@@ -42,10 +41,8 @@ function answerRevision(revision: Record<string, unknown>) {
 }
 
 async function open(revisionId = 7) {
-  navigatorKey.push(() => createElement(Screens.PriceRevisionListScreen), { name: 'PriceRevisionListScreen' });
-  navigatorKey.push(() => createElement(Screens.PriceRevisionDetailsScreen, { revisionId }), {
-    name: 'PriceRevisionDetailsScreen',
-  });
+  openScreen('PriceRevisionListScreen');
+  openScreen('PriceRevisionDetailsScreen', { revisionId });
   render(<AppNavigatorView />);
   await screen.findByTestId('revision-header', undefined, { timeout: 15_000 });
 }
@@ -245,17 +242,13 @@ it('a first load that fails shows the server’s text in the middle, without a r
       HttpResponse.json({ message: 'Изменение не найдено' }, { status: 404 }),
     ),
   );
-  navigatorKey.push(() => createElement(Screens.PriceRevisionDetailsScreen, { revisionId: 404 }), {
-    name: 'PriceRevisionDetailsScreen',
-  });
+  openScreen('PriceRevisionDetailsScreen', { revisionId: 404 });
   render(<AppNavigatorView />);
   expect(await screen.findByText('Изменение не найдено', undefined, { timeout: 15_000 })).toBeInTheDocument();
 });
 
 it('opened alone by a launching notification, its back arrow leads to the dashboard', async () => {
-  navigatorKey.push(() => createElement(Screens.PriceRevisionDetailsScreen, { revisionId: 38 }), {
-    name: 'PriceRevisionDetailsScreen',
-  });
+  openScreen('PriceRevisionDetailsScreen', { revisionId: 38 });
   render(<AppNavigatorView />);
   await screen.findByTestId('revision-header', undefined, { timeout: 15_000 });
   fireEvent.click(page().querySelector('.custom-app-bar__back') as HTMLElement);

@@ -1,10 +1,9 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { barChartOutline } from 'ionicons/icons';
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { PriceRevisionController } from '../controllers/price_revision_controller';
 import type { PriceRevisionModel } from '../domain/models/price_revision_model';
@@ -97,14 +96,10 @@ function ActionButtons({
           type="button"
           className="revision-button"
           onClick={() =>
-            void navigatorKey.push(
-              () =>
-                createElement(Screens.CampaignAnalyticsScreen, {
-                  revisionId: revision.id,
-                  title: campaignTitle(revision),
-                }),
-              { name: 'CampaignAnalyticsScreen' },
-            )
+            void openScreen('CampaignAnalyticsScreen', {
+              revisionId: revision.id,
+              title: campaignTitle(revision),
+            })
           }
         >
           <IonIcon icon={barChartOutline} aria-hidden="true" />
@@ -169,11 +164,7 @@ export function PriceRevisionDetailsScreen({ revisionId }: { revisionId: number 
         <RevisionPositions
           items={revision.items}
           onOpenHistory={(item) =>
-            void navigatorKey.push(
-              () =>
-                createElement(Screens.PriceHistoryScreen, { productId: item.productId, productName: item.productName }),
-              { name: 'PriceHistoryScreen' },
-            )
+            void openScreen('PriceHistoryScreen', { productId: item.productId, productName: item.productName })
           }
         />
         <ActionButtons controller={controller} revision={revision} run={(action) => void run(action)} />

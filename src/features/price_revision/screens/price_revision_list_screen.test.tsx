@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
 
@@ -25,7 +24,7 @@ beforeEach(async () => {
 });
 
 async function open() {
-  navigatorKey.push(() => createElement(Screens.PriceRevisionListScreen), { name: 'PriceRevisionListScreen' });
+  openScreen('PriceRevisionListScreen');
   render(<AppNavigatorView />);
 }
 

@@ -1,19 +1,15 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { addOutline, analyticsOutline, barChartOutline, bookmarkOutline, pricetagsOutline } from 'ionicons/icons';
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { CampaignAnalyticsCard } from '../widgets/campaign_analytics_card';
 import { RevisionRow } from '../widgets/revision_row';
 import { useOwnController, useStillOpen } from '../widgets/screen_owned';
 import '../widgets/price_revision.css';
 
-const openAnalytics = () =>
-  void navigatorKey.push(() => createElement(Screens.CampaignAnalyticsListScreen), {
-    name: 'CampaignAnalyticsListScreen',
-  });
+const openAnalytics = () => void openScreen('CampaignAnalyticsListScreen');
 
 /** The shop's mass price revisions, with the doors to a new one, the templates, the analytics and the report. */
 export function PriceRevisionListScreen() {
@@ -29,18 +25,9 @@ export function PriceRevisionListScreen() {
     await open();
     if (stillOpen()) await controller.loadHistory();
   };
-  const openCreate = () =>
-    void openAndReload(() =>
-      navigatorKey.push(() => createElement(Screens.PriceRevisionCreateScreen, {}), {
-        name: 'PriceRevisionCreateScreen',
-      }),
-    );
+  const openCreate = () => void openAndReload(() => openScreen('PriceRevisionCreateScreen'));
   const openDetails = (revisionId: number) =>
-    void openAndReload(() =>
-      navigatorKey.push(() => createElement(Screens.PriceRevisionDetailsScreen, { revisionId }), {
-        name: 'PriceRevisionDetailsScreen',
-      }),
-    );
+    void openAndReload(() => openScreen('PriceRevisionDetailsScreen', { revisionId }));
 
   const history = controller.history;
   const spinning = controller.isLoading && history.length === 0;
@@ -87,16 +74,10 @@ export function PriceRevisionListScreen() {
         actionWidget={
           <span className="revision-bar-actions">
             {action(getTranslated('revision_templates'), bookmarkOutline, () =>
-              navigatorKey.push(() => createElement(Screens.PriceRevisionTemplatesScreen), {
-                name: 'PriceRevisionTemplatesScreen',
-              }),
+              openScreen('PriceRevisionTemplatesScreen'),
             )}
             {action(getTranslated('revision_campaigns_analytics'), analyticsOutline, openAnalytics)}
-            {action(getTranslated('revision_report'), barChartOutline, () =>
-              navigatorKey.push(() => createElement(Screens.PriceRevisionReportScreen), {
-                name: 'PriceRevisionReportScreen',
-              }),
-            )}
+            {action(getTranslated('revision_report'), barChartOutline, () => openScreen('PriceRevisionReportScreen'))}
           </span>
         }
       />

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
 import { dateParam } from './price_revision_report_screen';
@@ -26,7 +24,7 @@ beforeEach(async () => {
 });
 
 async function open() {
-  navigatorKey.push(() => createElement(Screens.PriceRevisionReportScreen), { name: 'PriceRevisionReportScreen' });
+  openScreen('PriceRevisionReportScreen');
   render(<AppNavigatorView />);
   await waitFor(() => expect(document.querySelector('[data-testid="report-count"]')).not.toBeNull(), {
     timeout: 15_000,

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
 import { templateLine } from './price_revision_templates_screen';
@@ -23,9 +22,7 @@ beforeEach(async () => {
     if (path.includes('/templates'))
       requests.push(`${request.method} ${path.replace('/api/v6/seller/price-revisions', '')}`);
   });
-  navigatorKey.push(() => createElement(Screens.PriceRevisionTemplatesScreen), {
-    name: 'PriceRevisionTemplatesScreen',
-  });
+  openScreen('PriceRevisionTemplatesScreen');
   render(<AppNavigatorView />);
   await screen.findAllByTestId('template-card', {}, { timeout: 15_000 });
 });

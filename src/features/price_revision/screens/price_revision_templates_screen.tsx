@@ -1,13 +1,12 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
-import { createElement, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { ApiEnvelope } from '@/data/model/api_envelope';
 import { asDouble, asInt, isMap, type JsonMap, textForm } from '@/helper/json_value';
-import { navigatorKey } from '@/helper/navigator_key';
 import { percentText } from '@/helper/percent_text';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { askQuestion } from '../widgets/revision_dialogs';
 import { catalogWord, operationWord, ruleSign } from '../widgets/revision_formats';
@@ -59,9 +58,7 @@ export function PriceRevisionTemplatesScreen() {
   };
 
   const openCreate = async (template?: JsonMap) => {
-    await navigatorKey.push(() => createElement(Screens.PriceRevisionCreateScreen, { template }), {
-      name: 'PriceRevisionCreateScreen',
-    });
+    await openScreen('PriceRevisionCreateScreen', { template });
     // A template saved from the form shows up here.
     if (stillOpen()) await reload();
   };

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { useControllerPart } from '@/common/controller/use_controller_part';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
 import { TopMostProductWidget } from '../widgets/top_most_product_widget';
@@ -31,11 +29,7 @@ export function MostPopularProductScreen({ isHome }: { isHome: boolean }) {
               type="button"
               className="top-section__link"
               onClick={() =>
-                void navigatorKey.push(
-                  () =>
-                    createElement(Screens.ProductListScreen, { title: 'most_popular_products', list: 'most_popular' }),
-                  { name: 'ProductListScreen' },
-                )
+                void openScreen('ProductListScreen', { title: 'most_popular_products', list: 'most_popular' })
               }
             >
               {getTranslated('see_all')}

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { holdIdleCallbacks } from '@/test/held_idle';
 import { onStoppedClock } from '@/test/stopped_clock';
@@ -34,8 +33,8 @@ async function openList(props: { fromNotification?: boolean } = {}) {
     if (path === '/api/v6/seller/brands') brandAsks.push(cardsDrawn());
   });
   await readController(SplashController).initConfig();
-  navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
-  navigatorKey.push(() => createElement(Screens.ProductListMenuScreen, props), { name: 'ProductListMenuScreen' });
+  openScreen('DashboardScreen');
+  openScreen('ProductListMenuScreen', props);
   render(<AppNavigatorView />);
   await waitFor(() => expect(readController(ProductController).sellerProductModel).toBeDefined(), { timeout: 15_000 });
 }
@@ -109,7 +108,7 @@ describe('searching and the approval tabs', () => {
     });
     lists = [];
     act(() => {
-      void navigatorKey.push(() => createElement(Screens.ProductListMenuScreen), { name: 'ProductListMenuScreen' });
+      void openScreen('ProductListMenuScreen');
     });
     const cards = () => document.querySelectorAll('[data-screen="ProductListMenuScreen"] .shop-product');
     // The cards that fill the window come first, the rest of the page right after.

@@ -19,7 +19,7 @@ import { readController, useController, useNotifier } from '@/common/controller/
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { markOpeningLoads, Screens, takeOpeningLoads } from '@/helper/screens';
+import { markOpeningLoads, openScreen, screenElement, takeOpeningLoads } from '@/helper/screens';
 import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
@@ -38,14 +38,13 @@ const FLOATING_BUTTONS = [
     key: 'limited_stocks',
     icon: 'assets/svg/limited_stock_icon.svg',
     width: 200,
-    open: () =>
-      navigatorKey.push(() => createElement(Screens.StockOutProductScreen), { name: 'StockOutProductScreen' }),
+    open: () => openScreen('StockOutProductScreen'),
   },
   {
     key: 'add_new',
     icon: 'assets/svg/add_icon.svg',
     width: 150,
-    open: () => navigatorKey.push(() => createElement(Screens.AddProductTabView), { name: 'AddProductTabView' }),
+    open: () => openScreen('AddProductTabView'),
   },
 ];
 
@@ -158,7 +157,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
 
   const back = () => {
     if (fromNotification) {
-      void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+      void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
     } else {
       navigatorKey.pop();
     }

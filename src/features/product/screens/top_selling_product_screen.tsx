@@ -1,12 +1,10 @@
-import { createElement } from 'react';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
 import { TitleRowWidget } from '@/common/basewidgets/title_row_widget';
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController } from '@/common/controller/state_scope';
 import { useControllerPart } from '@/common/controller/use_controller_part';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
 import { TopMostProductWidget } from '../widgets/top_most_product_widget';
@@ -56,12 +54,7 @@ export function TopSellingProductScreen({
           title={getTranslated('top_selling_products')}
           onTap={
             list.length > HOME_CARDS
-              ? () =>
-                  void navigatorKey.push(
-                    () =>
-                      createElement(Screens.ProductListScreen, { title: 'top_selling_products', list: 'top_selling' }),
-                    { name: 'ProductListScreen' },
-                  )
+              ? () => void openScreen('ProductListScreen', { title: 'top_selling_products', list: 'top_selling' })
               : undefined
           }
         />

@@ -1,8 +1,7 @@
-import { createElement, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { useController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { AppLocalization } from '@/localization/app_localization';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
@@ -56,14 +55,7 @@ export function CookiesWidget() {
             <button type="button" onClick={() => void product.setShowCookies()}>
               {getTranslated('dont_show_again')}
             </button>
-            <button
-              type="button"
-              onClick={() =>
-                void navigatorKey.push(() => createElement(Screens.StockOutProductScreen), {
-                  name: 'StockOutProductScreen',
-                })
-              }
-            >
+            <button type="button" onClick={() => void openScreen('StockOutProductScreen')}>
               {getTranslated('click_to_view')}
             </button>
           </div>

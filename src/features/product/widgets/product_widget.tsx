@@ -1,11 +1,11 @@
-import { createElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { StarIcon } from '@/common/basewidgets/rating_bar_widget';
 import { useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ThemeController } from '@/theme/controllers/theme_controller';
 import type { Product } from '../domain/models/product';
@@ -71,7 +71,7 @@ export function ProductWidget({ product }: { product: Product }) {
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere is a shortcut; the name's button, whose click comes here, serves the keyboard */}
       <div
         className="product-card__box"
-        onClick={() => navigatorKey.push(() => createElement(Screens.ProductDetailsScreen, { product }))}
+        onClick={() => navigatorKey.push(() => screenElement('ProductDetailsScreen', { product }))}
       >
         <div className="product-card__upper">
           <div className="product-card__picture">
@@ -103,9 +103,7 @@ export function ProductWidget({ product }: { product: Product }) {
                 tabIndex={isOpen ? 0 : -1}
                 onClick={() =>
                   void closeThen(() => {
-                    navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }), {
-                      name: 'AddProductTabView',
-                    });
+                    openScreen('AddProductTabView', { product });
                   })
                 }
               >

@@ -10,7 +10,7 @@ import { readController, useNotifier } from '@/common/controller/state_scope';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
 import type { Product } from '../domain/models/product';
@@ -112,19 +112,14 @@ export function ShopProductWidget({ product }: { product: Product }) {
     {
       label: 'edit',
       image: 'assets/images/edit_icon.png',
-      run: () =>
-        void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }), {
-          name: 'AddProductTabView',
-        }),
+      run: () => void openScreen('AddProductTabView', { product }),
     },
     {
       label: 'barcode',
       image: 'assets/images/bar_code.png',
       run: () =>
         // The label screen takes the quantity it opens with: four labels.
-        void navigatorKey.push(() => createElement(Screens.BarCodeGenerateScreen, { product, quantity: 4 }), {
-          name: 'BarCodeGenerateScreen',
-        }),
+        void openScreen('BarCodeGenerateScreen', { product, quantity: 4 }),
     },
     { label: 'delete', image: 'assets/images/delete.png', run: confirmDeletion },
   ];
@@ -134,11 +129,7 @@ export function ShopProductWidget({ product }: { product: Product }) {
       <button
         type="button"
         className="shop-product__body"
-        onClick={() =>
-          void navigatorKey.push(() => createElement(Screens.ProductDetailsScreen, { product }), {
-            name: 'ProductDetailsScreen',
-          })
-        }
+        onClick={() => void openScreen('ProductDetailsScreen', { product })}
       >
         <span className="shop-product__thumb">
           <CustomImageWidget

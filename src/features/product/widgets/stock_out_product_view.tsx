@@ -1,12 +1,11 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
 import { TitleRowWidget } from '@/common/basewidgets/title_row_widget';
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController } from '@/common/controller/state_scope';
 import { useControllerPart } from '@/common/controller/use_controller_part';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
@@ -55,11 +54,7 @@ export function StockOutProductView({ isHome, scroll }: { isHome: boolean; scrol
           <div style={{ flex: 1 }}>
             <TitleRowWidget
               title={getTranslated('stock_out_product')}
-              onTap={() =>
-                void navigatorKey.push(() => createElement(Screens.StockOutProductScreen), {
-                  name: 'StockOutProductScreen',
-                })
-              }
+              onTap={() => void openScreen('StockOutProductScreen')}
             />
           </div>
         </div>

@@ -6,7 +6,7 @@ import { TextEditingController } from '@/common/basewidgets/textfeild/text_editi
 import { readController } from '@/common/controller/state_scope';
 import { RestockController, wholeQuantity } from '@/features/restock/controllers/restock_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { pluralText } from '@/localization/plural';
 import type { Product } from '../domain/models/product';
@@ -48,11 +48,7 @@ function SwipeActions({ product }: { product: Product }) {
       <button
         type="button"
         className="stock-row__swipe stock-row__swipe--edit"
-        onClick={() =>
-          void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }), {
-            name: 'AddProductTabView',
-          })
-        }
+        onClick={() => void openScreen('AddProductTabView', { product })}
       >
         {getTranslated('edit')}
       </button>
@@ -66,7 +62,7 @@ export function StockOutProductWidget({ product }: { product: Product }) {
   const stock = product.currentStock ?? 0;
   const variations = product.variation ?? [];
 
-  const openDetails = () => void navigatorKey.push(() => createElement(Screens.ProductDetailsScreen, { product }));
+  const openDetails = () => void navigatorKey.push(() => screenElement('ProductDetailsScreen', { product }));
   const openDialog = () => {
     let route: number | undefined;
     void navigatorKey.showDialog(
@@ -120,11 +116,7 @@ export function StockOutProductWidget({ product }: { product: Product }) {
             type="button"
             className="stock-row__icon"
             aria-label={getTranslated('barcode')}
-            onClick={() =>
-              void navigatorKey.push(() => createElement(Screens.BarCodeGenerateScreen, { product, quantity: 4 }), {
-                name: 'BarCodeGenerateScreen',
-              })
-            }
+            onClick={() => void openScreen('BarCodeGenerateScreen', { product, quantity: 4 })}
           >
             <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
               <path

@@ -1,10 +1,9 @@
-import { createElement } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { StarIcon } from '@/common/basewidgets/rating_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { ThemeController } from '@/theme/controllers/theme_controller';
@@ -50,7 +49,7 @@ export function TopMostProductWidget({
       type="button"
       className="top-card"
       data-product-id={product.id}
-      onClick={() => void navigatorKey.push(() => createElement(Screens.ProductDetailsScreen, { product }))}
+      onClick={() => void navigatorKey.push(() => screenElement('ProductDetailsScreen', { product }))}
     >
       <span className="top-card__image">
         <CustomImageWidget image={product.thumbnailFullUrl?.path || 'null'} fit="cover" />

@@ -1,12 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { Product } from '@/features/product/domain/models/product';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { ProductDetailsController } from '../controllers/product_details_controller';
@@ -18,7 +17,7 @@ async function open(json: Record<string, unknown>) {
   resetDemoProducts();
   await readController(SplashController).initConfig();
   const product = Product.fromJson({ id: 101, name: 'Чайник', ...json });
-  navigatorKey.push(() => createElement(Screens.ProductDetailsScreen, { product }));
+  navigatorKey.push(() => screenElement('ProductDetailsScreen', { product }));
   render(<AppNavigatorView />);
   await screen.findByTestId('general-card', undefined, { timeout: 15_000 });
 }

@@ -6,7 +6,7 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import type { Product } from '@/features/product/domain/models/product';
 import { ProductReviewController } from '@/features/review/controllers/product_review_controller';
-import { Screens } from '@/helper/screens';
+import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { ProductDetailsWidget } from '../widgets/product_details_body';
@@ -60,7 +60,11 @@ export function ProductDetailsScreen({ product }: { product: Product }) {
         ))}
       </div>
       <div className="pd-tabview">
-        {tab === 0 ? <ProductDetailsWidget product={product} /> : <Screens.ProductReviewWidget product={product} />}
+        {tab === 0 ? (
+          <ProductDetailsWidget product={product} />
+        ) : (
+          <NamedScreen name="ProductReviewWidget" product={product} />
+        )}
       </div>
     </IonPage>
   );

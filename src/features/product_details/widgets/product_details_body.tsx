@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ClearanceBadgeWidget } from '@/common/basewidgets/clearance_badge_widget';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
@@ -12,10 +12,9 @@ import type { DigitalVariation, Product, Variation } from '@/features/product/do
 import { effectiveDiscount, hasDiscount } from '@/features/product/domain/models/product_discount';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { realText } from '@/helper/json_value';
-import { navigatorKey } from '@/helper/navigator_key';
 import { percentText } from '@/helper/percent_text';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
 import { ProductDetailsController } from '../controllers/product_details_controller';
@@ -377,11 +376,7 @@ export function ProductDetailsWidget({ product: given }: { product: Product }) {
       <div className="pd-bottom">
         <CustomButtonWidget
           buttonText={getTranslated('edit_product')}
-          onTap={() =>
-            void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product: given }), {
-              name: 'AddProductTabView',
-            })
-          }
+          onTap={() => void openScreen('AddProductTabView', { product: given })}
         />
       </div>
     </div>

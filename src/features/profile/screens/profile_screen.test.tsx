@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoProfile } from '../../../../demo/handlers/profile_handlers';
 import { ProfileController } from '../controllers/profile_controller';
@@ -28,7 +26,7 @@ beforeEach(async () => {
 });
 
 async function openForm() {
-  navigatorKey.push(() => createElement(Screens.ProfileScreen), { name: 'ProfileScreen' });
+  openScreen('ProfileScreen');
   render(<AppNavigatorView />);
   await screen.findByText('Изменить профиль', undefined, { timeout: 15_000 });
   await waitFor(() => expect(field('Телефон').value).toBe('9001234567'));

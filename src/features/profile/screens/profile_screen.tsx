@@ -15,7 +15,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ImageValidationHelper } from '@/helper/image_size_checker';
-import { Screens } from '@/helper/screens';
+import { NamedScreen, preloadScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { PickedFile } from '@/platform/file_picker';
 import { ProfileController } from '../controllers/profile_controller';
@@ -35,7 +35,7 @@ export function ProfileScreen(_props: Record<string, never>) {
     const authController = readController(AuthController);
     authController.validPassCheck('', { isUpdate: false });
     if (authController.showPasswordRules) authController.showHidePass({ isUpdate: false });
-    Screens.PassView.preload();
+    preloadScreen('PassView');
     return Object.fromEntries(
       FIELDS.map((name) => [name, { controller: new TextEditingController(), focus: new FocusNode() }]),
     ) as Fields;
@@ -189,7 +189,7 @@ export function ProfileScreen(_props: Record<string, never>) {
             showBorder
             onChanged={(text) => readController(AuthController).onPasswordTyped(text)}
           />
-          {auth.showPasswordRules && <Screens.PassView />}
+          {auth.showPasswordRules && <NamedScreen name="PassView" />}
           <CustomPasswordTextFieldWidget
             controller={fields.confirmPassword.controller}
             focusNode={fields.confirmPassword.focus}

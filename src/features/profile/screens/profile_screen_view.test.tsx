@@ -1,11 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { ThemeController } from '@/theme/controllers/theme_controller';
 import { makeDemoConfig } from '../../../../demo/data/config';
@@ -25,7 +23,7 @@ async function open(badge: number, profile: Record<string, unknown>) {
     ),
   );
   await readController(SplashController).initConfig();
-  navigatorKey.push(() => createElement(Screens.ProfileScreenView), { name: 'ProfileScreenView' });
+  openScreen('ProfileScreenView');
   render(<AppNavigatorView />);
   return screen.findByTestId('profile-header', undefined, { timeout: 15_000 });
 }

@@ -1,15 +1,14 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { navigatorKey } from '@/helper/navigator_key';
 import { PhoneHelper } from '@/helper/phone_helper';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { packageInfo } from '@/platform/package_info';
 import { ProfileController } from '../controllers/profile_controller';
@@ -63,9 +62,7 @@ export function ProfileScreenView(_props: Record<string, never>) {
                 type="button"
                 className="profile-view__edit"
                 aria-label={getTranslated('edit_profile')}
-                onClick={() =>
-                  void navigatorKey.push(() => createElement(Screens.ProfileScreen), { name: 'ProfileScreen' })
-                }
+                onClick={() => void openScreen('ProfileScreen')}
               >
                 <CustomAssetImageWidget image="assets/images/edit_profile_icon.png" width={28} height={28} />
               </button>
@@ -79,22 +76,13 @@ export function ProfileScreenView(_props: Record<string, never>) {
               icon="assets/svg/profile_products_icon.svg"
               title="products"
               value={String(profile?.productCount ?? 0)}
-              onTap={() =>
-                void navigatorKey.push(
-                  () => createElement(Screens.ProductListMenuScreen, { fromNotification: false }),
-                  { name: 'ProductListMenuScreen' },
-                )
-              }
+              onTap={() => void openScreen('ProductListMenuScreen', { fromNotification: false })}
             />
             <ProfileInfoItem
               icon="assets/svg/profile_orders_icon.svg"
               title="orders"
               value={String(profile?.ordersCount ?? 0)}
-              onTap={() =>
-                void navigatorKey.push(() => createElement(Screens.OrderScreen, { isBackButtonExist: false }), {
-                  name: 'OrderScreen',
-                })
-              }
+              onTap={() => void openScreen('OrderScreen', { isBackButtonExist: false })}
             />
             <ProfileInfoItem
               icon="assets/svg/profile_balance_icon.svg"

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ThemeController } from '@/theme/controllers/theme_controller';
 
@@ -65,8 +65,7 @@ function ThemeSwitch() {
   );
 }
 
-const open = (name: 'ChooseLanguageScreen' | 'BankInfoScreen' | 'SettingsScreen') => () =>
-  void navigatorKey.push(() => createElement(Screens[name]), { name });
+const open = (name: 'ChooseLanguageScreen' | 'BankInfoScreen' | 'SettingsScreen') => () => void openScreen(name);
 
 /** The settings card of the profile page. */
 export function ThemeChangerWidget() {
@@ -85,7 +84,7 @@ export function ThemeChangerWidget() {
         color="var(--app-scheme-error, #d32f2f)"
         onTap={() =>
           void navigatorKey.showBottomSheet(
-            () => createElement(Screens.SignOutConfirmationDialogWidget, { isDelete: true }),
+            () => screenElement('SignOutConfirmationDialogWidget', { isDelete: true }),
             { name: 'SignOutConfirmationDialogWidget' },
           )
         }
@@ -93,11 +92,7 @@ export function ThemeChangerWidget() {
       <SectionItemWidget
         icon="assets/images/box.png"
         title="shipping_method"
-        onTap={() =>
-          void navigatorKey.push(() => createElement(Screens.ShippingMainScreen, { initialTab: 0 }), {
-            name: 'ShippingMainScreen',
-          })
-        }
+        onTap={() => void openScreen('ShippingMainScreen', { initialTab: 0 })}
       />
       <SectionItemWidget icon="assets/images/edit_profile.png" title="settings" onTap={open('SettingsScreen')} />
     </section>

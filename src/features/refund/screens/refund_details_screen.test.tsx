@@ -1,12 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoRefunds } from '../../../../demo/handlers/refund_handlers';
 import { RefundModel } from '../domain/models/refund_model';
@@ -57,13 +56,8 @@ async function openRefund(customer = true) {
     customer: customer ? { id: 11, f_name: 'Анна', l_name: 'Смирнова' } : null,
     order: { id: 100100, payment_method: 'cash_on_delivery' },
   });
-  navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
-  navigatorKey.push(
-    () => createElement(Screens.RefundDetailsScreen, { refundModel: refund, fromNotification: false }),
-    {
-      name: 'RefundDetailsScreen',
-    },
-  );
+  openScreen('DashboardScreen');
+  openScreen('RefundDetailsScreen', { refundModel: refund, fromNotification: false });
   render(<AppNavigatorView />);
   await screen.findByText('Итог по счёту', undefined, { timeout: 15_000 });
   return refund;

@@ -6,7 +6,7 @@ import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { RefundDetailShimmer } from '@/shared/refund/refund_detail_shimmer';
 import { RefundController } from '../controllers/refund_controller';
@@ -25,7 +25,7 @@ export interface RefundDetailsScreenProps {
 }
 
 function goToDashboard(): void {
-  void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
 }
 
 /** One retail refund request: its sections, its history and the seller's decision. */

@@ -1,11 +1,10 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowUndoOutline } from 'ionicons/icons';
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import { formatRefundGroupDate, type RefundGroupModel } from '../domain/models/refund_group_model';
@@ -18,11 +17,7 @@ function GroupCard({ group }: { group: RefundGroupModel }) {
     <button
       type="button"
       className="refund-group-card"
-      onClick={() =>
-        void navigatorKey.push(() => createElement(Screens.RefundGroupDetailsScreen, { groupId: group.id }), {
-          name: 'RefundGroupDetailsScreen',
-        })
-      }
+      onClick={() => void openScreen('RefundGroupDetailsScreen', { groupId: group.id })}
     >
       <span className="refund-card__row">
         <b>{group.code}</b>

@@ -1,11 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoRefunds } from '../../../../demo/handlers/refund_handlers';
 import { RefundController } from '../controllers/refund_controller';
@@ -23,7 +22,7 @@ beforeEach(async () => {
     const url = new URL(request.url);
     if (url.pathname === '/api/v6/seller/refunds') queries.push(Object.fromEntries(url.searchParams));
   });
-  navigatorKey.push(() => createElement(Screens.RefundScreen), { name: 'RefundScreen' });
+  openScreen('RefundScreen');
   render(<AppNavigatorView />);
   await screen.findByText('#5001', undefined, { timeout: 15_000 });
 });

@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowUndoOutline, chevronForward } from 'ionicons/icons';
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
@@ -12,7 +12,7 @@ import { usePageScroll } from '@/common/controller/use_page_scroll';
 import type { VatFilterResult } from '@/features/vat_management/controllers/vat_controller';
 import { VatController } from '@/features/vat_management/controllers/vat_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { RefundDateFilterMenu } from '@/shared/refund/refund_date_filter_menu';
 import { REFUND_TAB_STATUSES, RefundController } from '../controllers/refund_controller';
@@ -61,7 +61,7 @@ export function RefundScreen() {
     } else if (option === 'custom_date') {
       controller.setFilterActive(true);
       void navigatorKey
-        .showBottomSheet<VatFilterResult>(() => createElement(Screens.VatFilterBottomSheet, { fromRefund: true }), {
+        .showBottomSheet<VatFilterResult>(() => screenElement('VatFilterBottomSheet', { fromRefund: true }), {
           name: 'VatFilterBottomSheet',
         })
         .then((result) => {
@@ -98,13 +98,7 @@ export function RefundScreen() {
           />
         }
       />
-      <button
-        type="button"
-        className="refund-group-entry"
-        onClick={() =>
-          void navigatorKey.push(() => createElement(Screens.RefundGroupsScreen), { name: 'RefundGroupsScreen' })
-        }
-      >
+      <button type="button" className="refund-group-entry" onClick={() => void openScreen('RefundGroupsScreen')}>
         <IonIcon icon={arrowUndoOutline} aria-hidden="true" className="refund-group-entry__icon" />
         <span className="refund-group-entry__texts">
           <b>{getTranslated('refund_groups')}</b>

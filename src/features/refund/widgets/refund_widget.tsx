@@ -1,26 +1,20 @@
-import { createElement } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { DateConverter } from '@/helper/date_converter';
-import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { paymentMethodIcon, readableOnTint, refundStatusColor } from '@/shared/refund/refund_status_style';
 import type { RefundModel } from '../domain/models/refund_model';
 
 /** Opens a refund of the list; the row's own record goes along, so a decision shows in the list too. */
 export function openRefundDetails(refund: RefundModel): void {
-  void navigatorKey.push(
-    () =>
-      createElement(Screens.RefundDetailsScreen, {
-        refundModel: refund,
-        orderDetailsId: refund.orderDetailsId,
-        variation: refund.orderDetails?.variant,
-        fromNotification: false,
-      }),
-    { name: 'RefundDetailsScreen' },
-  );
+  void openScreen('RefundDetailsScreen', {
+    refundModel: refund,
+    orderDetailsId: refund.orderDetailsId,
+    variation: refund.orderDetails?.variant,
+    fromNotification: false,
+  });
 }
 
 /** One refund of the list: number, status, amount, payment, reason and the product's picture. */

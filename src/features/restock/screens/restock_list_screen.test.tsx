@@ -5,7 +5,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { receivedRequests } from '@/test/received_requests';
 import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
@@ -34,7 +34,7 @@ let cardsDrawn: number[] = [];
 async function open(withCategories = true) {
   if (withCategories) await readController(CategoryController).getCategoryList(undefined, 'ru');
   navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
-  navigatorKey.push(() => createElement(Screens.RestockListScreen), { name: 'RestockListScreen' });
+  openScreen('RestockListScreen');
   drawings = 0;
   cardsDrawn = [];
   render(

@@ -6,7 +6,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import type { Customers } from '@/features/pos/domain/models/customer_model';
 import { ProductController } from '@/features/product/controllers/product_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { dayOf, ProductReviewController } from '../controllers/product_review_controller';
 import { ReviewProductFilterWidget } from './review_product_filter_widget';
@@ -40,10 +40,9 @@ export function ReviewFilterBottomSheetWidget() {
   // The coupon customers' search lists and finds them; the pick is this filter's own, where the
   // "all customers" row (id 0) means no customer.
   const pickCustomer = async () => {
-    const picked = await navigatorKey.push<Customers>(
-      () => createElement(Screens.CustomerSearchScreen, { isCoupon: true }),
-      { name: 'CustomerSearchScreen' },
-    );
+    const picked = await navigatorKey.push<Customers>(() => screenElement('CustomerSearchScreen', { isCoupon: true }), {
+      name: 'CustomerSearchScreen',
+    });
     if (picked) {
       readController(ProductReviewController).setReviewCustomer(
         picked.id ? String(picked.id) : 'all',

@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { StarIcon } from '@/common/basewidgets/rating_bar_widget';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { ReviewModel } from '../domain/models/review_model';
 import './review.css';
@@ -15,10 +13,7 @@ export function openReplyScreen(
   productId: number | undefined,
   fromProductDetails: boolean,
 ): void {
-  void navigatorKey.push(
-    () => createElement(Screens.ReviewReplyScreen, { reviewModel, index, productId, fromProductDetails }),
-    { name: 'ReviewReplyScreen' },
-  );
+  void openScreen('ReviewReplyScreen', { reviewModel, index, productId, fromProductDetails });
 }
 
 /**

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { readController } from '@/common/controller/state_scope';
@@ -7,8 +6,7 @@ import { AppModeController } from '@/features/app_mode/controllers/app_mode_cont
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { WholesaleShippingController } from '@/features/wholesale/shipping/controllers/wholesale_shipping_controller';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChooseShippingDialogWidget } from '../widgets/choose_shipping_dialog_widget';
 import { OneCPreferenceSettings } from '../widgets/one_c_preference_settings';
@@ -36,11 +34,7 @@ export function SettingsScreen(_props: Record<string, never>) {
           <TitleButton
             image={DELIVERY_PARTNER_ICON}
             title={getTranslated('third_party_delivery_partner')}
-            onTap={() =>
-              void navigatorKey.push(() => createElement(Screens.ThirdPartyDeliveryPartnerScreen), {
-                name: 'ThirdPartyDeliveryPartnerScreen',
-              })
-            }
+            onTap={() => void openScreen('ThirdPartyDeliveryPartnerScreen')}
           />
           <OneCPreferenceSettings />
         </div>

@@ -1,11 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { arrowUp, lockClosed, swapHorizontal, sync } from 'ionicons/icons';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { readController, useController } from '@/common/controller/state_scope';
 import { OneCOnboardingDialog, oneCFeatures } from '@/features/one_c/one_c_onboarding_dialog';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { getTranslated } from '@/localization/language_constrants';
 import './settings_widgets.css';
@@ -74,9 +73,7 @@ export function OneCPreferenceSettings() {
         <button
           type="button"
           className="one-c-settings__upgrade"
-          onClick={() =>
-            void navigatorKey.push(() => createElement(Screens.MySubscriptionScreen), { name: 'MySubscriptionScreen' })
-          }
+          onClick={() => void openScreen('MySubscriptionScreen')}
         >
           <IonIcon icon={arrowUp} aria-hidden="true" />
           {getTranslated('one_c_upgrade')}

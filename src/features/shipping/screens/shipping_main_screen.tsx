@@ -4,7 +4,7 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { RetailWholesaleTabWidget } from '@/common/basewidgets/retail_wholesale_tab_widget';
 import { useNotifier } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
-import { Screens } from '@/helper/screens';
+import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { SHIPPING_VIEW_IMAGES } from '@/shared/shipping/shipping_list_parts';
 import { ProductWiseShippingWidget } from '../widgets/product_wise_shipping_widget';
@@ -31,7 +31,7 @@ export function ShippingMainScreen({ initialTab = 0 }: { initialTab?: number }) 
           <div className="shipping-main__tab" hidden={index !== 0} data-tab="retail">
             <ShippingTypeDropdownViewWidget
               categoryView={<CategoryWiseShippingScreen />}
-              orderView={<Screens.OrderWiseShippingScreen />}
+              orderView={<NamedScreen name="OrderWiseShippingScreen" />}
               productView={<ProductWiseShippingWidget />}
             />
           </div>
@@ -39,9 +39,9 @@ export function ShippingMainScreen({ initialTab = 0 }: { initialTab?: number }) 
         {shown.has(1) && (
           <div className="shipping-main__tab" hidden={index !== 1} data-tab="wholesale">
             <ShippingTypeDropdownViewWidget
-              categoryView={<Screens.WholesaleCategoryWiseShippingScreen />}
-              orderView={<Screens.WholesaleOrderWiseShippingScreen />}
-              productView={<Screens.WholesaleProductWiseShippingScreen />}
+              categoryView={<NamedScreen name="WholesaleCategoryWiseShippingScreen" />}
+              orderView={<NamedScreen name="WholesaleOrderWiseShippingScreen" />}
+              productView={<NamedScreen name="WholesaleProductWiseShippingScreen" />}
             />
           </div>
         )}

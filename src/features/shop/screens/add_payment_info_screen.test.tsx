@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackKind, currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { ShopController } from '../controllers/shop_controller';
@@ -38,10 +37,7 @@ const saved = (shop: ShopController, id: number) =>
 
 async function openForm(paymentInfoData?: PaymentInfoData) {
   navigatorKey.push(() => null, { name: 'ShopScreen' });
-  navigatorKey.push(
-    () => createElement(Screens.AddPaymentInfoScreen, { isUpdate: paymentInfoData !== undefined, paymentInfoData }),
-    { name: 'AddPaymentInfoScreen' },
-  );
+  openScreen('AddPaymentInfoScreen', { isUpdate: paymentInfoData !== undefined, paymentInfoData });
   const view = render(<AppNavigatorView />);
   await screen.findByText('Способ выплаты', undefined, { timeout: 15_000 });
   return view;

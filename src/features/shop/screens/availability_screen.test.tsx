@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { demoScenario } from '../../../../demo/scenario';
@@ -29,7 +28,7 @@ async function openAvailability({ onlyRetail = false, closed = {} as Record<stri
   await readController(SplashController).initConfig();
   await readController(ShopController).getShopInfo();
   navigatorKey.push(() => null, { name: 'ShopScreen' });
-  void navigatorKey.push(() => createElement(Screens.AvailabilityScreen), { name: 'AvailabilityScreen' });
+  void openScreen('AvailabilityScreen');
   render(<AppNavigatorView />);
   await screen.findByText('Доступность', undefined, { timeout: 15_000 });
 }

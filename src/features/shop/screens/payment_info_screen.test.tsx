@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { MASKED_VALUE } from '@/helper/method_values';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { ShopController } from '../controllers/shop_controller';
@@ -24,7 +23,7 @@ beforeEach(async () => {
 });
 
 async function openTab() {
-  navigatorKey.push(() => createElement(Screens.ShopScreen, { initialSection: 1 }), { name: 'ShopScreen' });
+  openScreen('ShopScreen', { initialSection: 1 });
   render(<AppNavigatorView />);
   await screen.findAllByTestId('payment-method-card', undefined, { timeout: 15_000 });
 }
@@ -53,7 +52,7 @@ describe('the payment-info tab', () => {
 
   it('shows the empty state inside the card and no bottom button when nothing is saved', async () => {
     demoShopStore.paymentMethods = [];
-    navigatorKey.push(() => createElement(Screens.ShopScreen, { initialSection: 1 }), { name: 'ShopScreen' });
+    openScreen('ShopScreen', { initialSection: 1 });
     render(<AppNavigatorView />);
     await screen.findByTestId('payment-method-empty', undefined, { timeout: 15_000 });
     expect(screen.getAllByRole('button', { name: /Добавить способ выплаты/ })).toHaveLength(1);
@@ -61,7 +60,7 @@ describe('the payment-info tab', () => {
 
   it('shows the loading cards until the first page is there, and the notice for methods still to load', async () => {
     overrideHandlers(http.get('*/api/v6/seller/withdraws/methods', () => HttpResponse.error()));
-    navigatorKey.push(() => createElement(Screens.ShopScreen, { initialSection: 1 }), { name: 'ShopScreen' });
+    openScreen('ShopScreen', { initialSection: 1 });
     render(<AppNavigatorView />);
     await screen.findByTestId('payment-method-shimmer', undefined, { timeout: 15_000 });
     await screen.findAllByTestId('payment-method-card');

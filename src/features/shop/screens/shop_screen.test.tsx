@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { onTestFinished } from 'vitest';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
@@ -8,7 +7,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoProductStore } from '../../../../demo/handlers/product_handlers';
@@ -37,7 +36,7 @@ beforeEach(async () => {
 
 async function openShop(initialSection = 0) {
   navigatorKey.push(() => null, { name: 'HomePageScreen' });
-  void navigatorKey.push(() => createElement(Screens.ShopScreen, { initialSection }), { name: 'ShopScreen' });
+  void openScreen('ShopScreen', { initialSection });
   render(<AppNavigatorView />);
   await screen.findByText('Мой магазин', undefined, { timeout: 15_000 });
 }

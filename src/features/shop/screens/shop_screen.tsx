@@ -9,7 +9,7 @@ import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ShopController } from '../controllers/shop_controller';
 import { BusinessSetupGuideline } from '../widgets/business_setup_guideline';
@@ -51,7 +51,7 @@ function shopScreenBack(route: AppRoute | undefined, { fromSystem }: { fromSyste
       if (route) navigatorKey.removeRoute(route);
       else navigatorKey.pop();
     } else if (fromSystem) {
-      void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+      void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
     }
   }, 0);
 }

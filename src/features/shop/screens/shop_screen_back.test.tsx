@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { ShopController } from '../controllers/shop_controller';
@@ -17,7 +16,7 @@ beforeEach(async () => {
 
 async function openShop(initialSection: number, { alone = false } = {}) {
   if (!alone) navigatorKey.push(() => null, { name: 'HomePageScreen' });
-  void navigatorKey.push(() => createElement(Screens.ShopScreen, { initialSection }), { name: 'ShopScreen' });
+  void openScreen('ShopScreen', { initialSection });
   render(<AppNavigatorView />);
   await screen.findByText('Мой магазин', undefined, { timeout: 15_000 });
 }

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { setFilePicker } from '@/platform/file_picker';
 import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
@@ -41,7 +40,7 @@ async function openForm(theme = 'default', country = 'RU') {
   );
   await readController(ShopController).getShopInfo();
   navigatorKey.push(() => null, { name: 'ShopScreen' });
-  void navigatorKey.push(() => createElement(Screens.ShopUpdateScreen), { name: 'ShopUpdateScreen' });
+  void openScreen('ShopUpdateScreen');
   render(<AppNavigatorView />);
   await screen.findByText('Редактировать магазин', undefined, { timeout: 15_000 });
 }

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { ShopController } from '../controllers/shop_controller';
@@ -28,7 +27,7 @@ async function openVacation(stored: Record<string, unknown>) {
   await readController(SplashController).initConfig();
   await readController(ShopController).getShopInfo();
   navigatorKey.push(() => null, { name: 'ShopScreen' });
-  void navigatorKey.push(() => createElement(Screens.VacationModeScreen), { name: 'VacationModeScreen' });
+  void openScreen('VacationModeScreen');
   render(<AppNavigatorView />);
   await screen.findByText('Настройка отпуска', undefined, { timeout: 15_000 });
 }

@@ -1,11 +1,9 @@
-import { createElement } from 'react';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { GuidelineStatus, GuidelineWarningWidget } from '@/common/basewidgets/textfeild/guideline_warning_widget';
 import { useController } from '@/common/controller/state_scope';
 import { AppModeAvailability } from '@/features/app_mode/domain/app_mode_availability';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { NamedScreen, openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ShopController } from '../controllers/shop_controller';
 import { openAvailability, openVacationMode } from './open_shop_screens';
@@ -14,7 +12,7 @@ import { ShopStatusBannerWidget } from './shop_status_banner_widget';
 import './shop_card.css';
 
 function openNewProduct(): void {
-  void navigatorKey.push(() => createElement(Screens.AddProductTabView), { name: 'AddProductTabView' });
+  void openScreen('AddProductTabView');
 }
 
 /** The shop details tab: the shop card, the verification and status notices, and the ways to close the shop. */
@@ -45,7 +43,7 @@ export function ShopDetailsWidget() {
         </div>
       )}
       <ShopCardWidget />
-      {config?.verifiedBadge === true && <Screens.VerificationBannerWidget isVerified={false} />}
+      {config?.verifiedBadge === true && <NamedScreen name="VerificationBannerWidget" isVerified={false} />}
       {record && <ShopStatusBannerWidget shop={record} />}
       <section className="shop-details__mode-card">
         <h2 className="shop-details__card-title">{getTranslated('setup_store_mode')}</h2>

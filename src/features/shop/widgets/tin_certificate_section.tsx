@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
 import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
@@ -7,7 +6,7 @@ import { useController } from '@/common/controller/state_scope';
 import type { ImageFullUrl } from '@/data/model/image_full_url';
 import { DateConverter } from '@/helper/date_converter';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { PickedFile } from '@/platform/file_picker';
 import { ShopController } from '../controllers/shop_controller';
@@ -28,7 +27,7 @@ export interface ChannelTaxDocuments {
 }
 
 function showCertificate(path: string, key: string): void {
-  void navigatorKey.showDialog(() => createElement(Screens.FilePreview, { path, name: '', fileKey: key }), {
+  void navigatorKey.showDialog(() => screenElement('FilePreview', { path, name: '', fileKey: key }), {
     name: 'PreviewDialog',
   });
 }

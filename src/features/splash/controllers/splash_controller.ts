@@ -1,10 +1,9 @@
-import { createElement } from 'react';
 import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { ApiChecker } from '@/helper/api_checker';
 import { isMap } from '@/helper/json_value';
 import { loadedConfig } from '@/helper/loaded_config';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { BusinessPageModel } from '../domain/models/business_pages_model';
 import { type BaseUrls, type ColorList, ConfigModel, type CurrencyList } from '../domain/models/config_model';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
@@ -138,7 +137,7 @@ export class SplashController extends ChangeNotifier {
 
   private openMaintenanceScreen(): void {
     if (navigatorKey.top?.name === MAINTENANCE_ROUTE) return;
-    navigatorKey.pushReplacement(() => createElement(Screens.MaintenanceScreen), { name: MAINTENANCE_ROUTE });
+    navigatorKey.pushReplacement(() => screenElement('MaintenanceScreen'), { name: MAINTENANCE_ROUTE });
   }
 
   cancelMaintenanceWatcher(): void {

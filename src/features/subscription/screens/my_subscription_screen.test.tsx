@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoProfileStore, resetDemoProfile } from '../../../../demo/handlers/profile_handlers';
 
@@ -19,7 +17,7 @@ beforeEach(async () => {
 });
 
 async function openPlan() {
-  navigatorKey.push(() => createElement(Screens.MySubscriptionScreen), { name: 'MySubscriptionScreen' });
+  openScreen('MySubscriptionScreen');
   render(<AppNavigatorView />);
   return screen.findByTestId('current-plan', undefined, { timeout: 15_000 });
 }
@@ -55,7 +53,7 @@ describe('the plan screen', () => {
 
   it('a failed first load offers a retry; an answer without a plan shows the empty card and sections', async () => {
     overrideHandlers(http.get('*/api/v6/seller/subscription', () => HttpResponse.json({}, { status: 500 })));
-    navigatorKey.push(() => createElement(Screens.MySubscriptionScreen), { name: 'MySubscriptionScreen' });
+    openScreen('MySubscriptionScreen');
     render(<AppNavigatorView />);
     await screen.findByText('Не удалось загрузить данные тарифа', undefined, { timeout: 15_000 });
     overrideHandlers(http.get('*/api/v6/seller/subscription', () => HttpResponse.json({ content: { plans: [] } })));

@@ -14,7 +14,7 @@ import { TabController } from '@/common/controller/tab_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ThirdPartyDeliverymanController } from '../controllers/third_party_deliveryman_controller';
 import type { CourierProviderModel } from '../domain/models/courier_provider_model';
@@ -36,7 +36,7 @@ function openConfiguration(controller: ThirdPartyDeliverymanController, provider
   void navigatorKey.push(
     () => (
       <ControllerSubtree type={ThirdPartyDeliverymanController} instance={controller}>
-        <Screens.CourierProviderConfigScreen provider={provider} />
+        <NamedScreen name="CourierProviderConfigScreen" provider={provider} />
       </ControllerSubtree>
     ),
     { name: 'CourierProviderConfigScreen' },

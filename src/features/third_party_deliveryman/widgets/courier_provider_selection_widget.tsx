@@ -9,7 +9,7 @@ import { OrderDetailsController } from '@/features/order_details/controllers/ord
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { JsonMap } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
 import { ThirdPartyDeliverymanController } from '../controllers/third_party_deliveryman_controller';
@@ -103,7 +103,7 @@ export function CourierProviderSelectionWidget({
     const message = await navigatorKey.push<string>(
       () => (
         <ControllerSubtree type={ThirdPartyDeliverymanController} instance={controller}>
-          <Screens.SendToCourierScreen {...inputs} />
+          <NamedScreen name="SendToCourierScreen" {...inputs} />
         </ControllerSubtree>
       ),
       { name: 'SendToCourierScreen' },

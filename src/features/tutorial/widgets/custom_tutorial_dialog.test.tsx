@@ -6,7 +6,7 @@ import { readController } from '@/common/controller/state_scope';
 import { ShopController } from '@/features/shop/controllers/shop_controller';
 import { ShopModel } from '@/features/shop/domain/models/shop_model';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenNameOf } from '@/helper/screens';
 import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { TutorialDialogController } from '../controllers/tutorial_dialog_controller';
 import { TutorialCountWidget } from './tutorial_count_widget';
@@ -35,7 +35,7 @@ function openPanel(guide: Record<string, unknown> | undefined) {
 
 const opened = () => {
   const element = navigatorKey.top?.build() as ReactElement<Record<string, unknown>>;
-  return [Object.entries(Screens).find(([, s]) => s === element.type)?.[0], element.props];
+  return [screenNameOf(element.type), element.props];
 };
 
 describe('the setup tutorial', () => {

@@ -1,10 +1,8 @@
-import { type ComponentType, createElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
 import { ShopController } from '@/features/shop/controllers/shop_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
-
-type ScreenName = keyof typeof Screens;
+import type { ScreenName } from '@/helper/screen_routes';
+import { chosenScreenElement } from '@/helper/screens';
 
 const STEP_SCREENS: Record<string, [ScreenName, Record<string, unknown>]> = {
   shop_setup: ['ShopScreen', { initialSection: 0 }],
@@ -26,8 +24,7 @@ export function openStepScreen(key: string): boolean {
   const target = STEP_SCREENS[key];
   if (!target) return false;
   const [screen, props] = target;
-  const component = Screens[screen] as ComponentType<Record<string, unknown>>;
-  void navigatorKey.push(() => createElement(component, props), { name: screen });
+  void navigatorKey.push(() => chosenScreenElement(screen, props), { name: screen });
   return true;
 }
 

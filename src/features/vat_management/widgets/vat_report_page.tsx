@@ -9,6 +9,7 @@ import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_l
 import { useNotifier } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenName } from '@/helper/screen_routes';
 import { getTranslated } from '@/localization/language_constrants';
 import { TOTAL_AMOUNT_ICON, TOTAL_ORDERS_ICON } from '@/shared/vat_report/vat_report_icons';
 import { VatReportSummary } from '@/shared/vat_report/vat_report_summary';
@@ -22,8 +23,8 @@ import './vat_report.css';
 
 export interface VatReportPageProps {
   controller: VatReportController;
-  /** The registry key of the screen, for its route and its tests. */
-  screenName: string;
+  /** The name of the screen, for its page's mark and its tests. */
+  screenName: ScreenName;
   /** The channel's date filter sheet. */
   filterSheet: () => ReactNode;
   /** The report's first page, started by the route that opens the screen or as it first draws. */

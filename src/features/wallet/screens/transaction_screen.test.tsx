@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { TransactionController } from '@/features/transaction/controllers/transaction_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackText, testServer, withTestServer } from '@/test/test_app';
 import { signedInSellerWithWithdraws } from '../controllers/wallet_test_support';
 
@@ -23,7 +22,7 @@ beforeEach(async () => {
     }
   });
   navigatorKey.push(() => null, { name: 'WalletScreen' });
-  navigatorKey.push(() => createElement(Screens.TransactionScreen), { name: 'TransactionScreen' });
+  openScreen('TransactionScreen');
   render(<AppNavigatorView />);
   await screen.findByText('501', undefined, { timeout: 15_000 });
 });

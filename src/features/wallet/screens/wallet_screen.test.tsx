@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -8,7 +7,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoSellerProfile } from '../../../../demo/data/seller_profile';
@@ -25,7 +24,7 @@ beforeEach(async () => {
 
 async function openWallet(props: { fromNotification?: boolean } = {}) {
   navigatorKey.push(() => null, { name: 'DashboardScreen' });
-  navigatorKey.push(() => createElement(Screens.WalletScreen, props), { name: 'WalletScreen' });
+  openScreen('WalletScreen', props);
   render(<AppNavigatorView />);
   return screen.findByText('История выводов', undefined, { timeout: 15_000 });
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
@@ -15,7 +15,7 @@ import { TransactionController } from '@/features/transaction/controllers/transa
 import { WholesaleTransactionController } from '@/features/wholesale/transaction/controllers/wholesale_transaction_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { TransactionModel } from '@/shared/transaction/transaction_model';
 import type { WithdrawChannel } from '../widgets/cancel_transaction';
@@ -93,7 +93,7 @@ function RecentRequests({ list, channel }: { list: TransactionModel[] | undefine
 }
 
 function toDashboard(): void {
-  navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
 }
 
 // Loaded once on opening, with the tap that opens the wallet; the lists then follow the seller's actions.

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { printOutline, qrCodeOutline } from 'ionicons/icons';
-import { createElement, useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { OneCOnboardingDialog } from '@/features/one_c/one_c_onboarding_dialog';
@@ -8,7 +8,7 @@ import { OneCHistoryController } from '@/features/one_c_history/controllers/one_
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { failureText } from '@/helper/failure_text';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { filledText, getTranslated } from '@/localization/language_constrants';
 import { documentsFolder } from '@/platform/documents_folder';
 import { orderStatusLabel, shipmentStatusLabel } from '@/utill/status_labels';
@@ -87,7 +87,7 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
   }, []);
 
   const scan = async () => {
-    const code = await navigatorKey.push<string>(() => createElement(Screens.WarehouseScannerScreen), {
+    const code = await navigatorKey.push<string>(() => screenElement('WarehouseScannerScreen'), {
       name: 'WarehouseScannerScreen',
     });
     if (code && shown.current) await markByCode(code);

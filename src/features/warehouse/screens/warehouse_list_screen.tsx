@@ -1,12 +1,12 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { chevronForward, logOutOutline, qrCodeOutline, syncOutline } from 'ionicons/icons';
-import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { failureText } from '@/helper/failure_text';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { markOpeningLoads, Screens, takeOpeningLoads } from '@/helper/screens';
+import { markOpeningLoads, openScreen, screenElement, takeOpeningLoads } from '@/helper/screens';
 import { filledText, getTranslated } from '@/localization/language_constrants';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { shipmentStatusLabel } from '@/utill/status_labels';
@@ -21,9 +21,7 @@ import '../widgets/warehouse.css';
 const warehouse = () => readController(WarehouseController);
 
 function openDetails(shipmentId: number, scannedCode?: string): Promise<unknown> {
-  return navigatorKey.push(() => createElement(Screens.WarehouseDetailsScreen, { shipmentId, scannedCode }), {
-    name: 'WarehouseDetailsScreen',
-  });
+  return openScreen('WarehouseDetailsScreen', { shipmentId, scannedCode });
 }
 
 const OPENING_KEY = 'WarehouseListScreen';
@@ -70,7 +68,7 @@ export function WarehouseListScreen() {
   };
 
   const scan = async () => {
-    const code = await navigatorKey.push<string>(() => createElement(Screens.WarehouseScannerScreen), {
+    const code = await navigatorKey.push<string>(() => screenElement('WarehouseScannerScreen'), {
       name: 'WarehouseScannerScreen',
     });
     if (!code || !shown.current) return;
@@ -91,7 +89,7 @@ export function WarehouseListScreen() {
 
   const signOut = async () => {
     await signOutStaff();
-    if (shown.current) navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
+    if (shown.current) navigatorKey.replaceAll(() => screenElement('AuthScreen'), { name: 'AuthScreen' });
   };
 
   const staff = WarehouseSession.isStaffSession;

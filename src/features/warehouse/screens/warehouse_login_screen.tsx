@@ -1,10 +1,10 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { businessOutline, callOutline, lockClosedOutline } from 'ionicons/icons';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { preloadScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { prepareStaffSignIn, signInStaff, staffCredentialsProblem } from '../warehouse_staff_auth';
 import '../widgets/warehouse.css';
@@ -21,7 +21,7 @@ export function WarehouseLoginScreen() {
   useEffect(() => {
     // The picking list's code, and what signing in takes, come while the staff types: signing in sends
     // the list's requests at once.
-    void Screens.WarehouseListScreen.preload();
+    void preloadScreen('WarehouseListScreen');
     prepareStaffSignIn();
     return () => {
       shown.current = false;
@@ -42,7 +42,7 @@ export function WarehouseLoginScreen() {
     const failure = await signInStaff(phone, pin).catch(() => getTranslated('login_server_or_connection_error'));
     if (!stillShown()) return;
     if (failure === undefined) {
-      navigatorKey.replaceAll(() => createElement(Screens.WarehouseListScreen), { name: 'WarehouseListScreen' });
+      navigatorKey.replaceAll(() => screenElement('WarehouseListScreen'), { name: 'WarehouseListScreen' });
       return;
     }
     setError(failure);

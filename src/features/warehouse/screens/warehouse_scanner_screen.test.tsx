@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 
 withTestServer();
@@ -15,7 +15,7 @@ beforeEach(async () => {
 afterEach(() => vi.unstubAllGlobals());
 
 function openScanner(): Promise<string | undefined> {
-  const result = navigatorKey.push<string>(() => createElement(Screens.WarehouseScannerScreen), {
+  const result = navigatorKey.push<string>(() => screenElement('WarehouseScannerScreen'), {
     name: 'WarehouseScannerScreen',
   });
   render(<AppNavigatorView />);

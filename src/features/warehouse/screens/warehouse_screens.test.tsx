@@ -6,7 +6,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, preloadScreen } from '@/helper/screens';
 import { setAppLifecycle } from '@/platform/app_lifecycle';
 import { setDocumentsFolder } from '@/platform/documents_folder';
 import { FakeAppLifecycle } from '@/test/platform/app_lifecycle_fake';
@@ -46,16 +46,14 @@ const shipmentOf = (id: number) => demoWarehouseStore.shipments.find((s) => s.id
 
 async function openList() {
   navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
-  navigatorKey.push(() => createElement(Screens.WarehouseListScreen), { name: 'WarehouseListScreen' });
+  openScreen('WarehouseListScreen');
   render(<AppNavigatorView />);
   await waitFor(() => expect(listRows()).toHaveLength(demoWarehouseStore.shipments.length), { timeout: 15_000 });
 }
 
 async function openDetails(shipmentId: number, scannedCode?: string) {
   navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
-  navigatorKey.push(() => createElement(Screens.WarehouseDetailsScreen, { shipmentId, scannedCode }), {
-    name: 'WarehouseDetailsScreen',
-  });
+  openScreen('WarehouseDetailsScreen', { shipmentId, scannedCode });
   render(<AppNavigatorView />);
   await waitFor(() => expect(within(details()).getByText(/^Заказ #/)).toBeInTheDocument(), { timeout: 15_000 });
 }
@@ -83,9 +81,9 @@ describe('the shipment list', () => {
   });
 
   it('sends its sync with the tap that opens it, draws its loader first, and asks for each once', async () => {
-    await Screens.WarehouseListScreen.preload();
+    await preloadScreen('WarehouseListScreen');
     navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
-    navigatorKey.push(() => createElement(Screens.WarehouseListScreen), { name: 'WarehouseListScreen' });
+    openScreen('WarehouseListScreen');
     // Before anything is drawn, the sync is on its way.
     expect(readController(WarehouseController).isLoading).toBe(true);
     render(<AppNavigatorView />);

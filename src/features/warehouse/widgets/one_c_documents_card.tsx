@@ -1,11 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, documentTextOutline, timeOutline } from 'ionicons/icons';
-import { createElement } from 'react';
 import { readController, useController } from '@/common/controller/state_scope';
 import { OneCHistoryController } from '@/features/one_c_history/controllers/one_c_history_controller';
 import type { OneCOutboundDocumentModel } from '@/features/one_c_history/domain/models/one_c_outbound_document_model';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { oneCDocumentStatusLabel } from '@/utill/status_labels';
 import { failureOr, warehouseSnack } from './warehouse_snack';
@@ -17,10 +15,7 @@ interface DocumentRowProps {
 }
 
 function DocumentRow({ document, busy, onPrepare }: DocumentRowProps) {
-  const open = () =>
-    void navigatorKey.push(() => createElement(Screens.OneCDocumentDetailsScreen, { documentId: document.id }), {
-      name: 'OneCDocumentDetailsScreen',
-    });
+  const open = () => void openScreen('OneCDocumentDetailsScreen', { documentId: document.id });
   const failed = document.errorMessage !== undefined;
   return (
     <div className="wh-doc" data-testid="one-c-document">
@@ -90,13 +85,7 @@ export function OneCDocumentsCard({ isShown }: { isShown: () => boolean }) {
           />
         ))
       )}
-      <button
-        type="button"
-        className="wh-text-button"
-        onClick={() =>
-          void navigatorKey.push(() => createElement(Screens.OneCHistoryScreen), { name: 'OneCHistoryScreen' })
-        }
-      >
+      <button type="button" className="wh-text-button" onClick={() => void openScreen('OneCHistoryScreen')}>
         <IonIcon icon={timeOutline} aria-hidden="true" />
         {getTranslated('one_c_history')}
       </button>

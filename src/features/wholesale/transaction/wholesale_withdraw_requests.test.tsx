@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { signedInSellerWithWithdraws } from '@/features/wallet/controllers/wallet_test_support';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackText, overrideHandlers, testServer, withTestServer } from '@/test/test_app';
 import { demoWithdrawStore } from '../../../../demo/handlers/wallet_handlers';
 import { WholesaleTransactionController } from './controllers/wholesale_transaction_controller';
@@ -25,7 +24,7 @@ beforeEach(async () => {
     }
   });
   navigatorKey.push(() => null, { name: 'WalletScreen' });
-  navigatorKey.push(() => createElement(Screens.TransactionScreen), { name: 'TransactionScreen' });
+  openScreen('TransactionScreen');
   render(<AppNavigatorView />);
   await screen.findByText('501', undefined, { timeout: 15_000 });
   fireEvent.click(screen.getByRole('tab', { name: 'Опт' }));

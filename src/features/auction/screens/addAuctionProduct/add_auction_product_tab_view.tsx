@@ -5,7 +5,7 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useNotifier } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
 import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
-import { Screens } from '@/helper/screens';
+import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AddAuctionProductController } from '../../controllers/add_auction_product_controller';
 import { AuctionAiController } from '../../controllers/auction_ai_controller';
@@ -109,7 +109,7 @@ export function AddAuctionProductTabView({
         showBackButton={showBackButton}
         showActions
         showActionWidget
-        actionWidget={<Screens.GeneratesLeftCount isAuction />}
+        actionWidget={<NamedScreen name="GeneratesLeftCount" isAuction />}
       />
       <div className="auction-editor">
         <div className="auction-editor__strip">

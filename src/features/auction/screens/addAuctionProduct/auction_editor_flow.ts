@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { AddAuctionProductController } from '../../controllers/add_auction_product_controller';
 import { AddAuctionProductMediaController } from '../../controllers/add_auction_product_media_controller';
 import type { AuctionGeneralInfoForm } from '../../controllers/auction_general_info_form';
@@ -44,11 +43,11 @@ export const passesAuctionInfo = (info: AuctionInfoForm) =>
 export function openDestination(fromPage: AddAuctionFromPage): void {
   if (fromPage === AddAuctionFromPage.auctionList) {
     void navigatorKey.replaceAll(
-      () => createElement(Screens.AuctionListScreen, { returnToDashboard: true, showBackButton: true }),
+      () => screenElement('AuctionListScreen', { returnToDashboard: true, showBackButton: true }),
       { name: 'AuctionListScreen' },
     );
   } else {
-    void navigatorKey.replaceAll(() => createElement(Screens.AuctionRequestListScreen, { returnToDashboard: true }), {
+    void navigatorKey.replaceAll(() => screenElement('AuctionRequestListScreen', { returnToDashboard: true }), {
       name: 'AuctionRequestListScreen',
     });
   }

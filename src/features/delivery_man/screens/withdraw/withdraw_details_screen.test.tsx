@@ -1,10 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoDeliveryMen } from '../../../../../demo/data/delivery_men';
 import { DeliveryManController } from '../../controllers/delivery_man_controller';
@@ -24,7 +23,7 @@ beforeEach(async () => {
 
 /** Opens the list, then the request of that id from its card. */
 async function openRequest(id: number) {
-  navigatorKey.push(() => createElement(Screens.DeliveryManWithdrawScreen, {}), { name: 'DeliveryManWithdrawScreen' });
+  openScreen('DeliveryManWithdrawScreen');
   render(<AppNavigatorView />);
   const card = await screen.findByText(String(id), { selector: 'bdi' }, { timeout: 15_000 });
   await userEvent.click(card);

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
@@ -7,7 +7,7 @@ import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { NamedScreen, screenElement } from '@/helper/screens';
 import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { ADD_WHOLESALE_PRODUCT_TAB_COUNT, AddWholesaleProductTab } from '../domain/models/add_wholesale_product_tab';
@@ -105,7 +105,7 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
   const openAiGenerator = () =>
     void navigatorKey.showBottomSheet(
       () =>
-        createElement(Screens.WholesaleAiGeneratorBottomSheet, {
+        screenElement('WholesaleAiGeneratorBottomSheet', {
           onName: (name: string) => void generalSetupKey.current?.runImageAutoFill(name),
         }),
       { name: 'WholesaleAiGeneratorBottomSheet' },
@@ -136,7 +136,7 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
         }
         showActions
         showActionWidget
-        actionWidget={<Screens.GeneratesLeftCount isWholesale />}
+        actionWidget={<NamedScreen name="GeneratesLeftCount" isWholesale />}
       />
       <div className="wholesale-editor">
         <div className="wholesale-editor__bar">

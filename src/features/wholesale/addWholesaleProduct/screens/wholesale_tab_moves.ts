@@ -1,9 +1,8 @@
-import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { ADD_WHOLESALE_PRODUCT_TAB_COUNT, AddWholesaleProductTab } from '../domain/models/add_wholesale_product_tab';
@@ -73,7 +72,7 @@ export async function submitWholesaleProduct({
   // A seller who has left the editor meanwhile is not taken anywhere.
   if (isShown()) {
     void navigatorKey.replaceAll(
-      () => createElement(Screens.WholesaleProductListScreen, { isList: true, afterSaving: true }),
+      () => screenElement('WholesaleProductListScreen', { isList: true, afterSaving: true }),
       { name: 'WholesaleProductListScreen' },
     );
   }

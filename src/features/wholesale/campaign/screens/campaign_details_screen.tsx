@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { translatedOr } from '@/localization/language_constrants';
 import { CampaignController } from '../controllers/campaign_controller';
 import { type CampaignFields, CampaignModel } from '../domain/models/campaign_model';
@@ -31,7 +31,7 @@ const FALLBACKS: Record<string, string> = {
 };
 
 function goToDashboard(): void {
-  void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
 }
 
 function openItemSheet(campaign: CampaignModel): void {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
 import { readController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { CampaignController } from '../controllers/campaign_controller';
 import type { CampaignItemModel } from '../domain/models/campaign_item_model';
@@ -10,9 +10,7 @@ import type { CampaignModel } from '../domain/models/campaign_model';
 import { CampaignStatus } from '../enums/campaign_status';
 
 export function openCampaignDetails(campaign: CampaignModel): void {
-  void navigatorKey.push(() => createElement(Screens.CampaignDetailsScreen, { campaign, fromNotification: false }), {
-    name: 'CampaignDetailsScreen',
-  });
+  void openScreen('CampaignDetailsScreen', { campaign, fromNotification: false });
 }
 
 /** Opens the item sheet; resolves true after a successful join, else undefined. */
@@ -25,7 +23,7 @@ export function showAddItemsBottomSheet(
   }: { joinedItems?: CampaignItemModel[]; status?: CampaignStatus } = {},
 ): Promise<boolean | undefined> {
   return navigatorKey.showBottomSheet<boolean>(
-    () => createElement(Screens.AddItemsBottomSheet, { campaignId, minDiscount, joinedItems, status }),
+    () => screenElement('AddItemsBottomSheet', { campaignId, minDiscount, joinedItems, status }),
     { name: 'AddItemsBottomSheet' },
   );
 }

@@ -1,11 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoWholesaleCoupons } from '../../../../../demo/handlers/wholesale_coupon_handlers';
 import { WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
@@ -28,9 +27,7 @@ beforeEach(async () => {
 
 async function openForm(coupon?: WholesaleCoupon) {
   navigatorKey.push(() => null, { name: 'WholesaleCouponListScreen' });
-  navigatorKey.push(() => createElement(Screens.WholesaleAddCouponScreen, { coupon }), {
-    name: 'WholesaleAddCouponScreen',
-  });
+  openScreen('WholesaleAddCouponScreen', { coupon });
   render(<AppNavigatorView />);
   await screen.findByText('Настройка купона', undefined, { timeout: 15_000 });
   // The server setup labels the types once it is in.

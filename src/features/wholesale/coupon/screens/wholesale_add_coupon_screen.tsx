@@ -1,9 +1,8 @@
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { readController, useController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
 import { getRandomString } from '@/helper/random_code';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { translatedOr } from '@/localization/language_constrants';
 import { CouponFormView, couponCustomerText, couponTextControllers } from '@/shared/coupon/coupon_form_view';
 import { WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
@@ -24,9 +23,7 @@ function openForm(coupon: WholesaleCoupon | undefined) {
 }
 
 function openCustomerSearch(): void {
-  void navigatorKey.push(() => createElement(Screens.WholesaleCouponCustomerSearchScreen, {}), {
-    name: 'WholesaleCouponCustomerSearchScreen',
-  });
+  void openScreen('WholesaleCouponCustomerSearchScreen');
 }
 
 /** The one form for a new wholesale coupon and for an edited one; every field is checked at once. */

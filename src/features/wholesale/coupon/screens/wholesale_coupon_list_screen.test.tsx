@@ -1,11 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { freshCouponClipboard } from '@/shared/coupon/coupon_test_support';
 import { FakeClipboard } from '@/test/platform/clipboard_fake';
 import { seenWrites } from '@/test/received_requests';
@@ -30,7 +29,7 @@ beforeEach(async () => {
 const CARD = '[data-testid="wholesale-coupon-card"]';
 
 async function openList() {
-  navigatorKey.push(() => createElement(Screens.WholesaleCouponListScreen), { name: 'WholesaleCouponListScreen' });
+  openScreen('WholesaleCouponListScreen');
   render(<AppNavigatorView />);
   await screen.findAllByTestId('wholesale-coupon-card', undefined, { timeout: 15_000 });
 }
@@ -41,7 +40,7 @@ const openMenu = (title: string) => userEvent.click(within(card(title)).getByRol
 describe('the wholesale coupon list', () => {
   it('shows the empty-state view for a channel without coupons', async () => {
     demoWholesaleCouponStore.coupons = [];
-    navigatorKey.push(() => createElement(Screens.WholesaleCouponListScreen), { name: 'WholesaleCouponListScreen' });
+    openScreen('WholesaleCouponListScreen');
     render(<AppNavigatorView />);
     expect(await screen.findByText('Ничего не найдено', undefined, { timeout: 15_000 })).toBeInTheDocument();
   });

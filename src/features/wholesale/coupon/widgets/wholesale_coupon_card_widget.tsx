@@ -2,8 +2,7 @@ import { createElement } from 'react';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController } from '@/common/controller/state_scope';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { CouponCardView } from '@/shared/coupon/coupon_card_view';
 import { cardDiscountText, couponTypeText, isFreeDelivery, limitText } from '@/shared/coupon/coupon_texts';
@@ -20,9 +19,7 @@ function showLocked(): void {
 }
 
 export function openWholesaleCouponForm(coupon?: WholesaleCoupon): void {
-  void navigatorKey.push(() => createElement(Screens.WholesaleAddCouponScreen, { coupon }), {
-    name: 'WholesaleAddCouponScreen',
-  });
+  void openScreen('WholesaleAddCouponScreen', { coupon });
 }
 
 function openDetails(coupon: WholesaleCoupon): void {

@@ -1,10 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
-import { createElement } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
-import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { WholesaleTopProductModel } from '../domain/models/wholesale_top_product_model';
 import './wholesale_home.css';
@@ -49,10 +47,7 @@ function DiscountTagWidget({ text }: { text: string }) {
 }
 
 function openDetails(productId: number): void {
-  void navigatorKey.push(
-    () => createElement(Screens.WholesaleProductDetailsScreen, { productId, fromNotification: false }),
-    { name: 'WholesaleProductDetailsScreen' },
-  );
+  void openScreen('WholesaleProductDetailsScreen', { productId, fromNotification: false });
 }
 
 /** One product of a home section; a tap opens its details when the product has an id. */

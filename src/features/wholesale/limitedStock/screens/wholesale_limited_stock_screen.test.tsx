@@ -1,11 +1,10 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import {
   currentSnackText,
   languageFile,
@@ -31,8 +30,8 @@ beforeEach(async () => {
   testServer.events.on('request:start', async ({ request }) => {
     if (request.method === 'PUT') puts.push(await request.clone().json());
   });
-  navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
-  navigatorKey.push(() => createElement(Screens.WholesaleLimitedStockScreen), { name: 'WholesaleLimitedStockScreen' });
+  openScreen('DashboardScreen');
+  openScreen('WholesaleLimitedStockScreen');
   render(<AppNavigatorView />);
 });
 

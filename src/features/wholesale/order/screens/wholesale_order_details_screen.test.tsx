@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { setFileDownloads } from '@/platform/downloads';
 import { FakeFileDownloads } from '@/test/platform/downloads_fake';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
@@ -38,11 +37,7 @@ async function openOrder(
   if (found && change) change(found.order);
   navigatorKey.setMounted(true);
   if (!launched) void navigatorKey.push(() => null, { name: 'DashboardScreen' });
-  void navigatorKey.push(
-    () =>
-      createElement(Screens.WholesaleOrderDetailsScreen, launched ? { orderId: id, coldStart: true } : { orderId: id }),
-    { name: 'WholesaleOrderDetailsScreen' },
-  );
+  void openScreen('WholesaleOrderDetailsScreen', launched ? { orderId: id, coldStart: true } : { orderId: id });
   render(<AppNavigatorView />);
   await screen.findByTestId('wholesale-order-bill', undefined, { timeout: 15_000 });
 }
@@ -185,9 +180,7 @@ describe('the wholesale order details', () => {
   it('show nothing to set up when the order cannot be loaded', async () => {
     overrideHandlers(http.get('*/api/v6/wholesale/seller/orders/:id', () => HttpResponse.json({}, { status: 404 })));
     navigatorKey.setMounted(true);
-    void navigatorKey.push(() => createElement(Screens.WholesaleOrderDetailsScreen, { orderId: 1 }), {
-      name: 'WholesaleOrderDetailsScreen',
-    });
+    void openScreen('WholesaleOrderDetailsScreen', { orderId: 1 });
     render(<AppNavigatorView />);
     expect(await screen.findByText('Ничего не найдено', undefined, { timeout: 15_000 })).toBeInTheDocument();
     expect(setupButton()).toBeNull();

@@ -10,7 +10,7 @@ import type { Order } from '@/features/order/domain/models/order';
 import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
 import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { NamedScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { WholesaleOrderBillingModel } from '../domain/models/wholesale_order_billing_model';
@@ -45,7 +45,7 @@ export function showsDeliveryMan(order: Order, isAllDigital: boolean): boolean {
 }
 
 function goToDashboard(): void {
-  void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
 }
 
 function Body({
@@ -71,21 +71,23 @@ function Body({
       )}
       <WholesaleOrderProductListCardWidget lines={lines} />
       <WholesaleOrderBuyerContactCardWidget order={order} />
-      {showsDeliveryMan(order, billing.isAllDigital) && <Screens.DeliveryManContactInformationWidget order={order} />}
+      {showsDeliveryMan(order, billing.isAllDigital) && (
+        <NamedScreen name="DeliveryManContactInformationWidget" order={order} />
+      )}
       <WholesaleOrderPaymentDetailsCardWidget order={order} />
       <WholesaleOrderBillingSummaryCardWidget billing={billing} />
-      {note !== '' && <Screens.OrderNoteWidget note={note} />}
+      {note !== '' && <NamedScreen name="OrderNoteWidget" note={note} />}
       {order.delivery_type === 'third_party_delivery' && (
         // The shipment card reads its tracking from the wholesale partners.
         <ControllerSubtree
           type={ThirdPartyDeliverymanController}
           instance={readController(WholesaleThirdPartyDeliverymanController)}
         >
-          <Screens.ThirdPartyDeliveryInfoWidget order={order} courierShipment={first.courier_shipment} />
+          <NamedScreen name="ThirdPartyDeliveryInfoWidget" order={order} courierShipment={first.courier_shipment} />
         </ControllerSubtree>
       )}
       {(first.verification_images?.length ?? 0) > 0 && (
-        <Screens.OrderVerificationImagesWidget images={first.verification_images ?? []} />
+        <NamedScreen name="OrderVerificationImagesWidget" images={first.verification_images ?? []} />
       )}
     </div>
   );
@@ -133,7 +135,7 @@ export function WholesaleOrderDetailsScreen({
   const billing = lines && lines.length > 0 ? WholesaleOrderBillingModel.fromLines(lines) : undefined;
   const ready = lines !== undefined && order !== undefined && billing !== undefined;
 
-  let body = <Screens.OrderDetailsShimmer />;
+  let body = <NamedScreen name="OrderDetailsShimmer" />;
   if (lines && (!order || !billing)) body = <NoDataScreen />;
   else if (ready) body = <Body order={order} lines={lines} billing={billing} />;
 

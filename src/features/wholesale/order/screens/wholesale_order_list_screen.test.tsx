@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoWholesaleOrders } from '../../../../../demo/handlers/wholesale_order_handlers';
@@ -28,7 +27,7 @@ beforeEach(async () => {
 
 async function openList() {
   navigatorKey.setMounted(true);
-  void navigatorKey.push(() => createElement(Screens.WholesaleOrderListScreen), { name: 'DashboardScreen' });
+  void navigatorKey.push(() => screenElement('WholesaleOrderListScreen'), { name: 'DashboardScreen' });
   const view = render(<AppNavigatorView />);
   await screen.findByText('#3108', undefined, { timeout: 15_000 });
   return view;
@@ -43,7 +42,7 @@ describe('the wholesale order list', () => {
     const orders = readController(WholesaleOrderController);
     Object.assign(orders, { selectedIndex: 5, selectedStatus: 'delivered', searchQuery: '3012' });
     navigatorKey.setMounted(true);
-    void navigatorKey.push(() => createElement(Screens.WholesaleOrderListScreen), { name: 'DashboardScreen' });
+    void navigatorKey.push(() => screenElement('WholesaleOrderListScreen'), { name: 'DashboardScreen' });
     const view = render(<AppNavigatorView />);
     await screen.findByText('#3012', undefined, { timeout: 15_000 });
     expect(screen.getByRole('tab', { name: 'Доставлен' })).toHaveAttribute('aria-selected', 'true');
@@ -74,7 +73,7 @@ describe('the wholesale order list', () => {
       ),
     );
     navigatorKey.setMounted(true);
-    void navigatorKey.push(() => createElement(Screens.WholesaleOrderListScreen), { name: 'DashboardScreen' });
+    void navigatorKey.push(() => screenElement('WholesaleOrderListScreen'), { name: 'DashboardScreen' });
     render(<AppNavigatorView />);
     await screen.findByText('#77', undefined, { timeout: 15_000 });
     expect(card(77).querySelector('.wholesale-order-card__items')?.textContent).toBe('(0 товаров)');
@@ -115,7 +114,7 @@ describe('the wholesale order list', () => {
     overrideHandlers(http.get('*/api/v6/wholesale/seller/orders', () => HttpResponse.json({}, { status: 500 })));
     readController(WholesaleOrderController).searchQuery = '3108';
     navigatorKey.setMounted(true);
-    void navigatorKey.push(() => createElement(Screens.WholesaleOrderListScreen), { name: 'DashboardScreen' });
+    void navigatorKey.push(() => screenElement('WholesaleOrderListScreen'), { name: 'DashboardScreen' });
     render(<AppNavigatorView />);
     expect(await screen.findByText('Заказов пока нет', undefined, { timeout: 15_000 })).toBeInTheDocument();
     const refresher = document.querySelector('[data-screen="WholesaleOrderListScreen"] ion-refresher') as HTMLElement;

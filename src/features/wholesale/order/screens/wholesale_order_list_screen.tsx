@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { receiptOutline } from 'ionicons/icons';
-import { createElement } from 'react';
 import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
 import { TabBarWidget } from '@/common/basewidgets/tab_bar_widget';
@@ -8,7 +7,7 @@ import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { OrderListPage } from '@/shared/orders/order_list_page';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
@@ -42,16 +41,12 @@ function filterInForce(controller: WholesaleOrderController) {
 }
 
 function openDetails(orderId: number): void {
-  void navigatorKey.push(
-    () => createElement(Screens.WholesaleOrderDetailsScreen, { orderId, fromLaunchNotification: false }),
-    { name: 'WholesaleOrderDetailsScreen' },
-  );
+  void openScreen('WholesaleOrderDetailsScreen', { orderId, fromLaunchNotification: false });
 }
 
 function openFilter(): void {
   void navigatorKey.showBottomSheet(
-    () =>
-      createElement(Screens.OrderListFilterBottomSheet, { host: WholesaleOrderController, showPosOrderFilter: false }),
+    () => screenElement('OrderListFilterBottomSheet', { host: WholesaleOrderController, showPosOrderFilter: false }),
     { name: 'OrderListFilterBottomSheet' },
   );
 }

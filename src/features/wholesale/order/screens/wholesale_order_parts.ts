@@ -1,4 +1,4 @@
-import { Screens } from '@/helper/screens';
+import { preloadScreen } from '@/helper/screens';
 
 /**
  * Starts loading the retail order's pieces the details draw, so that an opened order shows whole at once
@@ -6,15 +6,15 @@ import { Screens } from '@/helper/screens';
  */
 export function preloadWholesaleOrderParts(): void {
   for (const part of [
-    Screens.WholesaleOrderDetailsScreen,
-    Screens.OrderDetailsShimmer,
-    Screens.InvoiceDownloadButtonWidget,
-    Screens.IconWithTextRowWidget,
-    Screens.DeliveryManContactInformationWidget,
-    Screens.OrderNoteWidget,
-    Screens.ThirdPartyDeliveryInfoWidget,
-    Screens.OrderVerificationImagesWidget,
-  ]) {
-    part.preload();
+    'WholesaleOrderDetailsScreen',
+    'OrderDetailsShimmer',
+    'InvoiceDownloadButtonWidget',
+    'IconWithTextRowWidget',
+    'DeliveryManContactInformationWidget',
+    'OrderNoteWidget',
+    'ThirdPartyDeliveryInfoWidget',
+    'OrderVerificationImagesWidget',
+  ] as const) {
+    void preloadScreen(part);
   }
 }

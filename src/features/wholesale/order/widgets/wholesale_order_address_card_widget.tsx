@@ -8,14 +8,13 @@ import {
   locationOutline,
   personOutline,
 } from 'ionicons/icons';
-import { createElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
 import type { Order } from '@/features/order/domain/models/order';
 import { OrderDetailsController } from '@/features/order_details/controllers/order_details_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { addressTypeLabel } from '@/helper/address_type_helper';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { NamedScreen, openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { BillingAddressData } from '@/shared/orders/billing_address_data';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
@@ -39,31 +38,27 @@ export function canEditAddress(order: Order): boolean {
 function openEditAddress(order: Order, address: BillingAddressData, isBilling: boolean): void {
   // The form closes itself only through the controller, and only its own route.
   let form: AppRoute | undefined;
-  void navigatorKey.push(
-    () =>
-      createElement(Screens.EditAddressScreen, {
-        isBilling,
-        orderId: String(order.id ?? ''),
-        address: address.address,
-        city: address.city,
-        zip: address.zip,
-        contactPersonName: address.contactPersonName,
-        phone: address.phone,
-        email: address.email,
-        latitude: address.latitude ?? '0',
-        longitude: address.longitude ?? '0',
-        onSave: async (values) => {
-          await readController(WholesaleOrderController).updateAddress(order, values, form);
-        },
-      }),
-    { name: 'EditAddressScreen' },
-  );
+  void openScreen('EditAddressScreen', {
+    isBilling,
+    orderId: String(order.id ?? ''),
+    address: address.address,
+    city: address.city,
+    zip: address.zip,
+    contactPersonName: address.contactPersonName,
+    phone: address.phone,
+    email: address.email,
+    latitude: address.latitude ?? '0',
+    longitude: address.longitude ?? '0',
+    onSave: async (values) => {
+      await readController(WholesaleOrderController).updateAddress(order, values, form);
+    },
+  });
   form = navigatorKey.top;
 }
 
 function showOnMap(address: BillingAddressData): void {
   readController(OrderDetailsController).setMarker(address);
-  void navigatorKey.showDialog(() => createElement(Screens.ShowOnMapDialogWidget, { address }), {
+  void navigatorKey.showDialog(() => screenElement('ShowOnMapDialogWidget', { address }), {
     name: 'ShowOnMapDialogWidget',
     label: getTranslated('show_on_map'),
   });
@@ -89,7 +84,8 @@ function AddressTitle({ title, onEdit }: { title: string; onEdit?: () => void })
 
 function Row({ text, icon, bold, isLtr }: { text?: string; icon: string; bold?: boolean; isLtr?: boolean }) {
   return (
-    <Screens.IconWithTextRowWidget
+    <NamedScreen
+      name="IconWithTextRowWidget"
       text={text ?? ''}
       icon={<IonIcon icon={icon} aria-hidden="true" />}
       bold={bold}

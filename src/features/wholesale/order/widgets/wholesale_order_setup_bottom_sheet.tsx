@@ -16,7 +16,7 @@ import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/t
 import { showDatePicker } from '@/helper/date_picker';
 import { realText } from '@/helper/json_value';
 import { amountLabel } from '@/helper/price_converter';
-import { Screens } from '@/helper/screens';
+import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
@@ -92,7 +92,8 @@ function DeliverySetupSection({
           <Suspense
             fallback={<span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />}
           >
-            <Screens.CourierProviderSelectionWidget
+            <NamedScreen
+              name="CourierProviderSelectionWidget"
               order={order}
               courierShipment={courierShipment}
               setupEnabled={rules.partnerSwitch}
@@ -100,7 +101,9 @@ function DeliverySetupSection({
                 readController(WholesaleOrderController).getOrderDetails(order.id ?? 0, { reload: false })
               }
               shipmentCard={
-                courierShipment && <Screens.CourierShipmentCard shipment={courierShipment} allowHistory={false} />
+                courierShipment && (
+                  <NamedScreen name="CourierShipmentCard" shipment={courierShipment} allowHistory={false} />
+                )
               }
             />
           </Suspense>

@@ -1,6 +1,6 @@
 import { useController } from '@/common/controller/state_scope';
 import type { Order } from '@/features/order/domain/models/order';
-import { Screens } from '@/helper/screens';
+import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { wholesaleOrderStatusFromString, wholesaleOrderStatusLabel } from '../enums/wholesale_order_status';
@@ -29,7 +29,8 @@ export function WholesaleOrderTopSectionWidget({ order, onBack }: { order: Order
             </div>
           </div>
           <span className="wholesale-order-top__invoice">
-            <Screens.InvoiceDownloadButtonWidget
+            <NamedScreen
+              name="InvoiceDownloadButtonWidget"
               isBusy={controller.isInvoiceLoading}
               onDownload={() => void controller.getOrderInvoice(order.id ?? 0)}
             />

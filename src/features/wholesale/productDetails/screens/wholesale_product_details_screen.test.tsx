@@ -1,12 +1,11 @@
 import { render, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, screenElement } from '@/helper/screens';
 import { languageFile, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import {
   demoWholesaleProductStore,
@@ -24,8 +23,8 @@ async function openDetails(productId: number, props: Record<string, unknown> = {
   resetDemoWholesaleReviews();
   arrange();
   await readController(SplashController).initConfig();
-  if (below) navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
-  const open = () => createElement(Screens.WholesaleProductDetailsScreen, { productId, ...props });
+  if (below) openScreen('DashboardScreen');
+  const open = () => screenElement('WholesaleProductDetailsScreen', { productId, ...props });
   if (below) navigatorKey.push(open, { name: 'WholesaleProductDetailsScreen' });
   else navigatorKey.replaceAll(open, { name: 'WholesaleProductDetailsScreen' });
   render(<AppNavigatorView />);

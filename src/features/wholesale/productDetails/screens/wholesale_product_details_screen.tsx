@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
@@ -14,7 +14,7 @@ import type { WholesaleProductDetailModel } from '@/features/wholesale/addWholes
 import { WholesaleProductReviewController } from '@/features/wholesale/productReview/controllers/wholesale_product_review_controller';
 import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { markOpeningLoads, Screens, takeOpeningLoads } from '@/helper/screens';
+import { markOpeningLoads, NamedScreen, openScreen, screenElement, takeOpeningLoads } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleProductDetailsController } from '../controllers/wholesale_product_details_controller';
 import { WholesaleProductDetailsTab } from '../domain/models/wholesale_product_details_tab';
@@ -45,7 +45,7 @@ export interface WholesaleProductDetailsScreenProps {
 const TAB_KEYS = ['overview', 'reviews', 'faq'];
 
 function goToDashboard(): void {
-  void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
 }
 
 function StatusDialog({ productId, isOn }: { productId: number; isOn: boolean }) {
@@ -136,12 +136,18 @@ function ReviewsTab() {
     return (
       <div data-testid="review-placeholders">
         {[0, 1, 2, 3].map((i) => (
-          <Screens.WholesaleProductReviewCardShimmerWidget key={i} />
+          <NamedScreen name="WholesaleProductReviewCardShimmerWidget" key={i} />
         ))}
       </div>
     );
   }
-  return <Screens.WholesaleProductReviewTabWidget summary={reviews.ratingSummary} reviews={reviews.productReviews} />;
+  return (
+    <NamedScreen
+      name="WholesaleProductReviewTabWidget"
+      summary={reviews.ratingSummary}
+      reviews={reviews.productReviews}
+    />
+  );
 }
 
 /** What the tabs show besides the product itself. */
@@ -237,11 +243,7 @@ export function WholesaleProductDetailsScreen({
         <div className="wpd-bottom">
           <CustomButtonWidget
             buttonText={getTranslated('edit')}
-            onTap={() =>
-              void navigatorKey.push(() => createElement(Screens.AddWholesaleProductTabView, { productId }), {
-                name: 'AddWholesaleProductTabView',
-              })
-            }
+            onTap={() => void openScreen('AddWholesaleProductTabView', { productId })}
           />
         </div>
       )}

@@ -1,4 +1,4 @@
-import { Screens } from '@/helper/screens';
+import { NamedScreen } from '@/helper/screens';
 import { isWebLink } from '@/helper/web_link';
 import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
@@ -20,7 +20,8 @@ export function WholesaleProductVideoWidget({
   videoUrl: string | undefined;
 }) {
   const kind = videoKind(hasVideoFile, videoFileUrl, videoUrl);
-  if (kind === 'file') return <Screens.AuctionCustomVideoPlayerWidget key={videoFileUrl} url={videoFileUrl ?? ''} />;
+  if (kind === 'file')
+    return <NamedScreen name="AuctionCustomVideoPlayerWidget" key={videoFileUrl} url={videoFileUrl ?? ''} />;
   if (kind !== 'link') return null;
   const link = videoUrl ?? '';
   return (

@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { holdIdleCallbacks } from '@/test/held_idle';
 import { languageFile, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import {
@@ -32,10 +31,8 @@ async function openList(props: { afterSaving?: boolean } = {}, arrangeStore: () 
     const url = new URL(request.url);
     if (request.method === 'GET' && url.pathname === LIST) lists.push(url.searchParams);
   });
-  if (!props.afterSaving) navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
-  navigatorKey.push(() => createElement(Screens.WholesaleProductListScreen, { isList: true, ...props }), {
-    name: 'WholesaleProductListScreen',
-  });
+  if (!props.afterSaving) openScreen('DashboardScreen');
+  openScreen('WholesaleProductListScreen', { isList: true, ...props });
   render(<AppNavigatorView />);
 }
 
@@ -204,9 +201,7 @@ describe('searching and the tabs', () => {
     await act(() => readController(WholesaleProductListController).applyFilter());
     act(() => void navigatorKey.pop());
     act(() => {
-      void navigatorKey.push(() => createElement(Screens.WholesaleProductListScreen, { isList: true }), {
-        name: 'WholesaleProductListScreen',
-      });
+      void openScreen('WholesaleProductListScreen', { isList: true });
     });
     await listShown();
     expect(lists.at(-1)?.toString()).toBe('limit=20&offset=1&state=all&filter_sort_by=latest');

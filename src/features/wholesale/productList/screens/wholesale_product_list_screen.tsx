@@ -19,7 +19,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
 import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { preloadScreens, Screens } from '@/helper/screens';
+import { openScreen, preloadScreens, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleProductListController } from '../controllers/wholesale_product_list_controller';
 import type { WholesaleProductListModel } from '../domain/models/wholesale_product_list_model';
@@ -55,20 +55,15 @@ function hideKeyboard(): void {
 }
 
 function openDetails(product: WholesaleProductListModel): void {
-  void navigatorKey.push(
-    () => createElement(Screens.WholesaleProductDetailsScreen, { productId: product.id ?? 0, fromNotification: false }),
-    { name: 'WholesaleProductDetailsScreen' },
-  );
+  void openScreen('WholesaleProductDetailsScreen', { productId: product.id ?? 0, fromNotification: false });
 }
 
 function openEditor(productId?: number): void {
-  void navigatorKey.push(() => createElement(Screens.AddWholesaleProductTabView, { productId }), {
-    name: 'AddWholesaleProductTabView',
-  });
+  void openScreen('AddWholesaleProductTabView', { productId });
 }
 
 function goToDashboard(): void {
-  void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
 }
 
 function confirmDeletion(product: WholesaleProductListModel, isShown: () => boolean): void {
@@ -90,10 +85,7 @@ const FLOATING_BUTTONS = [
     key: 'limited_stocks',
     icon: 'assets/images/limited_stock_icon.png',
     width: 190,
-    open: () =>
-      navigatorKey.push(() => createElement(Screens.WholesaleLimitedStockScreen), {
-        name: 'WholesaleLimitedStockScreen',
-      }),
+    open: () => openScreen('WholesaleLimitedStockScreen'),
   },
   { key: 'add_new', icon: 'assets/images/add_icon.png', width: 150, open: () => openEditor() },
 ];

@@ -1,12 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { holdIdleCallbacks } from '@/test/held_idle';
 import { languageFile, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoWholesaleProducts } from '../../../../../demo/handlers/wholesale_product_handlers';
@@ -29,10 +28,8 @@ async function openList(wholesaleReply: boolean, shopReply: boolean) {
     reviewReplyStatus: shopReply,
     wholesale: { ...config.wholesale, vendor: { ...config.wholesale.vendor, reviewReply: wholesaleReply } },
   });
-  navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
-  navigatorKey.push(() => createElement(Screens.WholesaleProductReviewScreen, { coldStart: false }), {
-    name: 'WholesaleProductReviewScreen',
-  });
+  openScreen('DashboardScreen');
+  openScreen('WholesaleProductReviewScreen', { coldStart: false });
   render(<AppNavigatorView />);
   await waitFor(() => expect(card()).toBeTruthy(), { timeout: 15_000 });
 }

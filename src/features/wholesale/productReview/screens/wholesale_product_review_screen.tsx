@@ -16,7 +16,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { REVIEW_CARD_MIN_HEIGHT } from '@/shared/review/review_card_height';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
@@ -35,7 +35,7 @@ export interface WholesaleProductReviewScreenProps {
 }
 
 function goToDashboard(): void {
-  void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
 }
 
 function openFilter(): void {

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { SwitchButton } from '@/common/basewidgets/popup_menu_widget';
@@ -6,8 +5,7 @@ import { StarIcon } from '@/common/basewidgets/rating_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import { ThemeShadow } from '@/theme/theme_shadow';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
@@ -17,9 +15,7 @@ import './wholesale_review.css';
 const PLACEHOLDER = 'assets/images/placeholder.jpg';
 
 export function openWholesaleReplyScreen(review: WholesaleProductReviewModel): void {
-  void navigatorKey.push(() => createElement(Screens.WholesaleProductReviewReplyScreen, { review }), {
-    name: 'WholesaleProductReviewReplyScreen',
-  });
+  void openScreen('WholesaleProductReviewReplyScreen', { review });
 }
 
 /** The review's switch: on when its status is 1; held while its request runs. */

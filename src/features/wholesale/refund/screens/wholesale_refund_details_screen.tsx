@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowBack, timeOutline } from 'ionicons/icons';
-import { createElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
@@ -8,7 +8,7 @@ import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { readController, useController } from '@/common/controller/state_scope';
 import { RefundModel } from '@/features/refund/domain/models/refund_model';
 import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { translatedOr } from '@/localization/language_constrants';
 import { RefundDetailShimmer } from '@/shared/refund/refund_detail_shimmer';
 import { WholesaleRefundController } from '../controllers/wholesale_refund_controller';
@@ -36,7 +36,7 @@ export interface WholesaleRefundDetailsScreenProps {
 }
 
 function goToDashboard(): void {
-  void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
 }
 
 /** One wholesale refund request: its sections, history and the seller's decision. */

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { returnDownBackOutline } from 'ionicons/icons';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
 import { TabBarWidget } from '@/common/basewidgets/tab_bar_widget';
@@ -8,8 +8,7 @@ import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import type { RefundModel } from '@/features/refund/domain/models/refund_model';
 import { showDatePicker } from '@/helper/date_picker';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { translatedOr } from '@/localization/language_constrants';
 import { RefundDateFilterMenu } from '@/shared/refund/refund_date_filter_menu';
 import { WHOLESALE_REFUND_TAB_STATUSES, WholesaleRefundController } from '../controllers/wholesale_refund_controller';
@@ -45,10 +44,7 @@ async function onDateFilterSelected(value: string): Promise<void> {
 }
 
 function openDetails(refund: RefundModel): void {
-  void navigatorKey.push(
-    () => createElement(Screens.WholesaleRefundDetailsScreen, { refundModel: refund, fromLaunchNotification: false }),
-    { name: 'WholesaleRefundDetailsScreen' },
-  );
+  void openScreen('WholesaleRefundDetailsScreen', { refundModel: refund, fromLaunchNotification: false });
 }
 
 /** The wholesale refund requests by status tab and date. */

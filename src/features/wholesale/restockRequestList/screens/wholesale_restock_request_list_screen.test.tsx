@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react';
 import { http, passthrough } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
-import { navigatorKey } from '@/helper/navigator_key';
-import { Screens } from '@/helper/screens';
+import { openScreen, preloadScreen } from '@/helper/screens';
 import { seenRequests } from '@/test/received_requests';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { openWholesaleRestockFilter } from '../widgets/wholesale_restock_search_bar_widget';
@@ -14,14 +13,12 @@ const BRANDS = '/wholesale/seller/restock-requests/brands';
 describe('opening the wholesale restock list', () => {
   beforeEach(async () => {
     await setUpTestApp({ token: 'seller-token' });
-    await Screens.WholesaleRestockRequestListScreen.preload();
+    await preloadScreen('WholesaleRestockRequestListScreen');
   });
 
   const open = () => {
     const seen = seenRequests();
-    void navigatorKey.push(() => <Screens.WholesaleRestockRequestListScreen />, {
-      name: 'WholesaleRestockRequestListScreen',
-    });
+    void openScreen('WholesaleRestockRequestListScreen');
     render(<AppNavigatorView />);
     return () => seen.map((r) => r.path.replace('/api/v6', ''));
   };

@@ -1,0 +1,7 @@
+import type { Product } from '@/features/product/domain/models/product';
+
+declare module '@/helper/screen_routes' {
+  interface ScreenRoutes {
+    BarCodeGenerateScreen: { product: Product; quantity?: number };
+  }
+}

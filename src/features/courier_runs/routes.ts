@@ -1,0 +1,10 @@
+export {};
+
+declare module '@/helper/screen_routes' {
+  interface ScreenRoutes {
+    CourierRunsScreen: NoProps;
+  }
+  interface OtherRoutes {
+    CreateRunSheet: true;
+  }
+}

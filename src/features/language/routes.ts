@@ -1,0 +1,7 @@
+export {};
+
+declare module '@/helper/screen_routes' {
+  interface ScreenRoutes {
+    ChooseLanguageScreen: NoProps;
+  }
+}

@@ -1,0 +1,12 @@
+export {};
+
+declare module '@/helper/screen_routes' {
+  interface ScreenRoutes {
+    SettingsScreen: NoProps;
+    OrderWiseShippingScreen: NoProps;
+  }
+  interface OtherRoutes {
+    ConfirmationDialogWidget: true;
+    OrderWiseShippingAddScreen: true;
+  }
+}
