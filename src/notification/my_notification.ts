@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
+import { NotificationBody } from '@/data/model/notification_body';
 import { openAuction } from '@/features/auction/open_auction';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { MAINTENANCE_ROUTE, SplashController } from '@/features/splash/controllers/splash_controller';
@@ -10,7 +11,6 @@ import { documentsFolder } from '@/platform/documents_folder';
 import type { LocalNotifications } from '@/platform/local_notifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/push_messaging';
 import { AppConstants } from '@/utill/app_constants';
-import { NotificationBody } from './notification_body';
 import {
   foregroundRoute,
   localTapRoute,

@@ -1,11 +1,11 @@
 import { type ComponentType, createElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
+import type { NotificationBody } from '@/data/model/notification_body';
 import { AppModeController } from '@/features/app_mode/controllers/app_mode_controller';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
-import type { NotificationBody } from './notification_body';
+import { SplashController } from './controllers/splash_controller';
 
 type ScreenName = keyof typeof Screens;
 
