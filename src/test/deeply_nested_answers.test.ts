@@ -4,7 +4,7 @@ import { maskBody } from '@/data/datasource/remote/dio/logging_interceptor';
 import { ApiEnvelope } from '@/data/model/api_envelope';
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import { NotificationBody } from '@/data/model/notification_body';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { AuthServiceInterface } from '@/features/auth/domain/services/auth_service_interface';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { ConfigModel } from '@/features/splash/domain/models/config_model';

@@ -33,8 +33,8 @@ import { AuctionNotificationListModel } from '@/features/notification/domain/mod
 import { NotificationItemModel } from '@/features/notification/domain/models/notification_item_model';
 import { WholesaleNotificationListModel } from '@/features/notification/domain/models/wholesale_notification_list_model';
 import { outboundDocumentList } from '@/features/one_c_history/domain/models/one_c_outbound_document_model';
+import { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { OrderModel } from '@/features/order/domain/models/order_model';
-import { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
 import { CustomerModel } from '@/features/pos/domain/models/customer_model';
 import { CategoryModel } from '@/features/product/domain/models/category_model';
 import { Product } from '@/features/product/domain/models/product';
@@ -578,8 +578,8 @@ const INSIDE_ONE_RECORD: Record<string, string> = {
   'features/courier_runs/domain/models/courier_run_options_model.ts': "the couriers and shipments of one run's form",
   'features/courier_tracking/domain/models/active_run_data.ts': "one run's stops",
   'features/order/domain/models/order.ts': "an order's lines",
-  'features/order_details/domain/models/order_details_model.ts': "an order line's variations, edits and pictures",
-  'features/order_details/domain/models/product_details.ts': "an ordered product's categories and variations",
+  'features/order/domain/models/order_details_model.ts': "an order line's variations, edits and pictures",
+  'features/order/domain/models/product_details.ts': "an ordered product's categories and variations",
   'features/product/domain/models/category_model.ts': "a category's subcategories",
   'features/product/domain/models/product.ts': "a product's categories, variations, ratings and tags",
   'shared/refund/refund_details_model.ts': "a refund's statuses, pictures and requests",

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import { NotificationBody } from '@/data/model/notification_body';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
