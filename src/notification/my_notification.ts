@@ -56,11 +56,6 @@ async function checkMaintenance(): Promise<void> {
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
-/** A text of the push service's own kind: any other value (a number, an object) counts as none. */
-function pushText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /**
  * A push message read as tolerantly as the app reads server answers: the notification part keeps only
  * its texts, and data nested past what any message of ours holds is left out, so no handler trips on it.
@@ -73,10 +68,10 @@ export function readRemoteMessage(message: unknown): RemoteMessage {
   }
   const part = isMap(raw.notification) ? raw.notification : undefined;
   const notification = part && {
-    title: pushText(part.title),
-    body: pushText(part.body),
-    imageUrl: pushText(part.imageUrl),
-    titleLocKey: pushText(part.titleLocKey),
+    title: asString(part.title),
+    body: asString(part.body),
+    imageUrl: asString(part.imageUrl),
+    titleLocKey: asString(part.titleLocKey),
   };
   return { data, notification };
 }

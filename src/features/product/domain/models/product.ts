@@ -16,15 +16,13 @@ import {
   strictWhole,
   strictWholeList,
   textForm,
+  textList,
 } from '@/helper/json_value';
 
 // Readers of the product JSON. The record is strict: a value of the wrong kind in an exactly read
 // key throws, and the load that read it fails. A missing key and a JSON null are the same thing.
 
 type Json = Record<string, unknown>;
-
-/** The text form of a value, null included (it reads "null"). */
-const textOf = (value: unknown): string => textForm(value) ?? 'null';
 
 function imageFromObject(json: Json, key: string): ImageFullUrl | undefined {
   const value = strictMap(json, key);
@@ -139,7 +137,7 @@ export class Rating {
   }
 
   static fromJson(json: Json): Rating {
-    return new Rating({ average: textOf(json.average), productId: strictWhole(json, 'product_id') });
+    return new Rating({ average: textForm(json.average) ?? 'null', productId: strictWhole(json, 'product_id') });
   }
 
   toJson(): JsonMap {
@@ -796,7 +794,7 @@ export class Product {
     }
 
     p.unit = strictString(json, 'unit');
-    if (!stringEncoded && Array.isArray(json.images)) p.images = json.images.map(textOf);
+    if (!stringEncoded && Array.isArray(json.images)) p.images = textList(json.images, 'null text');
     p.imagesFullUrl = strictList(json, 'images_full_url')?.map((item) => ImageFullUrl.fromDynamic(item));
     p.thumbnail = strictString(json, 'thumbnail');
     p.thumbnailFullUrl = imageFlexible(json.thumbnail_full_url);
@@ -834,7 +832,7 @@ export class Product {
     p.digitalProductType = strictString(json, 'digital_product_type');
     p.digitalFileReady = strictString(json, 'digital_file_ready');
     p.reviewsCount = strictWhole(json, 'reviews_count') ?? 0;
-    p.averageReview = textOf(json.average_review);
+    p.averageReview = textForm(json.average_review) ?? 'null';
     p.reviews = recordPartsAt(json, 'reviews', Reviews.fromJson);
     p.deniedNote = strictString(json, 'denied_note');
     p.tags = recordPartsAt(json, 'tags', Tags.fromJson);
@@ -842,9 +840,10 @@ export class Product {
     p.seoInfo = seo === undefined ? undefined : MetaSeoInfo.fromJson(seo, fromGetProducts);
     p.digitalVariation = recordPartsAt(json, 'digital_variation', DigitalVariation.fromJson) ?? [];
     p.metaImageFullUrl = imageFromObject(json, 'meta_image_full_url');
-    if (Array.isArray(json.digital_product_authors_names)) p.authors = json.digital_product_authors_names.map(textOf);
+    if (Array.isArray(json.digital_product_authors_names))
+      p.authors = textList(json.digital_product_authors_names, 'null text');
     if (Array.isArray(json.digital_product_publishing_house_names)) {
-      p.publishingHouse = json.digital_product_publishing_house_names.map(textOf);
+      p.publishingHouse = textList(json.digital_product_publishing_house_names, 'null text');
     }
     p.previewFileFullUrl = imageFromObject(json, 'preview_file_full_url');
     const brand = strictMap(json, 'brand');
@@ -991,7 +990,7 @@ function readExtensions(value: unknown): Record<string, string[]> | undefined {
   if (!isMap(value)) return undefined;
   const out: Record<string, string[]> = {};
   for (const [type, extensions] of Object.entries(value)) {
-    out[type] = Array.isArray(extensions) ? extensions.map(textOf) : [];
+    out[type] = textList(extensions, 'null text');
   }
   return out;
 }

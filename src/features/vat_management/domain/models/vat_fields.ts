@@ -5,12 +5,12 @@ import {
   isMap,
   type JsonMap,
   nestsDeeperThan,
+  printedText,
   recordPartsAt,
   strictBool,
   strictMap,
   strictString,
   strictWhole,
-  textForm,
 } from '@/helper/json_value';
 
 /** How one field of a report record is read, and whether it is a nested record or list. */
@@ -24,9 +24,8 @@ export interface FieldRule<T> {
  * makes the record unreadable, as in the other readers, rather than running out of stack.
  */
 export function textOfValue(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
   if (nestsDeeperThan(value)) throw new FormatError('a value is nested too deep');
-  return textForm(value) ?? JSON.stringify(value);
+  return printedText(value);
 }
 
 export const text: FieldRule<string> = { read: strictString };
