@@ -256,6 +256,18 @@ export function asListOrListText(value: unknown): unknown[] | undefined {
   }
 }
 
+/** A value as JSON data to write back: a record through its own `toJson`, a list item by item, else as it is. */
+export function writtenJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(writtenJson);
+  if (isMap(value) && typeof value.toJson === 'function') return (value.toJson as () => unknown)();
+  return value;
+}
+
+/** Writes a key only when its value is set; `undefined` leaves the key out. */
+export function putWhenSet(out: JsonMap, key: string, value: unknown): void {
+  if (value !== undefined) out[key] = value;
+}
+
 /** A list of records: absent or not a list gives []; items that are not objects are skipped. */
 export function mapList<T>(value: unknown, read: (item: JsonMap) => T): T[] {
   const list = asList(value);

@@ -8,6 +8,7 @@ import {
   isMap,
   isNil,
   type JsonMap,
+  putWhenSet,
   recordPartsAt,
   strictList,
   strictMap,
@@ -35,11 +36,6 @@ function imageFlexible(value: unknown): ImageFullUrl | undefined {
 }
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
-
-/** Writes only the keys whose value is set; the rest of the keys are written with null. */
-function put(out: JsonMap, key: string, value: unknown): void {
-  if (value !== undefined) out[key] = value;
-}
 
 // biome-ignore lint/complexity/noBannedTypes: picks the data members of a record class
 type Fields<T> = { -readonly [K in keyof T as T[K] extends Function ? never : K]?: T[K] };
@@ -228,7 +224,7 @@ export class Reviews {
       created_at: orNull(this.createdAt),
       updated_at: orNull(this.updatedAt),
     };
-    put(out, 'customer', this.customer?.toJson());
+    putWhenSet(out, 'customer', this.customer?.toJson());
     return out;
   }
 }
@@ -326,7 +322,7 @@ export class TaxVats {
       created_at: orNull(this.createdAt),
       updated_at: orNull(this.updatedAt),
     };
-    put(out, 'tax', this.tax?.toJson());
+    putWhenSet(out, 'tax', this.tax?.toJson());
     return out;
   }
 }
@@ -392,7 +388,7 @@ export class ColorImagesFullUrl {
 
   toJson(): JsonMap {
     const out: JsonMap = { color: orNull(this.color) };
-    put(out, 'image_name', this.imageName?.toJson());
+    putWhenSet(out, 'image_name', this.imageName?.toJson());
     return out;
   }
 }
@@ -884,7 +880,7 @@ export class Product {
       code: orNull(this.code),
       brand_id: orNull(this.brandId),
     };
-    put(
+    putWhenSet(
       out,
       'category_ids',
       this.categoryIds?.map((c) => c.toJson()),
@@ -896,18 +892,18 @@ export class Product {
       publishing_house: orNull(this.publishingHouse),
       thumbnail: orNull(this.thumbnail),
     });
-    put(
+    putWhenSet(
       out,
       'colors_formatted',
       this.colors?.map((c) => c.toJson()),
     );
     out.attributes = orNull(this.attributes);
-    put(
+    putWhenSet(
       out,
       'choice_options',
       this.choiceOptions?.map((c) => c.toJson()),
     );
-    put(
+    putWhenSet(
       out,
       'variation',
       this.variation?.map((v) => v.toJson()),
@@ -928,7 +924,7 @@ export class Product {
       denied_note: orNull(this.deniedNote),
       request_status: orNull(this.requestStatus),
     });
-    put(
+    putWhenSet(
       out,
       'rating',
       this.rating?.map((r) => r.toJson()),
@@ -945,26 +941,26 @@ export class Product {
       reviews_count: orNull(this.reviewsCount),
       average_review: orNull(this.averageReview),
     });
-    put(
+    putWhenSet(
       out,
       'reviews',
       this.reviews?.map((r) => r.toJson()),
     );
-    put(
+    putWhenSet(
       out,
       'tags',
       this.tags?.map((t) => t.toJson()),
     );
-    put(out, 'seo_info', this.seoInfo?.toJson());
-    put(out, 'clearance_sale', this.clearanceSale?.toJson());
+    putWhenSet(out, 'seo_info', this.seoInfo?.toJson());
+    putWhenSet(out, 'clearance_sale', this.clearanceSale?.toJson());
     out.video_url = orNull(this.videoUrl);
     out.tax_ids = orNull(this.taxIds);
-    put(
+    putWhenSet(
       out,
       'tax_vats',
       this.taxVats?.map((t) => t.toJson()),
     );
-    put(
+    putWhenSet(
       out,
       'translations',
       this.translations?.map((t) => t.toJson()),

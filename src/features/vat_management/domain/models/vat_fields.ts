@@ -2,7 +2,6 @@ import {
   asDouble,
   asInt,
   FormatError,
-  isMap,
   type JsonMap,
   nestsDeeperThan,
   printedText,
@@ -11,6 +10,7 @@ import {
   strictMap,
   strictString,
   strictWhole,
+  writtenJson,
 } from '@/helper/json_value';
 
 /** How one field of a report record is read, and whether it is a nested record or list. */
@@ -59,12 +59,6 @@ export function readFields<S extends FieldTable>(table: S, json: JsonMap): Field
   return out as Fields<S>;
 }
 
-function written(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(written);
-  if (isMap(value) && typeof value.toJson === 'function') return (value.toJson as () => unknown)();
-  return value;
-}
-
 /** Every field under the key it was read from; nested records and lists only when present. */
 export function writeFields<S extends FieldTable>(table: S, values: Fields<S>): JsonMap {
   const out: JsonMap = {};
@@ -72,7 +66,7 @@ export function writeFields<S extends FieldTable>(table: S, values: Fields<S>): 
   for (const [name, [key, rule]] of Object.entries(table)) {
     const value = source[name];
     if (rule.nested && value === undefined) continue;
-    out[key] = value === undefined ? null : written(value);
+    out[key] = value === undefined ? null : writtenJson(value);
   }
   return out;
 }

@@ -13,7 +13,7 @@ export class WholesaleCouponFieldVisibility {
   }
 }
 
-function asStringMap(value: unknown): Map<string, string> {
+function couponLabels(value: unknown): Map<string, string> {
   const map = new Map<string, string>();
   if (isMap(value)) for (const [key, entry] of Object.entries(value)) map.set(key, printedText(entry) ?? 'null');
   return map;
@@ -53,8 +53,8 @@ export class WholesaleCouponSetupModel {
       }
     }
     return new WholesaleCouponSetupModel(
-      asStringMap(content.coupon_types),
-      asStringMap(content.discount_types),
+      couponLabels(content.coupon_types),
+      couponLabels(content.discount_types),
       visibility,
     );
   }
