@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import '@/common/basewidgets/dialogs.css';
 import './auth_widgets.css';
 
 /** Tells an applicant that the shop application went to the administrator; closing it leads to sign-in. */
