@@ -83,8 +83,10 @@ function usesOf(file) {
   const always = new Set([...own, ...(TEST.test(file) ? TEST_USES : [])]);
   const dynamic = new Set(always);
   for (const entry of UNIT_USES.filter((e) => e.unit === file)) {
-    for (const used of entry.uses) (entry.dynamicOnly ? dynamic : always).add(used);
-    if (!entry.dynamicOnly) for (const used of entry.uses) dynamic.add(used);
+    for (const used of entry.uses) {
+      dynamic.add(used);
+      if (!entry.dynamicOnly) always.add(used);
+    }
   }
   return { always, dynamic };
 }

@@ -147,7 +147,7 @@ export class CreditCustomerDetailsModel {
   static fromJson(json: JsonMap): CreditCustomerDetailsModel {
     return new CreditCustomerDetailsModel(
       CreditCustomerModel.fromJson({ ...asMap(json.customer) }),
-      mapList(json.transactions, (entry) => ({ ...entry })).map(CreditTransactionModel.fromJson),
+      mapList(json.transactions, (entry) => CreditTransactionModel.fromJson({ ...entry })),
       isOn(json.credit_capability),
     );
   }

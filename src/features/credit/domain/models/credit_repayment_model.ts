@@ -51,7 +51,7 @@ export class CreditRepaymentListModel {
     }
     return new CreditRepaymentListModel(
       lenientInt(json.pending_count),
-      mapList(requests, (entry) => ({ ...entry })).map(CreditRepaymentRequestModel.fromJson),
+      mapList(requests, (entry) => CreditRepaymentRequestModel.fromJson({ ...entry })),
     );
   }
 }
