@@ -2,14 +2,16 @@
 // what") over src/, as declared in scripts/lib/dependency_rules.mjs. The files are cruised in a few worker threads
 // at once, each reading its share of the files once (reading TypeScript through Babel is the slow part). Every
 // import is judged by the file it resolves to against the importer's declared list; inline import types count
-// (the Babel set-up keeps them), and `import.meta.glob` counts for every file its patterns match. The circle
-// rules are found on the joined graph. Prints a summary and each breach; exits 1 on a breach.
+// (the Babel set-up keeps them), and `import.meta.glob` counts for every file its patterns match. An import of
+// types alone counts for the layers, not for the circle between features or the views rule (it loads nothing
+// and hands no view over). The circle rules are found on the joined graph. Prints a summary and each breach; exits 1 on a breach.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
+import { parse } from '@babel/parser';
 import { cruise } from 'dependency-cruiser';
 import extractBabelConfig from 'dependency-cruiser/config-utl/extract-babel-config';
 import {
@@ -41,18 +43,57 @@ async function cruiseShare({ files, all }) {
   return {
     modules: result.modules
       .filter((m) => mine.has(m.source))
-      .map((m) => ({
-        source: m.source,
-        imports: [
-          ...m.dependencies.map((d) => ({
-            to: isPackage(d) ? undefined : d.resolved,
-            specifier: d.module,
-            dynamic: d.dynamic,
-          })),
-          ...globImports(m.source, all),
-        ],
-      })),
+      .map((m) => {
+        const text = readFileSync(m.source, 'utf8');
+        const typesOnly = typeOnlySpecifiers(text, m.source);
+        return {
+          source: m.source,
+          imports: [
+            ...m.dependencies.map((d) => ({
+              to: isPackage(d) ? undefined : d.resolved,
+              specifier: d.module,
+              dynamic: d.dynamic,
+              typeOnly: !d.dynamic && typesOnly.has(d.module),
+            })),
+            ...globImports(text, m.source, all),
+          ],
+        };
+      }),
   };
+}
+
+/**
+ * The specifiers a file takes types from and nothing else (`import type`, names all marked `type`,
+ * `export type … from`, inline import types): the Babel set-up keeps them as imports, so the cruise cannot
+ * tell them from values, and a type loads nothing.
+ */
+function typeOnlySpecifiers(text, file) {
+  const plugins = file.endsWith('.tsx') || file.endsWith('.jsx') ? ['typescript', 'jsx'] : ['typescript'];
+  const { program } = parse(text, { sourceType: 'module', plugins, errorRecovery: true });
+  const types = new Set();
+  const values = new Set();
+  const allTypes = (node, kind, named) =>
+    node[kind] === 'type' || (named.length > 0 && named.every((s) => s[kind] === 'type'));
+  const walk = (node) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (node.type === 'ImportDeclaration') {
+      (allTypes(node, 'importKind', node.specifiers) ? types : values).add(node.source.value);
+    } else if ((node.type === 'ExportNamedDeclaration' || node.type === 'ExportAllDeclaration') && node.source) {
+      (allTypes(node, 'exportKind', node.specifiers ?? []) ? types : values).add(node.source.value);
+    } else if (node.type === 'TSImportType') {
+      const literal = node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument;
+      if (typeof literal?.value === 'string') types.add(literal.value);
+    }
+    for (const key of Object.keys(node)) {
+      if (key === 'loc' || key === 'start' || key === 'end' || key === 'extra' || key.endsWith('Comments')) continue;
+      const child = node[key];
+      if (Array.isArray(child)) for (const c of child) walk(c);
+      else if (child && typeof child === 'object') walk(child);
+    }
+  };
+  walk(program);
+  for (const value of values) types.delete(value);
+  return types;
 }
 
 /** A package or a module of Node's own: no layer of ours, free to use. */
@@ -80,8 +121,7 @@ function globPattern(glob) {
 }
 
 /** The files an `import.meta.glob` of `file` loads, each an import of its own (lazy unless `eager: true`). */
-function globImports(file, all) {
-  const text = readFileSync(file, 'utf8');
+function globImports(text, file, all) {
   const found = [];
   for (const [, list, options] of text.matchAll(GLOB_CALL)) {
     const eager = /eager\s*:\s*true/.test(options ?? '');
@@ -178,17 +218,18 @@ async function main() {
     for (const rule of fileBreaches(file)) violations.push({ rule, text: file });
   }
   for (const m of modules) {
-    for (const { to, specifier, dynamic } of m.imports) {
+    for (const { to, specifier, dynamic, typeOnly } of m.imports) {
       if (to)
-        for (const rule of importBreaches(m.source, to, dynamic))
+        for (const rule of importBreaches(m.source, to, { dynamic, typeOnly }))
           violations.push({ rule, text: `${m.source} → ${to}` });
       const alias = aliasFor(m.source, specifier);
       if (alias) violations.push({ rule: RULES.alias.name, text: `${m.source}: '${specifier}' → '${alias}'` });
     }
   }
-  // A circle of the features is one at load time: an `import()` waits until the importer has loaded.
+  // A circle of the features is one at load time: an `import()` waits until the importer has loaded, and a
+  // type loads nothing.
   const circles = [
-    [RULES.featureCircle, circlesBetween(modules, circleFeatureOf, (i) => !i.dynamic)],
+    [RULES.featureCircle, circlesBetween(modules, circleFeatureOf, (i) => !i.dynamic && !i.typeOnly)],
     [RULES.lowerCircle, circlesBetween(modules, lowerFolderOf, () => true)],
   ];
   for (const [rule, parts] of circles) {

@@ -130,7 +130,7 @@ export const RULES = {
   ownViews: {
     name: 'only-views-import-views',
     comment:
-      "A feature's controllers, models, services and other non-view files never import its screens or widgets, so none can hand a view to another feature.",
+      "A feature's controllers, models, services and other non-view files take nothing but types from its screens or widgets, so none can hand a view to another feature.",
   },
   viewsInPlace: {
     name: 'views-in-screens-or-widgets',
@@ -160,8 +160,12 @@ export function fileBreaches(file) {
   return broken;
 }
 
-/** The rules an import from `from` to the file `to` breaks; `dynamic` for `import()` and globs loaded lazily. */
-export function importBreaches(from, to, dynamic = false) {
+/**
+ * The rules an import from `from` to the file `to` breaks; `dynamic` for `import()` and globs loaded lazily,
+ * `typeOnly` for an import of types alone (it counts for the layers: a type ties a layer to another as a
+ * value does; it hands no view over).
+ */
+export function importBreaches(from, to, { dynamic = false, typeOnly = false } = {}) {
   const broken = [];
   const target = targetLayerOf(to);
   if (target !== 'no layer' && layerOf(from)) {
@@ -173,7 +177,7 @@ export function importBreaches(from, to, dynamic = false) {
   if (destination && isView(to) && !isTestCode(from)) {
     if (source && source !== destination) broken.push(RULES.otherViews.name);
     const declared = OWN_VIEWS_OPENED.some((e) => e.unit === from && e.view === to && (dynamic || !e.dynamicOnly));
-    if (source === destination && !isView(from) && !declared) broken.push(RULES.ownViews.name);
+    if (source === destination && !isView(from) && !declared && !typeOnly) broken.push(RULES.ownViews.name);
   }
   return broken;
 }

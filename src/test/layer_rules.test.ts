@@ -30,6 +30,9 @@ const APP: Record<string, string> = {
     'export const coupons = read;',
   ),
   'src/features/coupon/widgets/coupon_card.tsx': 'export interface Card { id: number }\nexport const card = 1;\n',
+  // A feature's own table of its screens' props takes their types, which hand no view over.
+  'src/features/coupon/routes.ts':
+    "import type { Card } from './widgets/coupon_card';\nexport type CouponRoutes = { card: Card };\n",
   'src/features/coupon/screens/coupon_screen.tsx': lines(
     "import { couponView } from '@/shared/coupon/coupon_view';",
     "import { coupons } from '../controllers/coupon_controller';",
@@ -43,9 +46,11 @@ const APP: Record<string, string> = {
     'export default () => couponView + coupons + row;',
   ),
   'src/features/wholesale/coupon/widgets/coupon_row.tsx': 'export const row = 1;\n',
-  // A feature may load another lazily at run time; that is no circle at load time.
+  // A feature may load another lazily at run time, or take its types; neither is a circle at load time.
   'src/features/order/domain/models/order.ts': lines(
+    "import type { line } from '@/features/order_details/domain/models/order_line';",
     "export const lines = () => import('@/features/order_details/domain/models/order_line');",
+    'export type Line = typeof line;',
   ),
   'src/features/order_details/domain/models/order_line.ts': lines(
     "import { lines } from '@/features/order/domain/models/order';",
