@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import {
   BUILD_SETTINGS_FILE,
+  BuildSettingError,
   buildSettingsRecord,
   serverOriginError,
   webBuildOriginNotice,
@@ -210,7 +211,7 @@ export function serverOriginCheck(demo: boolean): Plugin {
     configResolved(config) {
       if (demo) return;
       const error = serverOriginError(config.env);
-      if (error) throw new Error(error);
+      if (error) throw new BuildSettingError(error);
       notice = webBuildOriginNotice(config.env);
       warn = (message) => config.logger.warn(message);
     },
@@ -231,7 +232,7 @@ export function contentSecurityPolicy(): Plugin {
     apply: 'build',
     configResolved(config) {
       const errors = storageOriginErrors(config.env);
-      if (errors.length > 0) throw new Error(errors.join('\n'));
+      if (errors.length > 0) throw new BuildSettingError(errors.join('\n'));
       policy = contentPolicy(config.env);
     },
     transformIndexHtml: { order: 'post', handler: (html) => withContentPolicy(html, policy) },
@@ -269,7 +270,7 @@ export const DEV_WATCH_IGNORED = [
 
 // The demo build (mode "demo") starts the in-browser demo server before the app.
 // `@/…` names a file by its layer folder under src/ (tsconfig.json, vitest.config.ts and the layer rules know it too).
-const SRC_ALIAS = { '@': resolve(__dirname, 'src') };
+const SRC_ALIAS = { '@': resolve(import.meta.dirname, 'src') };
 
 export default defineConfig(({ mode }) => ({
   resolve: { alias: SRC_ALIAS },

@@ -20,17 +20,14 @@ const args = process.argv.slice(2);
 function checkWebBuild() {
   if (!settings.copiesWebBuild(args)) return 0;
   const webDir = capacitor.webDir ?? 'dist';
-  const { settings: shell, problems } = settings.shellBuildSettings(
-    settings.readBuildSettings(join(repoRoot, webDir)),
-    settings.shellOrigin(capacitor),
-  );
-  if (problems.length > 0) {
-    console.error(settings.shellBuildRefusal(problems));
-    console.error(
-      `(${webDir}/ holds a build made with these settings; npm run android:sync builds it anew with yours.)\n`,
-    );
+  const origin = settings.shellOrigin(capacitor);
+  const record = settings.readBuildSettings(join(repoRoot, webDir));
+  const refusal = settings.shellCopyRefusal(record, webDir, origin);
+  if (refusal) {
+    console.error(refusal);
     return 1;
   }
+  const { settings: shell } = settings.shellBuildSettings(record, origin);
   writeFileSync(join(repoRoot, 'android', 'app', 'app_version.properties'), settings.versionProperties(shell));
   return 0;
 }

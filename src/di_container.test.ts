@@ -1,6 +1,6 @@
 import { readController, stateScope } from '@/common/controller/state_scope';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { downloadFeatureRegistrations, initStartUp, requestConfigEarly } from '@/di_container_start';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import type { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';

@@ -7,6 +7,7 @@ import { provideFeatureRegistrations, sl } from '@/di_container_core';
 import { registerAppMode } from '@/features/app_mode/register';
 import { registerAuth } from '@/features/auth/register';
 import { registerLanguage } from '@/features/language/register';
+import { registerOneC } from '@/features/one_c/register';
 import { SplashServiceInterface } from '@/features/splash/domain/services/splash_service_interface';
 import { StartSplashService } from '@/features/splash/domain/services/start_splash_service';
 import { registerSplash } from '@/features/splash/register';
@@ -60,6 +61,7 @@ export async function initStartUp(options: InitOptions = {}): Promise<Preference
   registerAppMode();
   sl.registerFactory(LocalizationController, () => new LocalizationController(sl.get(SharedPreferences)));
   registerLanguage();
+  registerOneC();
   sl.registerFactory(ShowBottomSheetController, () => new ShowBottomSheetController());
   sl.registerFactory(TutorialController, () => new TutorialController());
   return preferences;

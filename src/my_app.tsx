@@ -2,13 +2,13 @@ import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useLayou
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { SnackBarHost } from '@/common/basewidgets/snack_bar_host';
 import { useController, useNotifier } from '@/common/controller/state_scope';
+import type { NotificationBody } from '@/data/model/notification_body';
 import { downloadFeatureRegistrations } from '@/di_container_start';
 import { SplashScreen } from '@/features/splash/screens/splash_screen';
 import { BottomSheetObserver } from '@/helper/bottom_sheet_observer';
 import { navigatorKey } from '@/helper/navigator_key';
 import { AppLocalization } from '@/localization/app_localization';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
-import type { NotificationBody } from '@/notification/notification_body';
 import { themeCssVariables } from '@/theme/app_theme';
 import { ThemeController } from '@/theme/controllers/theme_controller';
 import { dark } from '@/theme/dark_theme';

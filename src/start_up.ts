@@ -1,8 +1,8 @@
+import { NotificationBody } from '@/data/model/notification_body';
 import { type InitOptions, initStartUp } from '@/di_container_start';
 import { AppUpdateChecker } from '@/helper/app_update_checker';
 import { navigatorKey } from '@/helper/navigator_key';
 import { MyNotification, myBackgroundMessageHandler } from '@/notification/my_notification';
-import { NotificationBody } from '@/notification/notification_body';
 import { localNotificationsPlugin } from '@/platform/local_notifications';
 import { prepareShell } from '@/platform/native_shell';
 import { notificationPermission } from '@/platform/permissions';

@@ -3,6 +3,7 @@
 // build into the shell (scripts/cap.mjs).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { inspect } from 'node:util';
 
 export type BuildEnv = Record<string, string | undefined>;
 
@@ -18,6 +19,16 @@ export const DEFAULT_BUILD_NUMBER = '1';
 const MAX_VERSION_CODE = 2_100_000_000;
 
 const setting = (env: BuildEnv, name: string): string => env[name]?.trim() ?? '';
+
+/**
+ * A setting a build cannot use. Vite prints a failed build's error through `inspect`: this one prints as its
+ * message alone, since the message says all there is and a stack trace of the config would only bury it.
+ */
+export class BuildSettingError extends Error {
+  [inspect.custom](): string {
+    return this.message;
+  }
+}
 
 /** Why the configured server origin cannot be used, or undefined when it is fine or not set. */
 export function serverOriginError(env: BuildEnv): string | undefined {
@@ -52,11 +63,11 @@ export function buildSettingsRecord(env: BuildEnv): string {
   return `${JSON.stringify(Object.fromEntries(RECORDED_SETTINGS.map((name) => [name, setting(env, name)])), null, 2)}\n`;
 }
 
-/** The settings the build in `dir` was made with; none when it has no settings file (or one unreadable). */
-export function readBuildSettings(dir: string): BuildEnv {
+/** The settings the build in `dir` was made with; undefined when it has no settings file (or one unreadable). */
+export function readBuildSettings(dir: string): BuildEnv | undefined {
   try {
     const record: unknown = JSON.parse(readFileSync(join(dir, BUILD_SETTINGS_FILE), 'utf8'));
-    if (typeof record !== 'object' || record === null) return {};
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
     const values = record as Record<string, unknown>;
     return Object.fromEntries(
       RECORDED_SETTINGS.filter((name) => typeof values[name] === 'string').map((name) => [
@@ -65,8 +76,28 @@ export function readBuildSettings(dir: string): BuildEnv {
       ]),
     );
   } catch {
-    return {};
+    return undefined;
   }
+}
+
+/**
+ * Why a copy of the build in `webDir` into the shell is refused, or undefined when the shell can use it. A
+ * folder without its settings record says so (it was not made by this repository's build), and a record
+ * the shell cannot use is shown beside the reasons, so the copy tells what the folder holds.
+ */
+export function shellCopyRefusal(record: BuildEnv | undefined, webDir: string, origin: string): string | undefined {
+  const rebuild = 'npm run android:sync builds it anew with yours.';
+  if (record === undefined) {
+    return (
+      `\nThe Android shell was not built: ${webDir}/ has no readable ${BUILD_SETTINGS_FILE}, the record every build ` +
+      `of this repository leaves of its settings, so nothing tells which server and version the files in it carry ` +
+      `(a build made elsewhere, or before builds kept the record). ${rebuild}\n`
+    );
+  }
+  const { problems } = shellBuildSettings(record, origin);
+  if (problems.length === 0) return undefined;
+  const made = RECORDED_SETTINGS.map((name) => (record[name] ? `${name}=${record[name]}` : `${name} unset`));
+  return `${shellBuildRefusal(problems)}(${webDir}/ holds a build made with ${made.join(', ')}; ${rebuild})\n`;
 }
 
 /** The origin the Android shell's web view serves the app from, as Capacitor's config sets it. */

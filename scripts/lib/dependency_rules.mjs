@@ -1,133 +1,215 @@
-// The layer rules of ARCHITECTURE ("Layers of the tree"), written as dependency-cruiser rules and judged by
-// `breachesOf` on every import, after following re-exports to the file that defines what is imported.
+// The layer rules of ARCHITECTURE ("Layers and what may import what"), as declared lists: every file under src/
+// belongs to one layer, each layer (and the few units that need more) declares the layers it may use, as a
+// package manifest declares its dependencies, and every import is judged by the file it resolves to. An import
+// the importer's list does not name is a breach whatever its syntax (a re-export, `export default X`, an inline
+// import type, `import.meta.glob`): what a file may hand over is only what it may use itself.
 import { aliasFor } from './alias_imports.mjs';
 
-/** common, core and platform: everything below the shared domain code. */
-const BASE = '^src/(common|interface|helper|data|localization|theme|utill|platform)/|^src/di_container_core\\.ts$';
-/** What two channels share of one domain: below the features, above common. */
-const SHARED = '^src/shared/';
-/** Everything below the features. */
-const LOWER = `${SHARED}|${BASE}`;
-/** The table mapping each screen's name to its lazily loaded module. */
-const SCREEN_TABLE = '^src/screen_table\\.tsx$';
-const SHELL =
-  '^src/(main\\.tsx|start_up\\.ts|my_app\\.tsx|root_overlays\\.tsx|screen_table\\.tsx|di_container(_start)?\\.ts)$|^src/notification/';
-/** Tests and what only tests use. */
-const TEST_SUPPORT = '\\.test\\.tsx?$|^src/test/|_test_support\\.tsx?$';
 /** One feature's folder: a wholesale feature is the folder under wholesale/. */
-const FEATURE = '^src/features/((?:wholesale/)?[^/]+)/';
-/** One lower folder: a folder of common/ and a domain of shared/ are folders of their own. */
-const LOWER_FOLDER =
-  '^src/((?:common|shared)/[^/]+/|(?:interface|helper|data|localization|theme|utill|platform)/|di_container_core\\.ts$)';
+const FEATURE = /^src\/features\/((?:wholesale\/)?[^/]+)\//;
+/** A feature's views: its screens and the widgets they draw, in screens/ or widgets/ at any depth of the feature. */
+const VIEW = /^src\/features\/(?:wholesale\/)?[^/]+\/(?:[^/]+\/)*(?:screens|widgets)\//;
+const TEST = /\.test\.tsx?$/;
+/** Test support beside the code it serves (src/test/ is a layer of its own). */
+const TEST_SUPPORT_FILE = /_test_support\.tsx?$/;
 
-/** Every file under src/ belongs to one of these; a file outside all of them is a breach itself. */
+/**
+ * The layers of src/, each with the files it holds and the layers it may use. The base (common, core,
+ * platform) uses itself freely, with no circle between its folders; `test support` is src/test/ and every
+ * `*_test_support` file, which only tests and test support may use.
+ */
 export const LAYERS = {
-  shell: `${SHELL}|^src/(my_app|start_up|di_container|root_overlays)\\.test\\.tsx?$`,
-  features: '^src/features/',
-  domain: '^src/shared/[^/]+/',
-  common: '^src/common/(basewidgets|hooks)/|^src/interface/',
-  core: '^src/(helper|data|localization|theme|utill)/|^src/common/controller/|^src/di_container_core\\.ts$',
-  platform: '^src/platform/',
-  'test support': '^src/test/',
+  shell: {
+    path: /^src\/(main\.tsx|start_up\.ts|my_app\.tsx|root_overlays\.tsx|di_container(_start)?\.ts)$|^src\/(my_app|start_up|di_container|root_overlays)\.test\.tsx?$|^src\/notification\//,
+    uses: ['shell', 'screen table', 'features', 'domain', 'common', 'core', 'platform'],
+  },
+  // The table mapping each screen's name to its lazily loaded module: the shell hands it to the core at start.
+  'screen table': { path: /^src\/screen_table\.tsx$/, uses: ['common', 'core', 'platform'] },
+  // A file right under features/ or features/wholesale/ belongs to no feature, so to no layer.
+  features: {
+    path: /^src\/features\/(?!wholesale\/)[^/]+\/|^src\/features\/wholesale\/[^/]+\//,
+    uses: ['features', 'domain', 'common', 'core', 'platform'],
+  },
+  domain: { path: /^src\/shared\/[^/]+\//, uses: ['domain', 'common', 'core', 'platform'] },
+  common: { path: /^src\/common\/(basewidgets|hooks)\/|^src\/interface\//, uses: ['common', 'core', 'platform'] },
+  core: {
+    path: /^src\/(helper|data|localization|theme|utill)\/|^src\/common\/controller\/|^src\/di_container_core\.ts$/,
+    uses: ['common', 'core', 'platform'],
+  },
+  platform: { path: /^src\/platform\//, uses: ['common', 'core', 'platform'] },
+  'test support': {
+    path: /^src\/test\//,
+    uses: [
+      'shell',
+      'screen table',
+      'features',
+      'domain',
+      'common',
+      'core',
+      'platform',
+      'test support',
+      'demo',
+      'e2e',
+      'tooling',
+    ],
+  },
 };
 
-/** The layer of a file under src/, or undefined. */
-export function layerOf(path) {
-  return Object.keys(LAYERS).find((layer) => new RegExp(LAYERS[layer]).test(path));
-}
+/** What sits outside src/: a layer each, which src/ uses only where a list names it (packages are no layer). */
+const OUTSIDE = { demo: /^demo\//, e2e: /^e2e\// };
 
-export const layerRules = [
+/** What a test may use besides its own layer's list: the test support and the demo server's data. */
+const TEST_USES = ['test support', 'demo'];
+
+/**
+ * Units that declare more than their layer. Each entry: the file, what it adds and why; `dynamicOnly` allows
+ * those layers through `import()` alone.
+ */
+export const UNIT_USES = [
+  { unit: 'src/main.tsx', uses: ['demo'], why: 'the demo build starts the demo server before the app' },
   {
-    name: 'lower-layers-import-no-feature',
-    comment:
-      'Shared domain, common and core code takes what it shows as props or reads a core module; it imports no feature.',
-    severity: 'error',
-    from: { path: LOWER },
-    to: { path: '^src/features/' },
-  },
-  {
-    name: 'screen-table-loads-features-lazily',
-    comment: 'The screen table reaches the features by dynamic import only, so that each screen is a chunk of its own.',
-    severity: 'error',
-    from: { path: SCREEN_TABLE },
-    to: { path: '^src/features/', dynamic: false },
-  },
-  {
-    name: 'features-open-screens-by-name',
-    comment:
-      'A feature opens a screen by its name (helper/screens.tsx); the table of every screen is not its to import.',
-    severity: 'error',
-    from: { path: '^src/features/' },
-    to: { path: SCREEN_TABLE },
-  },
-  {
-    name: 'lower-layers-import-no-shell',
-    comment: 'Imports point down: nothing below the features reaches the start-up, the container or the root view.',
-    severity: 'error',
-    from: { path: LOWER },
-    to: { path: SHELL },
-  },
-  {
-    name: 'lower-layers-import-no-shared-domain',
-    comment: 'Common, core and platform code knows no domain: it imports nothing from src/shared/.',
-    severity: 'error',
-    from: { path: BASE },
-    to: { path: SHARED },
-  },
-  {
-    name: 'no-other-feature-screens-or-widgets',
-    comment: 'A feature reaches another through its controllers, services and models; it opens their screens by name.',
-    severity: 'error',
-    from: { path: FEATURE },
-    to: { path: '^src/features/(?:wholesale/)?[^/]+/(screens|widgets)/', pathNot: '^src/features/$1/' },
-  },
-  {
-    name: 'demo-only-from-its-entry-and-tests',
-    comment: 'The demo server is reached from the demo entry and from test support only.',
-    severity: 'error',
-    from: { path: '^src/', pathNot: `${TEST_SUPPORT}|^src/main\\.tsx$` },
-    to: { path: '^demo/' },
+    unit: 'src/screen_table.tsx',
+    uses: ['features'],
+    dynamicOnly: true,
+    why: 'each screen is a chunk of its own, loaded when it is first opened or preloaded',
   },
 ];
 
-const matches = (pattern, path) => new RegExp(pattern).test(path);
+/** The layer of a file under src/ (tests and `*_test_support` files of a folder: see `usesOf`), or undefined. */
+export function layerOf(path) {
+  if (TEST_SUPPORT_FILE.test(path)) return 'test support';
+  return Object.keys(LAYERS).find((layer) => LAYERS[layer].path.test(path));
+}
 
-/** The layer rules an import from `from` to `to` breaks (dependency-cruiser's reading of path, pathNot, dynamic, $1). */
-export function breachesOf(from, to, dynamic = false) {
+/** The layer of an import's target in the repository: a layer of src/, a part outside it, or `tooling` (scripts, configs). */
+export function targetLayerOf(path) {
+  if (path.startsWith('src/')) return layerOf(path) ?? 'no layer';
+  return Object.keys(OUTSIDE).find((part) => OUTSIDE[part].test(path)) ?? 'tooling';
+}
+
+/** The layers `file` may use, by static import and by `import()`. */
+function usesOf(file) {
+  const layer = layerOf(file);
+  if (!layer) return { always: new Set(), dynamic: new Set() };
+  // A test sits in the layer of its folder, a `*_test_support` file too for what it imports.
+  const own = TEST_SUPPORT_FILE.test(file) ? LAYERS['test support'].uses : LAYERS[layer].uses;
+  const always = new Set([...own, ...(TEST.test(file) ? TEST_USES : [])]);
+  const dynamic = new Set(always);
+  for (const entry of UNIT_USES.filter((e) => e.unit === file)) {
+    for (const used of entry.uses) {
+      dynamic.add(used);
+      if (!entry.dynamicOnly) always.add(used);
+    }
+  }
+  return { always, dynamic };
+}
+
+const featureOf = (path) => path.match(FEATURE)?.[1];
+const isView = (path) => VIEW.test(path);
+const isTestCode = (path) => TEST.test(path) || layerOf(path) === 'test support';
+
+/**
+ * The few non-view files that open a view of their own feature themselves (the dialog they ask), declared per
+ * file with the view, so no other file of a feature can hand a view over; `dynamicOnly` loads it by `import()`.
+ */
+export const OWN_VIEWS_OPENED = [
+  {
+    unit: 'src/features/one_c/one_c_onboarding_dialog.ts',
+    view: 'src/features/one_c/widgets/one_c_onboarding_view.tsx',
+    dynamicOnly: true,
+    why: 'the 1C question shows its dialog, whose code comes with the first question',
+  },
+  {
+    unit: 'src/features/tutorial/controllers/tutorial_dialog_controller.ts',
+    view: 'src/features/tutorial/widgets/custom_tutorial_dialog.tsx',
+    why: 'the setup guide opens its own dialog, never twice at once',
+  },
+];
+
+export const RULES = {
+  membership: {
+    name: 'every-file-in-a-layer',
+    comment: 'A file outside every layer (one right under features/ among them) would let imports through unjudged.',
+  },
+  uses: {
+    name: 'imports-only-what-the-layer-declares',
+    comment:
+      "An import of a layer outside the importer's declared list: a lower layer reaching a feature or the shell, a feature the shell, app code the test support, the demo or e2e/.",
+  },
+  otherViews: {
+    name: 'no-other-feature-screens-or-widgets',
+    comment: 'A feature reaches another through its controllers, services and models, never its screens or widgets.',
+  },
+  ownViews: {
+    name: 'only-views-import-views',
+    comment:
+      "A feature's controllers, models, services and other non-view files take nothing but types from its screens or widgets, so none can hand a view to another feature.",
+  },
+  viewsInPlace: {
+    name: 'views-in-screens-or-widgets',
+    comment: "A feature's view (.tsx) sits in screens/ or widgets/, where the view rules see it.",
+  },
+  featureCircle: {
+    name: 'no-circle-between-features',
+    comment: 'No circle of static imports spans two features: each feature loads without another half-loaded.',
+  },
+  lowerCircle: {
+    name: 'no-circle-between-lower-folders',
+    comment: 'Inside the lower layers, no circle between folders.',
+  },
+  alias: {
+    name: 'imports-leaving-their-unit-name-their-layer',
+    comment: 'A relative import that climbs out of its feature, domain or folder uses the @/ alias instead.',
+  },
+};
+
+/** The breaches of `file` itself (its place), as rule names. */
+export function fileBreaches(file) {
   const broken = [];
-  for (const rule of layerRules) {
-    const found = new RegExp(rule.from.path).exec(from);
-    if (!found || (rule.from.pathNot && matches(rule.from.pathNot, from))) continue;
-    const withGroups = (pattern) => pattern.replace(/\$(\d)/g, (_, n) => found[Number(n)] ?? '');
-    if (!matches(withGroups(rule.to.path), to)) continue;
-    if (rule.to.pathNot && matches(withGroups(rule.to.pathNot), to)) continue;
-    if (rule.to.dynamic !== undefined && rule.to.dynamic !== dynamic) continue;
-    broken.push(rule.name);
+  if (!layerOf(file)) broken.push(RULES.membership.name);
+  if (featureOf(file) && file.endsWith('.tsx') && !isView(file) && !isTestCode(file)) {
+    broken.push(RULES.viewsInPlace.name);
   }
   return broken;
 }
 
-/** Every file under src/ sits in a layer. */
-export const layerMembershipRule = {
-  name: 'every-file-in-a-layer',
-  comment: 'A file outside every layer would let an import through that no rule judges.',
-};
-
-/** An import that leaves its unit names the layer through `@/` (scripts/lib/alias_imports.mjs). */
-export const aliasRule = {
-  name: 'imports-leaving-their-unit-name-their-layer',
-  comment: 'A relative import that climbs out of its feature, domain or folder uses the @/ alias instead.',
-  aliasFor,
-};
-
 /**
- * Inside the lower layers, no circle between folders. It is checked on the graph of the lower layers alone,
- * so a circle is not hidden by a way through the features; the check script finds the circles itself in the
- * one cruise it makes, since a second cruise of the lower folders would read every file again.
+ * The rules an import from `from` to the file `to` breaks; `dynamic` for `import()` and globs loaded lazily,
+ * `typeOnly` for an import of types alone (it counts for the layers: a type ties a layer to another as a
+ * value does; it hands no view over).
  */
-export const lowerCircleRule = {
-  name: 'no-circle-between-lower-folders',
-  comment: 'Inside the lower layers, no circle between folders.',
-  lower: new RegExp(LOWER),
-  folder: new RegExp(LOWER_FOLDER),
-};
+export function importBreaches(from, to, { dynamic = false, typeOnly = false } = {}) {
+  const broken = [];
+  const target = targetLayerOf(to);
+  if (target !== 'no layer' && layerOf(from)) {
+    const { always, dynamic: lazily } = usesOf(from);
+    if (!(dynamic ? lazily : always).has(target)) broken.push(RULES.uses.name);
+  }
+  const source = featureOf(from);
+  const destination = featureOf(to);
+  if (destination && isView(to) && !isTestCode(from)) {
+    if (source && source !== destination) broken.push(RULES.otherViews.name);
+    const declared = OWN_VIEWS_OPENED.some((e) => e.unit === from && e.view === to && (dynamic || !e.dynamicOnly));
+    if (source === destination && !isView(from) && !declared && !typeOnly) broken.push(RULES.ownViews.name);
+  }
+  return broken;
+}
+
+/** The feature of a path, for the circle rule; undefined outside the features and for tests. */
+export function circleFeatureOf(path) {
+  return isTestCode(path) ? undefined : featureOf(path);
+}
+
+/** One lower folder: a folder of common/ and a domain of shared/ are folders of their own. */
+const LOWER =
+  /^src\/(shared|common|interface|helper|data|localization|theme|utill|platform)\/|^src\/di_container_core\.ts$/;
+const LOWER_FOLDER =
+  /^src\/((?:common|shared)\/[^/]+\/|(?:interface|helper|data|localization|theme|utill|platform)\/|di_container_core\.ts$)/;
+
+/** The folder of a lower-layer file, for the circle rule; undefined above the lower layers and for tests. */
+export function lowerFolderOf(path) {
+  if (isTestCode(path) || !LOWER.test(path)) return undefined;
+  return path.match(LOWER_FOLDER)?.[1];
+}
+
+export { aliasFor };

@@ -1,6 +1,6 @@
 import { packageInfo } from '@/platform/package_info';
 import { AppConstants } from '@/utill/app_constants';
-import { isMap, textForm } from './json_value';
+import { isMap, lenientInt, textForm } from './json_value';
 import { navigatorKey } from './navigator_key';
 import { screenElement } from './screens';
 
@@ -8,12 +8,6 @@ const TIMEOUT_MS = 8000;
 
 /** Set once the update dialog has appeared: at most one per run, and never cleared. */
 let dialogShown = false;
-
-function decimalInt(value: unknown): number {
-  const text = textForm(value)?.trim() ?? '';
-  const n = /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-  return Number.isSafeInteger(n) ? n : 0;
-}
 
 /** Asks the update endpoint, with the plain client and a time-out, for its answer body. */
 async function fetchUpdateInfo(): Promise<unknown> {
@@ -33,10 +27,10 @@ export const AppUpdateChecker = {
   async check(): Promise<void> {
     if (dialogShown) return;
     try {
-      const installed = decimalInt(packageInfo().buildNumber);
+      const installed = lenientInt(packageInfo().buildNumber);
       const body = await fetchUpdateInfo();
       if (!isMap(body)) return;
-      const build = decimalInt(body.build);
+      const build = lenientInt(body.build);
       const url = textForm(body.url) ?? '';
       if (installed >= build || url === '') return;
       if (!navigatorKey.isMounted) return;

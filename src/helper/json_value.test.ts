@@ -1,9 +1,13 @@
 import {
+  asAmount,
+  asAmountAbsentAsZero,
   asBool,
   asDouble,
   asInt,
   asList,
+  asListOrListText,
   asMap,
+  asMapOrMapText,
   asWhole,
   FormatError,
   isOn,
@@ -14,8 +18,10 @@ import {
   lenientNumberList,
   type NullItems,
   nestsDeeperThan,
+  printedText,
   strictBool,
   strictDouble,
+  strictDoubleList,
   strictDoubleOrBlank,
   strictInt,
   strictIntRefusingText,
@@ -26,6 +32,8 @@ import {
   strictWholeList,
   textForm,
   textList,
+  textOrEmpty,
+  textUnlessBlank,
 } from './json_value';
 
 const DEPTH = 20_000;
@@ -196,5 +204,50 @@ describe('a text list says what a null item becomes', () => {
     expect(strictWholeList({ k: [1, '2', '3.0'] }, 'k')).toEqual([1, 2, 3]);
     expect(() => strictWholeList({ k: [1, 2.5] }, 'k')).toThrow(FormatError);
     expect(() => strictWholeList({ k: [1, null] }, 'k')).toThrow(FormatError);
+  });
+
+  it('a list of decimals takes their digit texts and fails on any other item', () => {
+    expect(strictDoubleList({ k: [1, '2.5', ' -3 '] }, 'k')).toEqual([1, 2.5, -3]);
+    expect(() => strictDoubleList({ k: [1, 'x'] }, 'k')).toThrow(FormatError);
+    expect(() => strictDoubleList({ k: [1, null] }, 'k')).toThrow(FormatError);
+  });
+});
+
+describe('the readers whose name says their policy', () => {
+  const values: unknown[] = [undefined, null, '', '  ', ' Москва ', 7, true, [1], { a: 1 }];
+
+  it.each<[string, (value: unknown) => unknown, unknown[]]>([
+    ['textForm', textForm, [undefined, undefined, '', '  ', ' Москва ', '7', 'true', undefined, undefined]],
+    ['textOrEmpty', textOrEmpty, ['', '', '', '  ', ' Москва ', '7', 'true', '', '']],
+    [
+      'textUnlessBlank',
+      textUnlessBlank,
+      [undefined, undefined, undefined, undefined, 'Москва', '7', 'true', undefined, undefined],
+    ],
+    ['printedText', printedText, [undefined, undefined, '', '  ', ' Москва ', '7', 'true', '[1]', '{"a":1}']],
+  ])('%s reads undefined, null, "", "  ", " Москва ", 7, true, [1] and {a: 1}', (_name, read, expected) => {
+    expect(values.map(read)).toEqual(expected);
+  });
+
+  // An amount that cannot be read never becomes a zero the server did not send.
+  it.each<[unknown, number | undefined, number | undefined]>([
+    [undefined, undefined, 0],
+    [null, undefined, 0],
+    ['  ', Number.NaN, 0],
+    ['1250.50', 1250.5, 1250.5],
+    ['двести', Number.NaN, undefined],
+    [true, Number.NaN, undefined],
+  ])('an amount sent as %j: asAmount %j, asAmountAbsentAsZero %j', (value, amount, owed) => {
+    expect([asAmount(value), asAmountAbsentAsZero(value)]).toEqual([amount, owed]);
+  });
+
+  it.each<[unknown, unknown[] | undefined, ReturnType<typeof asMapOrMapText>]>([
+    [[1, 'a'], [1, 'a'], undefined],
+    ['[1,"a"]', [1, 'a'], undefined],
+    ['{"a":1}', undefined, { a: 1 }],
+    ['[1,', undefined, undefined],
+    [7, undefined, undefined],
+  ])('a list or a map sent as %j, or as its JSON text', (value, list, map) => {
+    expect([asListOrListText(value), asMapOrMapText(value)]).toEqual([list, map]);
   });
 });

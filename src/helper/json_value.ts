@@ -1,17 +1,21 @@
 /**
  * Readers for values decoded from the server's JSON, in two families that take the same kinds:
  *
- * - lenient, on a value (`asInt`, `asWhole`, `asDouble`, `asString`, `asBool`, `asList`, `asMap`,
- *   `textForm`, `textList`): never throw; a missing or unreadable value gives `undefined` (`lenientInt`,
- *   `lenientNumber`, `lenientFlag` and `isOn` give 0 or false instead);
+ * - lenient, on a value (`asInt`, `asWhole`, `asDouble`, `asAmount`, `asString`, `asBool`, `asList`, `asMap`,
+ *   `asListOrListText`, `asMapOrMapText`, `textForm`, `textList`): never throw; a missing or unreadable value
+ *   gives `undefined` (`lenientInt`, `lenientNumber`, `lenientFlag` and `isOn` give 0 or false instead, and a
+ *   reader with another policy says it in its name: `textOrEmpty`, `textUnlessBlank`, `printedText`,
+ *   `asAmountAbsentAsZero`);
  * - strict, on a key of a record (`strictInt`, `strictWhole`, `strictDouble`, `strictString`,
  *   `strictText`, `strictBool`, `strictList`, `strictMap`, `recordPartsAt`, `strictTextList`,
- *   `strictWholeList`): absent or null gives `undefined`, a value its lenient twin cannot read throws a
+ *   `strictWholeList`, `strictDoubleList`): absent or null gives `undefined`, a value its lenient twin cannot read throws a
  *   `FormatError` (`requiredWhole` and `requiredDouble` throw on absent or null too). A strict reader
  *   that takes less than its twin says what it refuses in its name (`strictIntRefusingText`,
  *   `strictDoubleOrBlank` takes a blank text as absent).
  *
- * Models read through these, not through copies of their own; one meaning has one reader here.
+ * Models read through these, not through copies of their own; one meaning has one reader here, and a new
+ * meaning gets a reader here under a name that says its policy (src/test/exported_names.test.ts fails on a
+ * reader of `unknown` values declared elsewhere).
  *
  * Numbers are JSON numbers or digit texts ("12", "-3", "12.5"; never "1e3", "0x10" or ""); flags are
  * JSON booleans, 0 and 1, or their texts ("1", "true").
@@ -67,6 +71,25 @@ export function textForm(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The text form of a value, or the empty text where it has none (absent, null, a list or an object). */
+export function textOrEmpty(value: unknown): string {
+  return textForm(value) ?? '';
+}
+
+/** The text form of a value, trimmed; a blank text has none, as absent, null, a list or an object. */
+export function textUnlessBlank(value: unknown): string | undefined {
+  return textForm(value)?.trim() || undefined;
+}
+
+/**
+ * A value as the server printed it: its text form, and a list or an object as its JSON text; absent or null
+ * has none. For texts that are only shown or parsed further, where a value of another kind still says something.
+ */
+export function printedText(value: unknown): string | undefined {
+  if (isNil(value)) return undefined;
+  return textForm(value) ?? JSON.stringify(value);
+}
+
 /** A number's text form; whole reals keep their ".0" only where callers ask for it (`realText`). */
 export function numberText(value: number): string {
   return String(value);
@@ -120,6 +143,15 @@ export function asDouble(value: unknown): number | undefined {
 export function asAmount(value: unknown): number | undefined {
   if (value === undefined || value === null) return undefined;
   return asDouble(value) ?? Number.NaN;
+}
+
+/**
+ * An amount where absent, null or a blank text means none owed (0); a value sent that cannot be read gives
+ * `undefined`, so it shows «—» rather than a zero the server never sent.
+ */
+export function asAmountAbsentAsZero(value: unknown): number | undefined {
+  if (isNil(value) || (typeof value === 'string' && value.trim() === '')) return 0;
+  return asDouble(value);
 }
 
 /** An integer as is, another number cut toward zero, else an integer parsed from the text form; 0 otherwise. */
@@ -210,6 +242,30 @@ export function asMapOrMapText(value: unknown): JsonMap | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** A list sent as a list or as the JSON text of one; anything else gives undefined. */
+export function asListOrListText(value: unknown): unknown[] | undefined {
+  if (Array.isArray(value)) return value;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const decoded: unknown = JSON.parse(value);
+    return Array.isArray(decoded) ? decoded : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A value as JSON data to write back: a record through its own `toJson`, a list item by item, else as it is. */
+export function writtenJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(writtenJson);
+  if (isMap(value) && typeof value.toJson === 'function') return (value.toJson as () => unknown)();
+  return value;
+}
+
+/** Writes a key only when its value is set; `undefined` leaves the key out. */
+export function putWhenSet(out: JsonMap, key: string, value: unknown): void {
+  if (value !== undefined) out[key] = value;
 }
 
 /** A list of records: absent or not a list gives []; items that are not objects are skipped. */
@@ -325,6 +381,15 @@ export function strictWholeList(json: JsonMap, key: string): number[] | undefine
   return strictList(json, key)?.map((item) => {
     const n = asWhole(item);
     if (n === undefined) throw new FormatError(`an item of "${key}" is not an integer`);
+    return n;
+  });
+}
+
+/** A list of decimals when present, each as `asDouble` reads it; another kind, or any other item, fails the read. */
+export function strictDoubleList(json: JsonMap, key: string): number[] | undefined {
+  return strictList(json, key)?.map((item) => {
+    const n = asDouble(item);
+    if (n === undefined) throw new FormatError(`an item of "${key}" is not a number`);
     return n;
   });
 }

@@ -1,4 +1,5 @@
 import { readController } from '@/common/controller/state_scope';
+import { NotificationBody } from '@/data/model/notification_body';
 import { openAuction } from '@/features/auction/open_auction';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { MAINTENANCE_ROUTE, SplashController } from '@/features/splash/controllers/splash_controller';
@@ -9,7 +10,6 @@ import { documentsFolder } from '@/platform/documents_folder';
 import type { LocalNotifications } from '@/platform/local_notifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/push_messaging';
 import { AppConstants } from '@/utill/app_constants';
-import { NotificationBody } from './notification_body';
 import {
   foregroundRoute,
   localTapRoute,
@@ -55,11 +55,6 @@ async function checkMaintenance(): Promise<void> {
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
-/** A text of the push service's own kind: any other value (a number, an object) counts as none. */
-function pushText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /**
  * A push message read as tolerantly as the app reads server answers: the notification part keeps only
  * its texts, and data nested past what any message of ours holds is left out, so no handler trips on it.
@@ -72,10 +67,10 @@ export function readRemoteMessage(message: unknown): RemoteMessage {
   }
   const part = isMap(raw.notification) ? raw.notification : undefined;
   const notification = part && {
-    title: pushText(part.title),
-    body: pushText(part.body),
-    imageUrl: pushText(part.imageUrl),
-    titleLocKey: pushText(part.titleLocKey),
+    title: asString(part.title),
+    body: asString(part.body),
+    imageUrl: asString(part.imageUrl),
+    titleLocKey: asString(part.titleLocKey),
   };
   return { data, notification };
 }

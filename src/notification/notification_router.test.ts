@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
+import { NotificationBody } from '@/data/model/notification_body';
 import { AppModeController } from '@/features/app_mode/controllers/app_mode_controller';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -10,7 +11,6 @@ import type { RemoteMessage } from '@/platform/push_messaging';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoScenario } from '../../demo/scenario';
 import { MyNotification } from './my_notification';
-import { NotificationBody } from './notification_body';
 
 withTestServer();
 

@@ -1,10 +1,10 @@
 import { readController } from '@/common/controller/state_scope';
+import type { NotificationBody } from '@/data/model/notification_body';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { WholesaleNotificationRouter } from '@/features/splash/wholesale_notification_router';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenName } from '@/helper/screen_routes';
 import { chosenScreenElement } from '@/helper/screens';
-import type { NotificationBody } from './notification_body';
-import { WholesaleNotificationRouter } from './wholesale_notification_router';
 
 /** A screen a notification opens, with what it is given. */
 export interface NotificationTarget {

@@ -3,7 +3,8 @@ import { readController } from '@/common/controller/state_scope';
 import { maskBody } from '@/data/datasource/remote/dio/logging_interceptor';
 import { ApiEnvelope } from '@/data/model/api_envelope';
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
-import { sl } from '@/di_container';
+import { NotificationBody } from '@/data/model/notification_body';
+import { sl } from '@/di_container_core';
 import { AuthServiceInterface } from '@/features/auth/domain/services/auth_service_interface';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
@@ -11,7 +12,6 @@ import { WalletController } from '@/features/wallet/controllers/wallet_controlle
 import { MethodModel } from '@/features/wallet/domain/models/method_model';
 import { WithdrawModel } from '@/features/wallet/domain/models/withdraw_model';
 import { FormatError, type JsonMap } from '@/helper/json_value';
-import { NotificationBody } from '@/notification/notification_body';
 import { TransactionModel } from '@/shared/transaction/transaction_model';
 import { makeDemoConfig } from '../../demo/data/config';
 import { demoSellerProfile } from '../../demo/data/seller_profile';

@@ -12,7 +12,86 @@ const CHECK_FILES = [
   'scripts/lib/process.mjs',
 ];
 
-/** A throwaway tree holding the check and the given files, so breaches are planted without touching src/. */
+const lines = (...text: string[]) => `${text.join('\n')}\n`;
+
+/**
+ * A small app that keeps every rule: a retail and a wholesale feature, shared, common and core code, the
+ * shell, the screen table, the test support and a test that uses it, the demo data and an e2e screen object.
+ */
+const APP: Record<string, string> = {
+  'src/helper/json_value.ts': 'export const read = 1;\n',
+  'src/common/basewidgets/custom_button.tsx': 'export const button = 1;\n',
+  'src/shared/coupon/coupon_view.tsx': lines(
+    "import { button } from '@/common/basewidgets/custom_button';",
+    'export const couponView = button;',
+  ),
+  'src/features/coupon/controllers/coupon_controller.ts': lines(
+    "import { read } from '@/helper/json_value';",
+    'export const coupons = read;',
+  ),
+  'src/features/coupon/widgets/coupon_card.tsx': 'export interface Card { id: number }\nexport const card = 1;\n',
+  // A feature's own table of its screens' props takes their types, which hand no view over.
+  'src/features/coupon/routes.ts':
+    "import type { Card } from './widgets/coupon_card';\nexport type CouponRoutes = { card: Card };\n",
+  'src/features/coupon/screens/coupon_screen.tsx': lines(
+    "import { couponView } from '@/shared/coupon/coupon_view';",
+    "import { coupons } from '../controllers/coupon_controller';",
+    "import { card } from '../widgets/coupon_card';",
+    'export default () => couponView + coupons + card;',
+  ),
+  'src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx': lines(
+    "import { coupons } from '@/features/coupon/controllers/coupon_controller';",
+    "import { couponView } from '@/shared/coupon/coupon_view';",
+    "import { row } from '../widgets/coupon_row';",
+    'export default () => couponView + coupons + row;',
+  ),
+  'src/features/wholesale/coupon/widgets/coupon_row.tsx': 'export const row = 1;\n',
+  // A feature may load another lazily at run time, or take its types; neither is a circle at load time.
+  'src/features/order/domain/models/order.ts': lines(
+    "import type { line } from '@/features/order_details/domain/models/order_line';",
+    "export const lines = () => import('@/features/order_details/domain/models/order_line');",
+    'export type Line = typeof line;',
+  ),
+  'src/features/order_details/domain/models/order_line.ts': lines(
+    "import { lines } from '@/features/order/domain/models/order';",
+    'export const line = lines;',
+  ),
+  'src/screen_table.tsx': lines(
+    "import { lazyScreen } from '@/helper/lazy_screen';",
+    "export const screenTable = { CouponScreen: lazyScreen(() => import('@/features/coupon/screens/coupon_screen')) };",
+  ),
+  'src/helper/lazy_screen.ts': 'export const lazyScreen = (load: () => unknown) => load;\n',
+  'src/notification/push_router.ts': lines(
+    "import { coupons } from '@/features/coupon/controllers/coupon_controller';",
+    'export const route = coupons;',
+  ),
+  'src/my_app.tsx': lines(
+    "import { route } from '@/notification/push_router';",
+    "import { screenTable } from '@/screen_table';",
+    'export const app = [route, screenTable];',
+  ),
+  'src/main.tsx': "export const demo = () => import('../demo/start_demo');\n",
+  'demo/start_demo.ts': "import { shop } from './data/shop';\nexport const start = shop;\n",
+  'demo/data/shop.ts': 'export const shop = 1;\n',
+  'e2e/screens/sign_in_screen.ts': 'export const signIn = 1;\n',
+  'src/test/test_app.ts': lines(
+    "import { app } from '@/my_app';",
+    "import { shop } from '../../demo/data/shop';",
+    "import { signIn } from '../../e2e/screens/sign_in_screen';",
+    'export const setUp = app + shop + signIn;',
+  ),
+  'src/features/pos/pos_test_support.ts':
+    "import { shop } from '../../../demo/data/shop';\nexport const cart = shop;\n",
+  'src/features/coupon/controllers/coupon_controller.test.ts': lines(
+    "import { cart } from '@/features/pos/pos_test_support';",
+    "import { setUp } from '@/test/test_app';",
+    "import { shop } from '../../../../demo/data/shop';",
+    "import { coupons } from './coupon_controller';",
+    'export const used = [cart, setUp, shop, coupons];',
+  ),
+};
+
+/** A throwaway tree holding the check, the app above and the planted files, so nothing touches src/. */
 function plantedTree(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'layer-rules-'));
   for (const file of CHECK_FILES) {
@@ -20,7 +99,7 @@ function plantedTree(files: Record<string, string>): string {
     copyFileSync(join(root, file), join(dir, file));
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  for (const [file, text] of Object.entries(files)) {
+  for (const [file, text] of Object.entries({ ...APP, ...files })) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     writeFileSync(join(dir, file), text);
   }
@@ -28,136 +107,242 @@ function plantedTree(files: Record<string, string>): string {
   return dir;
 }
 
-function runCheck(dir: string): Promise<{ code: number; breaches: string[] }> {
-  return new Promise((resolve) => {
-    execFile(process.execPath, [join(dir, 'scripts', 'check_dependencies.mjs')], { cwd: dir }, (error, stdout) => {
-      const breaches = stdout
-        .split('\n')
-        .filter((line) => line.startsWith('    '))
-        .map((line) => line.trim())
-        .sort();
-      resolve({ code: error ? Number(error.code ?? 1) : 0, breaches });
+async function breachesOf(files: Record<string, string>): Promise<{ code: number; breaches: string[] }> {
+  const dir = plantedTree(files);
+  try {
+    return await new Promise((resolve) => {
+      execFile(process.execPath, [join(dir, 'scripts', 'check_dependencies.mjs')], { cwd: dir }, (error, stdout) => {
+        const breaches = stdout
+          .split('\n')
+          .filter((line) => line.startsWith('    '))
+          .map((line) => line.trim())
+          .sort();
+        resolve({ code: error ? Number(error.code ?? 1) : 0, breaches });
+      });
     });
-  });
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
+const USES = 'imports-only-what-the-layer-declares';
+const CONTROLLER = 'src/features/coupon/controllers/coupon_controller.ts';
+const CARD = 'src/features/coupon/widgets/coupon_card.tsx';
+
+/** A wholesale screen that draws whatever `from` hands it. */
+const wholesaleDrawing = (from: string) => ({
+  'src/features/wholesale/coupon/widgets/coupon_row.tsx': `import card from '${from}';\nexport const row = card;\n`,
+});
+
 describe('the layer rules', () => {
-  let dir = '';
-  afterEach(() => {
-    if (dir) rmSync(dir, { recursive: true, force: true });
-    dir = '';
+  it('let every road of the app through: shared, common and core code, own widgets, lazy screens, tests and their support', async () => {
+    expect(await breachesOf({})).toEqual({ code: 0, breaches: [] });
   });
 
-  it('catch a shared file importing a feature or the shell, and a lower file or a shared circle reaching into shared', async () => {
-    dir = plantedTree({
-      'src/features/coupon/controllers/coupon_controller.ts': 'export const coupons = 1;\n',
-      'src/features/coupon/screens/coupon_screen.tsx':
-        "import { couponView } from '@/shared/coupon/coupon_view';\nexport const screen = couponView;\n",
-      'src/my_app.tsx': 'export const app = 1;\n',
-      'src/common/basewidgets/custom_button.tsx': 'export const button = 1;\n',
-      'src/shared/coupon/coupon_view.tsx': [
-        "import { coupons } from '@/features/coupon/controllers/coupon_controller';",
-        "import { button } from '@/common/basewidgets/custom_button';",
-        'export const couponView = coupons + button;',
-        '',
-      ].join('\n'),
-      'src/shared/orders/order_page.tsx': "import { app } from '@/my_app';\nexport const page = app;\n",
-      'src/common/basewidgets/coupon_chip.tsx':
-        "import { couponView } from '@/shared/coupon/coupon_view';\nexport const chip = couponView;\n",
-      'src/helper/coupon_text.ts':
-        "import type { page } from '@/shared/orders/order_page';\nexport type P = typeof page;\n",
-      'src/shared/refund/refund_rules.ts':
-        "import { reviewRule } from '@/shared/review/review_rules';\nexport const refundRule = () => reviewRule;\n",
-      'src/shared/review/review_rules.ts':
-        "import { refundRule } from '@/shared/refund/refund_rules';\nexport const reviewRule = () => refundRule;\n",
-    });
-    const { code, breaches } = await runCheck(dir);
-    expect(code).toBe(1);
-    expect(breaches).toEqual(
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'a shared file importing a feature',
+      {
+        'src/shared/coupon/coupon_rules.ts': `import { coupons } from '@/features/coupon/controllers/coupon_controller';\nexport const rule = coupons;\n`,
+      },
+      [`${USES}: src/shared/coupon/coupon_rules.ts → ${CONTROLLER}`],
+    ],
+    [
+      'a shared file importing the shell',
+      { 'src/shared/orders/order_page.tsx': "import { app } from '@/my_app';\nexport const page = app;\n" },
+      [`${USES}: src/shared/orders/order_page.tsx → src/my_app.tsx`],
+    ],
+    [
+      'common code importing shared code',
+      {
+        'src/common/basewidgets/coupon_chip.tsx':
+          "import { couponView } from '@/shared/coupon/coupon_view';\nexport const chip = couponView;\n",
+      },
+      [`${USES}: src/common/basewidgets/coupon_chip.tsx → src/shared/coupon/coupon_view.tsx`],
+    ],
+    [
+      'core code taking a type of shared code',
+      {
+        'src/helper/coupon_text.ts':
+          "import type { couponView } from '@/shared/coupon/coupon_view';\nexport type V = typeof couponView;\n",
+      },
+      [`${USES}: src/helper/coupon_text.ts → src/shared/coupon/coupon_view.tsx`],
+    ],
+    [
+      'a circle between two domains',
+      {
+        'src/shared/refund/refund_rules.ts':
+          "import { reviewRule } from '@/shared/review/review_rules';\nexport const refundRule = () => reviewRule;\n",
+        'src/shared/review/review_rules.ts':
+          "import { refundRule } from '@/shared/refund/refund_rules';\nexport const reviewRule = () => refundRule;\n",
+      },
       [
-        'lower-layers-import-no-feature: src/shared/coupon/coupon_view.tsx → src/features/coupon/controllers/coupon_controller.ts',
-        'lower-layers-import-no-shell: src/shared/orders/order_page.tsx → src/my_app.tsx',
-        'lower-layers-import-no-shared-domain: src/common/basewidgets/coupon_chip.tsx → src/shared/coupon/coupon_view.tsx',
-        'lower-layers-import-no-shared-domain: src/helper/coupon_text.ts → src/shared/orders/order_page.tsx',
         'no-circle-between-lower-folders: circle: src/shared/refund/refund_rules.ts ⇄ src/shared/review/review_rules.ts',
-      ].sort(),
-    );
-  });
-
-  it('let a feature import shared code and shared code import common', async () => {
-    dir = plantedTree({
-      'src/common/basewidgets/custom_button.tsx': 'export const button = 1;\n',
-      'src/shared/coupon/coupon_view.tsx':
-        "import { button } from '@/common/basewidgets/custom_button';\nexport const couponView = button;\n",
-      'src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx':
-        "import { couponView } from '@/shared/coupon/coupon_view';\nimport { row } from '../widgets/coupon_row';\nexport const screen = couponView + row;\n",
-      'src/features/wholesale/coupon/widgets/coupon_row.tsx': 'export const row = 1;\n',
-    });
-    expect(await runCheck(dir)).toEqual({ code: 0, breaches: [] });
-  });
-
-  it('judge an import by the file it resolves to through a barrel, and a file outside every layer as a breach', async () => {
-    dir = plantedTree({
-      'src/features/coupon/widgets/coupon_card.tsx': 'export const card = 1;\n',
-      'src/features/coupon/controllers/coupon_controller.ts': 'export const coupons = 1;\n',
-      'src/features/coupon/index.ts': "export { card } from './widgets/coupon_card';\n",
-      'src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx':
-        "import { card } from '@/features/coupon';\nexport const screen = card;\n",
-      'src/modules/coupons.ts':
-        "import { coupons } from '@/features/coupon/controllers/coupon_controller';\nexport { coupons };\n",
-      'src/common/basewidgets/coupon_badge.tsx':
-        "import { coupons } from '@/modules/coupons';\nexport const badge = coupons;\n",
-    });
-    const { code, breaches } = await runCheck(dir);
-    expect(code).toBe(1);
-    expect(breaches).toEqual(
+      ],
+    ],
+    [
+      "a feature's barrel handing its widget to another feature",
+      {
+        'src/features/coupon/index.ts': "export { card as default } from './widgets/coupon_card';\n",
+        ...wholesaleDrawing('@/features/coupon'),
+      },
+      [`only-views-import-views: src/features/coupon/index.ts → ${CARD}`],
+    ],
+    [
+      "another feature's widget imported directly",
+      wholesaleDrawing('@/features/coupon/widgets/coupon_card'),
+      [`no-other-feature-screens-or-widgets: src/features/wholesale/coupon/widgets/coupon_row.tsx → ${CARD}`],
+    ],
+    [
+      'a controllers file passing a widget on as its default export',
+      {
+        'src/features/coupon/controllers/coupon_parts.ts':
+          "import { card } from '../widgets/coupon_card';\nexport default card;\n",
+        ...wholesaleDrawing('@/features/coupon/controllers/coupon_parts'),
+      },
+      [`only-views-import-views: src/features/coupon/controllers/coupon_parts.ts → ${CARD}`],
+    ],
+    [
+      'a controllers file passing a widget on under another name',
+      {
+        'src/features/coupon/controllers/coupon_parts.ts':
+          "import { card } from '../widgets/coupon_card';\nexport const part = card;\n",
+        'src/features/wholesale/coupon/widgets/coupon_row.tsx':
+          "import { part } from '@/features/coupon/controllers/coupon_parts';\nexport const row = part;\n",
+      },
+      [`only-views-import-views: src/features/coupon/controllers/coupon_parts.ts → ${CARD}`],
+    ],
+    [
+      'a view outside screens/ and widgets/',
+      { 'src/features/coupon/coupon_dialog_view.tsx': 'export const dialog = 1;\n' },
+      ['views-in-screens-or-widgets: src/features/coupon/coupon_dialog_view.tsx'],
+    ],
+    [
+      'files right under features/ and features/wholesale/, which belong to no feature',
+      {
+        'src/features/coupon_helpers.ts': 'export const helper = 1;\n',
+        'src/features/wholesale/wholesale_helpers.ts': 'export const helper = 1;\n',
+      },
       [
-        'every-file-in-a-layer: src/modules/coupons.ts',
-        'no-other-feature-screens-or-widgets: src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx → src/features/coupon/index.ts ⇒ src/features/coupon/widgets/coupon_card.tsx',
-        'lower-layers-import-no-feature: src/common/basewidgets/coupon_badge.tsx → src/modules/coupons.ts ⇒ src/features/coupon/controllers/coupon_controller.ts',
-      ].sort(),
-    );
-  });
-
-  it('let only the screen table load screens, and only lazily', async () => {
-    dir = plantedTree({
-      'src/features/coupon/screens/coupon_screen.tsx': 'export default function CouponScreen() {}\n',
-      'src/features/coupon/screens/add_coupon_screen.tsx': 'export default function AddCouponScreen() {}\n',
-      'src/screen_table.tsx': [
-        "import CouponScreen from '@/features/coupon/screens/coupon_screen';",
-        "export const screenTable = { CouponScreen, AddCouponScreen: () => import('@/features/coupon/screens/add_coupon_screen') };",
-        '',
-      ].join('\n'),
-      'src/helper/screens.tsx': "export const load = () => import('@/features/coupon/screens/coupon_screen');\n",
-      'src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx':
-        "import { screenTable } from '@/screen_table';\nexport const screen = screenTable;\n",
-    });
-    const { code, breaches } = await runCheck(dir);
-    expect(code).toBe(1);
-    expect(breaches).toEqual(
+        'every-file-in-a-layer: src/features/coupon_helpers.ts',
+        'every-file-in-a-layer: src/features/wholesale/wholesale_helpers.ts',
+      ],
+    ],
+    [
+      'a module outside every layer forwarding a feature controller',
+      {
+        'src/modules/coupons.ts': `import { coupons } from '@/features/coupon/controllers/coupon_controller';\nexport { coupons };\n`,
+        'src/common/basewidgets/coupon_badge.tsx':
+          "import { coupons } from '@/modules/coupons';\nexport const badge = coupons;\n",
+      },
+      ['every-file-in-a-layer: src/modules/coupons.ts'],
+    ],
+    [
+      'a feature importing the shell',
+      {
+        'src/features/coupon/controllers/coupon_push.ts':
+          "import { route } from '@/notification/push_router';\nexport const push = route;\n",
+      },
+      [`${USES}: src/features/coupon/controllers/coupon_push.ts → src/notification/push_router.ts`],
+    ],
+    [
+      'app code importing the test app',
+      {
+        'src/features/coupon/controllers/coupon_setup.ts':
+          "import { setUp } from '@/test/test_app';\nexport const setup = setUp;\n",
+      },
+      [`${USES}: src/features/coupon/controllers/coupon_setup.ts → src/test/test_app.ts`],
+    ],
+    [
+      "app code importing a feature's test support, and the demo data through it",
+      {
+        'src/features/coupon/controllers/coupon_cart.ts':
+          "import { cart } from '@/features/pos/pos_test_support';\nexport const held = cart;\n",
+      },
+      [`${USES}: src/features/coupon/controllers/coupon_cart.ts → src/features/pos/pos_test_support.ts`],
+    ],
+    [
+      'app code importing the demo data',
+      { 'src/helper/demo_shop.ts': "import { shop } from '../../demo/data/shop';\nexport const demoShop = shop;\n" },
+      [`${USES}: src/helper/demo_shop.ts → demo/data/shop.ts`],
+    ],
+    [
+      'app code importing an e2e screen object',
+      {
+        'src/features/coupon/screens/coupon_help.tsx':
+          "import { signIn } from '../../../../e2e/screens/sign_in_screen';\nexport const help = signIn;\n",
+      },
+      [`${USES}: src/features/coupon/screens/coupon_help.tsx → e2e/screens/sign_in_screen.ts`],
+    ],
+    [
+      'an inline import type of a feature',
+      { 'src/helper/coupon_shape.ts': "export type Card = import('@/features/coupon/widgets/coupon_card').Card;\n" },
+      [`${USES}: src/helper/coupon_shape.ts → ${CARD}`],
+    ],
+    [
+      'the type of a feature module taken with `typeof import`',
+      {
+        'src/shared/coupon/coupon_lazy.ts':
+          "export type Coupons = typeof import('@/features/coupon/controllers/coupon_controller');\n",
+      },
+      [`${USES}: src/shared/coupon/coupon_lazy.ts → ${CONTROLLER}`],
+    ],
+    [
+      'feature code loaded through `import.meta.glob`',
+      {
+        'src/helper/all_screens.ts': "export const screens = import.meta.glob('@/features/*/screens/*.tsx');\n",
+        'src/features/wholesale/coupon/widgets/coupon_cards.tsx':
+          "export const cards = import.meta.glob('/src/features/coupon/widgets/*.tsx', { eager: true });\n",
+      },
       [
-        'features-open-screens-by-name: src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx → src/screen_table.tsx',
-        'lower-layers-import-no-feature: src/helper/screens.tsx → src/features/coupon/screens/coupon_screen.tsx',
-        'screen-table-loads-features-lazily: src/screen_table.tsx → src/features/coupon/screens/coupon_screen.tsx',
-      ].sort(),
-    );
-  });
-
-  it('catch an import that climbs out of its unit without naming its layer', async () => {
-    dir = plantedTree({
-      'src/helper/json_value.ts': 'export const read = 1;\n',
-      'src/features/coupon/widgets/coupon_card.tsx': 'export const card = 1;\n',
-      'src/features/coupon/screens/coupon_screen.tsx': [
-        "import { read } from '../../../helper/json_value';",
-        "import { card } from '../widgets/coupon_card';",
-        'export const screen = read + card;',
-        '',
-      ].join('\n'),
-    });
-    const { code, breaches } = await runCheck(dir);
-    expect(code).toBe(1);
-    expect(breaches).toEqual([
-      "imports-leaving-their-unit-name-their-layer: src/features/coupon/screens/coupon_screen.tsx: '../../../helper/json_value' → '@/helper/json_value'",
-    ]);
+        `${USES}: src/helper/all_screens.ts → src/features/coupon/screens/coupon_screen.tsx`,
+        `no-other-feature-screens-or-widgets: src/features/wholesale/coupon/widgets/coupon_cards.tsx → ${CARD}`,
+      ],
+    ],
+    [
+      'the screen table importing a screen statically',
+      {
+        'src/screen_table.tsx':
+          "import CouponScreen from '@/features/coupon/screens/coupon_screen';\nexport const screenTable = { CouponScreen };\n",
+      },
+      [`${USES}: src/screen_table.tsx → src/features/coupon/screens/coupon_screen.tsx`],
+    ],
+    [
+      'core code loading a screen lazily, and a feature importing the screen table',
+      {
+        'src/helper/screens.tsx': "export const load = () => import('@/features/coupon/screens/coupon_screen');\n",
+        'src/features/wholesale/coupon/widgets/coupon_row.tsx':
+          "import { screenTable } from '@/screen_table';\nexport const row = screenTable;\n",
+      },
+      [
+        `${USES}: src/helper/screens.tsx → src/features/coupon/screens/coupon_screen.tsx`,
+        `${USES}: src/features/wholesale/coupon/widgets/coupon_row.tsx → src/screen_table.tsx`,
+      ],
+    ],
+    [
+      'a circle between two features at import time',
+      {
+        'src/features/order/domain/models/order.ts':
+          "import { line } from '@/features/order_details/domain/models/order_line';\nexport const lines = () => line;\n",
+      },
+      [
+        'no-circle-between-features: circle: src/features/order/domain/models/order.ts ⇄ src/features/order_details/domain/models/order_line.ts',
+      ],
+    ],
+    [
+      'a relative import climbing out of its feature',
+      {
+        'src/features/coupon/screens/coupon_screen.tsx': lines(
+          "import { read } from '../../../helper/json_value';",
+          "import { card } from '../widgets/coupon_card';",
+          'export default () => read + card;',
+        ),
+      },
+      [
+        "imports-leaving-their-unit-name-their-layer: src/features/coupon/screens/coupon_screen.tsx: '../../../helper/json_value' → '@/helper/json_value'",
+      ],
+    ],
+  ])('catch %s', async (_name, planted, expected) => {
+    expect(await breachesOf(planted)).toEqual({ code: 1, breaches: [...expected].sort() });
   });
 });

@@ -33,8 +33,8 @@ import { AuctionNotificationListModel } from '@/features/notification/domain/mod
 import { NotificationItemModel } from '@/features/notification/domain/models/notification_item_model';
 import { WholesaleNotificationListModel } from '@/features/notification/domain/models/wholesale_notification_list_model';
 import { outboundDocumentList } from '@/features/one_c_history/domain/models/one_c_outbound_document_model';
+import { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { OrderModel } from '@/features/order/domain/models/order_model';
-import { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
 import { CustomerModel } from '@/features/pos/domain/models/customer_model';
 import { CategoryModel } from '@/features/product/domain/models/category_model';
 import { Product } from '@/features/product/domain/models/product';
@@ -578,8 +578,8 @@ const INSIDE_ONE_RECORD: Record<string, string> = {
   'features/courier_runs/domain/models/courier_run_options_model.ts': "the couriers and shipments of one run's form",
   'features/courier_tracking/domain/models/active_run_data.ts': "one run's stops",
   'features/order/domain/models/order.ts': "an order's lines",
-  'features/order_details/domain/models/order_details_model.ts': "an order line's variations, edits and pictures",
-  'features/order_details/domain/models/product_details.ts': "an ordered product's categories and variations",
+  'features/order/domain/models/order_details_model.ts': "an order line's variations, edits and pictures",
+  'features/order/domain/models/product_details.ts': "an ordered product's categories and variations",
   'features/product/domain/models/category_model.ts': "a category's subcategories",
   'features/product/domain/models/product.ts': "a product's categories, variations, ratings and tags",
   'shared/refund/refund_details_model.ts': "a refund's statuses, pictures and requests",
@@ -599,6 +599,8 @@ const INSIDE_ONE_RECORD: Record<string, string> = {
   'features/wholesale/addWholesaleProduct/domain/models/wholesale_faq.ts': "a question's translations",
   'features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model.ts':
     "one wholesale product's translations, options, stocks and pictures",
+  'features/addProduct/controllers/add_product_controller.ts':
+    "an edited product's colours, attributes and variations, read as one product",
 };
 
 /**
@@ -627,16 +629,27 @@ const HAND_LISTS: Record<string, string> = {
   'features/wholesale/campaign/domain/models/campaign_readers.ts': "a campaign's items",
   'features/wholesale/coupon/controllers/wholesale_coupon_controller.ts':
     "the coupon's customer search, read leniently",
+  'features/splash/controllers/splash_controller.ts': "the marketplace's business pages, read leniently",
+  'features/addProduct/controllers/variation_controller.ts': 'the attributes offered, read leniently',
+  'features/wholesale/addWholesaleProduct/domain/models/wholesale_product_parts.ts':
+    "a wholesale product's colours, each an object or a bare code, read leniently",
+  'features/wholesale/coupon/domain/models/wholesale_coupon_setup_model.ts':
+    "the coupon set-up's field groups by coupon type, read leniently",
+  'features/wholesale/ai/domain/models/wholesale_ai_models.ts':
+    'the colours, attributes and variations of one AI draft, read leniently',
+  'features/wholesale/ai/domain/models/wholesale_ai_pricing_seo_models.ts':
+    'the price tiers of one AI draft, read leniently',
 };
 
 const SRC = join(__dirname, '..');
 const LIST_READER = /\b(pageRecords|pageRecordsAt|mapList|recordPartsAt)\(/;
 /**
- * A list walked by hand: its objects kept and each read, each element read by a model in a map, or
- * each element checked to be an object at the start of a map.
+ * A list walked by hand: its objects kept and each read, each element read by a model in a map, each
+ * element checked to be an object at the start of a map, or a `for … of` loop with a model read within
+ * its next lines (an item pushed through `X.fromJson`, or the parts a loop picked read as one record).
  */
 const HAND_LIST =
-  /filter\(isMap\)\s*\.map\(|\.map\(\s*[A-Z]\w*\.from\w*Json\s*\)|\.map\(\(?(\w+)\)?\s*=>\s*[A-Z]\w*\.from\w*Json\(\1[,)]|\.map\(\(?(\w+)\)?\s*=>\s*\{\s*if \(!isMap\(\2\)\)/;
+  /filter\(isMap\)\s*\.map\(|\.map\(\s*[A-Z]\w*\.from\w*Json\s*\)|\.map\(\(?(\w+)\)?\s*=>\s*[A-Z]\w*\.from\w*Json\(\1[,)]|\.map\(\(?(\w+)\)?\s*=>\s*\{\s*if \(!isMap\(\2\)\)|for \(const (?:\w+|\[[^\]]*\]) of [^\n]*(?:\n[^\n]*){0,3}?\b[A-Z]\w*\.from\w*Json\(/;
 
 /** The app's files (tests and the readers' own module left out) that read a list, by a reader or by hand. */
 function listReaders(folder: string = SRC): string[] {
@@ -661,6 +674,19 @@ describe('the table of list readers', () => {
       [...listed].filter((file) => !existsSync(join(SRC, file))),
       'files no longer there',
     ).toEqual([]);
+  });
+
+  it.each([
+    'pageRecords(items, X.fromJson)',
+    'list.filter(isMap).map((item) => read(item))',
+    'list.map(X.fromJson)',
+    'list.map((item) => X.fromJson(item, 1))',
+    'list.map((item) => {\n  if (!isMap(item)) return;',
+    'for (const item of list) if (isMap(item)) out.push(X.fromJson(item));',
+    'for (const item of list) {\n  if (!item) continue;\n  out.push(X.fromJson(item));',
+    'for (const key of KEYS) {\n  picked[key] = data[key];\n}\nconst edited = X.fromJson(picked);',
+  ])('sees a list read as %s', (code) => {
+    expect(LIST_READER.test(code) || HAND_LIST.test(code)).toBe(true);
   });
 
   it('walks every page on it, and every list walked is on it', () => {

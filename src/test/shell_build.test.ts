@@ -133,25 +133,53 @@ describe('a copy of the web build into the shell', () => {
     return dir;
   };
 
-  it.each<[string, Record<string, string> | undefined, string[], Record<string, string>]>([
-    ['of a web build made without a server origin', { VITE_SERVER_ORIGIN: '' }, ['sync', 'android'], {}],
-    ['of a folder that names no settings', undefined, ['copy', 'android'], {}],
-    ['of a build made with an http origin', { VITE_SERVER_ORIGIN: 'http://10.0.2.2:8000' }, ['run', 'android'], {}],
+  it.each<[string, Record<string, string>, string[], Record<string, string>, string]>([
+    [
+      'of a web build made without a server origin',
+      { VITE_SERVER_ORIGIN: '' },
+      ['sync', 'android'],
+      {},
+      'VITE_SERVER_ORIGIN unset, VITE_APP_VERSION unset, VITE_APP_BUILD_NUMBER unset',
+    ],
+    [
+      'of a build made with an http origin',
+      { VITE_SERVER_ORIGIN: 'http://10.0.2.2:8000', VITE_APP_VERSION: '16.7' },
+      ['run', 'android'],
+      {},
+      'VITE_SERVER_ORIGIN=http://10.0.2.2:8000, VITE_APP_VERSION=16.7, VITE_APP_BUILD_NUMBER unset',
+    ],
     // What dist/ holds counts, not what the environment says now.
     [
       'beside an environment that names the server',
       { VITE_SERVER_ORIGIN: '' },
       ['sync'],
       { VITE_SERVER_ORIGIN: 'https://market.example.com' },
+      'VITE_SERVER_ORIGIN unset',
     ],
-  ])('%s is refused with the shell build’s message and writes no version', async (_name, built, args, env) => {
-    const dir = project(built);
-    const { code, output } = await runScript(dir, 'cap.mjs', args, env);
+  ])(
+    '%s is refused with the shell build’s message, shows the settings it was made with and writes no version',
+    async (_name, built, args, env, made) => {
+      const dir = project(built);
+      const { code, output } = await runScript(dir, 'cap.mjs', args, env);
+      expect(code).toBe(1);
+      const { problems } = shellBuildSettings(built);
+      expect(problems.length).toBeGreaterThan(0);
+      expect(output).toContain(shellBuildRefusal(problems));
+      expect(output).toContain(`dist/ holds a build made with ${made}`);
+      expect(output).toMatch(/npm run android:sync builds it anew/);
+      expect(existsSync(join(dir, 'android', 'app', 'app_version.properties'))).toBe(false);
+    },
+  );
+
+  it('of a folder without its settings record says the record is missing, not that a setting is', async () => {
+    const dir = project(undefined);
+    const { code, output } = await runScript(dir, 'cap.mjs', ['copy', 'android'], {
+      VITE_SERVER_ORIGIN: 'https://market.example.com',
+    });
     expect(code).toBe(1);
-    const { problems } = shellBuildSettings(built ?? {});
-    expect(problems.length).toBeGreaterThan(0);
-    expect(output).toContain(shellBuildRefusal(problems));
+    expect(output).toMatch(/The Android shell was not built: dist\/ has no readable build_settings\.json/);
     expect(output).toMatch(/npm run android:sync builds it anew/);
+    expect(output).not.toMatch(/VITE_SERVER_ORIGIN is not set/);
     expect(existsSync(join(dir, 'android', 'app', 'app_version.properties'))).toBe(false);
   });
 
@@ -207,9 +235,9 @@ describe('a copy of the web build into the shell', () => {
       VITE_APP_VERSION: '16.7',
       VITE_APP_BUILD_NUMBER: '',
     });
-    expect(readBuildSettings(dir)).toEqual({});
+    expect(readBuildSettings(dir)).toBeUndefined();
     writeFileSync(join(dir, BUILD_SETTINGS_FILE), '{ not json');
-    expect(readBuildSettings(dir)).toEqual({});
+    expect(readBuildSettings(dir)).toBeUndefined();
   });
 });
 
@@ -223,4 +251,35 @@ describe('a web build', () => {
     if (notice) expect(text).toMatch(/VITE_SERVER_ORIGIN is not set.*the origin it is served from/);
     else expect(text).toBeUndefined();
   });
+
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'storage origin',
+      { VITE_STORAGE_ORIGINS: 'https://cdn.example cdn.example' },
+      'VITE_STORAGE_ORIGINS: cdn.example is not a web address',
+    ],
+    [
+      'server origin',
+      { VITE_SERVER_ORIGIN: 'market.example' },
+      'VITE_SERVER_ORIGIN=market.example is not a web address',
+    ],
+  ])(
+    'with a %s that is no web address stops on that one line, with no warning of the config and no stack',
+    async (_name, settings, line) => {
+      const out = mkdtempSync(join(tmpdir(), 'refused-build-'));
+      const { code, output } = await new Promise<{ code: number; output: string }>((resolve) => {
+        execFile(
+          join(root, 'node_modules', '.bin', 'vite'),
+          ['build', '--outDir', out, '--emptyOutDir'],
+          { cwd: root, env: { ...process.env, VITE_SERVER_ORIGIN: '', VITE_STORAGE_ORIGINS: '', ...settings } },
+          (error, stdout, stderr) => resolve({ code: error ? Number(error.code ?? 1) : 0, output: stdout + stderr }),
+        );
+      });
+      rmSync(out, { recursive: true, force: true });
+      expect(code).toBe(1);
+      expect(output).toContain(line);
+      expect(output).not.toMatch(/^\s+at /m);
+      expect(output).not.toMatch(/\(!\)|__dirname/);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import { type FailureKind, HttpRequestFailure } from '@/data/datasource/remote/dio/http_engine';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import { ErrorResponse, Errors } from '@/data/model/response/base/error_response';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { apiCall } from '@/helper/api_call';
 import { ApiChecker } from '@/helper/api_checker';
 import { FormatError } from '@/helper/json_value';

@@ -1,10 +1,9 @@
-import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { sl } from '@/di_container_core';
 import { isMap, type JsonMap } from '@/helper/json_value';
 import { SharedPreferences } from '@/platform/preference_store_token';
 import { AppConstants } from '@/utill/app_constants';
-
-export const ONE_C_PREFERENCE_URI = '/api/v6/seller/1c-preference';
+import { OneCPreferenceRepositoryInterface } from './domain/repositories/one_c_preference_repository_interface';
 
 /** The accounting-system features, as last answered by the server; absent until the first answer. */
 export const oneCFeatures: { commerceml: boolean | undefined; fulfillment: boolean | undefined } = {
@@ -15,23 +14,23 @@ export const oneCFeatures: { commerceml: boolean | undefined; fulfillment: boole
 /** The seller's answer to the onboarding question: keep the functions, switch them off, or none. */
 export type OneCOnboardingChoice = boolean | undefined;
 
-function succeeded(statusCode: number): boolean {
-  return statusCode >= 200 && statusCode <= 299;
+function succeeded({ statusCode }: ApiResponse): boolean {
+  return statusCode !== undefined && statusCode >= 200 && statusCode <= 299;
 }
 
 /** The preference's "content" object; a body without one has nothing to say. */
 async function loadPreference(): Promise<JsonMap | undefined> {
   // No seller sign-in (none at all, or a warehouse staff one): there is nobody to ask about.
   if (!sl.get(SharedPreferences).getString(AppConstants.token)) return undefined;
-  const response = await sl.get(DioClient).get(ONE_C_PREFERENCE_URI);
-  if (!succeeded(response.statusCode)) return undefined;
-  const body = response.data;
+  const response = await sl.get(OneCPreferenceRepositoryInterface).getPreference();
+  if (!succeeded(response)) return undefined;
+  const body = response.body;
   return isMap(body) && isMap(body.content) ? body.content : undefined;
 }
 
 async function askSeller(): Promise<OneCOnboardingChoice> {
   // The dialog's view comes with the first question, not with the start of the app.
-  const { askOneCOnboarding } = await import('./one_c_onboarding_view');
+  const { askOneCOnboarding } = await import('./widgets/one_c_onboarding_view');
   return askOneCOnboarding();
 }
 
@@ -88,17 +87,10 @@ export const OneCOnboardingDialog = {
 
   /** Saves both switches and remembers them; false, with the flags unchanged, when the save failed. */
   async updateFeatures(commerceml: boolean, fulfillment: boolean): Promise<boolean> {
-    try {
-      const response = await sl.get(DioClient).put(ONE_C_PREFERENCE_URI, {
-        features: { commerceml, fulfillment },
-        complete_onboarding: true,
-      });
-      if (!succeeded(response.statusCode)) return false;
-      oneCFeatures.commerceml = commerceml;
-      oneCFeatures.fulfillment = fulfillment;
-      return true;
-    } catch {
-      return false;
-    }
+    const response = await sl.get(OneCPreferenceRepositoryInterface).updateFeatures(commerceml, fulfillment);
+    if (!succeeded(response)) return false;
+    oneCFeatures.commerceml = commerceml;
+    oneCFeatures.fulfillment = fulfillment;
+    return true;
   },
 };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Order } from '@/features/order/domain/models/order';
+import type { VerificationImages } from '@/features/order/domain/models/small_line_records';
 import type { BillingAddressData } from '@/shared/orders/billing_address_data';
 import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
-import type { VerificationImages } from './domain/models/small_line_records';
 import type { OrderDetailsScreenProps } from './screens/order_details_screen';
 import type { HostType } from './widgets/order_list_filter_bottom_sheet';
 

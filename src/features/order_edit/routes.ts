@@ -1,4 +1,4 @@
-import type { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
+import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 
 declare module '@/helper/screen_routes' {
   interface ScreenRoutes {

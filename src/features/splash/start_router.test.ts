@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { readController } from '@/common/controller/state_scope';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
-import { sl } from '@/di_container';
+import { NotificationBody } from '@/data/model/notification_body';
+import { sl } from '@/di_container_core';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { screenNameOf } from '@/helper/screens';
-import { NotificationBody } from '@/notification/notification_body';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { demoScenario } from '../../../demo/scenario';
 import { SplashController } from './controllers/splash_controller';

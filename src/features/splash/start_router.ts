@@ -1,4 +1,5 @@
 import { readController } from '@/common/controller/state_scope';
+import type { NotificationBody } from '@/data/model/notification_body';
 import { loadFeatureRegistrations, sl } from '@/di_container_core';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { OneCOnboardingDialog } from '@/features/one_c/one_c_onboarding_dialog';
@@ -7,11 +8,10 @@ import { preloadUiToolkit } from '@/helper/lazy_screen';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenName } from '@/helper/screen_routes';
 import { chosenScreenElement, preloadScreen } from '@/helper/screens';
-import type { NotificationBody } from '@/notification/notification_body';
-import { WholesaleNotificationRouter } from '@/notification/wholesale_notification_router';
 import { SharedPreferences } from '@/platform/preference_store_token';
 import { AppConstants } from '@/utill/app_constants';
 import { SplashController } from './controllers/splash_controller';
+import { WholesaleNotificationRouter } from './wholesale_notification_router';
 
 /** Whether the server's version (dotted numbers) is newer than ours; a part that is no number counts 0. */
 export function isNewerVersion(server: string, builtIn: string): boolean {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 import { getTranslated } from '@/localization/language_constrants';
+import '@/common/basewidgets/tap_card.css';
 
 export interface RefundDateFilterMenuProps<T extends string> {
   options: readonly T[];

@@ -1,11 +1,5 @@
 import { asDouble, asInt, asMapOrMapText, asString, type JsonMap, textForm } from '@/helper/json_value';
 
-/** The record keeps a copy of its own, not the answer's map. */
-function decodedMap(value: unknown): JsonMap | undefined {
-  const map = asMapOrMapText(value);
-  return map && { ...map };
-}
-
 /** One withdraw request of the seller: 0 pending, 1 approved, 2 denied. */
 export class TransactionModel {
   constructor(
@@ -24,6 +18,7 @@ export class TransactionModel {
   ) {}
 
   static fromJson(json: JsonMap): TransactionModel {
+    const fields = asMapOrMapText(json.withdrawal_method_fields);
     return new TransactionModel(
       asInt(json.id),
       asInt(json.seller_id),
@@ -34,7 +29,8 @@ export class TransactionModel {
       asString(json.created_at),
       asString(json.updated_at),
       asInt(json.withdrawal_method_id),
-      decodedMap(json.withdrawal_method_fields),
+      // The record keeps a copy of its own, not the answer's map.
+      fields && { ...fields },
     );
   }
 

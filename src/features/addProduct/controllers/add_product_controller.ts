@@ -3,8 +3,7 @@ import { TextEditingController } from '@/common/basewidgets/textfeild/text_editi
 import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { readController } from '@/common/controller/state_scope';
 import { ApiEnvelope } from '@/data/model/api_envelope';
-import { AiController } from '@/features/ai/controllers/ai_controller';
-import type { AiMetaSEOModel } from '@/features/ai/domain/models/ai_models';
+import type { AiMetaSEOModel, GeneralSetupData } from '@/features/ai/domain/models/ai_models';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import { ProductController } from '@/features/product/controllers/product_controller';
 import { MetaSeoInfo, Product } from '@/features/product/domain/models/product';
@@ -195,11 +194,8 @@ export class AddProductController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Runs the AI general set-up and applies it: brand, category levels, unit, product type, delivery. */
-  async generateAndSetOtherData(description: string, langCode: string, title: string): Promise<void> {
-    const ai = readController(AiController);
-    await ai.generateGeneralSetup(description, langCode, title);
-    const data = ai.generalSetupModel?.data;
+  /** Applies an AI general set-up to the form: brand, category levels, unit, product type, delivery. */
+  applyAiGeneralSetup(data: GeneralSetupData | undefined): void {
     if (data) {
       readController(ProductController).setAiBrandIndex(data.brandId ?? 0);
       readController(CategoryController).setAiCategoryIndex(data.categoryId, data.subCategoryId, data.subSubCategoryId);

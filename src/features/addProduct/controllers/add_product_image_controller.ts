@@ -5,7 +5,7 @@ import { ApiEnvelope } from '@/data/model/api_envelope';
 import { ImageFullUrl } from '@/data/model/image_full_url';
 import { ApiChecker } from '@/helper/api_checker';
 import { ImageValidationHelper } from '@/helper/image_size_checker';
-import { asString, isMap } from '@/helper/json_value';
+import { asMapOrMapText, asString, isMap } from '@/helper/json_value';
 import { getTranslated } from '@/localization/language_constrants';
 import type { PickedFile } from '@/platform/file_picker';
 import { ColorImage, ImageModel, ProductImagesModel } from '../domain/models/image_model';
@@ -13,15 +13,6 @@ import type { AddProductServiceInterface } from '../domain/services/add_product_
 import { VariationController } from './variation_controller';
 
 export type ImageUploadCallback = (success: boolean, imageName?: string, type?: string, color?: string) => void;
-
-function decoded(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
 
 /** A stored image's file name: the last segment of its address, without the query. */
 function storedName(url: string): string {
@@ -98,8 +89,8 @@ export class AddProductImageController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.service.addImage(slot, isColorActive);
     this.isLoading = false;
-    const body = response.isOk ? decoded(response.body) : undefined;
-    if (response.isOk && isMap(body)) {
+    const body = response.isOk ? asMapOrMapText(response.body) : undefined;
+    if (body) {
       const data = ApiEnvelope.dataObject(body);
       const imageName = asString(data.image_name);
       const type = asString(data.type);

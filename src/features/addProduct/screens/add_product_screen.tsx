@@ -154,7 +154,7 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
     const description = form.descriptionControllerList[language]?.text ?? '';
     if (name === '') return showCustomSnackBarWidget(getTranslated('product_name_required'));
     if (description === '') return showCustomSnackBarWidget(getTranslated('product_description_required'));
-    void form.generateAndSetOtherData(description.trim(), languageCode, name.trim());
+    void readController(AiController).generateAndSetOtherData(description.trim(), languageCode, name.trim());
   };
 
   const next = () => {

@@ -201,6 +201,12 @@ export class AiController extends ChangeNotifier {
     this.finish('isGeneralSetupLoading');
   }
 
+  /** Runs the AI general set-up and applies it to the product form. */
+  async generateAndSetOtherData(description: string, langCode: string, name: string): Promise<void> {
+    await this.generateGeneralSetup(description, langCode, name);
+    readController(AddProductController).applyAiGeneralSetup(this.generalSetupModel?.data);
+  }
+
   async generatePricing(fields: {
     discountAmount: TextEditingController;
     description: string;
@@ -371,11 +377,7 @@ export class AiController extends ChangeNotifier {
       if (field) field.text = description;
       this.notifyListeners();
     }
-    await readController(AddProductController).generateAndSetOtherData(
-      descriptionControllerList[index]?.text ?? '',
-      code,
-      name,
-    );
+    await this.generateAndSetOtherData(descriptionControllerList[index]?.text ?? '', code, name);
     showCustomSnackBarWidget(getTranslated('tap_next_to_automatically_generate'), SnackBarType.warning);
     this.isPageSetupLoading = false;
     this.notifyListeners();

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '@/common/controller/state_scope';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';

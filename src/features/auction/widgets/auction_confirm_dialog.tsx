@@ -5,6 +5,7 @@ import { CustomButton } from '@/common/basewidgets/custom_button';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuctionDialogType } from '../domain/enum/auction_dialog_type';
+import '@/common/basewidgets/dialogs.css';
 import './auction_confirm_dialog.css';
 
 /** What one question shows; the texts are translated. */

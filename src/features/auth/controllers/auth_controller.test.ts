@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
 import { ApiResponse } from '@/data/model/response/base/api_response';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { AddProductController } from '@/features/addProduct/controllers/add_product_controller';
 import { OrderEditController } from '@/features/order_edit/controllers/order_edit_controller';
 import { CartController } from '@/features/pos/controllers/cart_controller';

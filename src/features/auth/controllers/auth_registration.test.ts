@@ -1,7 +1,7 @@
 import { readController } from '@/common/controller/state_scope';
 import type { HttpResponse } from '@/data/datasource/remote/dio/http_engine';
 import { ApiResponse } from '@/data/model/response/base/api_response';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { ShopController } from '@/features/shop/controllers/shop_controller';
 import { setFilePicker } from '@/platform/file_picker';
 import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';

@@ -4,7 +4,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import type { HttpResponse } from '@/data/datasource/remote/dio/http_engine';
 import { ApiResponse } from '@/data/model/response/base/api_response';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { ShopController } from '@/features/shop/controllers/shop_controller';
 import { ShopModel } from '@/features/shop/domain/models/shop_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { getTranslated } from '@/localization/language_constrants';
+import '@/common/basewidgets/dialogs.css';
 import './auth_widgets.css';
 
 export interface MyDialogWidgetProps {

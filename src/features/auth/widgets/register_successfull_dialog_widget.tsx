@@ -1,6 +1,7 @@
 import { navigatorKey } from '@/helper/navigator_key';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import '@/common/basewidgets/dialogs.css';
 import './auth_widgets.css';
 
 /** Tells an applicant that the shop application went to the administrator; closing it leads to sign-in. */

@@ -5,7 +5,7 @@ import { ResponseModel } from '@/data/model/response/response_model';
 import { ProfileInfoModel } from '@/features/profile/domain/models/profile_info_model';
 import { ApiChecker } from '@/helper/api_checker';
 import { httpReasonPhrase } from '@/helper/http_reason_phrase';
-import { asDouble, FormatError, isMap, type JsonMap } from '@/helper/json_value';
+import { isMap, type JsonMap, strictDoubleList } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
 import { readOrReport } from '@/helper/read_failure';
 import { getTranslated } from '@/localization/language_constrants';
@@ -20,14 +20,6 @@ const REVENUE_CODES: Record<string, string> = { this_year: 'yearEarn', this_mont
 function statisticsData(body: unknown): JsonMap {
   const content = ApiEnvelope.content(body);
   return isMap(content.data) ? content.data : content;
-}
-
-/** A chart value: a number as is, anything else parsed from its text. */
-function chartValue(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  const parsed = typeof value === 'string' ? asDouble(value) : undefined;
-  if (parsed === undefined) throw new FormatError('a chart value is not a number');
-  return parsed;
 }
 
 const isEmptyBody = (body: unknown) =>
@@ -159,11 +151,13 @@ export class BankInfoController extends ChangeNotifier {
       const data = statisticsData(response.body);
       const earned = Array.isArray(data.seller_earn) ? [...data.seller_earn] : [];
       const commission = Array.isArray(data.commission_earn) ? [...data.commission_earn] : [];
+      // A series that is no list is empty; each value is a number or its digit text, any other fails the chart.
+      const series = (key: string) => (Array.isArray(data[key]) ? (strictDoubleList(data, key) ?? []) : []);
       return {
         earned,
         commission,
-        earnings: [0, ...earned.map(chartValue)],
-        commissions: [0, ...commission.map(chartValue)],
+        earnings: [0, ...series('seller_earn')],
+        commissions: [0, ...series('commission_earn')],
       };
     });
     if (read) {

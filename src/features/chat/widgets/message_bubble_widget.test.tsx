@@ -1,12 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readController } from '@/common/controller/state_scope';
+import { readController, useController } from '@/common/controller/state_scope';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { setVideoThumbnailer } from '@/platform/video_thumbnail';
 import { FakeVideoThumbnailer } from '@/test/platform/video_thumbnail_fake';
 import { setUpTestApp } from '@/test/test_app';
+import { ChatController } from '../controllers/chat_controller';
 import { Attachment, Message } from '../domain/models/message_model';
-import { MessageBubbleWidget } from './message_bubble_widget';
+import { MessageBubble, type MessageBubbleProps } from './message_bubble_widget';
 
 const NOW = new Date(Date.UTC(2025, 2, 12, 12, 0, 0));
 
@@ -35,19 +36,20 @@ function seller(clock: string): Message {
   return new Message(nextId++, 'Ответ', false, false, true, at(clock));
 }
 
+/** A bubble handed the selected message and the direction, as the conversation's list hands them. */
+function Bubble(props: Omit<MessageBubbleProps, 'isLtr' | 'open'>) {
+  const selected = useController(ChatController).selectedMessageId;
+  const isLtr = useController(LocalizationController).isLtr;
+  return <MessageBubble {...props} isLtr={isLtr} open={selected === String(props.message.id)} />;
+}
+
 /** Draws a conversation given oldest first, as the list does: each bubble with its neighbours in time. */
 function draw(...oldestFirst: Message[]) {
   const newestFirst = [...oldestFirst].reverse();
   render(
     <div>
       {newestFirst.map((message, i) => (
-        <MessageBubbleWidget
-          key={message.id}
-          message={message}
-          newer={newestFirst[i - 1]}
-          older={newestFirst[i + 1]}
-          image=""
-        />
+        <Bubble key={message.id} message={message} newer={newestFirst[i - 1]} older={newestFirst[i + 1]} image="" />
       ))}
     </div>,
   );

@@ -1,7 +1,6 @@
 import { type CSSProperties, memo, useMemo } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
-import { readController, useController } from '@/common/controller/state_scope';
-import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { readController } from '@/common/controller/state_scope';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { downloadMediaForAll } from '../controllers/chat_downloads';
@@ -14,7 +13,7 @@ import { MediaGridWidget } from './media_grid_widget';
 const ROUND = 25;
 const NARROW = 5;
 
-export interface MessageBubbleWidgetProps {
+export interface MessageBubbleProps {
   message: Message;
   /** The message right after it in time; none for the newest loaded one. */
   newer?: Message;
@@ -22,6 +21,9 @@ export interface MessageBubbleWidgetProps {
   older?: Message;
   /** The counterpart's picture address; "" when there is none. */
   image: string;
+  isLtr: boolean;
+  /** Whether it is the selected message, its time line shown. */
+  open: boolean;
 }
 
 function UserAvatar({ image }: { image: string }) {
@@ -95,19 +97,6 @@ function MessageTime({ message, open }: { message: Message; open: boolean }) {
       <span dir="auto">{open ? (getOnPressChatTime(message, String(message.id)) ?? '') : ''}</span>
     </div>
   );
-}
-
-/** One message, watching the conversation's selected message and the language's direction itself. */
-export function MessageBubbleWidget(props: MessageBubbleWidgetProps) {
-  const selected = useController(ChatController).selectedMessageId;
-  const isLtr = useController(LocalizationController).isLtr;
-  return <MessageBubble {...props} isLtr={isLtr} open={selected === String(props.message.id)} />;
-}
-
-export interface MessageBubbleProps extends MessageBubbleWidgetProps {
-  isLtr: boolean;
-  /** Whether it is the selected message, its time line shown. */
-  open: boolean;
 }
 
 /**

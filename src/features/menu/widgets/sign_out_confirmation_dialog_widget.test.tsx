@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController, stateScope } from '@/common/controller/state_scope';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { AuthServiceInterface } from '@/features/auth/domain/services/auth_service_interface';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';

@@ -115,18 +115,23 @@ describe('the address edit', () => {
     expect(phoneToSend(dial, number)).toBe(phone);
   });
 
-  it('sends every key, nulls for missing values, and reloads the order', async () => {
+  it('sends every key, nulls for missing values, and reloads what showed the old address', async () => {
     const orders = readController(OrderController);
-    const response = await orders.editShippingAndBillingAddress({
-      orderId: '100100',
-      addressType: 'billing',
-      contactPersonName: 'Анна Смирнова',
-      city: 'Москва',
-      address: 'ул. Арбат, д. 24, кв. 7',
-      latitude: '55.7496',
-      longitude: '37.591',
-    });
+    const reload = vi.fn();
+    const response = await orders.editShippingAndBillingAddress(
+      {
+        orderId: '100100',
+        addressType: 'billing',
+        contactPersonName: 'Анна Смирнова',
+        city: 'Москва',
+        address: 'ул. Арбат, д. 24, кв. 7',
+        latitude: '55.7496',
+        longitude: '37.591',
+      },
+      reload,
+    );
     expect(response.statusCode).toBe(200);
+    expect(reload).toHaveBeenCalledTimes(1);
     const put = requests.find((r) => r.method === 'PUT');
     expect(put?.url.pathname).toBe('/api/v6/seller/orders/100100/address');
     expect(put?.body).toEqual({
@@ -140,6 +145,5 @@ describe('the address edit', () => {
       longitude: '37.591',
       address_type: 'billing',
     });
-    await vi.waitFor(() => expect(requests.some((r) => r.url.pathname === '/api/v6/seller/orders/100100')).toBe(true));
   });
 });

@@ -1,8 +1,6 @@
 import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '@/common/controller/change_notifier';
-import { readController } from '@/common/controller/state_scope';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
-import { OrderDetailsController } from '@/features/order_details/controllers/order_details_controller';
 import { ApiChecker } from '@/helper/api_checker';
 import { type DatePickerOptions, showDatePicker } from '@/helper/date_picker';
 import { LatestRequest } from '@/helper/latest_request';
@@ -140,15 +138,15 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
     if (applyPickedFilterDate(this, which, picked)) this.notifyListeners();
   }
 
-  /** Sends a corrected address; on success the editor closes and the order's details reload. */
-  async editShippingAndBillingAddress(edit: OrderAddressEdit): Promise<ApiResponse> {
+  /** Sends a corrected address; on success the editor closes and `onSaved` reloads what showed the old one. */
+  async editShippingAndBillingAddress(edit: OrderAddressEdit, onSaved?: () => void): Promise<ApiResponse> {
     this.isLoading = true;
     this.notifyListeners();
     const response = await this.orderServiceInterface.orderAddressEdit(edit);
     if (response.statusCode === 200) {
       navigatorKey.pop();
       showCustomSnackBarWidget(getTranslated('address_updated_successfully'));
-      void readController(OrderDetailsController).getOrderDetails(edit.orderId);
+      onSaved?.();
     } else {
       ApiChecker.reportSendFailure(response);
     }

@@ -38,6 +38,8 @@ export interface EditAddressScreenProps {
     phone: string;
     zip: string;
   }) => Promise<void>;
+  /** What the screen that opened the form reloads once the address is saved (the order's details). */
+  onSaved?: () => void;
 }
 
 /** The stored coordinates, each missing one replaced by the default position's. */
@@ -111,18 +113,21 @@ export function EditAddressScreen(props: EditAddressScreenProps) {
       return;
     }
     const chosen = location.selectedPosition;
-    await orders.editShippingAndBillingAddress({
-      orderId: props.orderId,
-      addressType,
-      contactPersonName: values.contactPersonName,
-      phone: phoneToSend(dial.dialCode, number),
-      city: values.city,
-      zip: values.zip,
-      email: values.email,
-      address: values.address,
-      latitude: chosen.latitude !== 0 ? realText(chosen.latitude) : props.latitude,
-      longitude: chosen.longitude !== 0 ? realText(chosen.longitude) : props.longitude,
-    });
+    await orders.editShippingAndBillingAddress(
+      {
+        orderId: props.orderId,
+        addressType,
+        contactPersonName: values.contactPersonName,
+        phone: phoneToSend(dial.dialCode, number),
+        city: values.city,
+        zip: values.zip,
+        email: values.email,
+        address: values.address,
+        latitude: chosen.latitude !== 0 ? realText(chosen.latitude) : props.latitude,
+        longitude: chosen.longitude !== 0 ? realText(chosen.longitude) : props.longitude,
+      },
+      props.onSaved,
+    );
   };
 
   const openFullMap = () => void openScreen('SelectLocationScreen', { mapController: preview.current });

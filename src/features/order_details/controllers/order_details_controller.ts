@@ -5,6 +5,7 @@ import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { OrderController } from '@/features/order/controllers/order_controller';
 import type { Order } from '@/features/order/domain/models/order';
+import { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { ApiChecker } from '@/helper/api_checker';
 import { downloadIntoFolder } from '@/helper/download_into_folder';
 import { pageRecords } from '@/helper/json_value';
@@ -17,7 +18,6 @@ import { fileDownloads, safeFileName } from '@/platform/downloads';
 import type { PickedFile } from '@/platform/file_picker';
 import type { BillingAddressData } from '@/shared/orders/billing_address_data';
 import { invoiceBytes } from '@/shared/orders/invoice_bytes';
-import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderSetupModel } from '../domain/models/order_setup_model';
 import type { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
 

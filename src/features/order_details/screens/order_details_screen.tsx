@@ -11,13 +11,13 @@ import { afterFirstView, openingLoads } from '@/common/basewidgets/opening_loads
 import { readController, useController } from '@/common/controller/state_scope';
 import { OrderController } from '@/features/order/controllers/order_controller';
 import type { Order } from '@/features/order/domain/models/order';
+import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { OrderEditController } from '@/features/order_edit/controllers/order_edit_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { HANDOVER_MESSAGE, OrderDetailsController } from '../controllers/order_details_controller';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import { AmountDueCard } from '../widgets/amount_due_card';
 import { BillingSummaryWidget, type OrderSectionProps } from '../widgets/billing_summary_widget';
 import { ChangeAmountWidget } from '../widgets/change_amount_widget';

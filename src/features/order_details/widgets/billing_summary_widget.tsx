@@ -1,9 +1,9 @@
 import { CustomDividerWidget } from '@/common/basewidgets/custom_divider_widget';
 import { InfoMark } from '@/common/basewidgets/info_mark';
 import type { Order } from '@/features/order/domain/models/order';
+import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import { orderBill } from './order_details_rules';
 
 /** Who bears a free shipping's cost, as a suffix of the shipping row. */

@@ -1,6 +1,6 @@
+import type { OrderEditHistory } from '@/features/order/domain/models/order_edit_history';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import { getTranslated } from '@/localization/language_constrants';
-import type { OrderEditHistory } from '../domain/models/order_edit_history';
 
 /** Who edited the order and when. */
 export function EditLogWidget({ history }: { history: OrderEditHistory[] }) {

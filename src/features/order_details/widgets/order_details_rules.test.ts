@@ -1,4 +1,5 @@
 import { Order } from '@/features/order/domain/models/order';
+import { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { WholesaleOrderBillingModel } from '@/features/wholesale/order/domain/models/wholesale_order_billing_model';
 import { WholesaleOrderDetailsModel } from '@/features/wholesale/order/domain/models/wholesale_order_details_model';
 import { PriceConverter } from '@/helper/price_converter';
@@ -6,7 +7,6 @@ import { isWebLink } from '@/helper/web_link';
 import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import { showPricesInRublesAt } from '@/test/rubles';
 import { loadLanguage, setUpTestApp } from '@/test/test_app';
-import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderSetupModel } from '../domain/models/order_setup_model';
 import { orderContact } from './customer_contact_widget';
 import {

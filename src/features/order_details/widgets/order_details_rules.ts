@@ -1,8 +1,8 @@
 import type { Order } from '@/features/order/domain/models/order';
+import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { realText } from '@/helper/json_value';
 import { StringExtension } from '@/helper/string_extension';
 import { getTranslated } from '@/localization/language_constrants';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderSetupModel } from '../domain/models/order_setup_model';
 
 /** The order statuses the details header has a word for. */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { readController } from '@/common/controller/state_scope';
+import { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { setFilePicker } from '@/platform/file_picker';
 import { FakeFilePicker, memoryFile } from '@/test/platform/file_picker_fake';
 import { setUpTestApp } from '@/test/test_app';
 import { OrderDetailsController } from '../controllers/order_details_controller';
-import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderedProductListItemWidget } from './ordered_product_list_item_widget';
 
 const afterSell = (id: number) =>

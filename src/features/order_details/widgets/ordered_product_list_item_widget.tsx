@@ -4,6 +4,7 @@ import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { readController, useController } from '@/common/controller/state_scope';
+import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { percentText } from '@/helper/percent_text';
@@ -11,7 +12,6 @@ import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { filePicker, type PickedFile } from '@/platform/file_picker';
 import { OrderDetailsController } from '../controllers/order_details_controller';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import { checkUpload, linePrice } from './ordered_product_rules';
 
 function DigitalActions({ line, index }: { line: OrderDetailsModel; index: number }) {

@@ -1,5 +1,5 @@
+import { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { memoryFile } from '@/test/platform/file_picker_fake';
-import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { checkUpload, linePrice } from './ordered_product_rules';
 
 function priced(lineJson: Record<string, unknown>, snapshot: Record<string, unknown>): number {

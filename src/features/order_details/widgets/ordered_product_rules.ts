@@ -1,7 +1,7 @@
+import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
+import type { ProductDetails } from '@/features/order/domain/models/product_details';
 import { BLOCKED_FILE_EXTENSIONS } from '@/helper/blocked_file_extensions';
 import type { PickedFile } from '@/platform/file_picker';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
-import type { ProductDetails } from '../domain/models/product_details';
 
 /** The price before discount: the matched variant's, else the product's unit price. */
 export function linePrice(line: OrderDetailsModel, snapshot: ProductDetails): number {

@@ -1,9 +1,12 @@
 import { InfoMark } from '@/common/basewidgets/info_mark';
 import type { Order } from '@/features/order/domain/models/order';
+import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
+import type {
+  EditOrderPaymentHistoryModel,
+  OfflinePaymentsEdit,
+} from '@/features/order/domain/models/order_edit_history';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
-import type { EditOrderPaymentHistoryModel, OfflinePaymentsEdit } from '../domain/models/order_edit_history';
 import { paymentDetailRows } from './order_details_rules';
 
 /** One label and value of a payment's details. */

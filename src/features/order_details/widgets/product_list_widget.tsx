@@ -3,10 +3,10 @@ import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
 import { useController } from '@/common/controller/state_scope';
 import { OrderController } from '@/features/order/controllers/order_controller';
+import type { VerificationImages } from '@/features/order/domain/models/small_line_records';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
 import { OrderDetailsController } from '../controllers/order_details_controller';
-import type { VerificationImages } from '../domain/models/small_line_records';
 import { OrderedProductListItemWidget } from './ordered_product_list_item_widget';
 
 /** The ordered products, folding under their title. */

@@ -81,6 +81,7 @@ function EditButton({ order, address, isBilling }: { order: Order; address: Bill
           email: text(address.email),
           latitude: address.latitude ?? '0',
           longitude: address.longitude ?? '0',
+          onSaved: () => void readController(OrderDetailsController).getOrderDetails(String(order.id)),
         })
       }
     >

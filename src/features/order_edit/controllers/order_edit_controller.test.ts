@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
-import { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
+import { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { Product } from '@/features/product/domain/models/product';
 import {
   browserOnline,

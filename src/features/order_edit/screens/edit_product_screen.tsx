@@ -9,7 +9,7 @@ import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/cus
 import { InfoMark } from '@/common/basewidgets/info_mark';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
-import type { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
+import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import type { Product } from '@/features/product/domain/models/product';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter, UNREADABLE_AMOUNT } from '@/helper/price_converter';

@@ -12,7 +12,7 @@ import { afterFirstView } from '@/common/basewidgets/opening_loads';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
 import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
 import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_view_widget';
-import { ScrollingFabAnimated } from '@/common/basewidgets/scrolling_fab_animated';
+import { type FabBandButton, ScrollingFabBand } from '@/common/basewidgets/scrolling_fab_band';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
@@ -33,7 +33,7 @@ import './product_list_menu_screen.css';
 const language = () => serverLanguageCode(readController(LocalizationController).locale.countryCode);
 
 /** The floating buttons, the upper one first. */
-const FLOATING_BUTTONS = [
+const FLOATING_BUTTONS: readonly FabBandButton[] = [
   {
     key: 'limited_stocks',
     icon: 'assets/svg/limited_stock_icon.svg',
@@ -270,20 +270,12 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
           )}
         </RefreshScrollViewWidget>
         {showFabs && (
-          <div className="plm-fabs fab-band">
-            {FLOATING_BUTTONS.map(({ key, icon, width, open }) => (
-              <ScrollingFabAnimated
-                key={key}
-                icon={<img src={icon} alt="" width={30} height={30} />}
-                text={getTranslated(key)}
-                label={getTranslated(key)}
-                width={width}
-                scrollController={state.scroll}
-                inBand
-                onPress={() => void open()}
-              />
-            ))}
-          </div>
+          <ScrollingFabBand
+            buttons={FLOATING_BUTTONS}
+            scrollController={state.scroll}
+            className="plm-fabs"
+            iconSize={30}
+          />
         )}
       </div>
     </IonPage>

@@ -18,6 +18,7 @@ import { askItemDecision } from '../widgets/refund_group_decision_dialog';
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
 import { pieces } from '../widgets/refund_group_texts';
 import '@/shared/refund/refund.css';
+import '@/common/basewidgets/tap_card.css';
 
 function Metric({ label, value }: { label: string; value: string }) {
   return (

@@ -11,6 +11,7 @@ import { formatRefundGroupDate, type RefundGroupModel } from '../domain/models/r
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
 import { groupTotals } from '../widgets/refund_group_texts';
 import '@/shared/refund/refund.css';
+import '@/common/basewidgets/tap_card.css';
 
 function GroupCard({ group }: { group: RefundGroupModel }) {
   return (

@@ -6,6 +6,7 @@ import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { paymentMethodIcon, readableOnTint, refundStatusColor } from '@/shared/refund/refund_status_style';
 import type { RefundModel } from '../domain/models/refund_model';
+import '@/common/basewidgets/tap_card.css';
 
 /** Opens a refund of the list; the row's own record goes along, so a decision shows in the list too. */
 export function openRefundDetails(refund: RefundModel): void {

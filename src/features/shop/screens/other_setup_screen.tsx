@@ -52,19 +52,22 @@ function visibleSections(): OtherSetupSections {
   };
 }
 
+/** An amount as its field starts: empty without a profile, or where the server's figure could not be read. */
+const amountText = (amount: number | undefined) => (amount === undefined ? '' : realText(amount));
+
 /** Fills the form from the profile, the configuration and the shop record; what has no source keeps its text. */
 function setInitialData(fields: OtherSetupFields): void {
   const sections = visibleSections();
   const profile = readController(ProfileController).profileInfoModel;
   const controller = readController(ShopController);
   const shop = controller.shopModel;
-  if (sections.minimumOrder) fields.minimumOrder.text = profile ? realText(profile.minimumOrderAmount) : '';
+  if (sections.minimumOrder) fields.minimumOrder.text = amountText(profile?.minimumOrderAmount);
   if (sections.retailFreeDelivery) {
     fields.freeDelivery = profile?.freeDeliveryStatus === 1;
-    fields.freeDeliveryAmount.text = profile ? realText(profile.freeDeliveryOverAmount) : '';
+    fields.freeDeliveryAmount.text = amountText(profile?.freeDeliveryOverAmount);
   }
   fields.wholesaleFreeDelivery = profile?.wholesaleFreeDeliveryStatus === 1;
-  fields.wholesaleFreeDeliveryAmount.text = profile ? realText(profile.wholesaleFreeDeliveryOverAmount) : '';
+  fields.wholesaleFreeDeliveryAmount.text = amountText(profile?.wholesaleFreeDeliveryOverAmount);
   if (shop) {
     if (shop.taxIdentificationNumber !== undefined) fields.tin.text = shop.taxIdentificationNumber;
     if (shop.tinExpireDate !== undefined) controller.tinExpireDate = readLocalDateTime(shop.tinExpireDate);

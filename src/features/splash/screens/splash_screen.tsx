@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
+import type { NotificationBody } from '@/data/model/notification_body';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { NetworkInfo } from '@/helper/network_info';
 import { AppLocalization } from '@/localization/app_localization';
 import { getTranslated } from '@/localization/language_constrants';
-import type { NotificationBody } from '@/notification/notification_body';
 import { AppConstants } from '@/utill/app_constants';
 import { SplashController } from '../controllers/splash_controller';
 import { chooseFirstScreen, preloadFirstScreen } from '../start_router';

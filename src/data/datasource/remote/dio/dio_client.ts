@@ -1,3 +1,4 @@
+import { writtenJson } from '@/helper/json_value';
 import type { PreferenceStore } from '@/platform/preference_store';
 import { AppConstants } from '@/utill/app_constants';
 import {
@@ -86,7 +87,7 @@ export class DioClient {
   }
 
   async post(path: string, data?: unknown, options?: RequestOptions): Promise<HttpResponse> {
-    return this.send(() => this.engine.request('POST', path, { data: toBody(data), options }));
+    return this.send(() => this.engine.request('POST', path, { data: writtenJson(data), options }));
   }
 
   async put(
@@ -95,11 +96,11 @@ export class DioClient {
     queryParameters?: Record<string, unknown>,
     options?: RequestOptions,
   ): Promise<HttpResponse> {
-    return this.send(() => this.engine.request('PUT', path, { data: toBody(data), queryParameters, options }));
+    return this.send(() => this.engine.request('PUT', path, { data: writtenJson(data), queryParameters, options }));
   }
 
   async delete(path: string, data?: unknown, options?: RequestOptions): Promise<HttpResponse> {
-    return this.send(() => this.engine.request('DELETE', path, { data: toBody(data), options }));
+    return this.send(() => this.engine.request('DELETE', path, { data: writtenJson(data), options }));
   }
 
   async postMultipart(
@@ -164,17 +165,4 @@ export function bearerHeaders(token: string | undefined): HeaderMap {
   return token
     ? { 'Content-Type': JSON_CONTENT_TYPE, Authorization: `Bearer ${token}` }
     : { 'Content-Type': JSON_CONTENT_TYPE };
-}
-
-/** A record that writes itself to a map goes out as that map. */
-function toBody(data: unknown): unknown {
-  if (
-    data &&
-    typeof data === 'object' &&
-    'toJson' in data &&
-    typeof (data as { toJson: unknown }).toJson === 'function'
-  ) {
-    return (data as { toJson: () => unknown }).toJson();
-  }
-  return data;
 }

@@ -1,4 +1,4 @@
-import { isMap, type JsonMap } from '@/helper/json_value';
+import { asMap, asString, isMap, type JsonMap } from '@/helper/json_value';
 import { ApiEnvelope } from '../../../model/api_envelope';
 import { ErrorResponse } from '../../../model/response/base/error_response';
 import { FormatFailure, HttpRequestFailure } from '../dio/http_engine';
@@ -17,19 +17,11 @@ export const FAILURE_TEXT_KEYS: Readonly<Record<string, string>> = {
   'Unable to process the data': 'api_unable_to_process',
 };
 
-function asObject(body: unknown): JsonMap {
-  return isMap(body) ? body : {};
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 function firstErrorMessage(body: JsonMap): string | undefined {
   const errors = body.errors;
   if (!Array.isArray(errors) || errors.length === 0) return undefined;
   const first = errors[0];
-  return isMap(first) ? text(first.message) : undefined;
+  return isMap(first) ? asString(first.message) : undefined;
 }
 
 /** The server guard's words for a request whose bearer it refused. */
@@ -48,35 +40,35 @@ export function isExpiredSession(body: unknown): boolean {
 }
 
 function badResponseMessage(status: number, rawBody: unknown): string | ErrorResponse | undefined {
-  const body = asObject(rawBody);
+  const body = asMap(rawBody) ?? {};
   switch (status) {
     case 401: {
       let found: string | undefined;
-      if ('loginStatus' in body) found = text(body.loginStatus);
+      if ('loginStatus' in body) found = asString(body.loginStatus);
       else if (Array.isArray(body.errors) && body.errors.length > 0) found = firstErrorMessage(body);
-      else found = text(body.message);
+      else found = asString(body.message);
       // The server's guard answers a refused bearer with its fixed English "Unauthenticated.": that
       // too is an expired session, never a text to show.
       if (isExpiredSession(rawBody) || found?.trim() === REFUSED_BEARER_MESSAGE) return 'unauthorized';
       return found || 'unauthorized';
     }
     case 403:
-      if ('key' in body) return text(body.key);
+      if ('key' in body) return asString(body.key);
       if (Array.isArray(body.errors) && body.errors.length > 0) return firstErrorMessage(body);
-      return text(body.message) ?? ApiEnvelope.fieldErrorMessage(body);
+      return asString(body.message) ?? ApiEnvelope.fieldErrorMessage(body);
     case 404:
       if (Array.isArray(body.errors) && body.errors.length > 0) return firstErrorMessage(body);
-      return text(body.message) ?? ApiEnvelope.fieldErrorMessage(body);
+      return asString(body.message) ?? ApiEnvelope.fieldErrorMessage(body);
     case 405:
     case 429:
     case 500:
       return '';
     case 503:
-      return text(body.message) ?? '';
+      return asString(body.message) ?? '';
     default: {
       const errorResponse = ErrorResponse.fromJson(rawBody);
       if (errorResponse.errors && errorResponse.errors.length > 0) return errorResponse;
-      const message = text(body.message) ?? ApiEnvelope.fieldErrorMessage(body);
+      const message = asString(body.message) ?? ApiEnvelope.fieldErrorMessage(body);
       if (message !== undefined) return message;
       return `${STATUS_FAILURE_PREFIX}${status}`;
     }

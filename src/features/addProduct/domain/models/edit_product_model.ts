@@ -1,7 +1,5 @@
 import { ImageFullUrl } from '@/data/model/image_full_url';
-import { asDouble, asInt, asList, isMap, type JsonMap, mapList, textForm } from '@/helper/json_value';
-
-const present = (value: unknown): boolean => value !== undefined && value !== null;
+import { asDouble, asInt, asList, isMap, isNil, type JsonMap, mapList, textForm } from '@/helper/json_value';
 
 // Text fields take the text form of whatever the server sent; a missing value stays absent.
 
@@ -185,12 +183,12 @@ export class EditProductModel {
       asInt(json.id),
       textForm(json.name),
       textForm(json.details),
-      present(json.translations) ? mapList(json.translations, Translations.fromJson) : undefined,
-      present(json.digital_product_file_types)
+      !isNil(json.translations) ? mapList(json.translations, Translations.fromJson) : undefined,
+      !isNil(json.digital_product_file_types)
         ? (asList(json.digital_product_file_types) ?? []).map((t) => textForm(t) ?? '')
         : undefined,
       extensions,
-      present(json.digital_variation) ? mapList(json.digital_variation, DigitalVariation.fromJson) : undefined,
+      !isNil(json.digital_variation) ? mapList(json.digital_variation, DigitalVariation.fromJson) : undefined,
       isMap(json.seo_info) ? SeoInfo.fromJson(json.seo_info) : undefined,
     );
   }

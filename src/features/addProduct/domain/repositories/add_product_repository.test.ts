@@ -1,7 +1,7 @@
 import { readController } from '@/common/controller/state_scope';
 import { DioClient, type MultipartWithKey } from '@/data/datasource/remote/dio/dio_client';
 import { ImageFullUrl } from '@/data/model/image_full_url';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { ProductController } from '@/features/product/controllers/product_controller';
 import { CategoryIds, MetaSeoInfo, Product } from '@/features/product/domain/models/product';
 import { memoryFile } from '@/test/platform/file_picker_fake';

@@ -1,16 +1,7 @@
 import { ApiEnvelope } from '@/data/model/api_envelope';
 import { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
-import { asDouble, asInt, isMap, type JsonMap, textForm, textList } from '@/helper/json_value';
+import { asDouble, asInt, asMap, isMap, type JsonMap, textForm, textList } from '@/helper/json_value';
 import { aiObjectList } from './ai_values';
-
-function contentData(body: unknown): unknown {
-  return ApiEnvelope.content(body).data;
-}
-
-function dataObject(body: unknown): JsonMap | undefined {
-  const data = contentData(body);
-  return isMap(data) ? data : undefined;
-}
 
 /** An answer whose data is one object: the server's message, that object read, and the generations left. */
 class DataAnswer<T> {
@@ -25,7 +16,7 @@ function answerParts<T>(
   body: unknown,
   read: (json: JsonMap) => T,
 ): [string | undefined, T | undefined, number | undefined] {
-  const data = dataObject(body);
+  const data = asMap(ApiEnvelope.content(body).data);
   return [ApiEnvelope.message(body), data ? read(data) : undefined, ApiEnvelope.remainingCount(body)];
 }
 
@@ -38,7 +29,7 @@ export class TitleModel {
   ) {}
 
   static fromJson(body: unknown): TitleModel {
-    const data = contentData(body);
+    const data = ApiEnvelope.content(body).data;
     const text = data === undefined || data === null || typeof data === 'object' ? undefined : textForm(data);
     return new TitleModel(ApiEnvelope.message(body), text, ApiEnvelope.remainingCount(body));
   }
@@ -56,7 +47,7 @@ export class TitleSuggestionModel {
   ) {}
 
   static fromJson(body: unknown): TitleSuggestionModel {
-    const data = dataObject(body);
+    const data = asMap(ApiEnvelope.content(body).data);
     return new TitleSuggestionModel(
       data ? new TitleSuggestionData(textList(data.titles, 'skip blank')) : undefined,
       ApiEnvelope.remainingCount(body),
@@ -281,7 +272,7 @@ export class ImageResponseModel {
   ) {}
 
   static fromJson(body: unknown): ImageResponseModel {
-    const data = contentData(body);
+    const data = ApiEnvelope.content(body).data;
     const message = ApiEnvelope.message(body);
     if (data === undefined || data === null) return new ImageResponseModel(message, undefined);
     const text = isMap(data) ? textForm(data.data) : textForm(data);
@@ -296,7 +287,7 @@ export class AiLimitModel {
   static fromJson(body: unknown): AiLimitModel {
     const count = ApiEnvelope.remainingCount(body);
     if (count !== undefined) return new AiLimitModel(count);
-    const data = contentData(body);
+    const data = ApiEnvelope.content(body).data;
     if (data === undefined || data === null || typeof data === 'object') return new AiLimitModel(undefined);
     return new AiLimitModel(asInt(data));
   }

@@ -1,13 +1,5 @@
-import { asInt, FormatError, isMap, type JsonMap, textForm } from '@/helper/json_value';
+import { asInt, type JsonMap, mapList, strictList, textForm } from '@/helper/json_value';
 import { getTranslated } from '@/localization/language_constrants';
-
-/** The entries of a list that are objects; a value that is neither a list nor absent is unreadable. */
-function objectsOf(json: JsonMap, key: string): JsonMap[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
-  return value.filter(isMap);
-}
 
 /** One action the marketplace took against the seller. */
 export class AntifraudRestriction {
@@ -64,8 +56,8 @@ export class AntifraudRestrictionsModel {
   /** A "data" or "notices" value that is no list is unreadable (`FormatError`). */
   static fromJson(json: JsonMap): AntifraudRestrictionsModel {
     return new AntifraudRestrictionsModel(
-      objectsOf(json, 'data').map(AntifraudRestriction.fromJson),
-      objectsOf(json, 'notices').map(AntifraudNotice.fromJson),
+      mapList(strictList(json, 'data'), AntifraudRestriction.fromJson),
+      mapList(strictList(json, 'notices'), AntifraudNotice.fromJson),
       asInt(json.unread_count),
     );
   }

@@ -1,15 +1,9 @@
 import { parseIso8601 } from '@/helper/date_converter';
-import { asAmount, type JsonMap, lenientInt, textForm } from '@/helper/json_value';
-
-/** The value's text, numbers and booleans as printed; objects and lists as JSON. */
-function anyText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return textForm(value) ?? JSON.stringify(value);
-}
+import { asAmount, type JsonMap, lenientInt, printedText } from '@/helper/json_value';
 
 /** Whole seconds from now until the date-time the value names; 0 once passed, none when it does not read. */
 export function _secondsUntil(value: unknown, now: number = Date.now()): number | undefined {
-  const text = anyText(value);
+  const text = printedText(value);
   if (text === undefined) return undefined;
   const at = parseIso8601(text);
   if (!at) return undefined;
@@ -69,8 +63,8 @@ export class AuctionTopPerformingModel {
   static fromJson(json: JsonMap, now: number = Date.now()): AuctionTopPerformingModel {
     return new AuctionTopPerformingModel(
       lenientInt(json.id),
-      anyText(json.title) ?? '',
-      anyText(json.thumbnail),
+      printedText(json.title) ?? '',
+      printedText(json.thumbnail),
       asAmount(json.highest_bid) ?? 0,
       lenientInt(json.views),
       lenientInt(json.bid_count),
@@ -95,12 +89,12 @@ export class AuctionRecentlyEndedModel {
   static fromJson(json: JsonMap, now: number = Date.now()): AuctionRecentlyEndedModel {
     return new AuctionRecentlyEndedModel(
       lenientInt(json.id),
-      anyText(json.title) ?? '',
-      anyText(json.thumbnail),
+      printedText(json.title) ?? '',
+      printedText(json.thumbnail),
       asAmount(json.final_bid_price) ?? 0,
-      anyText(json.winner_name) ?? '',
-      anyText(json.winner_avatar),
-      anyText(json.status) ?? '',
+      printedText(json.winner_name) ?? '',
+      printedText(json.winner_avatar),
+      printedText(json.status) ?? '',
       _secondsUntil(json.claim_expires_at, now),
     );
   }

@@ -24,10 +24,5 @@ export function wholeAmount(json: JsonMap, key: string): number | undefined {
 /** A record in a map, or null where it is absent, as the server writes it. */
 export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
-/** Writes a key only when its value is there. */
-export function put(out: JsonMap, key: string, value: unknown): void {
-  if (value !== undefined) out[key] = value;
-}
-
 // biome-ignore lint/complexity/noBannedTypes: picks the data members of a record class
 export type Fields<T> = { -readonly [K in keyof T as T[K] extends Function ? never : K]?: T[K] };

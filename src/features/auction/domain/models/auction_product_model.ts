@@ -6,6 +6,7 @@ import {
   isMap,
   type JsonMap,
   pageRecords,
+  putWhenSet,
   recordPartsAt,
   strictBool,
   strictMap,
@@ -14,7 +15,7 @@ import {
   strictWhole,
   textForm,
 } from '@/helper/json_value';
-import { type Fields, image, orNull, put } from './auction_json';
+import { type Fields, image, orNull } from './auction_json';
 import {
   AuctionDetails,
   HighestBid,
@@ -204,7 +205,7 @@ export class AuctionProduct {
       youtube_video_url: orNull(this.youtubeVideoUrl),
       custom_video_url: orNull(this.customVideoUrl),
     };
-    put(out, 'custom_video_url_full_url', this.customVideoUrlFullUrl?.toJson());
+    putWhenSet(out, 'custom_video_url_full_url', this.customVideoUrlFullUrl?.toJson());
     Object.assign(out, {
       preview_file: orNull(this.previewFile),
       start_time: orNull(this.startTime),
@@ -230,21 +231,21 @@ export class AuctionProduct {
       total_bids_count: orNull(this.totalBidsCount),
       total_participants_count: orNull(this.totalParticipantsCount),
     });
-    put(out, 'auction_details', this.auctionDetails?.toJson());
-    put(out, 'brand', this.brand?.toJson());
-    put(out, 'category', this.category?.toJson());
+    putWhenSet(out, 'auction_details', this.auctionDetails?.toJson());
+    putWhenSet(out, 'brand', this.brand?.toJson());
+    putWhenSet(out, 'category', this.category?.toJson());
     out.highest_bid = this.highestBid?.toJson() ?? null;
     out.winning_bid = this.winningBid?.toJson() ?? null;
     out.winner = this.winner?.toJson() ?? null;
-    put(
+    putWhenSet(
       out,
       'translations',
       this.translations?.map((t) => t.toJson()),
     );
-    put(out, 'seo_info', this.seoInfo?.toJson());
-    put(out, 'thumbnail_full_url', this.thumbnailFullUrl?.toJson());
-    put(out, 'meta_image_full_url', this.metaImageFullUrl?.toJson());
-    put(
+    putWhenSet(out, 'seo_info', this.seoInfo?.toJson());
+    putWhenSet(out, 'thumbnail_full_url', this.thumbnailFullUrl?.toJson());
+    putWhenSet(out, 'meta_image_full_url', this.metaImageFullUrl?.toJson());
+    putWhenSet(
       out,
       'images_full_url',
       this.imagesFullUrl?.map((i) => i.toJson()),

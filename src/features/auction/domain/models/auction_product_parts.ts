@@ -1,9 +1,9 @@
 import type { ImageFullUrl } from '@/data/model/image_full_url';
 import { SEO_TEXTS as PRODUCT_SEO_TEXTS, SeoTexts } from '@/features/product/domain/models/product';
 import type { JsonMap } from '@/helper/json_value';
-import { asDouble, strictBool, strictString, strictWhole } from '@/helper/json_value';
+import { asDouble, putWhenSet, strictBool, strictString, strictWhole } from '@/helper/json_value';
 import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
-import { type Fields, image, orNull, put, wholeAmount } from './auction_json';
+import { type Fields, image, orNull, wholeAmount } from './auction_json';
 
 /** The auction block of a product: its times, bidding figures and states. */
 export class AuctionDetails {
@@ -136,7 +136,7 @@ export class Winner {
       l_name: orNull(this.lName),
       image: orNull(this.image),
     };
-    put(out, 'image_full_url', this.imageFullUrl?.toJson());
+    putWhenSet(out, 'image_full_url', this.imageFullUrl?.toJson());
     return out;
   }
 }
@@ -178,7 +178,7 @@ export class SeoInfo extends SeoTexts {
       seoable_id: orNull(this.seoableId),
     };
     for (const [field, key] of SEO_TEXTS) out[key] = orNull(this[field]);
-    put(out, 'image_full_url', this.imageFullUrl?.toJson());
+    putWhenSet(out, 'image_full_url', this.imageFullUrl?.toJson());
     return out;
   }
 }

@@ -5,8 +5,3 @@ export function pageEnvelope(body: unknown): JsonMap {
   const root = isMap(body) ? body : {};
   return isMap(root.content) ? root.content : root;
 }
-
-/** The objects of a list, in order; other entries are skipped. Absent when the value is no list. */
-export function objectsOf(value: unknown): JsonMap[] | undefined {
-  return Array.isArray(value) ? value.filter(isMap) : undefined;
-}

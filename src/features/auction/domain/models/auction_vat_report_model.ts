@@ -1,15 +1,17 @@
 import {
   asDouble,
   asInt,
+  asList,
   FormatError,
   isMap,
   type JsonMap,
+  mapList,
   pageRecords,
   strictMap,
   strictString,
   strictWhole,
 } from '@/helper/json_value';
-import { objectsOf, pageEnvelope } from './auction_report_pages';
+import { pageEnvelope } from './auction_report_pages';
 
 /** A list of objects that must be one when present: a list with another entry, or no list, fails the read. */
 function objectList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
@@ -197,7 +199,7 @@ export class AuctionVatReportModel {
       asDouble(summary.total_tax),
       asInt(summary.total_auctions),
       asDouble(summary.total_auction_amount),
-      objectsOf(summary.type_wise_taxes)?.map(AuctionTypeWiseTaxes.fromJson),
+      asList(summary.type_wise_taxes) && mapList(summary.type_wise_taxes, AuctionTypeWiseTaxes.fromJson),
       Array.isArray(root.data) ? pageRecords(root.data, AuctionOrderTransaction.fromJson) : undefined,
       asInt(pagination.total),
       asInt(pagination.current_page),

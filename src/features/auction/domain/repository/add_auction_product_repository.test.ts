@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddAuctionProductModel } from '../models/add_auction_product_model';

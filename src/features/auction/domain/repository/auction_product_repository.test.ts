@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AuctionProductServiceInterface } from '../services/auction_product_service_interface';
 

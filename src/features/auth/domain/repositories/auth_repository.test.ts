@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { type PushMessaging, pushMessaging, setPushMessaging } from '@/platform/push_messaging';
 import { type MessagingApi, NativePushMessaging } from '@/platform/push_messaging_native';
 import { setSecureStorage } from '@/platform/secure_storage';

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { memoryFile } from '@/test/platform/file_picker_fake';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoChats } from '../../../../../demo/handlers/chat_handlers';

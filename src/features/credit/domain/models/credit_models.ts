@@ -1,43 +1,15 @@
 import {
-  asDouble,
-  isMap,
+  asAmountAbsentAsZero,
+  asMap,
   isOn,
   type JsonMap,
   lenientInt,
   lenientIntWhenSent,
   lenientNumber,
+  mapList,
   textForm,
+  textOrEmpty,
 } from '@/helper/json_value';
-
-/**
- * A money figure: a JSON number or numeric text. Null, a missing key or the empty text is none owed (0);
- * anything else that cannot be read stays absent, so it shows «—» and allows nothing.
- */
-export function creditMoney(value: unknown): number | undefined {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'string' && value.trim() === '') return 0;
-  return asDouble(value);
-}
-
-/** The value's text form; null and missing keys give the empty text. */
-export function creditText(value: unknown): string {
-  return textForm(value) ?? '';
-}
-
-/** The text form, or none when the key is missing or null. */
-export function creditOptionalText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : creditText(value);
-}
-
-/** A nested object; a missing one, or one of another kind, reads as empty. */
-function objectOf(value: unknown): JsonMap {
-  return isMap(value) ? { ...value } : {};
-}
-
-/** The object entries of a list, each copied; anything but a list reads as empty. */
-export function objectEntries(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isMap).map((entry) => ({ ...entry })) : [];
-}
 
 /** Statistics over all the seller's credit lines. */
 export class CreditStatsModel {
@@ -57,10 +29,10 @@ export class CreditStatsModel {
       lenientInt(json.total_clients),
       lenientInt(json.active_clients),
       lenientInt(json.blocked_clients),
-      creditMoney(json.total_limits),
-      creditMoney(json.total_debt),
+      asAmountAbsentAsZero(json.total_limits),
+      asAmountAbsentAsZero(json.total_debt),
       lenientInt(json.overdue_count),
-      creditMoney(json.overdue_amount),
+      asAmountAbsentAsZero(json.overdue_amount),
       lenientInt(json.near_deadline_count),
     );
   }
@@ -77,7 +49,7 @@ export class CreditOverviewModel {
 
   static fromJson(json: JsonMap): CreditOverviewModel {
     return new CreditOverviewModel(
-      CreditStatsModel.fromJson(objectOf(json.stats)),
+      CreditStatsModel.fromJson({ ...asMap(json.stats) }),
       lenientInt(json.pending_applications),
       lenientInt(json.pending_repayments),
       isOn(json.credit_capability),
@@ -117,17 +89,17 @@ export class CreditCustomerModel {
   static fromJson(json: JsonMap): CreditCustomerModel {
     return new CreditCustomerModel(
       lenientInt(json.customer_id),
-      creditText(json.customer_name),
-      creditText(json.customer_phone),
-      creditText(json.customer_email),
-      creditMoney(json.credit_limit),
-      creditMoney(json.current_debt),
-      creditMoney(json.available_limit),
+      textOrEmpty(json.customer_name),
+      textOrEmpty(json.customer_phone),
+      textOrEmpty(json.customer_email),
+      asAmountAbsentAsZero(json.credit_limit),
+      asAmountAbsentAsZero(json.current_debt),
+      asAmountAbsentAsZero(json.available_limit),
       lenientNumber(json.usage_percent),
       lenientInt(json.payment_terms_days),
-      creditText(json.status),
-      creditOptionalText(json.blocked_reason),
-      creditOptionalText(json.deadline),
+      textOrEmpty(json.status),
+      textForm(json.blocked_reason),
+      textForm(json.deadline),
       lenientIntWhenSent(json.days_until),
       lenientIntWhenSent(json.days_overdue),
       isOn(json.is_overdue),
@@ -152,14 +124,14 @@ export class CreditTransactionModel {
   static fromJson(json: JsonMap): CreditTransactionModel {
     return new CreditTransactionModel(
       lenientInt(json.id),
-      creditText(json.type),
-      creditText(json.type_label),
-      creditMoney(json.amount),
-      creditMoney(json.balance_after),
-      creditText(json.description),
+      textOrEmpty(json.type),
+      textOrEmpty(json.type_label),
+      asAmountAbsentAsZero(json.amount),
+      asAmountAbsentAsZero(json.balance_after),
+      textOrEmpty(json.description),
       isOn(json.is_payment),
       isOn(json.is_forgiveness),
-      creditOptionalText(json.created_at),
+      textForm(json.created_at),
     );
   }
 }
@@ -174,8 +146,8 @@ export class CreditCustomerDetailsModel {
 
   static fromJson(json: JsonMap): CreditCustomerDetailsModel {
     return new CreditCustomerDetailsModel(
-      CreditCustomerModel.fromJson(objectOf(json.customer)),
-      objectEntries(json.transactions).map(CreditTransactionModel.fromJson),
+      CreditCustomerModel.fromJson({ ...asMap(json.customer) }),
+      mapList(json.transactions, (entry) => CreditTransactionModel.fromJson({ ...entry })),
       isOn(json.credit_capability),
     );
   }
@@ -205,14 +177,14 @@ export class CreditApplicationModel {
     return new CreditApplicationModel(
       lenientInt(json.id),
       lenientInt(json.customer_id),
-      creditText(json.customer_name),
-      creditText(json.customer_phone),
-      creditMoney(json.requested_limit),
-      creditText(json.justification),
-      creditText(json.status),
-      creditOptionalText(json.comment),
-      creditOptionalText(json.reviewed_at),
-      creditOptionalText(json.created_at),
+      textOrEmpty(json.customer_name),
+      textOrEmpty(json.customer_phone),
+      asAmountAbsentAsZero(json.requested_limit),
+      textOrEmpty(json.justification),
+      textOrEmpty(json.status),
+      textForm(json.comment),
+      textForm(json.reviewed_at),
+      textForm(json.created_at),
     );
   }
 }

@@ -1,6 +1,13 @@
-import { FormatError, type JsonMap, lenientInt } from '@/helper/json_value';
+import {
+  asAmountAbsentAsZero,
+  FormatError,
+  type JsonMap,
+  lenientInt,
+  mapList,
+  textForm,
+  textOrEmpty,
+} from '@/helper/json_value';
 import { getTranslated } from '@/localization/language_constrants';
-import { creditMoney, creditOptionalText, creditText, objectEntries } from './credit_models';
 
 /** A buyer's report of a repayment, waiting for the seller to confirm or reject it. */
 export class CreditRepaymentRequestModel {
@@ -20,11 +27,11 @@ export class CreditRepaymentRequestModel {
   static fromJson(json: JsonMap): CreditRepaymentRequestModel {
     return new CreditRepaymentRequestModel(
       lenientInt(json.id),
-      creditText(json.customer_name),
-      creditMoney(json.amount),
-      creditText(json.payment_method),
-      creditText(json.payment_date),
-      creditOptionalText(json.created_at),
+      textOrEmpty(json.customer_name),
+      asAmountAbsentAsZero(json.amount),
+      textOrEmpty(json.payment_method),
+      textOrEmpty(json.payment_date),
+      textForm(json.created_at),
     );
   }
 }
@@ -44,7 +51,7 @@ export class CreditRepaymentListModel {
     }
     return new CreditRepaymentListModel(
       lenientInt(json.pending_count),
-      objectEntries(requests).map(CreditRepaymentRequestModel.fromJson),
+      mapList(requests, (entry) => CreditRepaymentRequestModel.fromJson({ ...entry })),
     );
   }
 }

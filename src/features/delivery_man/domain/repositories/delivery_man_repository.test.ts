@@ -1,5 +1,5 @@
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoDeliveryMen } from '../../../../../demo/data/delivery_men';

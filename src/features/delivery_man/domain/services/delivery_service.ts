@@ -5,7 +5,7 @@ import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { ResponseModel } from '@/data/model/response/response_model';
 import { ApiChecker } from '@/helper/api_checker';
-import { isMap, pageRecords, textForm } from '@/helper/json_value';
+import { pageRecords } from '@/helper/json_value';
 import { readOrReport } from '@/helper/read_failure';
 import { getTranslated } from '@/localization/language_constrants';
 import type { PickedFile } from '@/platform/file_picker';
@@ -20,11 +20,6 @@ function okOrReport(response: ApiResponse): ApiResponse | undefined {
   if (response.statusCode === 200) return response;
   ApiChecker.reportLoadFailure(response);
   return undefined;
-}
-
-/** The body's own "message", when the body is an object. */
-function bodyMessage(body: unknown): string | undefined {
-  return isMap(body) ? textForm(body.message) : undefined;
 }
 
 export class DeliveryService implements DeliveryServiceInterface {
@@ -93,7 +88,7 @@ export class DeliveryService implements DeliveryServiceInterface {
     const status = response.statusCode;
     if (status === 200 || status === 201) return new ResponseModel(true, '');
     // Another success status with a message is shown by the form; one without words is told here.
-    const message = response.response ? bodyMessage(response.body) : undefined;
+    const message = response.response ? ApiEnvelope.message(response.body) : undefined;
     if (!message) ApiChecker.reportSendFailure(response);
     return new ResponseModel(false, message);
   }
@@ -114,7 +109,7 @@ export class DeliveryService implements DeliveryServiceInterface {
       ApiChecker.reportSendFailure(response);
       return new ResponseModel(false);
     }
-    const message = bodyMessage(response.body);
+    const message = ApiEnvelope.message(response.body);
     if (response.statusCode === 200) {
       showCustomSnackBarWidget(message || getTranslated('status_updated_successfully'));
       return new ResponseModel(true, message);

@@ -1,4 +1,4 @@
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoEmergencyContacts } from '../../../../../demo/data/emergency_contacts';
 import { EmergencyContractRepositoryInterface } from './emergency_contract_repository_interface';

@@ -1,5 +1,4 @@
 import { DeliveryMan } from '@/features/delivery_man/domain/models/delivery_man';
-import { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
 import {
   asAmount,
   asDouble,
@@ -16,6 +15,7 @@ import {
 import { BillingAddressData } from '@/shared/orders/billing_address_data';
 import { Customer } from './customer';
 import { OfflinePayments } from './offline_payments';
+import { OrderDetailsModel } from './order_details_model';
 import { nonEmptyString } from './order_json';
 
 /** An address object, or nothing for any other kind (older servers send text here). */

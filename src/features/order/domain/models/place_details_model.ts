@@ -6,8 +6,7 @@ export class Location {
     readonly longitude: number | undefined,
   ) {}
   static fromJson(json: JsonMap): Location {
-    const real = (v: unknown) => (typeof v === 'number' ? asDouble(v) : undefined);
-    return new Location(real(json.latitude), real(json.longitude));
+    return new Location(asDouble(json.latitude), asDouble(json.longitude));
   }
 }
 

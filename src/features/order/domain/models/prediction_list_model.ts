@@ -1,8 +1,4 @@
-import { type JsonMap, mapList, strictMap, strictString, strictWhole } from '@/helper/json_value';
-
-function texts(value: unknown): string[] | undefined {
-  return Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : undefined;
-}
+import { type JsonMap, mapList, strictMap, strictString, strictWhole, textList } from '@/helper/json_value';
 
 function record<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): T | undefined {
   const value = strictMap(json, key);
@@ -64,7 +60,7 @@ export class PlacePrediction {
       strictString(json, 'placeId'),
       record(json, 'text', Text.fromJson),
       record(json, 'structuredFormat', StructuredFormat.fromJson),
-      texts(json.types),
+      Array.isArray(json.types) ? textList(json.types, 'skip') : undefined,
     );
   }
 }

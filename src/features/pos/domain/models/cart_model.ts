@@ -1,10 +1,6 @@
 import { Product, Variation } from '@/features/product/domain/models/product';
 import { asDouble, asInt, asString, isMap, type JsonMap, textForm } from '@/helper/json_value';
 
-function doubleOf(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 /** The product as stored with a held cart; its picture travels along, so the cart looks the same after a restart. */
 function productJson(product: Product): JsonMap {
   return { ...product.toJson(), thumbnail_full_url: product.thumbnailFullUrl?.toJson() ?? null };
@@ -27,14 +23,14 @@ export class CartModel {
 
   static fromJson(json: JsonMap): CartModel {
     return new CartModel(
-      doubleOf(json.price),
-      doubleOf(json.discount_amount),
+      asDouble(json.price),
+      asDouble(json.discount_amount),
       asInt(json.quantity) ?? 1,
       asDouble(textForm(json.tax_amount)),
       asString(json.variant),
       isMap(json.variation) ? Variation.fromJson(json.variation) : undefined,
       asString(json.variant_key),
-      doubleOf(json.digital_variation_price),
+      asDouble(json.digital_variation_price),
       isMap(json.product) ? Product.fromJson(json.product) : undefined,
       asString(json.tax_model),
     );

@@ -1,5 +1,14 @@
 import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
-import { asInt, isMap, isOn, type JsonMap, lenientNumber, MAX_JSON_DEPTH, textForm } from '@/helper/json_value';
+import {
+  asInt,
+  isOn,
+  type JsonMap,
+  lenientNumber,
+  MAX_JSON_DEPTH,
+  mapList,
+  textForm,
+  textOrEmpty,
+} from '@/helper/json_value';
 
 // Every field is read tolerantly: a value of the wrong kind falls back to its default, never fails.
 
@@ -9,18 +18,6 @@ export function revisionDate(value: unknown): Date | null {
   const parsed = parseIso8601(textForm(value));
   if (parsed === undefined) return null;
   return parsed instanceof UtcDateTime ? parsed.instant : parsed;
-}
-
-function text(value: unknown, fallback: string): string {
-  return textForm(value) ?? fallback;
-}
-
-function optionalText(value: unknown): string | null {
-  return textForm(value) ?? null;
-}
-
-function objects(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isMap) : [];
 }
 
 /** One price position of a revision. */
@@ -41,18 +38,18 @@ export class PriceRevisionItemModel {
     return new PriceRevisionItemModel(
       asInt(json.id) ?? 0,
       asInt(json.product_id) ?? 0,
-      text(json.product_name, ''),
-      optionalText(json.variant_label),
+      textOrEmpty(json.product_name),
+      textForm(json.variant_label) ?? null,
       lenientNumber(json.old_price),
       lenientNumber(json.new_price),
-      text(json.status, ''),
-      text(json.status_label, ''),
-      optionalText(json.skip_reason),
+      textOrEmpty(json.status),
+      textOrEmpty(json.status_label),
+      textForm(json.skip_reason) ?? null,
     );
   }
 
   static listFrom(value: unknown): PriceRevisionItemModel[] {
-    return objects(value).map((json) => PriceRevisionItemModel.fromJson(json));
+    return mapList(value, (json) => PriceRevisionItemModel.fromJson(json));
   }
 }
 
@@ -95,23 +92,23 @@ export class PriceRevisionModel {
 
   private constructor(json: JsonMap) {
     this.id = asInt(json.id) ?? 0;
-    this.scopeType = text(json.scope_type, 'all');
+    this.scopeType = textForm(json.scope_type) ?? 'all';
     this.scopeIds = Array.isArray(json.scope_ids) ? json.scope_ids.map((id) => asInt(id) ?? 0) : [];
     this.markupPercent = lenientNumber(json.markup_percent);
-    this.markupType = text(json.markup_type, 'percent');
-    this.operationType = text(json.operation_type, 'markup');
-    this.catalogType = text(json.catalog_type, 'retail');
-    this.campaignName = optionalText(json.campaign_name);
+    this.markupType = textForm(json.markup_type) ?? 'percent';
+    this.operationType = textForm(json.operation_type) ?? 'markup';
+    this.catalogType = textForm(json.catalog_type) ?? 'retail';
+    this.campaignName = textForm(json.campaign_name) ?? null;
     this.publishToClearance = isOn(json.publish_to_clearance);
-    this.moderationStatus = optionalText(json.moderation_status);
-    this.moderationNote = optionalText(json.moderation_note);
+    this.moderationStatus = textForm(json.moderation_status) ?? null;
+    this.moderationNote = textForm(json.moderation_note) ?? null;
     this.markupAmount =
       json.markup_amount === null || json.markup_amount === undefined ? null : lenientNumber(json.markup_amount);
-    this.priceBasis = text(json.price_basis, 'current');
-    this.roundingMode = text(json.rounding_mode, 'none');
-    this.reason = optionalText(json.reason);
-    this.status = text(json.status, '');
-    this.statusLabel = text(json.status_label, '');
+    this.priceBasis = textForm(json.price_basis) ?? 'current';
+    this.roundingMode = textForm(json.rounding_mode) ?? 'none';
+    this.reason = textForm(json.reason) ?? null;
+    this.status = textOrEmpty(json.status);
+    this.statusLabel = textOrEmpty(json.status_label);
     this.applyAt = revisionDate(json.apply_at);
     this.revertAt = revisionDate(json.revert_at);
     this.appliedAt = revisionDate(json.applied_at);
@@ -123,7 +120,7 @@ export class PriceRevisionModel {
     this.skippedCount = asInt(json.skipped_count) ?? 0;
     this.totalBefore = lenientNumber(json.total_before);
     this.totalAfter = lenientNumber(json.total_after);
-    this.lastError = optionalText(json.last_error);
+    this.lastError = textForm(json.last_error) ?? null;
     this.canApply = isOn(json.can_apply);
     this.canCancel = isOn(json.can_cancel);
     this.canRevert = isOn(json.can_revert);
@@ -136,7 +133,7 @@ export class PriceRevisionModel {
   }
 
   static listFrom(value: unknown): PriceRevisionModel[] {
-    return objects(value).map((json) => PriceRevisionModel.fromJson(json));
+    return mapList(value, (json) => PriceRevisionModel.fromJson(json));
   }
 }
 
@@ -153,7 +150,7 @@ export class PriceRevisionCategory {
   static fromJson(json: JsonMap, depth = 0): PriceRevisionCategory {
     return new PriceRevisionCategory(
       asInt(json.id) ?? 0,
-      text(json.name, ''),
+      textOrEmpty(json.name),
       asInt(json.product_count) ?? 0,
       asInt(json.variant_count) ?? 0,
       // No real catalogue nests this deep; a hostile answer stops there instead of exhausting the stack.
@@ -162,6 +159,6 @@ export class PriceRevisionCategory {
   }
 
   static listFrom(value: unknown, depth = 0): PriceRevisionCategory[] {
-    return objects(value).map((json) => PriceRevisionCategory.fromJson(json, depth));
+    return mapList(value, (json) => PriceRevisionCategory.fromJson(json, depth));
   }
 }

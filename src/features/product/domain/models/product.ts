@@ -8,6 +8,7 @@ import {
   isMap,
   isNil,
   type JsonMap,
+  putWhenSet,
   recordPartsAt,
   strictList,
   strictMap,
@@ -16,15 +17,13 @@ import {
   strictWhole,
   strictWholeList,
   textForm,
+  textList,
 } from '@/helper/json_value';
 
 // Readers of the product JSON. The record is strict: a value of the wrong kind in an exactly read
 // key throws, and the load that read it fails. A missing key and a JSON null are the same thing.
 
 type Json = Record<string, unknown>;
-
-/** The text form of a value, null included (it reads "null"). */
-const textOf = (value: unknown): string => textForm(value) ?? 'null';
 
 function imageFromObject(json: Json, key: string): ImageFullUrl | undefined {
   const value = strictMap(json, key);
@@ -37,11 +36,6 @@ function imageFlexible(value: unknown): ImageFullUrl | undefined {
 }
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
-
-/** Writes only the keys whose value is set; the rest of the keys are written with null. */
-function put(out: JsonMap, key: string, value: unknown): void {
-  if (value !== undefined) out[key] = value;
-}
 
 // biome-ignore lint/complexity/noBannedTypes: picks the data members of a record class
 type Fields<T> = { -readonly [K in keyof T as T[K] extends Function ? never : K]?: T[K] };
@@ -139,7 +133,7 @@ export class Rating {
   }
 
   static fromJson(json: Json): Rating {
-    return new Rating({ average: textOf(json.average), productId: strictWhole(json, 'product_id') });
+    return new Rating({ average: textForm(json.average) ?? 'null', productId: strictWhole(json, 'product_id') });
   }
 
   toJson(): JsonMap {
@@ -230,7 +224,7 @@ export class Reviews {
       created_at: orNull(this.createdAt),
       updated_at: orNull(this.updatedAt),
     };
-    put(out, 'customer', this.customer?.toJson());
+    putWhenSet(out, 'customer', this.customer?.toJson());
     return out;
   }
 }
@@ -328,7 +322,7 @@ export class TaxVats {
       created_at: orNull(this.createdAt),
       updated_at: orNull(this.updatedAt),
     };
-    put(out, 'tax', this.tax?.toJson());
+    putWhenSet(out, 'tax', this.tax?.toJson());
     return out;
   }
 }
@@ -394,7 +388,7 @@ export class ColorImagesFullUrl {
 
   toJson(): JsonMap {
     const out: JsonMap = { color: orNull(this.color) };
-    put(out, 'image_name', this.imageName?.toJson());
+    putWhenSet(out, 'image_name', this.imageName?.toJson());
     return out;
   }
 }
@@ -796,7 +790,7 @@ export class Product {
     }
 
     p.unit = strictString(json, 'unit');
-    if (!stringEncoded && Array.isArray(json.images)) p.images = json.images.map(textOf);
+    if (!stringEncoded && Array.isArray(json.images)) p.images = textList(json.images, 'null text');
     p.imagesFullUrl = strictList(json, 'images_full_url')?.map((item) => ImageFullUrl.fromDynamic(item));
     p.thumbnail = strictString(json, 'thumbnail');
     p.thumbnailFullUrl = imageFlexible(json.thumbnail_full_url);
@@ -834,7 +828,7 @@ export class Product {
     p.digitalProductType = strictString(json, 'digital_product_type');
     p.digitalFileReady = strictString(json, 'digital_file_ready');
     p.reviewsCount = strictWhole(json, 'reviews_count') ?? 0;
-    p.averageReview = textOf(json.average_review);
+    p.averageReview = textForm(json.average_review) ?? 'null';
     p.reviews = recordPartsAt(json, 'reviews', Reviews.fromJson);
     p.deniedNote = strictString(json, 'denied_note');
     p.tags = recordPartsAt(json, 'tags', Tags.fromJson);
@@ -842,9 +836,10 @@ export class Product {
     p.seoInfo = seo === undefined ? undefined : MetaSeoInfo.fromJson(seo, fromGetProducts);
     p.digitalVariation = recordPartsAt(json, 'digital_variation', DigitalVariation.fromJson) ?? [];
     p.metaImageFullUrl = imageFromObject(json, 'meta_image_full_url');
-    if (Array.isArray(json.digital_product_authors_names)) p.authors = json.digital_product_authors_names.map(textOf);
+    if (Array.isArray(json.digital_product_authors_names))
+      p.authors = textList(json.digital_product_authors_names, 'null text');
     if (Array.isArray(json.digital_product_publishing_house_names)) {
-      p.publishingHouse = json.digital_product_publishing_house_names.map(textOf);
+      p.publishingHouse = textList(json.digital_product_publishing_house_names, 'null text');
     }
     p.previewFileFullUrl = imageFromObject(json, 'preview_file_full_url');
     const brand = strictMap(json, 'brand');
@@ -885,7 +880,7 @@ export class Product {
       code: orNull(this.code),
       brand_id: orNull(this.brandId),
     };
-    put(
+    putWhenSet(
       out,
       'category_ids',
       this.categoryIds?.map((c) => c.toJson()),
@@ -897,18 +892,18 @@ export class Product {
       publishing_house: orNull(this.publishingHouse),
       thumbnail: orNull(this.thumbnail),
     });
-    put(
+    putWhenSet(
       out,
       'colors_formatted',
       this.colors?.map((c) => c.toJson()),
     );
     out.attributes = orNull(this.attributes);
-    put(
+    putWhenSet(
       out,
       'choice_options',
       this.choiceOptions?.map((c) => c.toJson()),
     );
-    put(
+    putWhenSet(
       out,
       'variation',
       this.variation?.map((v) => v.toJson()),
@@ -929,7 +924,7 @@ export class Product {
       denied_note: orNull(this.deniedNote),
       request_status: orNull(this.requestStatus),
     });
-    put(
+    putWhenSet(
       out,
       'rating',
       this.rating?.map((r) => r.toJson()),
@@ -946,26 +941,26 @@ export class Product {
       reviews_count: orNull(this.reviewsCount),
       average_review: orNull(this.averageReview),
     });
-    put(
+    putWhenSet(
       out,
       'reviews',
       this.reviews?.map((r) => r.toJson()),
     );
-    put(
+    putWhenSet(
       out,
       'tags',
       this.tags?.map((t) => t.toJson()),
     );
-    put(out, 'seo_info', this.seoInfo?.toJson());
-    put(out, 'clearance_sale', this.clearanceSale?.toJson());
+    putWhenSet(out, 'seo_info', this.seoInfo?.toJson());
+    putWhenSet(out, 'clearance_sale', this.clearanceSale?.toJson());
     out.video_url = orNull(this.videoUrl);
     out.tax_ids = orNull(this.taxIds);
-    put(
+    putWhenSet(
       out,
       'tax_vats',
       this.taxVats?.map((t) => t.toJson()),
     );
-    put(
+    putWhenSet(
       out,
       'translations',
       this.translations?.map((t) => t.toJson()),
@@ -991,7 +986,7 @@ function readExtensions(value: unknown): Record<string, string[]> | undefined {
   if (!isMap(value)) return undefined;
   const out: Record<string, string[]> = {};
   for (const [type, extensions] of Object.entries(value)) {
-    out[type] = Array.isArray(extensions) ? extensions.map(textOf) : [];
+    out[type] = textList(extensions, 'null text');
   }
   return out;
 }

@@ -3,6 +3,7 @@ import { DateConverter } from '@/helper/date_converter';
 import {
   asDouble,
   asInt,
+  asListOrListText,
   asString,
   FormatError,
   isMap,
@@ -14,33 +15,11 @@ import {
   strictString,
   strictWhole,
   textForm,
+  textList,
 } from '@/helper/json_value';
 import { Product, ProductTypeEnum, Translations } from './product';
 
 type Json = Record<string, unknown>;
-
-/** A list that may arrive as the text of a JSON array; anything unreadable gives an empty list. */
-function encodedList(value: unknown): unknown[] {
-  let decoded = value;
-  if (typeof value === 'string') {
-    try {
-      decoded = JSON.parse(value);
-    } catch {
-      return [];
-    }
-  }
-  return Array.isArray(decoded) ? decoded : [];
-}
-
-/** The ids of an encoded list, in order; elements that are no integer are dropped. */
-function idList(value: unknown): number[] {
-  const ids: number[] = [];
-  for (const item of encodedList(value)) {
-    const id = asInt(item);
-    if (id !== undefined) ids.push(id);
-  }
-  return ids;
-}
 
 function strictIdSet(json: Json, key: string): Set<number> | undefined {
   const value = json[key];
@@ -107,7 +86,7 @@ export class ProductModel {
     if (bodyType !== undefined) {
       model.productType = productType(bodyType);
     } else if ('filter_product_types' in params) {
-      const types = encodedList(params.filter_product_types).map((t) => textForm(t) ?? 'null');
+      const types = textList(asListOrListText(params.filter_product_types), 'null text');
       if (types.length === 1) model.productType = productType(types[0]);
     }
     model.minPrice = asDouble(body.min_price);
@@ -116,10 +95,11 @@ export class ProductModel {
     model.endDate = DateConverter.convertDurationDateTimeFromString(asString(body.end_date));
     model.search = strictString(body, 'search') ?? strictString(params, 'search');
 
+    // The ids of a list, or of the JSON text of one, in order; an item that is no integer is dropped.
     const ids = (bodyKey: string, paramKey: string): number[] | undefined => {
-      if (!isNil(body[bodyKey])) return idList(body[bodyKey]);
-      if (!isNil(params[paramKey])) return idList(params[paramKey]);
-      return undefined;
+      const sent = isNil(body[bodyKey]) ? params[paramKey] : body[bodyKey];
+      if (isNil(sent)) return undefined;
+      return (asListOrListText(sent) ?? []).flatMap((item) => asInt(item) ?? []);
     };
     const brands = ids('brand_ids', 'filter_brand_ids');
     model.brandIds = brands === undefined ? undefined : new Set(brands);

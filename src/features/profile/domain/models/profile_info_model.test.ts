@@ -32,6 +32,29 @@ describe('the seller profile', () => {
     ]);
   });
 
+  it.each<[unknown, number | undefined]>([
+    ['250.5', 250.5],
+    [0, 0],
+    [undefined, 0],
+    ['', 0],
+    ['двести', undefined],
+    [true, undefined],
+  ])(
+    'reads the shop amount %j as %j: one that cannot be read is none, never a 0 the server did not send',
+    (value, amount) => {
+      const profile = read({
+        minimum_order_amount: value,
+        free_delivery_over_amount: value,
+        wholesale_free_delivery_over_amount: value,
+      });
+      expect([
+        profile.minimumOrderAmount,
+        profile.freeDeliveryOverAmount,
+        profile.wholesaleFreeDeliveryOverAmount,
+      ]).toEqual([amount, amount, amount]);
+    },
+  );
+
   it.each<[unknown, number]>([
     ['1', 1],
     [true, 0],

@@ -1,5 +1,6 @@
 import { ImageFullUrl } from '@/data/model/image_full_url';
 import {
+  asAmountAbsentAsZero,
   asBool,
   asDouble,
   asInt,
@@ -10,10 +11,6 @@ import {
   strictWhole,
   textForm,
 } from '@/helper/json_value';
-
-/** A decimal from the value's text form; 0 when it does not parse. */
-const decimal = (value: unknown) => asDouble(textForm(value)) ?? 0;
-/** An integer from the value's text form; 0 when it does not parse ("1.5", a boolean). */
 
 /** The wallet totals inside the seller profile. */
 export class Wallet {
@@ -86,10 +83,11 @@ export class ProfileInfoModel {
   posStatus = 0;
   ordersCount?: number;
   wallet?: Wallet;
-  minimumOrderAmount = 0;
-  freeDeliveryOverAmount = 0;
+  /** None when the server's figure cannot be read: its field then starts empty rather than at a 0 never sent. */
+  minimumOrderAmount: number | undefined = 0;
+  freeDeliveryOverAmount: number | undefined = 0;
   freeDeliveryStatus = 0;
-  wholesaleFreeDeliveryOverAmount = 0;
+  wholesaleFreeDeliveryOverAmount: number | undefined = 0;
   wholesaleFreeDeliveryStatus = 0;
   auctionTotalEarning?: number;
   auctionTotalVat?: number;
@@ -126,10 +124,10 @@ export class ProfileInfoModel {
     p.posStatus = asInt(json.pos_status) ?? 0;
     p.ordersCount = strictWhole(json, 'orders_count');
     p.wallet = isMap(json.wallet) ? Wallet.fromJson(json.wallet) : undefined;
-    p.minimumOrderAmount = decimal(json.minimum_order_amount);
-    p.freeDeliveryOverAmount = decimal(json.free_delivery_over_amount);
+    p.minimumOrderAmount = asAmountAbsentAsZero(json.minimum_order_amount);
+    p.freeDeliveryOverAmount = asAmountAbsentAsZero(json.free_delivery_over_amount);
     p.freeDeliveryStatus = asInt(json.free_delivery_status) ?? 0;
-    p.wholesaleFreeDeliveryOverAmount = decimal(json.wholesale_free_delivery_over_amount);
+    p.wholesaleFreeDeliveryOverAmount = asAmountAbsentAsZero(json.wholesale_free_delivery_over_amount);
     p.wholesaleFreeDeliveryStatus = asInt(json.wholesale_free_delivery_status) ?? 0;
     p.auctionTotalEarning = asDouble(json.auction_total_earning);
     p.auctionTotalVat = asDouble(json.auction_total_vat);

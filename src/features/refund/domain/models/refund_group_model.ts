@@ -1,21 +1,16 @@
 import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
-import { type JsonMap, lenientInt, lenientNumber, mapList, textForm } from '@/helper/json_value';
+import {
+  type JsonMap,
+  lenientInt,
+  lenientNumber,
+  mapList,
+  textForm,
+  textOrEmpty,
+  textUnlessBlank,
+} from '@/helper/json_value';
 import { getTranslated } from '@/localization/language_constrants';
 
 // Group answers are read leniently: no value ever fails the record.
-function text(value: unknown): string {
-  return textForm(value) ?? '';
-}
-
-function readString(value: unknown, fallback = ''): string {
-  return value === null || value === undefined ? fallback : text(value);
-}
-
-function readNullable(value: unknown): string | null {
-  if (value === null || value === undefined) return null;
-  const t = text(value).trim();
-  return t === '' ? null : t;
-}
 
 /** One order line of a refund group: a refund request of its own. */
 export class RefundGroupItemModel {
@@ -41,15 +36,15 @@ export class RefundGroupItemModel {
       lenientInt(json.order_id),
       lenientInt(json.order_details_id),
       lenientInt(json.product_id),
-      readString(json.product_name, getTranslated('one_c_item')),
-      readNullable(json.product_image),
-      readNullable(json.variant),
+      textForm(json.product_name) ?? getTranslated('one_c_item'),
+      textUnlessBlank(json.product_image) ?? null,
+      textUnlessBlank(json.variant) ?? null,
       lenientInt(json.quantity),
       lenientNumber(json.amount),
-      readString(json.status, 'pending'),
-      readString(json.reason),
-      readNullable(json.approved_note),
-      readNullable(json.rejected_note),
+      textForm(json.status) ?? 'pending',
+      textOrEmpty(json.reason),
+      textUnlessBlank(json.approved_note) ?? null,
+      textUnlessBlank(json.rejected_note) ?? null,
     );
   }
 }
@@ -73,14 +68,14 @@ export class RefundGroupModel {
     const items = mapList(json.items, RefundGroupItemModel.fromJson);
     return new RefundGroupModel(
       lenientInt(json.id),
-      readString(json.code),
-      readString(json.customer_name, getTranslated('refund_group_buyer')),
-      readString(json.status, 'pending'),
-      readString(json.reason),
+      textOrEmpty(json.code),
+      textForm(json.customer_name) ?? getTranslated('refund_group_buyer'),
+      textForm(json.status) ?? 'pending',
+      textOrEmpty(json.reason),
       lenientNumber(json.total_amount),
       lenientInt(json.total_quantity),
       lenientInt(json.items_count),
-      readNullable(json.created_at),
+      textUnlessBlank(json.created_at) ?? null,
       items,
     );
   }

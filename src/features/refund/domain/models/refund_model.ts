@@ -2,6 +2,7 @@ import { ImageFullUrl } from '@/data/model/image_full_url';
 import { Customer } from '@/features/chat/domain/models/customer';
 import {
   asDouble,
+  asString,
   isMap,
   type JsonMap,
   recordPartsAt,
@@ -12,8 +13,6 @@ import {
   textList,
 } from '@/helper/json_value';
 import { RefundRequestFields } from '@/shared/refund/refund_request_fields';
-
-const textOnly = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The product of a refunded order line, as it was when ordered. */
 export class Product {
@@ -47,9 +46,9 @@ export class Product {
     const thumb = strictMap(json, 'thumbnail_full_url');
     p.thumbnailFullUrl = thumb ? ImageFullUrl.fromJson(thumb) : undefined;
     p.variantProduct = strictInt(json, 'variant_product') ?? 0;
-    p.attributes = textOnly(json.attributes);
-    p.choiceOptions = textOnly(json.choice_options);
-    p.variation = textOnly(json.variation);
+    p.attributes = asString(json.attributes);
+    p.choiceOptions = asString(json.choice_options);
+    p.variation = asString(json.variation);
     p.unitPrice = asDouble(json.unit_price);
     p.discount = asDouble(json.discount);
     p.discountType = strictString(json, 'discount_type');

@@ -1,6 +1,15 @@
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import { InfoMethodFields } from '@/features/wallet/domain/models/info_method_fields';
-import { asBool, FormatError, isMap, type JsonMap, pageRecords, strictString, strictWhole } from '@/helper/json_value';
+import {
+  asBool,
+  FormatError,
+  isMap,
+  type JsonMap,
+  pageRecords,
+  strictString,
+  strictText,
+  strictWhole,
+} from '@/helper/json_value';
 import { WithdrawMethodRecord } from './withdrawal_method_model';
 
 /** The marketplace withdraw method a saved payout method fills in. */
@@ -8,14 +17,6 @@ export class WithdrawMethod extends WithdrawMethodRecord<InfoMethodFields> {
   static fromJson(json: JsonMap): WithdrawMethod {
     return new WithdrawMethod(...WithdrawMethodRecord.values(json, InfoMethodFields.fromJson));
   }
-}
-
-/** The owner's id as text; a number is taken as its text. */
-function userId(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
-  throw new FormatError('"user_id" is not a text');
 }
 
 /** One saved payout method: the seller's values for a marketplace withdraw method. */
@@ -44,7 +45,7 @@ export class PaymentInfoData {
     }
     return new PaymentInfoData(
       strictWhole(json, 'id'),
-      userId(json.user_id),
+      strictText(json, 'user_id'),
       strictWhole(json, 'withdraw_method_id'),
       strictString(json, 'method_name'),
       isMap(info) ? { ...info } : undefined,

@@ -27,11 +27,6 @@ function image(json: JsonMap, key: string): ImageFullUrl | undefined {
   return ImageFullUrl.fromJson(value);
 }
 
-/** Open in a mode unless the server's "temporary_close" flag says it is closed. */
-function available(value: unknown): boolean {
-  return value === undefined || value === null ? true : !isOn(value);
-}
-
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /**
@@ -138,9 +133,9 @@ export class ShopModel {
     shop.tinCertificateFullUrl = image(json, 'tin_certificate_full_url');
     shop.bottomBannerFullUrl = image(json, 'bottom_banner_full_url');
     shop.offerBannerFullUrl = image(json, 'offer_banner_full_url');
-    shop.retailAvailable = available(json.temporary_close);
-    shop.wholesaleAvailable = available(json.wholesale_temporary_close);
-    shop.auctionAvailable = available(json.auction_temporary_close);
+    shop.retailAvailable = !isOn(json.temporary_close);
+    shop.wholesaleAvailable = !isOn(json.wholesale_temporary_close);
+    shop.auctionAvailable = !isOn(json.auction_temporary_close);
     shop.vacationEndDate = toLocalDateString(json.vacation_end_date);
     shop.vacationStartDate = toLocalDateString(json.vacation_start_date);
     shop.vacationStatus = isOn(json.vacation_status);

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import type { PickedFile } from '@/platform/file_picker';
 import { memoryFile } from '@/test/platform/file_picker_fake';
 import { overrideHandlers, setUpTestApp, TEST_ORIGIN, testServer, withTestServer } from '@/test/test_app';

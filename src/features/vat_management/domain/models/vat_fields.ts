@@ -2,15 +2,15 @@ import {
   asDouble,
   asInt,
   FormatError,
-  isMap,
   type JsonMap,
   nestsDeeperThan,
+  printedText,
   recordPartsAt,
   strictBool,
   strictMap,
   strictString,
   strictWhole,
-  textForm,
+  writtenJson,
 } from '@/helper/json_value';
 
 /** How one field of a report record is read, and whether it is a nested record or list. */
@@ -24,9 +24,8 @@ export interface FieldRule<T> {
  * makes the record unreadable, as in the other readers, rather than running out of stack.
  */
 export function textOfValue(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
   if (nestsDeeperThan(value)) throw new FormatError('a value is nested too deep');
-  return textForm(value) ?? JSON.stringify(value);
+  return printedText(value);
 }
 
 export const text: FieldRule<string> = { read: strictString };
@@ -60,12 +59,6 @@ export function readFields<S extends FieldTable>(table: S, json: JsonMap): Field
   return out as Fields<S>;
 }
 
-function written(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(written);
-  if (isMap(value) && typeof value.toJson === 'function') return (value.toJson as () => unknown)();
-  return value;
-}
-
 /** Every field under the key it was read from; nested records and lists only when present. */
 export function writeFields<S extends FieldTable>(table: S, values: Fields<S>): JsonMap {
   const out: JsonMap = {};
@@ -73,7 +66,7 @@ export function writeFields<S extends FieldTable>(table: S, values: Fields<S>): 
   for (const [name, [key, rule]] of Object.entries(table)) {
     const value = source[name];
     if (rule.nested && value === undefined) continue;
-    out[key] = value === undefined ? null : written(value);
+    out[key] = value === undefined ? null : writtenJson(value);
   }
   return out;
 }

@@ -3,6 +3,7 @@ import {
   asDouble,
   asInt,
   isMap,
+  isNil,
   type JsonMap,
   pageRecords,
   realText,
@@ -11,10 +12,6 @@ import {
 } from '@/helper/json_value';
 import { type Fields, readFields, tableRecord, text, valueText, whole } from './vat_fields';
 import { Order, OrderTaxes, Seller } from './vat_order_model';
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
 
 /** One tax of a group: its name, rate and the amounts the chips and the detail sheet show. */
 export class TaxItem {
@@ -52,7 +49,7 @@ export class TypeWiseTaxesList {
   ) {}
 
   static fromJson(json: JsonMap): TypeWiseTaxesList {
-    const key = present(json.data) ? 'data' : 'rows';
+    const key = !isNil(json.data) ? 'data' : 'rows';
     return new TypeWiseTaxesList(text.read(json, 'name'), recordPartsAt(json, key, TaxItem.fromJson));
   }
 
@@ -162,7 +159,7 @@ export class OrderTransactions extends tableRecord(TRANSACTION) {
 
   static fromJson(json: JsonMap): OrderTransactions {
     const sellerAmount = asDouble(json.seller_amount);
-    const tax = asDouble(present(json.tax) ? json.tax : json.tax_amount);
+    const tax = asDouble(!isNil(json.tax) ? json.tax : json.tax_amount);
     const seller = strictMap(json, 'seller');
     const order = strictMap(json, 'order');
     return new OrderTransactions(readFields(TRANSACTION, json), {
@@ -219,9 +216,9 @@ export class VatReportModel {
     const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['order_transactions'] });
     const summary = isMap(envelope.content.summary) ? envelope.content.summary : {};
     // A summary key sent as null falls through to the envelope.
-    const total = (key: string) => (present(summary[key]) ? summary[key] : envelope.read(key));
+    const total = (key: string) => (!isNil(summary[key]) ? summary[key] : envelope.read(key));
     let groups: unknown = summary.type_wise_taxes;
-    for (const key of GROUP_KEYS) if (!present(groups)) groups = envelope.read(key);
+    for (const key of GROUP_KEYS) if (isNil(groups)) groups = envelope.read(key);
     return new VatReportModel(
       asDouble(total('total_tax')),
       asInt(total('total_orders')),

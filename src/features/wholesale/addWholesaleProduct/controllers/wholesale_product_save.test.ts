@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import { ImageFullUrl } from '@/data/model/image_full_url';
-import { sl } from '@/di_container';
+import { sl } from '@/di_container_core';
 import { VariationController } from '@/features/addProduct/controllers/variation_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleAttributeController } from '@/features/wholesale/attribute/controllers/wholesale_attribute_controller';

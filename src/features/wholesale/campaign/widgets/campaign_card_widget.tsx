@@ -17,6 +17,7 @@ import { CampaignMenuAction } from '../enums/campaign_menu_action';
 import { badgeRole, campaignMenuActions, cardTrailing, discountRange, STATUS_KEYS } from './campaign_rules';
 import { CampaignStatusBadge } from './campaign_status_badge';
 import './campaign.css';
+import '@/common/basewidgets/tap_card.css';
 
 const MENU_ENTRIES: Record<CampaignMenuAction, { key: string; icon: string }> = {
   [CampaignMenuAction.view]: { key: 'view', icon: eyeOutline },

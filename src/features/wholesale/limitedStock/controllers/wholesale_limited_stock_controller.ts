@@ -20,7 +20,10 @@ export function quantityOf(text: string): number | undefined {
   return asInt(text.trim());
 }
 
-function readPage(body: unknown): { products: WholesaleLimitedStockProductModel[]; envelope: ApiListEnvelope } {
+function readLimitedStockPage(body: unknown): {
+  products: WholesaleLimitedStockProductModel[];
+  envelope: ApiListEnvelope;
+} {
   if (!isMap(body)) throw new FormatError('the stock-out answer is not an object');
   const envelope = ApiListEnvelope.fromJson(body);
   return { products: pageRecords(envelope.items ?? [], WholesaleLimitedStockProductModel.fromJson), envelope };
@@ -66,7 +69,7 @@ export class WholesaleLimitedStockController extends ChangeNotifier {
       this.stockOutProductList ??= [];
       ApiChecker.reportLoadFailure(response);
     } else {
-      const page = readOrReport(() => readPage(response.body));
+      const page = readOrReport(() => readLimitedStockPage(response.body));
       if (page) {
         const replace = offset === 1 || this.stockOutProductList === undefined;
         this.stockOutProductList = replace ? page.products : [...(this.stockOutProductList ?? []), ...page.products];

@@ -23,7 +23,7 @@ export const WHOLESALE_SORT_VALUES = ['latest', 'oldest', 'best-selling', 'most-
 /** What every page of the list is asked with: set by each first page, repeated by the pages after it. */
 export type WholesaleProductListQuery = Omit<WholesaleProductListRequest, 'limit' | 'offset'>;
 
-function readPage(body: unknown): WholesaleProductListResponseModel {
+function readProductPage(body: unknown): WholesaleProductListResponseModel {
   if (!isMap(body)) throw new FormatError('the list answer is not an object');
   return WholesaleProductListResponseModel.fromJson(body);
 }
@@ -122,7 +122,7 @@ export class WholesaleProductListController extends ChangeNotifier {
     // An answer to a tab, search or filter the list has since left is dropped.
     if (!isLatest()) return;
     if (response.statusCode === 200) {
-      const read = readOrReport(() => readPage(response.body));
+      const read = readOrReport(() => readProductPage(response.body));
       if (read) {
         // A later page that brought nothing leaves the list as it was, the same array: nothing to draw anew.
         if (page === 1) this.productList = read.products;

@@ -11,7 +11,7 @@ import { LazyRowsWidget } from '@/common/basewidgets/lazy_item_list_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { afterFirstView, openingLoads } from '@/common/basewidgets/opening_loads';
 import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_view_widget';
-import { ScrollingFabAnimated } from '@/common/basewidgets/scrolling_fab_animated';
+import { type FabBandButton, ScrollingFabBand } from '@/common/basewidgets/scrolling_fab_band';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { PAGE_END } from '@/common/basewidgets/windowed_list_mark';
 import { ScrollController } from '@/common/controller/scroll_controller';
@@ -80,7 +80,7 @@ function confirmDeletion(product: WholesaleProductListModel, isShown: () => bool
   const dialog = navigatorKey.top;
 }
 
-const FLOATING_BUTTONS = [
+const FLOATING_BUTTONS: readonly FabBandButton[] = [
   {
     key: 'limited_stocks',
     icon: 'assets/images/limited_stock_icon.png',
@@ -272,22 +272,13 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
         <RefreshScrollViewWidget controller={state.scroll} className="wpl-area__scroll">
           {body}
         </RefreshScrollViewWidget>
-        {/* The two buttons stand in a band of their own under the list, so they never lie over a card's menu. */}
-        <div className="wpl-fabs fab-band">
-          {FLOATING_BUTTONS.map(({ key, icon, width, open }) => (
-            <ScrollingFabAnimated
-              key={key}
-              icon={<img src={icon} alt="" width={28} height={28} />}
-              text={getTranslated(key)}
-              label={getTranslated(key)}
-              width={width}
-              height={52}
-              scrollController={state.scroll}
-              inBand
-              onPress={() => void open()}
-            />
-          ))}
-        </div>
+        <ScrollingFabBand
+          buttons={FLOATING_BUTTONS}
+          scrollController={state.scroll}
+          className="wpl-fabs"
+          iconSize={28}
+          height={52}
+        />
       </div>
     </IonPage>
   );

@@ -9,6 +9,7 @@ import {
   wholesaleRefundStatusColor,
   wholesaleRefundStatusFromString,
 } from '../enums/wholesale_refund_status';
+import '@/common/basewidgets/tap_card.css';
 
 function StatusBadge({ status }: { status: WholesaleRefundStatus }) {
   const colour = wholesaleRefundStatusColor(status);

@@ -6,6 +6,7 @@ import {
   strictMap,
   strictString,
   strictWhole,
+  writtenJson,
 } from '@/helper/json_value';
 
 // The auction AI replies carry their result at the top of the body: "success", "message", and
@@ -38,10 +39,6 @@ export function presentKeys(entries: Record<string, unknown>): JsonMap {
   return out;
 }
 
-function written(value: unknown): unknown {
-  return value instanceof Object && 'toJson' in value && typeof value.toJson === 'function' ? value.toJson() : value;
-}
-
 /** The nested record of a reply: the result ("data") and the generations left ("remaining_count"). */
 export class AuctionAiResult<T> {
   constructor(
@@ -50,7 +47,7 @@ export class AuctionAiResult<T> {
   ) {}
 
   toJson(): JsonMap {
-    return presentKeys({ data: written(this.data), remaining_count: this.remainingCount });
+    return presentKeys({ data: writtenJson(this.data), remaining_count: this.remainingCount });
   }
 }
 

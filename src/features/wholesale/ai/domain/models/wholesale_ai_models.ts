@@ -1,6 +1,6 @@
 import { AiColors, ChoiceAttributes, GenereateVariation } from '@/features/ai/domain/models/ai_models';
-import { asDouble, asInt, isMap, textForm, textList } from '@/helper/json_value';
-import { objectItems, wholesaleAiContent, wholesaleAiData, wholesaleAiRemainingCount } from './wholesale_ai_values';
+import { asDouble, asInt, isMap, mapList, textForm, textList } from '@/helper/json_value';
+import { wholesaleAiContent, wholesaleAiData, wholesaleAiRemainingCount } from './wholesale_ai_values';
 
 /** The generations left, as the limit check reports them: 0 without a usable number. */
 export class WholesaleAiLimitModel {
@@ -95,11 +95,12 @@ export class WholesaleAiVariationModel {
     if (!data) return new WholesaleAiVariationModel(undefined, [], [], [], remaining);
     return new WholesaleAiVariationModel(
       asInt(data.colors_active),
-      objectItems(data.colors)
-        .map((json) => new AiColors(textForm(json.name), textForm(json.code)))
-        .filter((color) => (color.name ?? '').trim() !== ''),
-      objectItems(data.choice_attributes).flatMap((json) => readChoiceAttribute(json) ?? []),
-      objectItems(data.genereate_variation).map(
+      mapList(data.colors, (json) => new AiColors(textForm(json.name), textForm(json.code))).filter(
+        (color) => (color.name ?? '').trim() !== '',
+      ),
+      mapList(data.choice_attributes, readChoiceAttribute).flatMap((attribute) => attribute ?? []),
+      mapList(
+        data.genereate_variation,
         (json) =>
           new GenereateVariation(textForm(json.option), textForm(json.sku), asDouble(json.price), asInt(json.stock)),
       ),

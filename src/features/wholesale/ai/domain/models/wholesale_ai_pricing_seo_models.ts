@@ -1,5 +1,5 @@
-import { asBool, asDouble, asInt, textForm } from '@/helper/json_value';
-import { objectItems, wholesaleAiContent, wholesaleAiData, wholesaleAiRemainingCount } from './wholesale_ai_values';
+import { asBool, asDouble, asInt, mapList, textForm } from '@/helper/json_value';
+import { wholesaleAiContent, wholesaleAiData, wholesaleAiRemainingCount } from './wholesale_ai_values';
 
 /** One proposed quantity tier. */
 export class WholesaleAiPriceTier {
@@ -42,7 +42,8 @@ export class WholesaleAiPricingSetupModel {
     model.discount = asDouble(data.discount);
     model.discountType = textForm(data.discount_type);
     model.taxIds = (Array.isArray(data.tax_ids) ? data.tax_ids : []).flatMap((id) => asInt(id) ?? []);
-    model.tiers = objectItems(data.tiers).map(
+    model.tiers = mapList(
+      data.tiers,
       (tier) => new WholesaleAiPriceTier(asInt(tier.min_qty), asInt(tier.max_qty), asDouble(tier.unit_price)),
     );
     return model;

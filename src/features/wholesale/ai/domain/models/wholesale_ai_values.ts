@@ -16,8 +16,3 @@ export function wholesaleAiRemainingCount(content: JsonMap | undefined): number 
 export function wholesaleAiData(content: JsonMap | undefined): JsonMap | undefined {
   return content !== undefined && isMap(content.data) ? content.data : undefined;
 }
-
-/** The object items of a list; anything but a list gives []. */
-export function objectItems(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isMap) : [];
-}

@@ -1,5 +1,5 @@
 import { ApiEnvelope } from '@/data/model/api_envelope';
-import { isMap, type JsonMap, textForm } from '@/helper/json_value';
+import { isMap, type JsonMap, printedText } from '@/helper/json_value';
 
 /** Which groups of the form a coupon type uses: the customer and limit, and the discount fields. */
 export class WholesaleCouponFieldVisibility {
@@ -13,11 +13,9 @@ export class WholesaleCouponFieldVisibility {
   }
 }
 
-const textOf = (value: unknown) => textForm(value) ?? (value === null ? 'null' : JSON.stringify(value));
-
-function asStringMap(value: unknown): Map<string, string> {
+function couponLabels(value: unknown): Map<string, string> {
   const map = new Map<string, string>();
-  if (isMap(value)) for (const [key, entry] of Object.entries(value)) map.set(key, textOf(entry));
+  if (isMap(value)) for (const [key, entry] of Object.entries(value)) map.set(key, printedText(entry) ?? 'null');
   return map;
 }
 
@@ -55,8 +53,8 @@ export class WholesaleCouponSetupModel {
       }
     }
     return new WholesaleCouponSetupModel(
-      asStringMap(content.coupon_types),
-      asStringMap(content.discount_types),
+      couponLabels(content.coupon_types),
+      couponLabels(content.discount_types),
       visibility,
     );
   }

@@ -1,4 +1,4 @@
-import type { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
+import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 
 /** The bill of a wholesale order, worked out from its lines and the order they carry; nothing is rounded here. */
 export class WholesaleOrderBillingModel {

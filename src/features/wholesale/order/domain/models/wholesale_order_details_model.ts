@@ -1,4 +1,4 @@
-import { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
+import { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { isMap, type JsonMap } from '@/helper/json_value';
 import { WholesaleOrderLineModel } from './wholesale_order_line_model';
 

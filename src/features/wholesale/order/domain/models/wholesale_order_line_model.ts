@@ -1,8 +1,4 @@
-import { asAmount, type JsonMap } from '@/helper/json_value';
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+import { asAmount, asString, type JsonMap } from '@/helper/json_value';
 
 /** The wholesale part of an order line: its tier price, tax rate, variation, picture and line total. */
 export class WholesaleOrderLineModel {
@@ -20,8 +16,8 @@ export class WholesaleOrderLineModel {
     return new WholesaleOrderLineModel(
       asAmount(json.unit_price),
       asAmount(json.tax_percent),
-      text(json.variation),
-      text(json.thumbnail),
+      asString(json.variation),
+      asString(json.thumbnail),
       asAmount(json.total_price),
       json.is_product_unavailable === true,
     );

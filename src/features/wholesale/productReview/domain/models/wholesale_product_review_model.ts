@@ -1,7 +1,6 @@
 import { asDouble, asInt, isMap, isOn, type JsonMap, textForm } from '@/helper/json_value';
 
-const text = (value: unknown) => textForm(value);
-const pathOf = (value: unknown) => (isMap(value) ? text(value.path) : undefined);
+const pathOf = (value: unknown) => (isMap(value) ? textForm(value.path) : undefined);
 
 /** The seller's reply to a review. */
 export class WholesaleReviewReply {
@@ -11,7 +10,7 @@ export class WholesaleReviewReply {
   ) {}
 
   static fromJson(json: JsonMap): WholesaleReviewReply {
-    return new WholesaleReviewReply(text(json.reply_text), text(json.created_at));
+    return new WholesaleReviewReply(textForm(json.reply_text), textForm(json.created_at));
   }
 }
 
@@ -44,16 +43,16 @@ export class WholesaleProductReviewModel {
       : undefined;
     return new WholesaleProductReviewModel(
       asInt(textForm(json.id)),
-      product ? text(product.name) : undefined,
+      product ? textForm(product.name) : undefined,
       product ? pathOf(product.thumbnail_full_url) : undefined,
-      product ? text(product.product_type) : undefined,
-      customer ? `${text(customer.f_name) ?? ''} ${text(customer.l_name) ?? ''}`.trim() : undefined,
+      product ? textForm(product.product_type) : undefined,
+      customer ? `${textForm(customer.f_name) ?? ''} ${textForm(customer.l_name) ?? ''}`.trim() : undefined,
       customer ? pathOf(customer.image_full_url) : undefined,
       asInt(textForm(json.order_id)),
-      text(json.comment),
+      textForm(json.comment),
       ratingText === undefined ? undefined : asDouble(ratingText),
       asInt(json.status) ?? (isOn(json.status) ? 1 : 0),
-      text(json.created_at),
+      textForm(json.created_at),
       attachments,
       isMap(json.reply) ? WholesaleReviewReply.fromJson(json.reply) : undefined,
     );

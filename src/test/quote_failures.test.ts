@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
 import { AuctionProductController } from '@/features/auction/controllers/auction_product_controller';
-import { OrderDetailsModel } from '@/features/order_details/domain/models/order_details_model';
+import { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { OrderEditController } from '@/features/order_edit/controllers/order_edit_controller';
 import { CartController } from '@/features/pos/controllers/cart_controller';
 import { CouponDiscountController } from '@/features/pos/controllers/coupon_discount_controller';
@@ -10,10 +10,10 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
-import { browserOnline, currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoAuctions } from '../../demo/handlers/auction_handlers';
 import { demoOrderStore, resetDemoOrders } from '../../demo/handlers/order_handlers';
 import { resetDemoPos } from '../../demo/handlers/pos_handlers';
+import { browserOnline, currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from './test_app';
 
 withTestServer();
 

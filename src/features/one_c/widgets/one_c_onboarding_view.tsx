@@ -1,7 +1,7 @@
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
-import type { OneCOnboardingChoice } from './one_c_onboarding_dialog';
+import type { OneCOnboardingChoice } from '../one_c_onboarding_dialog';
 import './one_c_onboarding_view.css';
 
 /** The one-time question whether the seller keeps the accounting-system functions. */

@@ -9,12 +9,12 @@ import {
 } from '@/features/product/domain/models/product';
 import {
   asAmount,
-  FormatError,
   type JsonMap,
   lenientNumber,
   recordPartsAt,
   strictMap,
   strictString,
+  strictTextList,
   strictWhole,
 } from '@/helper/json_value';
 import { CategoryIds, Colores } from './small_line_records';
@@ -22,15 +22,6 @@ import { CategoryIds, Colores } from './small_line_records';
 function imageRef(json: JsonMap, key: string): ImageFullUrl | undefined {
   const value = strictMap(json, key);
   return value ? ImageFullUrl.fromJson(value) : undefined;
-}
-
-/** A list of texts; any other kind than a list leaves it unknown. */
-function texts(value: unknown): string[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.map((item) => {
-    if (typeof item !== 'string') throw new FormatError('an image name is not a text');
-    return item;
-  });
 }
 
 /** The product as it was when the line was sold. */
@@ -82,7 +73,7 @@ export class ProductDetails {
     p.brand_id = strictWhole(json, 'brand_id');
     p.unit = strictString(json, 'unit');
     p.min_qty = strictWhole(json, 'min_qty');
-    p.images = texts(json.images);
+    p.images = Array.isArray(json.images) ? strictTextList(json, 'images', 'fail', 'texts only') : undefined;
     p.thumbnail = strictString(json, 'thumbnail');
     p.colors_formatted = recordPartsAt(json, 'colors_formatted', Colores.fromJson);
     p.choice_options = recordPartsAt(json, 'choice_options', ChoiceOptions.fromJson);

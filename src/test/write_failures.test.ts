@@ -44,7 +44,7 @@ import {
   overrideHandlers,
   setUpTestApp,
   withTestServer,
-} from '@/test/test_app';
+} from './test_app';
 
 withTestServer();
 

@@ -69,7 +69,7 @@ import { WholesaleTransactionRepository } from '@/features/wholesale/transaction
 import { WholesaleVatReportRepository } from '@/features/wholesale/vatReport/domain/repositories/wholesale_vat_report_repository';
 import { WholesaleVatTaxRepository } from '@/features/wholesale/vatTax/domain/repositories/wholesale_vat_tax_repository';
 import { ApiChecker } from '@/helper/api_checker';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from './test_app';
 
 withTestServer();
 

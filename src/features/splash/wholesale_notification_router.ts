@@ -1,11 +1,11 @@
 import { readController } from '@/common/controller/state_scope';
+import type { NotificationBody } from '@/data/model/notification_body';
 import { AppModeController } from '@/features/app_mode/controllers/app_mode_controller';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenName } from '@/helper/screen_routes';
 import { chosenScreenElement } from '@/helper/screens';
-import type { NotificationBody } from './notification_body';
+import { SplashController } from './controllers/splash_controller';
 
 /** Opens the wholesale screen a message names; every wholesale payload comes through here. */
 export const WholesaleNotificationRouter = {

@@ -1,16 +1,15 @@
 import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
-import { readController } from '@/common/controller/state_scope';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { snackBarMessenger } from '@/helper/snack_bar_messenger';
-import { refusedCategoryCost } from '@/shared/shipping/category_cost_check';
-import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
-
-withTestServer();
+import type { HttpResponse } from '@/data/datasource/remote/dio/http_engine';
+import { ApiResponse } from '@/data/model/response/base/api_response';
+import { loadedConfig } from '@/helper/loaded_config';
+import { getTranslated } from '@/localization/language_constrants';
+import { currentSnackKind, currentSnackText, setUpTestApp } from '@/test/test_app';
+import { refusedCategoryCost, reportCostLoadFailure } from './category_cost_check';
 
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
-  await readController(SplashController).initConfig();
-  snackBarMessenger.clear();
+  // The demo shop's money: two decimals.
+  loadedConfig.configModel = { decimalPointSettings: 2 };
 });
 
 describe('the category costs a seller typed', () => {
@@ -37,5 +36,23 @@ describe('the category costs a seller typed', () => {
   it('lets costs the money rule takes go, a free one too', () => {
     const fields = ['0', '1 250,50', '99.99'].map((text) => ({ text, categoryName: 'Посуда', focusNode: undefined }));
     expect([refusedCategoryCost(fields), currentSnackText()]).toEqual([false, undefined]);
+  });
+});
+
+describe('a failed load of the category costs', () => {
+  it.each<[string, ApiResponse, () => string]>([
+    [
+      "the server's words",
+      ApiResponse.withError('Нет доступа к настройкам доставки'),
+      () => 'Нет доступа к настройкам доставки',
+    ],
+    [
+      'why no cost came when the answer brought no words',
+      ApiResponse.withSuccess({ statusCode: 204, data: '', headers: {} } as HttpResponse),
+      () => getTranslated('quote_answer_unreadable'),
+    ],
+  ])('says %s', (_name, response, said) => {
+    reportCostLoadFailure(response);
+    expect([currentSnackText(), currentSnackKind()]).toEqual([said(), 'error']);
   });
 });

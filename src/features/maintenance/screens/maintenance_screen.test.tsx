@@ -11,8 +11,8 @@ import { setUrlLauncher } from '@/platform/url_launcher';
 import { FakeAppLifecycle } from '@/test/platform/app_lifecycle_fake';
 import { FakeUrlLauncher } from '@/test/platform/url_launcher_fake';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
-import { makeDemoConfig } from '../../../demo/data/config';
-import { demoScenario } from '../../../demo/scenario';
+import { makeDemoConfig } from '../../../../demo/data/config';
+import { demoScenario } from '../../../../demo/scenario';
 
 withTestServer();
 

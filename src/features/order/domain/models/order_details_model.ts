@@ -1,9 +1,9 @@
 import { ImageFullUrl } from '@/data/model/image_full_url';
-import { Order } from '@/features/order/domain/models/order';
 import { Product } from '@/features/product/domain/models/product';
 import type { JsonMap } from '@/helper/json_value';
 import { asAmount, asDouble, recordPartsAt, strictMap, strictString, strictWhole } from '@/helper/json_value';
 import { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
+import { Order } from './order';
 import { EditOrderPaymentHistoryModel, OrderEditHistory } from './order_edit_history';
 import { ProductDetails } from './product_details';
 import { ModifiedVariation, VerificationImages } from './small_line_records';

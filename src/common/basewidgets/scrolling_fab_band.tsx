@@ -1,0 +1,47 @@
+import type { ScrollController } from '@/common/controller/scroll_controller';
+import { getTranslated } from '@/localization/language_constrants';
+import { ScrollingFabAnimated } from './scrolling_fab_animated';
+
+/** One button of a band: its text's language key, its picture, its widest width and what it opens. */
+export interface FabBandButton {
+  key: string;
+  icon: string;
+  width: number;
+  open: () => unknown;
+}
+
+/**
+ * A list's floating buttons in a band of their own under the list, so they never lie over a row's menu; each
+ * narrows to its picture while the list is scrolled down.
+ */
+export function ScrollingFabBand({
+  buttons,
+  scrollController,
+  className,
+  iconSize,
+  height,
+}: {
+  buttons: readonly FabBandButton[];
+  scrollController: ScrollController;
+  className: string;
+  iconSize: number;
+  height?: number;
+}) {
+  return (
+    <div className={`${className} fab-band`}>
+      {buttons.map(({ key, icon, width, open }) => (
+        <ScrollingFabAnimated
+          key={key}
+          icon={<img src={icon} alt="" width={iconSize} height={iconSize} />}
+          text={getTranslated(key)}
+          label={getTranslated(key)}
+          width={width}
+          height={height}
+          scrollController={scrollController}
+          inBand
+          onPress={() => void open()}
+        />
+      ))}
+    </div>
+  );
+}
