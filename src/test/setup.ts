@@ -3,6 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { uploadSettings } from '@/data/datasource/remote/dio/upload_transport';
+import { unsureWrites } from '@/helper/unsure_writes';
 
 // `findBy…` and `waitFor` wait for what the screen draws; a machine loaded far past its cores needs many
 // times their 1 s default (a test that passes is no slower for it).
@@ -47,6 +48,9 @@ HTMLElement.prototype.scrollIntoView = () => {};
 uploadSettings.useXhr = false;
 
 setupIonicReact({ mode: 'md' });
+
+// A write one test left unsure must not hold back the same write in the next.
+afterEach(() => unsureWrites.reset());
 
 // React's "not wrapped in act(...)" warning: the screen tests wait for what the demo server's answers draw
 // (findBy…, waitFor, settle()), and an answer may land between two awaits of a test. The tests whose updates
