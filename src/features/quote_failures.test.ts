@@ -46,7 +46,15 @@ async function courierFormFilled(): Promise<SendToCourierFormState> {
   const provider = partner.enabledProviders.find((p) => p.id === 'cdek');
   if (!provider) throw new Error('no СДЭК in the demo');
   const form = new SendToCourierFormState(
-    { orderId: 100111, provider, codAmount: 0, mode: SendToCourierMode.book, recipientName: 'Анна Смирнова' },
+    {
+      orderId: 100111,
+      provider,
+      codAmount: 0,
+      mode: SendToCourierMode.book,
+      recipientName: 'Анна Смирнова',
+      recipientPhone: '+79161234501',
+      recipientAddress: 'ул. Тверская, д. 12, кв. 45',
+    },
     partner,
   );
   const settled = () => vi.waitFor(() => expect(Object.values(form.loading)).not.toContain(true));
