@@ -97,11 +97,11 @@ function toDashboard(): void {
 }
 
 // Loaded once on opening, with the tap that opens the wallet; the lists then follow the seller's actions.
+// The figures held from earlier show meanwhile: sales and deliveries since have moved them on the server.
 const opening = openingLoads<{ fromNotification?: boolean }>(
   'WalletScreen',
-  ({ fromNotification = false }) => {
-    const profiles = readController(ProfileController);
-    if (fromNotification && !profiles.profileInfoModel) void profiles.getSellerInfo();
+  () => {
+    void readController(ProfileController).getSellerInfo();
     void readController(TransactionController).getTransactionList('all');
     if (AppModeAvailability.isWholesaleEnabled()) {
       void readController(WholesaleTransactionController).getTransactionList('all');
