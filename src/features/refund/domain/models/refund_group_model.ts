@@ -1,5 +1,5 @@
 import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
-import { type JsonMap, lenientInt, lenientNumber, mapList, textForm } from '@/helper/json_value';
+import { asAmount, type JsonMap, lenientInt, mapList, textForm } from '@/helper/json_value';
 import { getTranslated } from '@/localization/language_constrants';
 
 // Group answers are read leniently: no value ever fails the record.
@@ -17,10 +17,16 @@ function readNullable(value: unknown): string | null {
   return t === '' ? null : t;
 }
 
+/** An amount as sent; absent or null is 0, and one that cannot be read shows «—», never a zero. */
+function amount(value: unknown): number {
+  return asAmount(value) ?? 0;
+}
+
 /** One order line of a refund group: a refund request of its own. */
 export class RefundGroupItemModel {
   constructor(
-    readonly id: number,
+    /** The refund the seller's decision goes to; none when the server sent no id of a record. */
+    readonly id: number | undefined,
     readonly orderId: number,
     readonly orderDetailsId: number,
     readonly productId: number,
@@ -36,8 +42,9 @@ export class RefundGroupItemModel {
   ) {}
 
   static fromJson(json: JsonMap): RefundGroupItemModel {
+    const id = lenientInt(json.id);
     return new RefundGroupItemModel(
-      lenientInt(json.id),
+      id > 0 ? id : undefined,
       lenientInt(json.order_id),
       lenientInt(json.order_details_id),
       lenientInt(json.product_id),
@@ -45,7 +52,7 @@ export class RefundGroupItemModel {
       readNullable(json.product_image),
       readNullable(json.variant),
       lenientInt(json.quantity),
-      lenientNumber(json.amount),
+      amount(json.amount),
       readString(json.status, 'pending'),
       readString(json.reason),
       readNullable(json.approved_note),
@@ -77,7 +84,7 @@ export class RefundGroupModel {
       readString(json.customer_name, getTranslated('refund_group_buyer')),
       readString(json.status, 'pending'),
       readString(json.reason),
-      lenientNumber(json.total_amount),
+      amount(json.total_amount),
       lenientInt(json.total_quantity),
       lenientInt(json.items_count),
       readNullable(json.created_at),
