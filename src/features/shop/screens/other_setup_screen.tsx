@@ -52,19 +52,24 @@ function visibleSections(): OtherSetupSections {
   };
 }
 
+/** An amount as the field starts with it: one the app could not read starts empty, never as a 0 to save. */
+function amountText(amount: number): string {
+  return Number.isFinite(amount) ? realText(amount) : '';
+}
+
 /** Fills the form from the profile, the configuration and the shop record; what has no source keeps its text. */
 function setInitialData(fields: OtherSetupFields): void {
   const sections = visibleSections();
   const profile = readController(ProfileController).profileInfoModel;
   const controller = readController(ShopController);
   const shop = controller.shopModel;
-  if (sections.minimumOrder) fields.minimumOrder.text = profile ? realText(profile.minimumOrderAmount) : '';
+  if (sections.minimumOrder) fields.minimumOrder.text = profile ? amountText(profile.minimumOrderAmount) : '';
   if (sections.retailFreeDelivery) {
     fields.freeDelivery = profile?.freeDeliveryStatus === 1;
-    fields.freeDeliveryAmount.text = profile ? realText(profile.freeDeliveryOverAmount) : '';
+    fields.freeDeliveryAmount.text = profile ? amountText(profile.freeDeliveryOverAmount) : '';
   }
   fields.wholesaleFreeDelivery = profile?.wholesaleFreeDeliveryStatus === 1;
-  fields.wholesaleFreeDeliveryAmount.text = profile ? realText(profile.wholesaleFreeDeliveryOverAmount) : '';
+  fields.wholesaleFreeDeliveryAmount.text = profile ? amountText(profile.wholesaleFreeDeliveryOverAmount) : '';
   if (shop) {
     if (shop.taxIdentificationNumber !== undefined) fields.tin.text = shop.taxIdentificationNumber;
     if (shop.tinExpireDate !== undefined) controller.tinExpireDate = readLocalDateTime(shop.tinExpireDate);

@@ -2,18 +2,23 @@ import { format } from 'date-fns';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import { dateLocale } from '@/helper/date_locale';
 import {
+  asAmount,
   asInt,
   FormatError,
   isMap,
   isOn,
   type JsonMap,
-  lenientNumber,
   pageRecords,
   strictString,
   strictWhole,
 } from '@/helper/json_value';
 import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
 import { pageEnvelope } from './auction_report_pages';
+
+/** An amount: 0 when not sent; one sent that cannot be read is NaN, shown «—». */
+function amount(value: unknown): number {
+  return asAmount(value) ?? 0;
+}
 
 /** The summary figures of the chosen period. */
 export class AuctionSalesSummary {
@@ -30,10 +35,10 @@ export class AuctionSalesSummary {
     return new AuctionSalesSummary(
       asInt(json.total_auctions_created) ?? 0,
       asInt(json.total_auctions_sold) ?? 0,
-      lenientNumber(json.total_product_sales_value),
-      lenientNumber(json.total_vat_tax),
-      lenientNumber(json.total_shipping_fee),
-      lenientNumber(json.gross_sales_amount),
+      amount(json.total_product_sales_value),
+      amount(json.total_vat_tax),
+      amount(json.total_shipping_fee),
+      amount(json.gross_sales_amount),
     );
   }
 }
@@ -70,11 +75,11 @@ export class AuctionSaleModel {
       _thumbnail(json.thumbnail_full_url),
       strictString(json, 'end_time') ?? '',
       strictString(json, 'auction_current_status') ?? 'pending',
-      lenientNumber(json.starting_price),
-      lenientNumber(json.current_highest_bid_amount),
-      lenientNumber(json.total_tax_amount),
-      lenientNumber(json.shipping_fee),
-      lenientNumber(json.admin_commission),
+      amount(json.starting_price),
+      amount(json.current_highest_bid_amount),
+      amount(json.total_tax_amount),
+      amount(json.shipping_fee),
+      amount(json.admin_commission),
       isOn(given),
     );
   }

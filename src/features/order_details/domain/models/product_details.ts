@@ -11,7 +11,6 @@ import {
   asAmount,
   FormatError,
   type JsonMap,
-  lenientNumber,
   recordPartsAt,
   strictMap,
   strictString,
@@ -88,7 +87,7 @@ export class ProductDetails {
     p.choice_options = recordPartsAt(json, 'choice_options', ChoiceOptions.fromJson);
     p.variation = recordPartsAt(json, 'variation', Variation.fromJson);
     p.unit_price = asAmount(json.unit_price) ?? 0;
-    p.purchase_price = lenientNumber(json.purchase_price);
+    p.purchase_price = asAmount(json.purchase_price) ?? 0;
     p.tax_model = strictString(json, 'tax_model') ?? 'exclude';
     p.tax_type = strictString(json, 'tax_type');
     p.discount = asAmount(json.discount) ?? 0;

@@ -1,5 +1,14 @@
 import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
-import { asInt, isMap, isOn, type JsonMap, lenientNumber, MAX_JSON_DEPTH, textForm } from '@/helper/json_value';
+import {
+  asAmount,
+  asInt,
+  isMap,
+  isOn,
+  type JsonMap,
+  lenientNumber,
+  MAX_JSON_DEPTH,
+  textForm,
+} from '@/helper/json_value';
 
 // Every field is read tolerantly: a value of the wrong kind falls back to its default, never fails.
 
@@ -43,8 +52,8 @@ export class PriceRevisionItemModel {
       asInt(json.product_id) ?? 0,
       text(json.product_name, ''),
       optionalText(json.variant_label),
-      lenientNumber(json.old_price),
-      lenientNumber(json.new_price),
+      asAmount(json.old_price) ?? 0,
+      asAmount(json.new_price) ?? 0,
       text(json.status, ''),
       text(json.status_label, ''),
       optionalText(json.skip_reason),
@@ -106,7 +115,7 @@ export class PriceRevisionModel {
     this.moderationStatus = optionalText(json.moderation_status);
     this.moderationNote = optionalText(json.moderation_note);
     this.markupAmount =
-      json.markup_amount === null || json.markup_amount === undefined ? null : lenientNumber(json.markup_amount);
+      json.markup_amount === null || json.markup_amount === undefined ? null : (asAmount(json.markup_amount) ?? 0);
     this.priceBasis = text(json.price_basis, 'current');
     this.roundingMode = text(json.rounding_mode, 'none');
     this.reason = optionalText(json.reason);
@@ -121,8 +130,8 @@ export class PriceRevisionModel {
     this.positionsCount = asInt(json.positions_count) ?? 0;
     this.changedCount = asInt(json.changed_count) ?? 0;
     this.skippedCount = asInt(json.skipped_count) ?? 0;
-    this.totalBefore = lenientNumber(json.total_before);
-    this.totalAfter = lenientNumber(json.total_after);
+    this.totalBefore = asAmount(json.total_before) ?? 0;
+    this.totalAfter = asAmount(json.total_after) ?? 0;
     this.lastError = optionalText(json.last_error);
     this.canApply = isOn(json.can_apply);
     this.canCancel = isOn(json.can_cancel);

@@ -1,5 +1,6 @@
 import { ImageFullUrl } from '@/data/model/image_full_url';
 import {
+  asAmount,
   asBool,
   asDouble,
   asInt,
@@ -11,8 +12,8 @@ import {
   textForm,
 } from '@/helper/json_value';
 
-/** A decimal from the value's text form; 0 when it does not parse. */
-const decimal = (value: unknown) => asDouble(textForm(value)) ?? 0;
+/** An amount: 0 when not sent; one sent that cannot be read is NaN, shown «—» and never offered to be saved. */
+const decimal = (value: unknown) => asAmount(value) ?? 0;
 /** An integer from the value's text form; 0 when it does not parse ("1.5", a boolean). */
 
 /** The wallet totals inside the seller profile. */

@@ -93,7 +93,7 @@ describe('reading refund details', () => {
 
   it.each([
     ['absent', undefined, undefined],
-    ['no number', 'abc', 0],
+    ['no number, unreadable rather than 0', 'abc', Number.NaN],
     ['a numeric text', '5.5', 5.5],
   ])('reads a referral discount that is %s', (_name, value, expected) => {
     const json = value === undefined ? details() : details({ referral_discount: value });
