@@ -1,4 +1,7 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import { HttpEngine } from '@/data/datasource/remote/dio/http_engine';
 import { LoggingInterceptor } from '@/data/datasource/remote/dio/logging_interceptor';
@@ -6,7 +9,8 @@ import { sendPlainMultipart } from '@/data/datasource/remote/dio/plain_multipart
 import { apiCall } from '@/helper/api_call';
 import { held } from '@/test/held_answer';
 import { FakePreferenceStore } from '@/test/platform/preference_store_fake';
-import { browserOnline, overrideHandlers, TEST_ORIGIN, withTestServer } from '@/test/test_app';
+import { browserOnline, overrideHandlers, setUpTestApp, TEST_ORIGIN, withTestServer } from '@/test/test_app';
+import { navigatorKey } from './navigator_key';
 import { collectionOf, unsureWrites } from './unsure_writes';
 
 withTestServer();
@@ -126,6 +130,24 @@ describe('a write goes again unasked only when its last outcome is known', () =>
     await sendPlainMultipart(`${TEST_ORIGIN}${COUPONS}/21`, form);
     const second = await sendPlainMultipart(`${TEST_ORIGIN}${COUPONS}/21`, form);
     expect([server.asked(), server.sent.length, second.failureKind]).toEqual([1, 1, 'cancel']);
+  });
+});
+
+describe('the question before a write goes again', () => {
+  it('asks the seller in their language, and sends only on «Отправить ещё раз»', async () => {
+    await setUpTestApp();
+    const server = watch(unreadable);
+    unsureWrites.reset();
+    navigatorKey.push(() => null, { name: 'CouponEditor' });
+    render(<AppNavigatorView />);
+    const c = client();
+    await apiCall(() => c.put(`${COUPONS}/21`, { code: 'ZIMA10' }));
+    const again = apiCall(() => c.put(`${COUPONS}/21`, { code: 'ZIMA10' }));
+    const question = await screen.findByTestId('resend-question', undefined, { timeout: 15_000 });
+    expect(question).toHaveTextContent('Отправить ещё раз?');
+    await userEvent.click(within(question).getByRole('button', { name: 'Отправить ещё раз' }));
+    expect((await again).isUnreadableAnswer).toBe(true);
+    expect(server.sent).toHaveLength(2);
   });
 });
 
