@@ -18,6 +18,7 @@ import { PriceConverter } from '@/helper/price_converter';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { TransactionModel } from '@/shared/transaction/transaction_model';
+import { WalletController } from '../controllers/wallet_controller';
 import type { WithdrawChannel } from '../widgets/cancel_transaction';
 import { TransactionShimmerWidget } from '../widgets/transaction_shimmer_widget';
 import { TransactionTitleRowWidget } from '../widgets/transaction_title_row_widget';
@@ -106,6 +107,8 @@ const opening = openingLoads<{ fromNotification?: boolean }>(
     if (AppModeAvailability.isWholesaleEnabled()) {
       void readController(WholesaleTransactionController).getTransactionList('all');
     }
+    // The balance card's payout methods, each time the wallet opens.
+    void readController(WalletController).getWithdrawMethods();
   },
   { beforePaint: true },
 );

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CARD_ICON } from '@/common/basewidgets/card_icon';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { ProfileInfoModel } from '@/features/profile/domain/models/profile_info_model';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
-import { WalletController } from '../controllers/wallet_controller';
 import { showCustomEditDialog } from './custom_edit_dialog_widget';
 
 /** A seller without a wallet yet has nothing in it; a wallet figure that cannot be read is none, shown «—». */
@@ -20,9 +19,6 @@ export function WithdrawBalanceWidget() {
   // A debt shows as the server sends it, but there is nothing to withdraw from it.
   const withdrawable = balance !== undefined && PriceConverter.roundAmount(balance) > 0;
   const [waiting, setWaiting] = useState(false);
-  useEffect(() => {
-    void readController(WalletController).getWithdrawMethods();
-  }, []);
   // The request starts from the balance of the latest answer, never from one the server has moved on from.
   const openRequest = async () => {
     const profiles = readController(ProfileController);
