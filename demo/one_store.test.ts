@@ -152,6 +152,28 @@ describe('a product', () => {
   });
 });
 
+describe('a price revision of chosen products', () => {
+  it('counts the categories those products sit in', async () => {
+    const revision = (
+      await send('POST', '/api/v6/seller/price-revisions/preview', {
+        scope_type: 'products',
+        product_ids: [103, 123],
+        markup_type: 'amount',
+        markup_amount: 150,
+        reason: 'Две позиции',
+      })
+    ).content as Json;
+    const categories = new Set<number>();
+    const products = await allProducts('/api/v6/seller/products');
+    for (const id of [103, 123]) {
+      const listed = products.find((p) => p.id === id) as Json;
+      for (const c of listed.category_ids as Json[]) categories.add(Number(c.id));
+    }
+    expect(((revision.data as Json).scope_ids as number[]).toSorted()).toEqual([...categories].toSorted());
+    expect(categories.size).toBeGreaterThan(0);
+  });
+});
+
 describe('a coupon', () => {
   const check = async (code: string, amount: number, userId = 0) => {
     const { json } = await call('POST', '/api/v6/seller/coupons/check', {
@@ -361,6 +383,131 @@ describe('the shop’s figures', () => {
   });
 });
 
+describe('the auctions counted', () => {
+  const LIST = '/api/v6/auction/seller/products?approval_status=approved&include_counts=true';
+  /** The eight states «Все» adds up; the cancelled ones have a tab of their own. */
+  const IN_ALL = [
+    'upcoming',
+    'live',
+    'ready_to_claim',
+    'purchase_complete',
+    'ready_to_delivery',
+    'on_the_way',
+    'delivered',
+    'unsold',
+  ];
+  const counted = (counts: Record<string, number>, states: string[]) => states.reduce((n, s) => n + counts[s], 0);
+
+  it('give one number for one thing: each tab its lots, «Все» all but the cancelled', async () => {
+    const all = await content(`${LIST}&active_status[]=active&limit=1`);
+    const counts = all.counts as Record<string, number>;
+    expect((all.pagination as Json).total).toBe(counted(counts, IN_ALL));
+    for (const state of [...IN_ALL, 'canceled']) {
+      const tab = await content(`${LIST}&auction_status=${state}&limit=1`);
+      expect((tab.pagination as Json).total, state).toBe(counts[state]);
+    }
+    const lots = await allRows('/api/v6/auction/seller/products?auction_status[]=all');
+    expect(counted(counts, [...IN_ALL, 'canceled'])).toBe(lots.length);
+  });
+
+  it('created, on the shop page and in the sales report, are every lot the seller made', async () => {
+    const lots = await allRows('/api/v6/auction/seller/products?auction_status[]=all');
+    const pending = await allRows('/api/v6/auction/seller/products/pending-approval?approval_status=pending');
+    const rejected = await allRows('/api/v6/auction/seller/products/pending-approval?approval_status=rejected');
+    const shop = await data('/api/v6/seller/shop');
+    const report = await content('/api/v6/auction/seller/sales-report?limit=1&offset=1');
+    const made = lots.length + pending.length + rejected.length;
+    expect([
+      ((shop.module_totals as Record<string, Json>).auction as Json).total_auction_created,
+      (report.summary as Json).total_auctions_created,
+    ]).toEqual([made, made]);
+    // Within a period, the lots made in it: none this week, the demo's lots being a month old.
+    const week = await content('/api/v6/auction/seller/sales-report?limit=1&offset=1&date_type=this_week');
+    expect((week.summary as Json).total_auctions_created).toBe(0);
+  });
+});
+
+describe('a picture the seller uploads', () => {
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  const PHOTO = Symbol('photo');
+
+  /** A multipart body written out by hand: the test page's own forms do not carry a file's bytes to the server. */
+  function multipart(fields: Record<string, string | typeof PHOTO>): { body: ArrayBuffer; type: string } {
+    const boundary = 'demo-boundary-7f3a';
+    const text = new TextEncoder();
+    const parts: Uint8Array[] = [];
+    for (const [name, value] of Object.entries(fields)) {
+      const head =
+        value === PHOTO
+          ? `Content-Disposition: form-data; name="${name}"; filename="photo.png"\r\nContent-Type: image/png`
+          : `Content-Disposition: form-data; name="${name}"`;
+      parts.push(text.encode(`--${boundary}\r\n${head}\r\n\r\n`), value === PHOTO ? PNG : text.encode(value));
+      parts.push(text.encode('\r\n'));
+    }
+    parts.push(text.encode(`--${boundary}--\r\n`));
+    const body = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+    let at = 0;
+    for (const part of parts) {
+      body.set(part, at);
+      at += part.length;
+    }
+    return { body: body.buffer, type: `multipart/form-data; boundary=${boundary}` };
+  }
+
+  async function posted(path: string, fields: Record<string, string | typeof PHOTO>): Promise<Json> {
+    const { body, type } = multipart(fields);
+    const response = await fetch(`${TEST_ORIGIN}${path}`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer demo', 'Content-Type': type },
+      body,
+    });
+    expect(response.status, path).toBe(200);
+    return (await response.json()) as Json;
+  }
+
+  /** The bytes the demo's storage serves at a picture's path. */
+  async function served(path: unknown): Promise<number[]> {
+    const response = await fetch(`${TEST_ORIGIN}${String(path)}`);
+    expect(response.status, String(path)).toBe(200);
+    return [...new Uint8Array(await response.arrayBuffer())];
+  }
+
+  it('is the one its upload names, and the one a new product then shows', async () => {
+    const upload = await posted('/api/v6/seller/products/images', { image: PHOTO, type: 'product' });
+    expect(await served(`/storage/product/thumbnail/${upload.image_name}`)).toEqual([...PNG]);
+    await posted('/api/v6/seller/products', {
+      'lang[0]': 'ru',
+      'name[0]': 'Кружка с фото',
+      'description[0]': 'Кружка',
+      code: 'FOTO-1',
+      product_type: 'physical',
+      unit_price: '900',
+      minimum_order_qty: '1',
+      unit: 'шт',
+      shipping_cost: '0',
+      image: PHOTO,
+    });
+    const created = (await allProducts('/api/v6/seller/products')).find((p) => p.name === 'Кружка с фото') as Json;
+    const picture = created.thumbnail_full_url as Json;
+    expect(picture.key).toBe(created.thumbnail);
+    expect(await served(picture.path)).toEqual([...PNG]);
+  });
+
+  it('is the one a new lot shows', async () => {
+    const answer = await posted('/api/v6/auction/seller/products', {
+      'name[0]': 'Часы с фото',
+      category_id: '15',
+      thumbnail: PHOTO,
+      'images[0]': PHOTO,
+    });
+    const lot = (answer.content as Json).data as Json;
+    const pending = await allRows('/api/v6/auction/seller/products/pending-approval?approval_status=pending');
+    const listed = pending.find((a) => a.id === lot.id) as Json;
+    expect(await served((listed.thumbnail_full_url as Json).path)).toEqual([...PNG]);
+    expect(await served(((listed.images_full_url as Json[])[0] as Json).path)).toEqual([...PNG]);
+  });
+});
+
 describe('an auction lot’s commission', () => {
   async function figures() {
     const report = await allRows('/api/v6/auction/seller/sales-report');
@@ -393,6 +540,22 @@ describe('an auction lot’s commission', () => {
     expect(kopecks(wallet.auction_pending_commission)).toBe(owed * 100);
   });
 
+  it('paid in the app today is dated today in the operations', async () => {
+    const owing = [] as number[];
+    for (const id of [305, 310, 311, 312, 313, 317]) {
+      const lot = await data(`/api/v6/auction/seller/products/${id}`);
+      if (lot.admin_commission_given !== true && (lot.auction_payment as Json | null)?.payment_status === 'paid')
+        owing.push(id);
+    }
+    const id = owing[0];
+    expect(id, 'a sold lot whose commission is owed').toBeDefined();
+    await send('POST', `/api/v6/auction/seller/products/${id}/commission`, { payment_method: 'wallet' });
+    const debits = (await allRows('/api/v6/auction/seller/transactions')).filter(
+      (o) => o.auction_product_id === id && o.transaction_type === 'admin_commission',
+    );
+    expect(debits.map((d) => new Date(String(d.date)).toDateString())).toEqual([NOON.toDateString()]);
+  });
+
   it('is taken from an online payment once the lot is delivered, in all three at once', async () => {
     await send('PUT', '/api/v6/auction/seller/products/312/delivery-status', { delivery_status: 'delivered' });
     const { report, operations, wallet } = await figures();
@@ -413,6 +576,8 @@ describe('an auction lot’s commission', () => {
 
 describe('a refund', () => {
   const PHYSICAL = /трещин|цвет|Упаковк|Размер|Царапин|включаться|комплект/;
+  const POWERED = /электр|блендер|мультиварк|лампа|смартфон|наушник|колонк|кофемолк|увлажнител|весы/i;
+  const WOVEN = /плед|полотенц|скатерт|футболк|худи|кроссовк|носк|фартук|подушк|ковёр/i;
 
   it('gives back at most what its order was paid, for a reason that fits the goods', async () => {
     const orders = new Map((await allRows('/api/v6/seller/orders')).map((o) => [o.id, o]));
@@ -423,9 +588,12 @@ describe('a refund', () => {
       byOrder.set(order.id, (byOrder.get(order.id) ?? 0) + kopecks(refund.amount));
       const lines = (await content(`/api/v6/seller/orders/${order.id}`)).data as Json[];
       const line = lines.find((l) => l.id === refund.order_details_id) as Json;
-      if ((line.product_details as Json).product_type === 'digital') {
-        expect(String(refund.refund_reason), `refund ${refund.id}`).not.toMatch(PHYSICAL);
-      }
+      const goods = line.product_details as Json;
+      const reason = String(refund.refund_reason);
+      if (goods.product_type === 'digital') expect(reason, `refund ${refund.id}`).not.toMatch(PHYSICAL);
+      // Only what runs on power stops switching on; only what is worn or woven comes in the wrong size.
+      if (/включаться/.test(reason)) expect(String(goods.name), `refund ${refund.id}`).toMatch(POWERED);
+      if (/Размер|ткан/.test(reason)) expect(String(goods.name), `refund ${refund.id}`).toMatch(WOVEN);
     }
     for (const [id, refunded] of byOrder) {
       expect(refunded, `order ${id}`).toBeLessThanOrEqual(kopecks((orders.get(id) as Json).paid_amount));
@@ -493,6 +661,9 @@ describe('a warehouse parcel', () => {
       ((await content(`/api/v6/seller/orders/${task.order_id}`)).data as Json[])[0].order as Json;
     vi.setSystemTime(NOON.getTime() + 60_000);
     expect((await status()).order_status).toBe('out_for_delivery');
+    // Sent off by the shop's staff: no courier's hand is in the order's history.
+    const history = (await content(`/api/v6/seller/delivery-men/order-status-history/${task.order_id}`)) as Json;
+    expect((history.data as Json[]).at(-1)).toMatchObject({ status: 'out_for_delivery', user_type: 'seller' });
     const told = async () =>
       ((await get('/api/v6/seller/notifications?limit=200')).data as Json[]).filter((n) =>
         JSON.stringify(n).includes(String(task.order_id)),

@@ -112,6 +112,8 @@ test.describe('auction details', () => {
     await saveScreenshot(page, 'auction-details-invoice');
     await carpet.back();
 
+    // A cancelled auction is listed under its own tab; «Все» counts and lists the others.
+    await s.tab(s.list, 'Отменён').click();
     await search(s, 'бинокль');
     const binoculars = await openCard(s, 316);
     await expect(binoculars.button('Изменить')).toBeEnabled();

@@ -72,6 +72,13 @@ test.describe('order delivery setup', () => {
     await expect(form.input('weight')).toHaveValue('1.5');
     await form.estimate.click();
     await expect(form.estimateLine).toHaveText('358 ₽');
+    // A charge holds for the parcel it priced: a heavier one asks for a new estimate.
+    await form.input('weight').fill('25');
+    await expect(form.estimateLine).toHaveText('Данные посылки изменились: рассчитайте стоимость заново');
+    await saveScreenshot(page, 'send-to-courier-estimate-outdated');
+    await form.input('weight').fill('1,5');
+    await form.estimate.click();
+    await expect(form.estimateLine).toHaveText('358 ₽');
     await form.input('store_id').selectOption({ label: 'Склад «Уютный дом», Складочная ул., 1' });
     await saveScreenshot(page, 'send-to-courier-form');
     await expectAccessible(page, 'send-to-courier-form');

@@ -157,8 +157,11 @@ export function makeDemoAuctionTransactions(auctions: Json[]): Json[] {
       );
       row(auction, 'shipping_fee', Number(breakdown.shipping_fee), payment.created_at, 'credit');
     }
-    if (commissionGiven(auction))
-      row(auction, 'admin_commission', Number(breakdown.commission_amount), payment.created_at, 'debit');
+    // A commission paid in the app is dated when it was paid; one the demo starts with, on the sale's day.
+    if (commissionGiven(auction)) {
+      const paidAt = auction.admin_commission_paid_at ?? payment.created_at;
+      row(auction, 'admin_commission', Number(breakdown.commission_amount), paidAt, 'debit');
+    }
     const withdraw = auction.auction_withdraw as Json | null | undefined;
     if (withdraw?.status === 'approved')
       row(auction, 'withdraw', Number(withdraw.amount), withdraw.request_time, 'debit');
@@ -226,7 +229,23 @@ export function makeDemoSalesRows(auctions: Json[]): Json[] {
     });
 }
 
-/** The rows of a period: today the last day, a week the last 7, a month the last 30; all time every row. */
+/** Whether a moment falls in the report's period: today the last day, a week the last 7, a month the last 30; all time always. */
+export function inSalesPeriod(
+  at: number,
+  dateType: string,
+  from: string | null,
+  to: string | null,
+  now: number,
+): boolean {
+  const days: Record<string, number> = { today: 1, this_week: 7, this_month: 30 };
+  if (dateType === 'custom_date' && from && to) {
+    return at >= Date.parse(`${from}T00:00:00`) && at <= Date.parse(`${to}T23:59:59`);
+  }
+  const span = days[dateType];
+  return span === undefined || at >= now - span * DAY;
+}
+
+/** The rows of a period, by the end of each auction. */
 export function salesRowsOf(
   rows: Json[],
   dateType: string,
@@ -234,25 +253,21 @@ export function salesRowsOf(
   to: string | null,
   now: number,
 ): Json[] {
-  const days: Record<string, number> = { today: 1, this_week: 7, this_month: 30 };
-  return rows.filter((row) => {
-    const at = Date.parse(String(row.end_time));
-    if (dateType === 'custom_date' && from && to) {
-      return at >= Date.parse(`${from}T00:00:00`) && at <= Date.parse(`${to}T23:59:59`);
-    }
-    const span = days[dateType];
-    return span === undefined || at >= now - span * DAY;
-  });
+  return rows.filter((row) => inSalesPeriod(Date.parse(String(row.end_time)), dateType, from, to, now));
 }
 
-export function salesSummaryOf(rows: Json[]): Json {
+/**
+ * The summary of a period's rows. "Created" counts what it says: the auctions the seller created in the
+ * period, requests waiting for approval and refused ones included, as the shop page counts them.
+ */
+export function salesSummaryOf(rows: Json[], created: number): Json {
   const sum = (key: string) => rows.reduce((total, row) => total + Number(row[key] ?? 0), 0);
   const sold = rows.filter((row) => Number(row.current_highest_bid_amount) > 0);
   const sales = sum('current_highest_bid_amount');
   const vat = sum('total_tax_amount');
   const shipping = sum('shipping_fee');
   return {
-    total_auctions_created: rows.length,
+    total_auctions_created: created,
     total_auctions_sold: sold.length,
     total_product_sales_value: sales,
     total_vat_tax: vat,

@@ -13,14 +13,55 @@ const DAY = 24 * 60 * 60 * 1000;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const STATUSES = ['pending', 'approved', 'rejected', 'refunded'];
 
-const REASONS = [
-  'Товар пришёл с трещиной на корпусе, фото приложила.',
-  'Не тот цвет: заказывала чёрный, прислали белый.',
+/** What goes wrong with an appliance or a gadget. */
+const APPLIANCE_REASONS = [
   'Перестал включаться через два дня после покупки.',
+  'Товар пришёл с трещиной на корпусе, фото приложила.',
   'Упаковка была вскрыта, не хватает комплектующих.',
-  'Размер не подошёл, товар не использовался.',
-  'Царапины на поверхности, видно на фото.',
 ];
+/** What goes wrong with a towel, a plaid, a shirt or shoes. */
+const TEXTILE_REASONS = [
+  'Размер не подошёл, товар не использовался.',
+  'Не тот цвет: заказывала серый, прислали бежевый.',
+  'На ткани затяжки, видно на фото.',
+];
+/** What goes wrong with food and household chemicals. */
+const CONSUMABLE_REASONS = [
+  'Срок годности почти истёк.',
+  'Упаковка повреждена при доставке, товар испорчен.',
+  'Пришло меньше, чем указано в заказе.',
+];
+/** What goes wrong with any other goods: a pan, a mug, a box, a toy. */
+const GOODS_REASONS = [
+  'Царапины и сколы, видно на фото.',
+  'Не соответствует описанию на странице товара.',
+  'Упаковка была вскрыта, товар не новый.',
+];
+// Cyrillic has no word boundaries in these patterns: each names the goods by a word they carry.
+const APPLIANCE =
+  /электр|кофемолк|лампа|увлажнител|весы|блендер|мультиварк|смартфон|наушник|зарядн|колонк|браслет|пауэрбанк/i;
+const TEXTILE = /плед|подушк|полотенц|скатерт|ковёр|футболк|худи|кроссовк|носк|фартук/i;
+const CONSUMABLE =
+  /мёд|чай |кофе в|варенье|сок |вода|нектар|морс|гречк|рис |пшено|макарон|спагетти|хлопья|вермишель|чечевиц|порошок|гель |кондиционер|средство|отбеливатель|крем |шампунь|бальзам/i;
+
+/** Refunds the chats tell the story of, with the reason the customer gave there. */
+const TOLD_REASONS: Record<number, string> = {
+  // Алина's kettle, returned after it stopped switching on.
+  5009: APPLIANCE_REASONS[0],
+};
+
+/** A customer's reason that fits the goods: no file arrives cracked, no pan stops switching on. */
+function reasonFor(id: number, product: Json | undefined, n: number): string {
+  const told = TOLD_REASONS[id];
+  if (told !== undefined) return told;
+  const name = String(product?.name ?? '');
+  let reasons = GOODS_REASONS;
+  if (product?.product_type === 'digital') reasons = DIGITAL_REASONS;
+  else if (APPLIANCE.test(name)) reasons = APPLIANCE_REASONS;
+  else if (TEXTILE.test(name)) reasons = TEXTILE_REASONS;
+  else if (CONSUMABLE.test(name)) reasons = CONSUMABLE_REASONS;
+  return reasons[n % reasons.length];
+}
 /** What goes wrong with a file or a course: nothing arrives broken or in the wrong colour. */
 const DIGITAL_REASONS = [
   'Файл не открывается ни на телефоне, ни на компьютере.',
@@ -94,8 +135,7 @@ function makeRefund(
   const created = Number.isNaN(placed)
     ? now - (n * 0.8 + 0.2) * DAY
     : Math.min(now - 0.1 * DAY, placed + (1 + (n % 3)) * DAY + (n % 7) * 3600_000);
-  const digital = (line.product_details as Json | undefined)?.product_type === 'digital';
-  const reason = digital ? DIGITAL_REASONS[n % DIGITAL_REASONS.length] : REASONS[n % REASONS.length];
+  const reason = reasonFor(id, line.product_details as Json | undefined, n);
   const photos = n % 3 === 2 ? [] : [demoRefundPhoto(n), demoRefundPhoto(n + 1)].slice(0, n % 2 ? 1 : 2);
   const log = history(id, status, created, reason, n, admin);
   const last = log.at(-1) as Json;

@@ -10,6 +10,7 @@ import {
 import { demoConfig } from '../data/config';
 import { demoScenario } from '../scenario';
 import { demoProductStore } from './product_handlers';
+import { keepUpload } from './uploaded_files';
 
 type Json = Record<string, unknown>;
 
@@ -275,6 +276,14 @@ function editAnswer(product: Json): Json {
   };
 }
 
+/** A main photo sent with the product form, kept under the next upload's name and served with it. */
+function uploadedThumbnail(part: FormDataEntryValue | null): Json | undefined {
+  if (!isFilePart(part)) return undefined;
+  uploadCount += 1;
+  const name = keepUpload(`2026-12-26-upload-${uploadCount}.${part.name.split('.').at(-1) ?? 'png'}`, part);
+  return { key: name, path: `/storage/product/thumbnail/${name}`, status: 200 };
+}
+
 const pictureOf = (id: number) => ({
   key: `product-${id}.svg`,
   path: `/storage/product/thumbnail/product-${id}.svg`,
@@ -298,7 +307,7 @@ export const addProductHandlers = [
     const image = form.get('image');
     if (!isFilePart(image)) return refuse(422, 'image', 'Выберите изображение');
     uploadCount += 1;
-    const name = `2026-12-26-upload-${uploadCount}.${image.name.split('.').at(-1) ?? 'png'}`;
+    const name = keepUpload(`2026-12-26-upload-${uploadCount}.${image.name.split('.').at(-1) ?? 'png'}`, image);
     const color = String(form.get('color') ?? '').replaceAll('#', '');
     return HttpResponse.json({
       image_name: name,
@@ -350,13 +359,14 @@ export const addProductHandlers = [
     const read = readProductForm(form, undefined);
     if (read instanceof Response) return read;
     const id = Math.max(100, ...demoProductStore.products.map((p) => Number(p.id))) + 1;
+    const thumbnail = uploadedThumbnail(form.get('image'));
     const product: Json = {
       ...read.product,
       id,
       status: 1,
       request_status: 0,
-      thumbnail: `product-${id}.svg`,
-      thumbnail_full_url: pictureOf(id),
+      thumbnail: thumbnail?.key ?? `product-${id}.svg`,
+      thumbnail_full_url: thumbnail ?? pictureOf(id),
       reviews: [],
       reviews_count: 0,
       clearance_sale: null,
@@ -374,7 +384,11 @@ export const addProductHandlers = [
     if (form.get('_method') !== 'PUT') return refuse(405, '_method', 'Метод не поддерживается');
     const read = readProductForm(form, existing);
     if (read instanceof Response) return read;
-    demoProductStore.products = demoProductStore.products.map((p) => (p.id === id ? { ...read.product, id } : p));
+    const thumbnail = uploadedThumbnail(form.get('image'));
+    const picture = thumbnail ? { thumbnail: thumbnail.key, thumbnail_full_url: thumbnail } : {};
+    demoProductStore.products = demoProductStore.products.map((p) =>
+      p.id === id ? { ...read.product, ...picture, id } : p,
+    );
     editExtras.set(id, read.extras);
     return HttpResponse.json({ message: 'Товар обновлён' });
   }),

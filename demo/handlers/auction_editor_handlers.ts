@@ -14,6 +14,7 @@ import {
 import { DEMO_AUCTION_BRANDS, DEMO_AUCTION_CATEGORIES } from '../data/auctions';
 import { demoAi, demoAiFailing, demoAiRequestBody, demoAiWait } from './ai_handlers';
 import { demoAuctionStore } from './auction_handlers';
+import { keepUpload } from './uploaded_files';
 
 type Json = Record<string, unknown>;
 
@@ -69,10 +70,10 @@ const named = (list: ReadonlyArray<[number, string]>, id: number) =>
 
 let uploads = 0;
 
-/** A picture the seller uploaded, served by the auction picture route under the auction's id. */
-function picture(auctionId: number): Json {
+/** A picture the seller uploaded, kept and served by the auction picture route under the auction's id. */
+function picture(auctionId: number, part: File): Json {
   uploads += 1;
-  const file = `auction-${auctionId}-upload-${uploads}.svg`;
+  const file = keepUpload(`auction-${auctionId}-upload-${uploads}.${part.name.split('.').at(-1) || 'png'}`, part);
   return { key: file, path: `/storage/auction/thumbnail/${file}`, status: 200 };
 }
 
@@ -95,6 +96,12 @@ function translationsOf(form: FormData, id: number, relaunch: boolean): Json[] |
   ]);
 }
 
+/** A new meta image sent with the form, kept and served. */
+function metaImage(form: FormData, id: number): Json | undefined {
+  const part = form.get('meta_image');
+  return isFilePart(part) ? picture(id, part) : undefined;
+}
+
 const ROBOTS = ['no_follow', 'no_image_index', 'no_archive', 'no_snippet', 'max_snippet', 'max_video_preview'] as const;
 
 /** The robots settings as sent: a flag only when on; a new meta image replaces the stored one. */
@@ -105,7 +112,7 @@ function seoInfoOf(form: FormData, id: number, stored: Json | undefined, relaunc
       ...stored,
       title: text(form, 'meta_title') ?? null,
       description: text(form, 'meta_description') ?? null,
-      image_full_url: isFilePart(form.get('meta_image')) ? picture(id) : (stored?.image_full_url ?? null),
+      image_full_url: metaImage(form, id) ?? stored?.image_full_url ?? null,
     };
   }
   const seo: Json = {
@@ -116,7 +123,7 @@ function seoInfoOf(form: FormData, id: number, stored: Json | undefined, relaunc
     max_video_preview_value: text(form, 'meta_max_video_preview_value') ?? null,
     max_image_preview: text(form, 'meta_max_image_preview') ?? '0',
     max_image_preview_value: text(form, 'meta_max_image_preview_value') ?? null,
-    image_full_url: isFilePart(form.get('meta_image')) ? picture(id) : (stored?.image_full_url ?? null),
+    image_full_url: metaImage(form, id) ?? stored?.image_full_url ?? null,
   };
   for (const key of ROBOTS) seo[key] = text(form, `meta_${key}`) ?? '0';
   return seo;
@@ -137,7 +144,7 @@ function applyForm(form: FormData, auction: Json, relaunch: boolean): Json {
     ...(kept.length > 0 ? stored.filter((image) => kept.includes(String(image.key))) : stored),
     ...indexed(form, 'images')
       .filter(isFilePart)
-      .map(() => picture(id)),
+      .map((part) => picture(id, part)),
   ];
   const thumbnail = form.get('thumbnail');
   const provider = text(form, 'video_provider');
@@ -161,7 +168,7 @@ function applyForm(form: FormData, auction: Json, relaunch: boolean): Json {
     tax_vats: taxLinks(taxIds),
     video_provider: provider ?? null,
     youtube_video_url: provider === 'youtube_link' ? (text(form, 'youtube_video_url') ?? null) : null,
-    thumbnail_full_url: isFilePart(thumbnail) ? picture(id) : auction.thumbnail_full_url,
+    thumbnail_full_url: isFilePart(thumbnail) ? picture(id, thumbnail) : auction.thumbnail_full_url,
     images_full_url: images,
     translations: translationsOf(form, id, relaunch) ?? auction.translations ?? [],
     seo_info: seoInfoOf(form, id, auction.seo_info as Json | undefined, relaunch),

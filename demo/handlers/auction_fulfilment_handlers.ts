@@ -39,6 +39,12 @@ async function logged(request: Request): Promise<Json> {
 const DELIVERY_STATES = ['ready_to_delivery', 'on_the_way', 'delivered'];
 const ADDRESS_FIELDS = ['contact_person_name', 'phone', 'email', 'city', 'zip', 'address', 'country'];
 
+/** The marketplace has the lot's commission from now: the operations date it today. */
+function commissionGiven(auction: Json): void {
+  auction.admin_commission_given = true;
+  auction.admin_commission_paid_at = new Date().toISOString();
+}
+
 /** Settles the digital payments the provider page has answered: a success marks the commission paid. */
 function settlePayments(): void {
   const storage = (globalThis as { localStorage?: Storage }).localStorage;
@@ -49,7 +55,7 @@ function settlePayments(): void {
     storage.removeItem(DEMO_PAYMENT_KEY + ref);
     pendingPayments.delete(ref);
     const auction = find(id);
-    if (auction && outcome === 'success') auction.admin_commission_given = true;
+    if (auction && outcome === 'success') commissionGiven(auction);
   }
 }
 
@@ -135,7 +141,7 @@ export const auctionFulfilmentHandlers = [
       };
       // An online payment reached the marketplace, which keeps its commission out of the payout.
       if (payment.payment_status === 'paid' && payment.payment_method !== 'cash_on_delivery') {
-        auction.admin_commission_given = true;
+        commissionGiven(auction);
       }
     }
     return done('Статус доставки обновлён');
@@ -147,13 +153,13 @@ export const auctionFulfilmentHandlers = [
     if (auction.admin_commission_given === true) return refuse('commission', 'Комиссия уже оплачена');
     const method = String(body.payment_method ?? '');
     if (method === 'wallet') {
-      auction.admin_commission_given = true;
+      commissionGiven(auction);
       return done('Комиссия списана с кошелька');
     }
     if (method === 'offline_payment') {
       const info = body.method_informations as Json | undefined;
       if (typeof info !== 'object' || info === null) return refuse('method_informations', 'Нет данных оплаты');
-      auction.admin_commission_given = true;
+      commissionGiven(auction);
       return done('Данные оплаты приняты');
     }
     if (method === 'yookassa' || method === 'sbp') {

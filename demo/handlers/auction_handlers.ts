@@ -3,6 +3,7 @@ import { DEMO_AUCTION_BRANDS, DEMO_AUCTION_CATEGORIES, makeDemoAuctions, makeDem
 import { demoInvoicePdf } from '../data/order_invoice';
 import { demoProductPicture } from '../data/products';
 import { pageOf } from './paging';
+import { uploadedFileAnswer } from './uploaded_files';
 
 type Json = Record<string, unknown>;
 
@@ -51,6 +52,8 @@ const UNIT_HOURS: Record<string, number> = { minute: 1 / 60, hour: 1, day: 24 };
 /** The approved auctions a list request asks for: status, switch, brand, category, search, time left and order. */
 function listed(url: URL): Json[] {
   const statuses = listParam(url, 'auction_status').filter((s) => s !== 'all');
+  // The all tab's lots: every one still on the shop's books, which is what its count adds up; the
+  // on/off switch is a filter of its own ("auction_active_status").
   const active = listParam(url, 'active_status').includes('active');
   const switches = listParam(url, 'auction_active_status');
   const brands = listParam(url, 'brand_ids').map(Number);
@@ -61,7 +64,7 @@ function listed(url: URL): Json[] {
     const left = hoursLeft(a.end_time);
     return (
       (statuses.length === 0 || statuses.includes(String(a.auction_status))) &&
-      (!active || a.status === 1) &&
+      (!active || a.auction_status !== 'canceled') &&
       (switches.length === 0 || switches.includes(String(a.status))) &&
       (brands.length === 0 || brands.includes(Number(a.brand_id))) &&
       (categories.length === 0 || categories.includes(Number(a.category_id))) &&
@@ -146,7 +149,9 @@ export const auctionHandlers = [
     demoAuctionStore.auctions = demoAuctionStore.auctions.filter((a) => a !== auction);
     return done('Аукцион удалён');
   }),
-  http.get('*/storage/auction/thumbnail/:file', ({ params }) => {
+  http.get('*/storage/auction/thumbnail/:file', async ({ params }) => {
+    const uploaded = await uploadedFileAnswer(String(params.file));
+    if (uploaded) return uploaded;
     const id = Number.parseInt(/\d+/.exec(String(params.file))?.[0] ?? '', 10);
     const auction = find(id) ?? makeDemoAuctions().find((a) => a.id === id);
     if (!auction) return new HttpResponse(null, { status: 404 });

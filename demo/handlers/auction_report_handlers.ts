@@ -5,6 +5,7 @@ import {
   demoEarningSeries,
   demoRecentlyEnded,
   demoTopPerforming,
+  inSalesPeriod,
   makeDemoAuctionTransactions,
   makeDemoSalesRows,
   makeDemoVatOrders,
@@ -68,14 +69,12 @@ export const auctionReportHandlers = [
     const url = new URL(request.url);
     const q = url.searchParams;
     const now = Date.now();
-    const rows = salesRowsOf(
-      makeDemoSalesRows(demoAuctionStore.auctions),
-      q.get('date_type') ?? '',
-      q.get('from'),
-      q.get('to'),
-      now,
-    );
-    return ok({ summary: salesSummaryOf(rows), ...pageOf(url, rows) });
+    const dateType = q.get('date_type') ?? '';
+    const rows = salesRowsOf(makeDemoSalesRows(demoAuctionStore.auctions), dateType, q.get('from'), q.get('to'), now);
+    const created = demoAuctionStore.auctions.filter((a) =>
+      inSalesPeriod(Date.parse(String(a.created_at)), dateType, q.get('from'), q.get('to'), now),
+    ).length;
+    return ok({ summary: salesSummaryOf(rows, created), ...pageOf(url, rows) });
   }),
   http.get('*/api/v6/auction/seller/vat-report', ({ request }) => {
     const url = new URL(request.url);

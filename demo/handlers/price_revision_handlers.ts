@@ -257,6 +257,7 @@ function seed(): void {
   }
   for (const s of [...DEMO_REVISION_SEEDS].reverse()) {
     const rule: DemoRevisionRule = { ...DEMO_REVISION_RULE, ...s.rule };
+    if (rule.scope_type === 'products') rule.scope_ids = categoriesOfProducts(rule.product_ids, rule.catalog_type);
     const created = new Date(store.now - s.daysAgo * DAY_MS - 3 * 3_600_000).toISOString();
     if (s.applyInDays !== undefined) rule.apply_at = new Date(store.now + s.applyInDays * DAY_MS).toISOString();
     if (s.revertInDays !== undefined) rule.revert_at = new Date(store.now + s.revertInDays * DAY_MS).toISOString();
@@ -351,12 +352,21 @@ function ids(value: unknown): number[] {
   return Array.isArray(value) ? value.map(Number).filter((n) => Number.isInteger(n)) : [];
 }
 
+/** The categories the chosen products sit in, as the server keeps them for a revision of products. */
+function categoriesOfProducts(productIds: number[], catalog: string): number[] {
+  const points = pricePoints(catalog).filter((p) => productIds.includes(p.productId));
+  return [...new Set(points.flatMap((p) => p.categories))].sort((a, b) => a - b);
+}
+
 function ruleOf(body: Json): DemoRevisionRule {
   const text = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
+  const scope = text(body.scope_type, 'all');
+  const products = ids(body.product_ids);
   return {
-    scope_type: text(body.scope_type, 'all'),
-    scope_ids: ids(body.scope_ids),
-    product_ids: ids(body.product_ids),
+    scope_type: scope,
+    scope_ids:
+      scope === 'products' ? categoriesOfProducts(products, text(body.catalog_type, 'retail')) : ids(body.scope_ids),
+    product_ids: products,
     excluded_category_ids: ids(body.excluded_category_ids),
     markup_type: text(body.markup_type, 'percent'),
     markup_percent: Number(body.markup_percent) || 0,

@@ -8,6 +8,7 @@ import {
   makeDemoProducts,
 } from '../data/products';
 import { demoClearanceOf } from './clearance_sale_handlers';
+import { uploadedFileAnswer } from './uploaded_files';
 
 type DemoProduct = Record<string, unknown>;
 
@@ -174,7 +175,9 @@ export const productHandlers = [
   http.get('*/api/v6/seller/categories', () =>
     HttpResponse.json({ content: { data: makeDemoCategories(demoProductStore.products) } }),
   ),
-  http.get('*/storage/product/thumbnail/:file', ({ params }) => {
+  http.get('*/storage/product/thumbnail/:file', async ({ params }) => {
+    const uploaded = await uploadedFileAnswer(String(params.file));
+    if (uploaded) return uploaded;
     const id = Number.parseInt(/\d+/.exec(String(params.file))?.[0] ?? '', 10);
     const second = String(params.file).includes('-2.');
     // The catalogue, and the products only orders and their edits show.

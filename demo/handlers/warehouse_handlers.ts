@@ -138,8 +138,10 @@ function familyHandlers(base: string, staff: boolean) {
       if (found) {
         found.order.warehouse_shipment_status = status;
         found.order.fulfillment_stage = demoFulfilmentStage(status);
-        // Handed to the courier, the order is on its way.
-        if (status === 'shipped') recordDemoOrderStatus(found, 'out_for_delivery', 'deliveryman', at);
+        // Handed over, the order is on its way: taken by its courier, or sent off by the shop's staff
+        // when none is named yet, which no courier did.
+        const by = shipment.courier_id === null ? 'seller' : 'deliveryman';
+        if (status === 'shipped') recordDemoOrderStatus(found, 'out_for_delivery', by, at);
       }
       return one(shipment);
     }),

@@ -12,6 +12,7 @@ import {
   wholesalePicture,
 } from '../data/wholesale_products';
 import { pageOf } from './paging';
+import { keepUpload, uploadedFileAnswer } from './uploaded_files';
 
 type Json = Record<string, unknown>;
 
@@ -77,7 +78,7 @@ function indexed(form: FormData, key: string): string[] {
 
 function upload(file: File): Json {
   uploadCount += 1;
-  return wholesalePicture(`wh-upload-${uploadCount}.${file.name.split('.').at(-1) ?? 'png'}`);
+  return wholesalePicture(keepUpload(`wh-upload-${uploadCount}.${file.name.split('.').at(-1) ?? 'png'}`, file));
 }
 
 function colorName(code: string): string {
@@ -359,8 +360,10 @@ export const wholesaleProductHandlers = [
     );
     return HttpResponse.json({ message: 'Товар обновлён' });
   }),
-  http.get('*/storage/wholesale/product/:file', ({ params }) => {
+  http.get('*/storage/wholesale/product/:file', async ({ params }) => {
     const file = String(params.file);
+    const uploaded = await uploadedFileAnswer(file);
+    if (uploaded) return uploaded;
     const tint = [...file].reduce((sum, c) => sum + c.charCodeAt(0), 0);
     return new HttpResponse(demoProductPicture(tint, pictureLetterSource(file)), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },

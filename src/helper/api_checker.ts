@@ -105,8 +105,8 @@ function failureWords(
   let message: string | undefined;
   if (typeof error === 'string') message = error;
   else if (error?.errors && error.errors.length > 0) message = error.errors[0].message;
-  // The client's own time-out text would invite a second try of what may already have been done.
-  if (NO_ANSWER_KINDS.has(apiResponse.failureKind ?? '')) message = undefined;
+  // The client's own time-out or format text would invite a second try of what may already have been done.
+  if (NO_ANSWER_KINDS.has(apiResponse.failureKind ?? '') || apiResponse.isUnreadableAnswer) message = undefined;
   if (wordless(message)) message = ApiEnvelope.errorMessage(apiResponse.response?.data ?? apiResponse.errorBody);
   if (wordless(message)) {
     const failure = wordlessFailure(apiResponse);

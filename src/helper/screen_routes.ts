@@ -17,6 +17,7 @@ export interface OtherRoutes {
   AppUpdateDialog: true;
   CountrySelectionDialog: true;
   DatePickerDialog: true;
+  ResendQuestionDialog: true;
   TimePickerDialog: true;
 }
 

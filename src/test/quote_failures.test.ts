@@ -9,6 +9,8 @@ import { configureShop, demoPosProduct, simpleLine } from '@/features/pos/pos_te
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
+import { SendToCourierMode } from '@/features/third_party_deliveryman/domain/models/send_to_courier_mode';
+import { SendToCourierFormState } from '@/features/third_party_deliveryman/screens/send_to_courier_form_state';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { resetDemoAuctions } from '../../demo/handlers/auction_handlers';
 import { demoOrderStore, resetDemoOrders } from '../../demo/handlers/order_handlers';
@@ -29,11 +31,43 @@ interface Quote {
   told: () => string | undefined;
   /** Asked for the first time: no figure of before to outlive the failure. */
   first?: true;
+  /** Changes an input the figure was worked out for, as the seller does. */
+  change?: () => unknown;
 }
 
 const cart = () => readController(CartController);
 const snack = () => currentSnackText();
-let estimate: { total: number | undefined; message: string | undefined } | undefined;
+let courierForm: SendToCourierFormState | undefined;
+
+/** The send-to-courier form of order 100111 with СДЭК, its place chosen down to Тверской and a weight of 1,5. */
+async function courierFormFilled(): Promise<SendToCourierFormState> {
+  const partner = readController(ThirdPartyDeliverymanController);
+  await partner.getEnabledProviders();
+  const provider = partner.enabledProviders.find((p) => p.id === 'cdek');
+  if (!provider) throw new Error('no СДЭК in the demo');
+  const form = new SendToCourierFormState(
+    {
+      orderId: 100111,
+      provider,
+      codAmount: 0,
+      mode: SendToCourierMode.book,
+      recipientName: 'Анна Смирнова',
+      recipientPhone: '+79161234501',
+      recipientAddress: 'ул. Тверская, д. 12, кв. 45',
+    },
+    partner,
+  );
+  const settled = () => vi.waitFor(() => expect(Object.values(form.loading)).not.toContain(true));
+  form.start();
+  await settled();
+  form.choose('city_id', 'MOW');
+  await settled();
+  form.choose('zone_id', 'MOW/CAO');
+  await settled();
+  form.choose('area_id', '1101');
+  form.fields.get('weight')!.text = '1,5';
+  return form;
+}
 
 function orderLines(id: number): OrderDetailsModel[] {
   const found = demoOrderStore.orders.find((o) => o.order.id === id);
@@ -54,6 +88,7 @@ const quotes: [string, Quote][] = [
       },
       current: () => cart().currentTax(),
       told: () => cart().taxQuoteFailure,
+      change: () => cart().addToCart(simpleLine(demoPosProduct(102))),
     },
   ],
   [
@@ -71,6 +106,7 @@ const quotes: [string, Quote][] = [
       },
       current: () => readController(OrderEditController).currentAmount(),
       told: () => readController(OrderEditController).amountFailure,
+      change: () => readController(OrderEditController).setQuantity(0, 3),
     },
   ],
   [
@@ -100,19 +136,13 @@ const quotes: [string, Quote][] = [
     'the courier estimate',
     {
       before: async () => {
-        estimate = await readController(ThirdPartyDeliverymanController).estimateDeliveryCharge({
-          provider: 'cdek',
-          weight: 1.5,
-        });
+        courierForm = await courierFormFilled();
+        await courierForm.estimate();
       },
-      ask: async () => {
-        estimate = await readController(ThirdPartyDeliverymanController).estimateDeliveryCharge({
-          provider: 'cdek',
-          weight: 1.5,
-        });
-      },
-      current: () => estimate?.total,
-      told: () => estimate?.message,
+      ask: () => courierForm!.estimate(),
+      current: () => courierForm?.estimateTotal,
+      told: () => courierForm?.estimateError,
+      change: () => (courierForm!.fields.get('weight')!.text = '25'),
     },
   ],
   [
@@ -147,6 +177,12 @@ const failures: [string, () => Response, boolean, string][] = [
     true,
     'Сервер не смог рассчитать сумму. Попробуйте ещё раз',
   ],
+  [
+    'a 200 whose body cannot be read',
+    () => new HttpResponse('{"total": 3', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    true,
+    'Ответ сервера не удалось прочитать: сумма не рассчитана',
+  ],
 ];
 
 describe.each(failures)('a quote lost to %s', (_failure, answer, online, message) => {
@@ -158,7 +194,8 @@ describe.each(failures)('a quote lost to %s', (_failure, answer, online, message
     configureShop();
     cart().initTempCartData();
     readController(CouponDiscountController).setSelectedDiscountType('amount');
-    estimate = undefined;
+    courierForm?.dispose();
+    courierForm = undefined;
   });
 
   it.each(quotes)('%s says why and shows no figure of before as current', async (_name, quote) => {
@@ -169,5 +206,24 @@ describe.each(failures)('a quote lost to %s', (_failure, answer, online, message
     snackBarMessenger.clear();
     await quote.ask();
     expect([quote.told(), quote.current()]).toEqual([message, undefined]);
+  });
+});
+
+describe('a figure whose inputs changed', () => {
+  beforeEach(async () => {
+    await setUpTestApp({ token: 'seller-token' });
+    resetDemoPos();
+    resetDemoOrders();
+    configureShop();
+    cart().initTempCartData();
+    courierForm?.dispose();
+    courierForm = undefined;
+  });
+
+  it.each(quotes.filter(([, quote]) => quote.change))('%s is not offered as current', async (_name, quote) => {
+    await quote.before();
+    expect(quote.current()).toBeDefined();
+    await quote.change?.();
+    expect(quote.current()).toBeUndefined();
   });
 });

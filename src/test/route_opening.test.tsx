@@ -35,7 +35,7 @@ const OPENINGS: Array<[ScreenName, string[]]> = [
   ['AuctionTransactionListScreen', ['/auction/seller/transactions']],
   ['AuctionTaxReportScreen', ['/auction/seller/vat-report']],
   ['ShopScreen', ['/seller/shop', '/seller/withdraws/methods']],
-  ['WalletScreen', ['/seller/withdraws']],
+  ['WalletScreen', ['/seller/profile', '/seller/withdraws', '/seller/withdraws/methods']],
 ];
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -4,6 +4,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { uploadSettings } from '@/data/datasource/remote/dio/upload_transport';
 import { registerScreenTable } from '@/helper/screens';
+import { unsureWrites } from '@/helper/unsure_writes';
 import { screenTable } from '@/screen_table';
 
 // `findBy…` and `waitFor` wait for what the screen draws; a machine loaded far past its cores needs many
@@ -51,6 +52,9 @@ uploadSettings.useXhr = false;
 setupIonicReact({ mode: 'md' });
 // The screens are opened by name, as the app's start-up hands the table over.
 registerScreenTable(screenTable);
+
+// A write one test left unsure must not hold back the same write in the next.
+afterEach(() => unsureWrites.reset());
 
 // React's "not wrapped in act(...)" warning: the screen tests wait for what the demo server's answers draw
 // (findBy…, waitFor, settle()), and an answer may land between two awaits of a test. The tests whose updates

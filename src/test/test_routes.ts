@@ -9,6 +9,7 @@ declare module '@/helper/screen_routes' {
     Again: true;
     Below: true;
     Broken: true;
+    CouponEditor: true;
     CouponForm: true;
     CouponList: true;
     Dashboard: true;

@@ -17,16 +17,20 @@ import { CartController } from '@/features/pos/controllers/cart_controller';
 import { CustomerBody } from '@/features/pos/domain/models/customer_body';
 import { ProductController } from '@/features/product/controllers/product_controller';
 import { ProductDetailsController } from '@/features/product_details/controllers/product_details_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { RefundController } from '@/features/refund/controllers/refund_controller';
 import { RefundModel } from '@/features/refund/domain/models/refund_model';
 import { RestockController } from '@/features/restock/controllers/restock_controller';
 import { ProductReviewController } from '@/features/review/controllers/product_review_controller';
+import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { ShopController } from '@/features/shop/controllers/shop_controller';
 import { VacationModel } from '@/features/shop/domain/models/vacation_model';
 import { WithdrawAddModel } from '@/features/shop/domain/models/withdraw_add_model';
 import { WalletController } from '@/features/wallet/controllers/wallet_controller';
 import { WholesaleFaq } from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_faq';
 import { CampaignController } from '@/features/wholesale/campaign/controllers/campaign_controller';
+import { WholesaleCouponController } from '@/features/wholesale/coupon/controllers/wholesale_coupon_controller';
+import { WholesaleCoupon } from '@/features/wholesale/coupon/domain/models/wholesale_coupon';
 import { WholesaleLimitedStockController } from '@/features/wholesale/limitedStock/controllers/wholesale_limited_stock_controller';
 import { WholesaleProductDetailsController } from '@/features/wholesale/productDetails/controllers/wholesale_product_details_controller';
 import { WholesaleProductListController } from '@/features/wholesale/productList/controllers/wholesale_product_list_controller';
@@ -37,6 +41,9 @@ import { WholesaleRefundController } from '@/features/wholesale/refund/controlle
 import { WholesaleRefundStatus } from '@/features/wholesale/refund/enums/wholesale_refund_status';
 import { WholesaleRestockRequestListController } from '@/features/wholesale/restockRequestList/controllers/wholesale_restock_request_list_controller';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { unsureWrites } from '@/helper/unsure_writes';
+import { ShippingModel } from '@/shared/shipping/shipping_model';
+import { receivedRequests } from '@/test/received_requests';
 import {
   browserOnline,
   currentSnackKind,
@@ -315,6 +322,47 @@ const writes: [string, ClassKey<ChangeNotifier>, () => Promise<unknown>][] = [
         false,
       ),
   ],
+  [
+    'WholesaleCouponController.saveCoupon',
+    WholesaleCouponController,
+    () =>
+      readController(WholesaleCouponController).saveCoupon(
+        new WholesaleCoupon({ couponType: 'free_delivery', customerId: 0, title: 'Опт', code: 'LOSTOPT', limit: 1 }),
+        false,
+      ),
+  ],
+  [
+    'WalletController.updateBalance',
+    WalletController,
+    async () => {
+      const wallet = readController(WalletController);
+      await wallet.getWithdrawMethods();
+      wallet.setMethodTypeIndex(wallet.methodList[1]);
+      wallet.inputFieldControllerList[0].text = '+79161234567';
+      wallet.inputFieldControllerList[1].text = 'Т-Банк';
+      await wallet.updateBalance('1500');
+    },
+  ],
+];
+
+/** Writes whose form shows the words itself: each gives what the form is told. */
+const toldByTheForm: [string, ClassKey<ChangeNotifier>, () => Promise<string | undefined>][] = [
+  [
+    'ProfileController.approveCreditRepayment',
+    ProfileController,
+    async () => (await readController(ProfileController).approveCreditRepayment(1)).message,
+  ],
+  [
+    'ShippingController.addShippingMethod',
+    ShippingController,
+    () =>
+      new Promise((told) => {
+        void readController(ShippingController).addShippingMethod(
+          new ShippingModel(undefined, 'Ночная доставка', '1 ночь', 800),
+          (_ok, message) => told(message),
+        );
+      }),
+  ],
 ];
 
 function paymentMethod(): WithdrawAddModel {
@@ -374,6 +422,12 @@ const failures: [string, () => Response, boolean, string][] = [
     'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
   ],
   ['a 403 {}', () => HttpResponse.json({}, { status: 403 }), true, 'Сервер отклонил запрос, изменения не сохранены'],
+  [
+    'a 200 whose body cannot be read',
+    () => new HttpResponse('{"message": "Сохран', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+    true,
+    'Ответ сервера не удалось прочитать. Проверьте, сохранились ли изменения',
+  ],
 ];
 
 describe.each(failures)('a write lost to %s', (_failure, answer, online, told) => {
@@ -391,5 +445,50 @@ describe.each(failures)('a write lost to %s', (_failure, answer, online, told) =
       'error',
       [],
     ]);
+  });
+
+  it.each(toldByTheForm)('%s tells its form so in Russian and frees its button', async (_name, controller, write) => {
+    browserOnline(online);
+    failEveryWrite(answer);
+    expect([await write(), busyFlags(readController(controller))]).toEqual([told, []]);
+  });
+});
+
+describe('a write whose answer could not be read', () => {
+  beforeEach(async () => {
+    await setUpTestApp({ token: 'seller-token' });
+  });
+
+  const unreadable = () =>
+    new HttpResponse('{"id": ', { status: 200, headers: { 'Content-Type': 'application/json' } });
+  const sentWrites = async (seen: ReturnType<typeof receivedRequests>) =>
+    (await seen.read()).filter((r) => r.method !== 'GET').length;
+
+  /** Writes whose second call is no blind repeat of the first. */
+  const notRepeats: Record<string, string> = {
+    'ClearanceSaleController.saveClearanceConfigData':
+      'it reloads the set-up first, which shows how the last save went',
+    'WholesaleProductDetailsController.toggleStatus': 'each tap sends the other state, a request of its own',
+  };
+  const repeats = [...writes, ...toldByTheForm].filter(([name]) => !(name in notRepeats));
+
+  it.each(repeats)('%s goes again only once the seller says so', async (_name, _controller, write) => {
+    failEveryWrite(unreadable);
+    const seen = receivedRequests();
+    onTestFinished(seen.stop);
+    await write();
+    const first = await sentWrites(seen);
+    expect(first).toBeGreaterThan(0);
+    const answers = [false, true];
+    const asked: boolean[] = [];
+    unsureWrites.ask = async () => {
+      const answer = answers[asked.length] ?? true;
+      asked.push(answer);
+      return answer;
+    };
+    await write();
+    expect([asked, await sentWrites(seen)]).toEqual([[false], first]);
+    await write();
+    expect([asked, await sentWrites(seen)]).toEqual([[false, true], 2 * first]);
   });
 });

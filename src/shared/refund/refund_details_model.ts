@@ -1,6 +1,6 @@
 import { ImageFullUrl } from '@/data/model/image_full_url';
 import {
-  asDouble,
+  asAmount,
   FormatError,
   type JsonMap,
   recordPartsAt,
@@ -156,7 +156,7 @@ export class RefundDetailsModel {
     const man = strictMap(json, 'deliveryman_details');
     m.deliverymanDetails = man ? DeliverymanDetails.fromJson(man) : undefined;
     const referral = json.referral_discount;
-    m.referralDiscount = referral === undefined || referral === null ? undefined : (asDouble(referral) ?? 0);
+    m.referralDiscount = asAmount(referral);
     return m;
   }
 

@@ -31,7 +31,8 @@ export function refusedCategoryCost(fields: readonly CategoryCostField[]): boole
 
 /** A failed load of the category costs always speaks: the server's words, else why no cost came. */
 export function reportCostLoadFailure(response: ApiResponse): void {
-  if (ApiChecker.reportLoadFailure(response)) return;
+  // An answer that came unreadable is told as a cost not worked out, not as the client's bare error.
+  if (!response.isUnreadableAnswer && ApiChecker.reportLoadFailure(response)) return;
   const text = ApiChecker.quoteFailureText(response);
   if (text !== undefined) showCustomSnackBarWidget(text, SnackBarType.error);
 }

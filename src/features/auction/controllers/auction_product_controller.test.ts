@@ -61,12 +61,13 @@ describe('the auction list by tab', () => {
     for (const part of absent) expect(queries[0]).not.toContain(part);
   });
 
-  it('lists the switched-on auctions of every state with the counts of each', async () => {
+  it('lists the auctions of every state but the cancelled, switched on or off, with the counts of each', async () => {
     await auctions().getAuctionList(1, 0);
+    await auctions().getAuctionList(2, 0);
     const model = auctions().auctionListModel;
-    expect(model?.products).toHaveLength(10);
-    expect(model?.totalSize).toBe(18);
-    expect(ids(model)).not.toContain(306);
+    expect(model?.totalSize).toBe(19);
+    expect(ids(model)).toContain(306);
+    expect(ids(model)).not.toContain(316);
     expect(model?.counts).toMatchObject({ upcoming: 3, live: 4, delivered: 6, unsold: 2, canceled: 1, pending: 2 });
   });
 
@@ -75,7 +76,7 @@ describe('the auction list by tab', () => {
     const counts = auctions().auctionListModel?.counts;
     await auctions().getAuctionList(2, 0);
     const model = auctions().auctionListModel;
-    expect([model?.products?.length, model?.offset, model?.counts]).toEqual([18, 2, counts]);
+    expect([model?.products?.length, model?.offset, model?.counts]).toEqual([19, 2, counts]);
   });
 
   it.each<[string, HttpResponse<Record<string, unknown>>, string]>([

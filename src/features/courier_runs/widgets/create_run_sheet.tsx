@@ -25,7 +25,9 @@ export interface CreateRunSheetProps {
 /** The shipment's second line: its address, and its amount when there is one. */
 export function shipmentSubtitle(shipment: ShipmentOptionModel): string {
   const address = shipment.address === '' ? getTranslated('courier_run_no_address') : shipment.address;
-  return shipment.amount > 0 ? `${address} · ${PriceConverter.convertPriceRounded(shipment.amount)}` : address;
+  // An amount that could not be read is told as such, not hidden as if there were none.
+  const shown = shipment.amount > 0 || Number.isNaN(shipment.amount);
+  return shown ? `${address} · ${PriceConverter.convertPriceRounded(shipment.amount)}` : address;
 }
 
 /** A new courier run from a free courier and the shipments ticked, in the order they were ticked. */

@@ -170,7 +170,7 @@ describe('a buyer line', () => {
       [
         'an unreadable success is told in Russian',
         () => new HttpResponse('{"message"', { headers: { 'Content-Type': 'application/json' } }),
-        'Произошла непредвиденная ошибка',
+        'Ответ сервера не удалось прочитать. Проверьте, сохранились ли изменения',
       ],
     ])('%s', async (_case, answer, told) => {
       overrideHandlers(http.post('*/api/v6/seller/credit/customers/:id/confirm-payment', answer));

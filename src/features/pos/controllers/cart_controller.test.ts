@@ -7,6 +7,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { getTranslated } from '@/localization/language_constrants';
 import { LocalStoragePreferenceStore } from '@/platform/preference_store';
+import { held } from '@/test/held_answer';
 import { onStoppedClock } from '@/test/stopped_clock';
 import {
   browserOnline,
@@ -22,7 +23,7 @@ import { CartModel } from '../domain/models/cart_model';
 import { customerShownName, TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 import { CartRepository } from '../domain/repositories/cart_repository';
 import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
-import { CartController } from './cart_controller';
+import { CartController, TAX_QUOTE_SLOW_MS } from './cart_controller';
 import { CustomerController } from './customer_controller';
 import { onPlaceOrder } from './on_place_order';
 import { posBill } from './pos_bill';
@@ -416,6 +417,27 @@ describe('a tax quote that fails', () => {
       expect(orders.map((o) => o.body.total_tax_amount)).toEqual([549]);
     },
   );
+});
+
+describe('a tax quote that is slow to come', () => {
+  it('offers to ask again well before the client gives up, and takes only the answer asked last', async () => {
+    const { cart } = await freshCart();
+    const late = held(() => HttpResponse.json({ total_tax_amount: 1, modified_cart: [] }));
+    overrideHandlers(http.post('*/api/v6/seller/pos/tax-amount', () => late.wait(), { once: true }));
+    cart.addToCart(simpleLine(demoPosProduct(102)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const first = cart.getTaxAmount();
+    vi.advanceTimersByTime(TAX_QUOTE_SLOW_MS - 1);
+    expect([cart.taxQuoteState(), cart.isTaxSlow]).toEqual(['loading', false]);
+    vi.advanceTimersByTime(1);
+    expect([cart.taxQuoteState(), cart.isTaxSlow]).toEqual(['loading', true]);
+    expect(TAX_QUOTE_SLOW_MS).toBeLessThan(60_000 / 4);
+    vi.useRealTimers();
+    await cart.getTaxAmount();
+    late.release();
+    await first;
+    expect([cart.taxQuoteState(), cart.isTaxSlow, cart.currentTax()]).toEqual(['known', false, 549]);
+  });
 });
 
 describe('placing the order', () => {

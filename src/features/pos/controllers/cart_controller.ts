@@ -37,6 +37,9 @@ export function isOrderPlaced(response: ApiResponse): boolean {
   return !(isMap(body) && body.checkProductTypeForWalkingCustomer === true);
 }
 
+/** How long a tax quote may take before the seller is offered to ask again. */
+export const TAX_QUOTE_SLOW_MS = 8_000;
+
 /** The point of sale: the cart being built, the held carts, payment, the tax quote and the last invoice. */
 export class CartController extends ChangeNotifier {
   amount = 0;
@@ -51,6 +54,9 @@ export class CartController extends ChangeNotifier {
   isLoading = false;
   /** A tax quote is waiting out its delay or on its way; the order waits for it. */
   isTaxLoading = false;
+  /** The quote on its way has taken longer than a quote should: the seller may ask again. */
+  isTaxSlow = false;
+  private slowTaxTimer: ReturnType<typeof setTimeout> | undefined;
   readonly customerNameController = new TextEditingController();
   taxQuote: PlaceOrderBody | undefined;
   /** Why the last tax quote failed, in the seller's words; none once a quote has come. */
@@ -74,7 +80,14 @@ export class CartController extends ChangeNotifier {
   override dispose(): void {
     this.debounce.dispose();
     this.taxRequest++;
+    this.stopSlowTaxTimer();
     super.dispose();
+  }
+
+  private stopSlowTaxTimer(): void {
+    clearTimeout(this.slowTaxTimer);
+    this.slowTaxTimer = undefined;
+    this.isTaxSlow = false;
   }
 
   // ---- lines ---------------------------------------------------------------------------------------
@@ -389,6 +402,7 @@ export class CartController extends ChangeNotifier {
     this.typedPaidAmount = undefined;
     this.forgetTaxQuote();
     this.isTaxLoading = false;
+    this.stopSlowTaxTimer();
     this.invoice = undefined;
     this.customerNameController.text = '';
     await this.cartServiceInterface.clearCartList();
@@ -490,10 +504,18 @@ export class CartController extends ChangeNotifier {
     this.debounce.dispose();
     const request = ++this.taxRequest;
     this.isTaxLoading = true;
+    this.stopSlowTaxTimer();
+    // Well before the client gives up on the answer, the seller may ask again.
+    this.slowTaxTimer = setTimeout(() => {
+      if (request !== this.taxRequest || !this.isTaxLoading) return;
+      this.isTaxSlow = true;
+      this.notifyListeners();
+    }, TAX_QUOTE_SLOW_MS);
     this.notifyListeners();
     const body = onPlaceOrder();
     const response = await this.cartServiceInterface.getTaxAmount(body);
     if (request !== this.taxRequest) return;
+    this.stopSlowTaxTimer();
     const quote =
       response.statusCode === 200 && isMap(response.body) ? PlaceOrderBody.fromJson(response.body) : undefined;
     if (quote?.totalTaxAmount !== undefined) {

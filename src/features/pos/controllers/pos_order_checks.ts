@@ -17,6 +17,8 @@ export interface OrderCheckInput {
   paidAmountRefusal?: string;
   /** The bill's total, as the cart screen shows it; none while its tax is not known. */
   total: number | undefined;
+  /** The cart's tax quote is on its way. */
+  taxPending?: boolean;
   /** The order as it would be sent. */
   order?: PlaceOrderBody;
 }
@@ -70,7 +72,7 @@ export function checkOrder(input: OrderCheckInput): OrderCheckFailure | undefine
   if (input.hasDigitalProduct && input.customerId === 0) return warn('orders_with_digital_products');
   // Paid amounts, wallets and the server all measure against a total: none is placed before it is known.
   const total = input.total;
-  if (total === undefined) return warn('pos_total_unknown');
+  if (total === undefined) return warn(input.taxPending ? 'pos_tax_pending' : 'pos_total_unknown');
   if (input.paymentTypeIndex === 0 && input.paidAmountRefusal) return warn(input.paidAmountRefusal);
   if (input.paymentTypeIndex === 0 && input.isPaidAmountLess) return warn('paid_amount_cannot_less_then_order_amount');
   // A fully discounted order is paid with nothing; only a positive total needs a positive payment.

@@ -7,6 +7,7 @@ import { BottomMenuController } from '@/features/dashboard/controllers/bottom_me
 import { openScreen } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { getTranslated } from '@/localization/language_constrants';
+import { held } from '@/test/held_answer';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoPos } from '../../../../demo/handlers/pos_handlers';
 import { CartController } from '../controllers/cart_controller';
@@ -35,7 +36,7 @@ async function openCart(decimals: number, lines: Array<{ price: number; percentO
   openScreen('NavBarScreen');
   render(<AppNavigatorView />);
   const place = await screen.findByRole('button', { name: getTranslated('place_order') }, { timeout: 15_000 });
-  await waitFor(() => expect(place).toBeEnabled(), { timeout: 15_000 });
+  await waitFor(() => expect(cart.taxQuoteState()).toBe('known'), { timeout: 15_000 });
   return place;
 }
 
@@ -108,6 +109,34 @@ describe('a cart whose tax quote fails', () => {
     await userEvent.click(within(note).getByRole('button', { name: getTranslated('quote_again') }));
     await waitFor(() => expect(screen.queryByTestId('tax-quote-note')).toBeNull());
     expect(screen.getByTestId(`pricing-${getTranslated('vat')}`)).toHaveTextContent('549.00₽');
+  });
+});
+
+describe('a cart whose tax quote is on its way', () => {
+  it('says why «Оформить» waits, and places nothing', async () => {
+    const place = await openCart(2, [{ price: 500 }]);
+    const quote = held(() => HttpResponse.json({ total_tax_amount: 0, modified_cart: [] }));
+    let posted = 0;
+    overrideHandlers(
+      http.post('*/api/v6/seller/pos/tax-amount', () => quote.wait()),
+      http.post('*/api/v6/seller/pos/orders', () => {
+        posted++;
+        return HttpResponse.json({ order_id: 1 });
+      }),
+    );
+    const cart = readController(CartController);
+    act(() => {
+      cart.addToCart(simpleLine(demoPosProduct(102)));
+      void cart.getTaxAmount();
+    });
+    expect(screen.getByTestId('tax-quote-note')).toHaveTextContent(getTranslated('pos_tax_calculating'));
+    snackBarMessenger.clear();
+    await userEvent.click(place);
+    await waitFor(() => expect(currentSnackText()).toBe(getTranslated('pos_tax_pending')));
+    expect(screen.queryByText(getTranslated('confirm_purchase'))).toBeNull();
+    quote.release();
+    await waitFor(() => expect(screen.queryByTestId('tax-quote-note')).toBeNull());
+    expect(posted).toBe(0);
   });
 });
 

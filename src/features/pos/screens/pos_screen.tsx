@@ -59,7 +59,12 @@ function TaxQuoteNote() {
   if (state === 'loading') {
     return (
       <div className="pos-tax-note" role="status" data-testid="tax-quote-note">
-        {getTranslated('pos_tax_calculating')}
+        <div>{getTranslated(cart.isTaxSlow ? 'pos_tax_slow' : 'pos_tax_calculating')}</div>
+        {cart.isTaxSlow && (
+          <button type="button" className="pos-link" onClick={() => void cart.getTaxAmount()}>
+            {getTranslated('quote_again')}
+          </button>
+        )}
       </div>
     );
   }
@@ -132,6 +137,7 @@ export function PosScreen() {
       paidAmountText: drawer.text,
       paidAmountRefusal: drawer.refusal,
       total: total === undefined ? undefined : PriceConverter.roundAmount(total),
+      taxPending: cart.isTaxLoading,
       order: onPlaceOrder({ paidAmount: drawer.text }),
     });
     if (failure) {
@@ -329,15 +335,11 @@ export function PosScreen() {
                   type="button"
                   className="pos-action pos-action--place"
                   aria-label={getTranslated('place_order')}
-                  disabled={busy || cart.isTaxLoading}
+                  disabled={busy}
                   aria-busy={busy || cart.isTaxLoading}
                   onClick={placeOrder}
                 >
-                  {busy || cart.isTaxLoading ? (
-                    <span className="pos-spinner" role="status" />
-                  ) : (
-                    getTranslated('place_order')
-                  )}
+                  {busy ? <span className="pos-spinner" role="status" /> : getTranslated('place_order')}
                 </button>
               </div>
             </div>

@@ -73,7 +73,8 @@ describe('one campaign', () => {
       '7',
       '7',
       PriceConverter.convertPrice(1500.5),
-      PriceConverter.convertPrice(0),
+      // Money sent that cannot be read is unknown, not 0.
+      '—',
     ]);
     expect([note('orders'), note('units'), note('revenue'), note('avg')]).toEqual([
       'Нет базы',
@@ -84,7 +85,7 @@ describe('one campaign', () => {
     const comparison = screen.getByTestId('campaign-comparison');
     expect(within(comparison).getByText(/^Заказы:/).textContent).toBe('Заказы: 0 → 7');
     const [product] = screen.getAllByTestId('campaign-product');
-    expect(product.textContent).toBe(`Товар #1384 заказа · ${PriceConverter.convertPrice(0)}`);
+    expect(product.textContent).toBe('Товар #1384 заказа · —');
   });
 
   it('a failed load shows zeros, no baseline and the empty products text', async () => {

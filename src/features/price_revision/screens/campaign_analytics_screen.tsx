@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { ApiEnvelope } from '@/data/model/api_envelope';
-import { asInt, isMap, type JsonMap, lenientNumber, textForm } from '@/helper/json_value';
+import { asAmount, asInt, isMap, type JsonMap, lenientNumber, textForm } from '@/helper/json_value';
 import { PriceConverter } from '@/helper/price_converter';
 import { filledText, getTranslated } from '@/localization/language_constrants';
 import { pluralText } from '@/localization/plural';
@@ -15,7 +15,7 @@ export function figure(map: JsonMap, key: string): number {
 }
 
 const whole = (map: JsonMap, key: string) => String(Math.trunc(figure(map, key)));
-const price = (map: JsonMap, key: string) => PriceConverter.convertPrice(figure(map, key));
+const price = (map: JsonMap, key: string) => PriceConverter.convertPrice(asAmount(map[key]) ?? 0);
 
 interface Analytics {
   metrics: JsonMap;

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { ApiEnvelope } from '@/data/model/api_envelope';
-import { isMap, type JsonMap, lenientNumber, textForm } from '@/helper/json_value';
+import { asAmount, isMap, type JsonMap, textForm } from '@/helper/json_value';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { revisionDate } from '../domain/models/price_revision_model';
@@ -24,7 +24,7 @@ export function historyOperationWord(operationType: unknown): string {
   }
 }
 
-const priceOf = (entry: JsonMap, key: string) => PriceConverter.convertPrice(lenientNumber(entry[key] ?? 0));
+const priceOf = (entry: JsonMap, key: string) => PriceConverter.convertPrice(asAmount(entry[key]) ?? 0);
 
 /** The price changes one product went through, newest as the server orders them. */
 export function PriceHistoryScreen({ productId, productName }: { productId: number; productName: string }) {

@@ -5,6 +5,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import { PriceConverter } from '@/helper/price_converter';
 import { onStoppedClock } from '@/test/stopped_clock';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { PriceRevisionProductPicker } from './product_picker_screen';
@@ -89,7 +90,7 @@ it('the back arrow hands back nothing', async () => {
   expect(await result).toBeUndefined();
 });
 
-it('entries whose id does not parse tick together; a price that is no number shows 0', async () => {
+it('entries whose id does not parse tick together; a price that is no number shows «—», none 0', async () => {
   overrideHandlers(
     http.get('*/api/v6/seller/price-revisions/products', () =>
       HttpResponse.json({
@@ -100,7 +101,10 @@ it('entries whose id does not parse tick together; a price that is no number sho
   await open();
   const rows = screen.getAllByTestId('product-row');
   expect(rows).toHaveLength(2);
-  expect(rows[0].textContent).toContain('0');
+  expect([rows[0].textContent, rows[1].textContent]).toEqual([
+    expect.stringContaining('—'),
+    expect.stringContaining(PriceConverter.convertPrice(0)),
+  ]);
   fireEvent.click(rows[0]);
   expect(rows.map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'true']);
 });

@@ -5,7 +5,7 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { LazyItemListWidget } from '@/common/basewidgets/lazy_item_list_widget';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { ApiEnvelope } from '@/data/model/api_envelope';
-import { asInt, isMap, type JsonMap, lenientNumber, textForm } from '@/helper/json_value';
+import { asAmount, asInt, isMap, type JsonMap, textForm } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
@@ -117,7 +117,7 @@ export function PriceRevisionProductPicker({ selected: given, catalogType }: Pri
                   <CheckBoxIcon mark={on ? 'selected' : 'none'} />
                   <span className="revision-ellipsis revision-picker__name">{textForm(entry.name) ?? ''}</span>
                   <small className="revision-hint">
-                    <bdi>{PriceConverter.convertPrice(lenientNumber(entry.price ?? 0))}</bdi>
+                    <bdi>{PriceConverter.convertPrice(asAmount(entry.price) ?? 0)}</bdi>
                   </small>
                 </button>
               );

@@ -277,7 +277,7 @@ export class ProfileController extends ChangeNotifier {
     if (response.statusCode === 200) {
       const data = creditData(response);
       if (isMap(data)) this.creditCustomerDetailsModel = readOrReport(() => CreditCustomerDetailsModel.fromJson(data));
-    } else if (!ApiChecker.reportLoadFailure(response)) {
+    } else if (response.isUnreadableAnswer || !ApiChecker.reportLoadFailure(response)) {
       // The limit and the debt stay unknown; the screen says why beside its retry.
       this.creditCustomerDetailsFailure = ApiChecker.quoteFailureText(response);
     }

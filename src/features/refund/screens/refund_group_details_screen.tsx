@@ -44,6 +44,8 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
   }, [groupId]);
 
   const updateStatus = async (group: RefundGroupModel, item: RefundGroupItemModel, status: 'approved' | 'rejected') => {
+    const id = item.id;
+    if (id === undefined) return;
     const note = await askItemDecision(status);
     if (note === undefined) return;
     if (status === 'rejected' && note === '') {
@@ -56,7 +58,7 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
       return;
     }
     const refunds = readController(RefundController);
-    const response = await refunds.updateRefundStatus(item.id, status, note);
+    const response = await refunds.updateRefundStatus(id, status, note);
     if (!shown.current || response.statusCode !== 200) return;
     await refunds.getRefundGroupDetails(group.id);
     await refunds.getRefundGroups();
@@ -101,8 +103,8 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
           )}
         </section>
         <h2 className="refund-groups__heading">{getTranslated('refund_group_items')}</h2>
-        {group.items.map((item) => (
-          <section key={item.id} className="refund-group-card" data-testid="refund-group-item">
+        {group.items.map((item, index) => (
+          <section key={item.id ?? `line-${index}`} className="refund-group-card" data-testid="refund-group-item">
             <span className="refund-group-item">
               <span className="refund-group-item__picture">
                 {item.productImage === null ? (
@@ -134,7 +136,12 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
                 <IsolatedValue>{item.reason}</IsolatedValue>
               </small>
             )}
-            {item.status === 'pending' && (
+            {item.status === 'pending' && item.id === undefined && (
+              <small className="refund-group-card__date" role="note">
+                {getTranslated('refund_group_item_without_id')}
+              </small>
+            )}
+            {item.status === 'pending' && item.id !== undefined && (
               <span className="refund-group-item__buttons">
                 <button
                   type="button"

@@ -55,7 +55,8 @@ export function RefundPricingWidget() {
         <ProductCalculationItem title="coupon_discount" price={d.couponDiscount} isNegative />
         <ProductCalculationItem title="product_tax" price={d.productTotalTax} isPositive />
         <ProductCalculationItem title="subtotal" price={d.subtotal} />
-        {d.referralDiscount !== undefined && d.referralDiscount > 0 && (
+        {/* A discount sent that cannot be read shows «—» rather than vanish as if there were none. */}
+        {d.referralDiscount !== undefined && (d.referralDiscount > 0 || Number.isNaN(d.referralDiscount)) && (
           <ProductCalculationItem title="referral_discount" price={d.referralDiscount} isNegative />
         )}
       </div>

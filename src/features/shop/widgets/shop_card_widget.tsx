@@ -64,7 +64,12 @@ function ChannelCards({ shop }: { shop: ShopModel | undefined }) {
           title="auction"
           isOpen={shop?.auctionAvailable ?? true}
           metrics={[
-            metric('auction', shop?.auctionTotals?.totalAuctionCreated, AUCTIONS, 'var(--app-primary-text)'),
+            metric(
+              'shop_auctions_created',
+              shop?.auctionTotals?.totalAuctionCreated,
+              AUCTIONS,
+              'var(--app-primary-text)',
+            ),
             metric('delivered', shop?.auctionTotals?.totalDelivered, ORDERS, 'var(--app-rule-met-text)'),
           ]}
           tin={shop?.auctionTaxIdentificationNumber}

@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
+import { held } from '@/test/held_answer';
 import {
   currentSnackKind,
   currentSnackText,
@@ -226,6 +227,69 @@ describe('the charge estimate', () => {
     form.choose('area_id', 'BB-77001');
     await form.estimate();
     expect([form.estimateTotal, form.estimateError]).toEqual([undefined, 'Нет тарифа']);
+  });
+});
+
+describe('an estimate is the charge of the parcel it priced', () => {
+  /** СДЭК's charge for 1,5 kg to Тверской, as the card shows it. */
+  async function priced(): Promise<SendToCourierFormState> {
+    const form = await open('cdek');
+    form.choose('city_id', 'MOW');
+    await settle(form);
+    form.choose('zone_id', 'MOW/CAO');
+    await settle(form);
+    form.choose('area_id', '1101');
+    form.fields.get('weight')!.text = '1,5';
+    await form.estimate();
+    expect(form.estimateTotal).toBeDefined();
+    return form;
+  }
+
+  it.each<[string, (form: SendToCourierFormState) => void]>([
+    ['the weight', (form) => (form.fields.get('weight')!.text = '25')],
+    ['the city', (form) => form.choose('city_id', 'MO-KHM')],
+    ['the area', (form) => form.choose('area_id', '1102')],
+    ['the cash to collect', (form) => (form.fields.get('cod_amount')!.text = '100')],
+  ])('is dropped once %s changes, until it is asked again', async (_name, change) => {
+    const form = await priced();
+    change(form);
+    expect([form.estimateTotal, form.estimateError, form.estimateOutdated]).toEqual([undefined, undefined, true]);
+    await settle(form);
+    if (form.text('area_id') === undefined) form.choose('area_id', form.options.areas[0]?.id);
+    await form.estimate();
+    expect([form.estimateTotal !== undefined, form.estimateOutdated]).toEqual([true, false]);
+  });
+
+  it('drops the partner’s word on another delivery type too', async () => {
+    overrideHandlers(
+      http.post('*/api/v6/seller/courier/estimate', () => HttpResponse.json({ ok: false, message: 'Нет тарифа' })),
+    );
+    const form = await open('yandex_delivery');
+    form.fields.get('weight')!.text = '2';
+    form.chooseDeliveryType('express');
+    await form.estimate();
+    expect(form.estimateError).toBe('Нет тарифа');
+    form.chooseDeliveryType('same_day');
+    expect([form.estimateError, form.estimateOutdated]).toEqual([undefined, true]);
+  });
+
+  it('stays while what changes is nothing it priced', async () => {
+    const form = await priced();
+    const total = form.estimateTotal;
+    form.fields.get('recipient_name')!.text = 'Пётр Иванов';
+    form.fields.get('note')!.text = 'Позвонить заранее';
+    expect([form.estimateTotal, form.estimateOutdated]).toEqual([total, false]);
+  });
+
+  it('takes no answer for a parcel changed while it was priced', async () => {
+    const form = await priced();
+    const answer = held(() => HttpResponse.json({ ok: true, supported: true, total: 358, currency: '₽' }));
+    overrideHandlers(http.post('*/api/v6/seller/courier/estimate', () => answer.wait()));
+    const asking = form.estimate();
+    form.fields.get('weight')!.text = '25';
+    answer.release();
+    await asking;
+    expect([form.estimateTotal, form.estimateOutdated]).toEqual([undefined, true]);
   });
 });
 

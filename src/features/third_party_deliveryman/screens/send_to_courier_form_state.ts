@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '@/common/controller/change_notifier';
+import type { JsonMap } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
 import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import type {
@@ -50,6 +51,10 @@ export class SendToCourierFormState extends ChangeNotifier {
   estimateTotal: number | undefined;
   estimateCurrency: string | undefined;
   estimateError: string | undefined;
+  /** An estimate was dropped because what it priced changed: the card asks for a new run. */
+  estimateOutdated = false;
+  // The estimate body the shown result answers; a result is current only while the form still asks the same.
+  private pricedBody: string | undefined;
 
   // Choosing a second city while the first one's zones load keeps only the second one's answer.
   private readonly requests: Record<LocationLevel, LatestRequest> = {
@@ -64,9 +69,32 @@ export class SendToCourierFormState extends ChangeNotifier {
     readonly partner: ThirdPartyDeliverymanController,
   ) {
     super();
-    for (const key of formKeys(inputs.provider))
-      this.fields.set(key, new TextEditingController(initialValueFor(key, inputs)));
+    for (const key of formKeys(inputs.provider)) {
+      const field = new TextEditingController(initialValueFor(key, inputs));
+      field.addListener(() => this.dropOutdatedEstimate());
+      this.fields.set(key, field);
+    }
     this.deliveryType = initialDeliveryType(inputs);
+  }
+
+  /** The estimate body of the form as it stands. */
+  private estimateBody(): JsonMap {
+    return buildEstimateBody(this.inputs, this.texts(), this.deliveryType);
+  }
+
+  /** A result priced for other weights, places or delivery type is no longer the charge of this parcel. */
+  private dropOutdatedEstimate(): void {
+    if (this.pricedBody === undefined || this.pricedBody === JSON.stringify(this.estimateBody())) return;
+    this.clearEstimate();
+    this.estimateOutdated = true;
+    this.notifyListeners();
+  }
+
+  private clearEstimate(): void {
+    this.estimateTotal = undefined;
+    this.estimateCurrency = undefined;
+    this.estimateError = undefined;
+    this.pricedBody = undefined;
   }
 
   get isShown(): boolean {
@@ -205,6 +233,7 @@ export class SendToCourierFormState extends ChangeNotifier {
 
   chooseDeliveryType(id: string | undefined): void {
     this.deliveryType = id;
+    this.dropOutdatedEstimate();
     this.notifyListeners();
   }
 
@@ -240,16 +269,27 @@ export class SendToCourierFormState extends ChangeNotifier {
   async estimate(): Promise<void> {
     const texts = this.texts();
     if (numOf(texts, 'weight') === undefined || !hasEstimateLocation(texts)) {
-      this.estimateTotal = undefined;
-      this.estimateCurrency = undefined;
+      this.clearEstimate();
+      this.estimateOutdated = false;
       this.estimateError = getTranslated('fill_weight_and_location_then_estimate');
       if (this.estimateError === 'fill_weight_and_location_then_estimate') this.estimateError = '';
       this.notifyListeners();
       showCustomSnackBarWidget(this.estimateError, SnackBarType.warning);
       return;
     }
-    const answer = await this.partner.estimateDeliveryCharge(buildEstimateBody(this.inputs, texts, this.deliveryType));
+    const body = buildEstimateBody(this.inputs, texts, this.deliveryType);
+    const priced = JSON.stringify(body);
+    const answer = await this.partner.estimateDeliveryCharge(body);
     if (!this.isShown) return;
+    // Changed while the partner priced it: the answer is for another parcel.
+    if (priced !== JSON.stringify(this.estimateBody())) {
+      this.clearEstimate();
+      this.estimateOutdated = true;
+      this.notifyListeners();
+      return;
+    }
+    this.pricedBody = priced;
+    this.estimateOutdated = false;
     if (!answer.ok) {
       this.estimateTotal = undefined;
       this.estimateCurrency = undefined;
@@ -270,9 +310,8 @@ export class SendToCourierFormState extends ChangeNotifier {
   reset(): void {
     for (const [key, field] of this.fields) field.text = initialValueFor(key, this.inputs);
     this.deliveryType = initialDeliveryType(this.inputs);
-    this.estimateTotal = undefined;
-    this.estimateCurrency = undefined;
-    this.estimateError = undefined;
+    this.clearEstimate();
+    this.estimateOutdated = false;
     if (this.hasZoneLevel) {
       this.options.zones = [];
       this.options.areas = [];

@@ -97,6 +97,7 @@ export function SendToCourierScreen(props: SendToCourierInputs) {
             total={form.estimateTotal}
             currency={form.estimateCurrency}
             error={form.estimateError}
+            outdated={form.estimateOutdated}
             isEstimating={partner.isEstimating}
             onEstimate={() => void form.estimate()}
           />

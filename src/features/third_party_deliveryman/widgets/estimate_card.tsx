@@ -7,18 +7,22 @@ export function EstimateCard({
   total,
   currency,
   error,
+  outdated = false,
   isEstimating,
   onEstimate,
 }: {
   total: number | undefined;
   currency: string | undefined;
   error: string | undefined;
+  /** The last charge was for a parcel that has changed since. */
+  outdated?: boolean;
   isEstimating: boolean;
   onEstimate: () => void;
 }) {
   let line: string;
   if (error !== undefined) line = error;
   else if (total !== undefined) line = `${roundedText(total, 0)} ${currency ?? ''}`.trim();
+  else if (outdated) line = getTranslated('estimate_outdated');
   else line = getTranslated('fill_weight_and_location_then_estimate');
   return (
     <div className="courier-estimate" data-testid="courier-estimate">

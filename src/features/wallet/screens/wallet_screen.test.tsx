@@ -8,6 +8,8 @@ import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
 import { openScreen } from '@/helper/screens';
+import { getTranslated } from '@/localization/language_constrants';
+import { held } from '@/test/held_answer';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoSellerProfile } from '../../../../demo/data/seller_profile';
@@ -119,6 +121,25 @@ describe('the wallet screen', () => {
     await openWallet();
     await vi.waitFor(() => expect(rows()).toHaveLength(10));
     expect(screen.queryByRole('tab', { name: 'Опт' })).toBeNull();
+  });
+
+  it('shows what it holds, then the figures the server has now, and offers to withdraw those', async () => {
+    await readController(ProfileController).getSellerInfo();
+    const now = held(() =>
+      HttpResponse.json({
+        content: { data: { ...demoSellerProfile, wallet: { ...demoWithdrawStore.wallet, total_earning: '9505.90' } } },
+      }),
+    );
+    overrideHandlers(http.get('*/api/v6/seller/profile', () => now.wait()));
+    await openWallet();
+    expect(screen.getByTestId('withdrawable-balance')).toHaveTextContent('9,316.10₽');
+    // Tapped before the answer, the request waits for it rather than start from the figure of before.
+    fireEvent.click(screen.getByRole('button', { name: 'Вывести' }));
+    expect(screen.queryByTestId('withdraw-sheet')).toBeNull();
+    now.release();
+    const sheet = await screen.findByTestId('withdraw-sheet');
+    expect(screen.getByTestId('withdrawable-balance')).toHaveTextContent('9,505.90₽');
+    expect(within(sheet).getByRole('textbox', { name: getTranslated('enter_withdraw_amount') })).toHaveValue('9505.90');
   });
 
   it('opened from a notification loads the profile and leads back to a fresh dashboard', async () => {

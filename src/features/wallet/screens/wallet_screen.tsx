@@ -18,6 +18,7 @@ import { PriceConverter } from '@/helper/price_converter';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { TransactionModel } from '@/shared/transaction/transaction_model';
+import { WalletController } from '../controllers/wallet_controller';
 import type { WithdrawChannel } from '../widgets/cancel_transaction';
 import { TransactionShimmerWidget } from '../widgets/transaction_shimmer_widget';
 import { TransactionTitleRowWidget } from '../widgets/transaction_title_row_widget';
@@ -97,15 +98,17 @@ function toDashboard(): void {
 }
 
 // Loaded once on opening, with the tap that opens the wallet; the lists then follow the seller's actions.
+// The figures held from earlier show meanwhile: sales and deliveries since have moved them on the server.
 const opening = openingLoads<{ fromNotification?: boolean }>(
   'WalletScreen',
-  ({ fromNotification = false }) => {
-    const profiles = readController(ProfileController);
-    if (fromNotification && !profiles.profileInfoModel) void profiles.getSellerInfo();
+  () => {
+    void readController(ProfileController).getSellerInfo();
     void readController(TransactionController).getTransactionList('all');
     if (AppModeAvailability.isWholesaleEnabled()) {
       void readController(WholesaleTransactionController).getTransactionList('all');
     }
+    // The balance card's payout methods, each time the wallet opens.
+    void readController(WalletController).getWithdrawMethods();
   },
   { beforePaint: true },
 );

@@ -306,7 +306,7 @@ describe('a withdraw request that fails on the way', () => {
         '*/api/v6/seller/withdraws',
         () => new HttpResponse('{"ok"', { headers: { 'Content-Type': 'application/json' } }),
       ),
-      'api_unexpected_error',
+      'send_answer_unreadable',
     ],
   ])(
     'says so in the seller\u2019s language after %s, with the sheet, the amount and the button back',

@@ -25,6 +25,11 @@ function isFormatFailure(e: unknown): boolean {
   return e instanceof FormatFailure || e instanceof SyntaxError;
 }
 
+/** The client's one format failure, still telling whether an answer came whose body could not be read. */
+function formatFailure(e: unknown): FormatFailure {
+  return new FormatFailure(FORMAT_MESSAGE, e instanceof FormatFailure ? e.answerStatus : undefined);
+}
+
 function debugLog(line: string): void {
   if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(line);
 }
@@ -80,7 +85,7 @@ export class DioClient {
     try {
       return await this.engine.request('GET', path, { queryParameters, options });
     } catch (e) {
-      if (isFormatFailure(e)) throw new FormatFailure(FORMAT_MESSAGE);
+      if (isFormatFailure(e)) throw formatFailure(e);
       if (e instanceof SocketFailure) throw new SocketFailure(e.message);
       throw e;
     }
@@ -134,7 +139,7 @@ export class DioClient {
     try {
       return await run();
     } catch (e) {
-      if (isFormatFailure(e)) throw new FormatFailure(FORMAT_MESSAGE);
+      if (isFormatFailure(e)) throw formatFailure(e);
       throw e;
     }
   }

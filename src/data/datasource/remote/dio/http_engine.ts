@@ -5,6 +5,7 @@
  */
 
 import { noteRequestSent } from '@/helper/opening_requests';
+import { unsureWrites, writeKey } from '@/helper/unsure_writes';
 import { defaultUpload, fetchUpload, type SendProgress, type UploadLike, UploadTimers } from './upload_transport';
 
 export type HeaderMap = Record<string, string>;
@@ -68,9 +69,12 @@ export class HttpRequestFailure extends Error {
   }
 }
 
-/** A malformed value met while sending or decoding. */
+/** A malformed value met while sending or decoding; `answerStatus` is there when an answer came and its body could not be read. */
 export class FormatFailure extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly answerStatus?: number,
+  ) {
     super(message);
     this.name = 'FormatFailure';
   }
@@ -129,6 +133,26 @@ export function headerMap(raw: Response): HeaderMap {
     headers[key] = value;
   });
   return headers;
+}
+
+/**
+ * Whether a request that failed so may still have been carried out: it left, and its answer was lost
+ * (a time-out, a connection dropped while the device is online) or came and could not be read.
+ */
+export function outcomeUnknown(failure: unknown): boolean {
+  if (failure instanceof FormatFailure) return failure.answerStatus !== undefined && failure.answerStatus < 300;
+  if (!(failure instanceof HttpRequestFailure)) return false;
+  switch (failure.kind) {
+    case 'connectionTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return true;
+    case 'connectionError':
+    case 'unknown':
+      return globalThis.navigator?.onLine !== false;
+    default:
+      return false;
+  }
 }
 
 /** A request that got no answer: the time-out that expired, the caller's cancel, or a lost connection. */
@@ -257,6 +281,13 @@ export class HttpEngine {
       queryParameters,
       responseType: options?.responseType ?? 'json',
     };
+    // A write whose last answer was lost goes again only once the seller has seen where it stands.
+    const write = method === 'GET' ? undefined : writeKey(method, url, data);
+    const allowed = write === undefined || unsureWrites.mayGo(write);
+    if (allowed !== true && !(await allowed)) {
+      throw new HttpRequestFailure('cancel', request, undefined, 'resend declined');
+    }
+    const loadFrom = method === 'GET' ? unsureWrites.loadStarts() : 0;
     for (const i of this.interceptors) i.onRequest?.(request);
 
     try {
@@ -268,8 +299,11 @@ export class HttpEngine {
       if (response.statusCode < 200 || response.statusCode > 299) {
         throw new HttpRequestFailure('badResponse', request, response);
       }
+      if (write !== undefined) unsureWrites.ended(write, url, false);
+      else unsureWrites.loaded(url, loadFrom);
       return response;
     } catch (failure) {
+      if (write !== undefined) unsureWrites.ended(write, url, outcomeUnknown(failure));
       for (const i of this.interceptors) i.onError?.(failure, request);
       throw failure;
     }
@@ -362,7 +396,7 @@ export class HttpEngine {
       try {
         return JSON.parse(text);
       } catch (e) {
-        throw new FormatFailure(String(e));
+        throw new FormatFailure(String(e), raw.status);
       }
     }
     return text;

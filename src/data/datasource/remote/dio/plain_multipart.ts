@@ -1,3 +1,4 @@
+import { unsureWrites, writeKey } from '@/helper/unsure_writes';
 import { ApiResponse } from '../../../model/response/base/api_response';
 import { ApiErrorHandler } from '../exception/api_error_handler';
 import {
@@ -7,6 +8,7 @@ import {
   HttpRequestFailure,
   type HttpResponse,
   headerMap,
+  outcomeUnknown,
   transportFailure,
 } from './http_engine';
 import { defaultUpload, fetchUpload, type SendProgress, type UploadLike, UploadTimers } from './upload_transport';
@@ -45,8 +47,14 @@ export async function sendPlainMultipart(
   }: PlainMultipartOptions = {},
 ): Promise<ApiResponse> {
   const request: HttpRequest = { method: 'POST', path: '', url, headers: headers ?? {}, responseType: 'json' };
+  let write: string | undefined;
   try {
     const body = await makeBody();
+    write = writeKey('POST', url, body);
+    const allowed = unsureWrites.mayGo(write);
+    if (allowed !== true && !(await allowed)) {
+      throw new HttpRequestFailure('cancel', request, undefined, 'resend declined');
+    }
     const timers = new UploadTimers(new AbortController(), timeoutMs, timeoutMs);
     const upload =
       uploadImpl ??
@@ -74,10 +82,18 @@ export async function sendPlainMultipart(
       data: text,
       request,
     };
+    const unreadable = answer.status >= 200 && answer.status < 300 && decodedText(text) === UNREADABLE;
+    unsureWrites.ended(write, url, unreadable);
     return ApiResponse.withSuccess(response);
   } catch (e) {
+    if (write !== undefined && !isDeclined(e)) unsureWrites.ended(write, url, outcomeUnknown(e));
     return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
   }
+}
+
+/** The seller chose not to send again a write whose last answer was lost. */
+function isDeclined(failure: unknown): boolean {
+  return failure instanceof HttpRequestFailure && failure.kind === 'cancel';
 }
 
 const UNREADABLE = Symbol('unreadable');

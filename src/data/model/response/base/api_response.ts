@@ -1,4 +1,9 @@
-import { type FailureKind, HttpRequestFailure, type HttpResponse } from '../../../datasource/remote/dio/http_engine';
+import {
+  type FailureKind,
+  FormatFailure,
+  HttpRequestFailure,
+  type HttpResponse,
+} from '../../../datasource/remote/dio/http_engine';
 import { ErrorResponse } from './error_response';
 
 /** What every repository call gives: the server's response, or the error value of the failure. */
@@ -19,8 +24,16 @@ export class ApiResponse {
 
   /** `cause` is the caught failure, kept so a report can tell a refusal, a server fault and a lost connection apart. */
   static withError(error: string | ErrorResponse | undefined, errorBody?: unknown, cause?: unknown): ApiResponse {
+    if (cause instanceof FormatFailure && cause.answerStatus !== undefined) {
+      return new ApiResponse(undefined, error, errorBody, undefined, cause.answerStatus);
+    }
     if (!(cause instanceof HttpRequestFailure)) return new ApiResponse(undefined, error, errorBody);
     return new ApiResponse(undefined, error, errorBody, cause.kind, cause.response?.statusCode);
+  }
+
+  /** The server answered, with `failureStatus`, but its body could not be read. */
+  get isUnreadableAnswer(): boolean {
+    return this.failureKind === undefined && this.failureStatus !== undefined;
   }
 
   get statusCode(): number | undefined {

@@ -30,7 +30,12 @@ describe('the auction details record', () => {
     ],
     ['no status at all', {}, (d) => d.product?.auctionStatus, undefined],
     ['a missing highest bid is 0', {}, (d) => d.product?.highestBidAmount, 0],
-    ['a highest bid with a blank inside is 0', { highest_bid_amount: '12 50' }, (d) => d.product?.highestBidAmount, 0],
+    [
+      'a highest bid with a blank inside is unreadable, not 0',
+      { highest_bid_amount: '12 50' },
+      (d) => d.product?.highestBidAmount,
+      Number.NaN,
+    ],
     ['a highest bid as text', { highest_bid_amount: '1250.5' }, (d) => d.product?.highestBidAmount, 1250.5],
     ['a count as text', { total_bids: '7' }, (d) => d.product?.totalBids, 7],
     ['a count with a fraction is none', { total_bids: '7.0' }, (d) => d.product?.totalBids, undefined],

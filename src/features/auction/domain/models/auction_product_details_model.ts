@@ -1,6 +1,7 @@
 import { ImageFullUrl } from '@/data/model/image_full_url';
 import { Withdraw } from '@/features/profile/domain/models/withdraw_model';
 import {
+  asAmount,
   asDouble,
   asInt,
   asMapOrMapText,
@@ -346,7 +347,7 @@ export class AuctionDetailsProduct {
       minimumIncrementAmount: asDouble(json.minimum_increment_amount),
       maximumDecrementAmount: asDouble(json.maximum_decrement_amount),
       shippingFee: asDouble(json.shipping_fee),
-      highestBidAmount: asDouble(textForm(json.highest_bid_amount) ?? '0') ?? 0,
+      highestBidAmount: asAmount(json.highest_bid_amount) ?? 0,
       totalBids: asInt(json.total_bids),
       totalParticipants: asInt(json.total_participants),
       totalViews: asInt(json.total_views),

@@ -2,12 +2,12 @@ import { format } from 'date-fns';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import { dateLocale } from '@/helper/date_locale';
 import {
+  asAmount,
   asInt,
   FormatError,
   isMap,
   isOn,
   type JsonMap,
-  lenientNumber,
   pageRecords,
   strictString,
   strictWhole,
@@ -30,10 +30,10 @@ export class AuctionSalesSummary {
     return new AuctionSalesSummary(
       asInt(json.total_auctions_created) ?? 0,
       asInt(json.total_auctions_sold) ?? 0,
-      lenientNumber(json.total_product_sales_value),
-      lenientNumber(json.total_vat_tax),
-      lenientNumber(json.total_shipping_fee),
-      lenientNumber(json.gross_sales_amount),
+      asAmount(json.total_product_sales_value) ?? 0,
+      asAmount(json.total_vat_tax) ?? 0,
+      asAmount(json.total_shipping_fee) ?? 0,
+      asAmount(json.gross_sales_amount) ?? 0,
     );
   }
 }
@@ -70,11 +70,11 @@ export class AuctionSaleModel {
       _thumbnail(json.thumbnail_full_url),
       strictString(json, 'end_time') ?? '',
       strictString(json, 'auction_current_status') ?? 'pending',
-      lenientNumber(json.starting_price),
-      lenientNumber(json.current_highest_bid_amount),
-      lenientNumber(json.total_tax_amount),
-      lenientNumber(json.shipping_fee),
-      lenientNumber(json.admin_commission),
+      asAmount(json.starting_price) ?? 0,
+      asAmount(json.current_highest_bid_amount) ?? 0,
+      asAmount(json.total_tax_amount) ?? 0,
+      asAmount(json.shipping_fee) ?? 0,
+      asAmount(json.admin_commission) ?? 0,
       isOn(given),
     );
   }

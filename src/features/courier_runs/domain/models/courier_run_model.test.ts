@@ -1,7 +1,9 @@
 import { countingSkipped, FormatError, type JsonMap } from '@/helper/json_value';
+import { PriceConverter } from '@/helper/price_converter';
 import { loadLanguage } from '@/test/test_app';
 import { errorText, movedStopIds, runsSummary } from '../../screens/courier_runs_rules';
 import { parseOptions } from '../../widgets/create_run_options';
+import { shipmentSubtitle } from '../../widgets/create_run_sheet';
 import { CourierOptionModel } from './courier_option_model';
 import { CourierRunModel, readRuns } from './courier_run_model';
 import { ShipmentOptionModel } from './shipment_option_model';
@@ -74,6 +76,16 @@ describe('the courier runs records', () => {
       amount: 0,
       address: '',
     });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an amount', 1499.5, `Тверская, 7 · ${PriceConverter.convertPriceRounded(1499.5)}`],
+    ['no amount', null, 'Тверская, 7'],
+    ['an amount that cannot be read, told as such rather than hidden', '1 500', 'Тверская, 7 · —'],
+  ])('shows a shipment with %s', (_, amount, line) => {
+    loadLanguage('ru');
+    const shipment = ShipmentOptionModel.fromJson({ id: 1, order_id: 2, amount, address: 'Тверская, 7' });
+    expect(shipmentSubtitle(shipment)).toBe(line);
   });
 
   it.each([

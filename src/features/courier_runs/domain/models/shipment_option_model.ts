@@ -1,4 +1,4 @@
-import { asDouble, type JsonMap, requiredWhole, textForm } from '@/helper/json_value';
+import { asAmount, type JsonMap, requiredWhole, textForm } from '@/helper/json_value';
 
 /** A shipment that is ready to be handed to a courier; `id` is what a new run lists. */
 export class ShipmentOptionModel {
@@ -6,6 +6,7 @@ export class ShipmentOptionModel {
     readonly id: number,
     readonly orderId: number,
     readonly address: string,
+    /** 0 when the server sent none; an amount it sent that cannot be read is NaN, shown «—». */
     readonly amount: number,
   ) {}
 
@@ -14,7 +15,7 @@ export class ShipmentOptionModel {
       requiredWhole(json, 'id'),
       requiredWhole(json, 'order_id'),
       textForm(json.address) ?? '',
-      asDouble(json.amount) ?? 0,
+      asAmount(json.amount) ?? 0,
     );
   }
 }

@@ -1,5 +1,5 @@
 import { ApiEnvelope } from '@/data/model/api_envelope';
-import { asDouble, isMap, type JsonMap, strictString, strictWhole, textForm } from '@/helper/json_value';
+import { asAmount, isMap, type JsonMap, strictString, strictWhole, textForm } from '@/helper/json_value';
 
 /** A delivery man's own wallet; the amounts stay the text the server sent ("12.50", or "null" when absent). */
 export class Wallet {
@@ -119,7 +119,7 @@ export class DeliveryManDetailsModel {
     const deliveryMan = isMap(source) ? DeliveryMan.fromJson({ ...source }) : undefined;
     // The older answers spell the balance key so.
     const balance = isMap(content.data) ? content.data.withdrawable_balance : content.withdrawbale_balance;
-    return new DeliveryManDetailsModel(deliveryMan, asDouble(textForm(balance)) ?? 0);
+    return new DeliveryManDetailsModel(deliveryMan, asAmount(balance) ?? 0);
   }
 
   toJson(): JsonMap {

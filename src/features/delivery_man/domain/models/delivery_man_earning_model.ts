@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
-import { asDouble, asInt, isMap, type JsonMap, strictString, strictWhole } from '@/helper/json_value';
+import { asAmount, asDouble, asInt, isMap, type JsonMap, strictString, strictWhole } from '@/helper/json_value';
 import { DeliveryMan } from './delivery_man_details_model';
 import { readListPage } from './delivery_man_json';
 
@@ -56,9 +56,9 @@ export class DeliveryManEarningModel {
       list.total,
       list.limit,
       list.offset ?? String(page),
-      // Totals the server could not put in figures count as nothing earned.
-      asDouble(envelope.read('total_earn')) ?? 0,
-      asDouble(envelope.read('withdrawable_balance')) ?? 0,
+      // A total the server did not send is 0; one it sent that cannot be read shows «—».
+      asAmount(envelope.read('total_earn')) ?? 0,
+      asAmount(envelope.read('withdrawable_balance')) ?? 0,
       isMap(man) ? DeliveryMan.fromJson(man) : undefined,
       list.items,
     );

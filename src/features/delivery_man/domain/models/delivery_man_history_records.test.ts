@@ -44,9 +44,14 @@ describe('a page of a delivery man’s earnings', () => {
     expect(page.orders?.map((e) => [e.id, e.deliverymanCharge, e.deliveryManId])).toEqual([[99979, 275.5, 3]]);
   });
 
-  it('keeps the page asked for when the answer names none, and reads unreadable totals as nothing earned', () => {
+  it('keeps the page asked for when the answer names none; a total sent unreadable is none, one not sent 0', () => {
     const page = DeliveryManEarningModel.fromJson({ content: { data: [], total_earn: 'много' } }, 3);
-    expect([page.offset, page.totalEarn, page.withdrawableBalance, page.deliveryMan]).toEqual(['3', 0, 0, undefined]);
+    expect([page.offset, page.totalEarn, page.withdrawableBalance, page.deliveryMan]).toEqual([
+      '3',
+      Number.NaN,
+      0,
+      undefined,
+    ]);
   });
 
   it.each([

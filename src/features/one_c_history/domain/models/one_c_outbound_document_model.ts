@@ -1,4 +1,14 @@
-import { asDouble, asInt, isMap, isNil, type JsonMap, mapList, pageRecords, textForm } from '@/helper/json_value';
+import {
+  asAmount,
+  asDouble,
+  asInt,
+  isMap,
+  isNil,
+  type JsonMap,
+  mapList,
+  pageRecords,
+  textForm,
+} from '@/helper/json_value';
 
 /** One line of an outbound document, as the accounting system matched it. */
 export class OneCOutboundItemModel {
@@ -17,8 +27,8 @@ export class OneCOutboundItemModel {
       textForm(json.name),
       asDouble(json.quantity) ?? 0,
       textForm(json.unit),
-      asDouble(json.price) ?? 0,
-      asDouble(json.sum) ?? 0,
+      asAmount(json.price) ?? 0,
+      asAmount(json.sum) ?? 0,
     );
   }
 }

@@ -10,7 +10,6 @@ import {
 import {
   asAmount,
   type JsonMap,
-  lenientNumber,
   recordPartsAt,
   strictMap,
   strictString,
@@ -79,7 +78,7 @@ export class ProductDetails {
     p.choice_options = recordPartsAt(json, 'choice_options', ChoiceOptions.fromJson);
     p.variation = recordPartsAt(json, 'variation', Variation.fromJson);
     p.unit_price = asAmount(json.unit_price) ?? 0;
-    p.purchase_price = lenientNumber(json.purchase_price);
+    p.purchase_price = asAmount(json.purchase_price) ?? 0;
     p.tax_model = strictString(json, 'tax_model') ?? 'exclude';
     p.tax_type = strictString(json, 'tax_type');
     p.discount = asAmount(json.discount) ?? 0;

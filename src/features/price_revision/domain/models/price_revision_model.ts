@@ -1,5 +1,6 @@
 import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
 import {
+  asAmount,
   asInt,
   isOn,
   type JsonMap,
@@ -40,8 +41,8 @@ export class PriceRevisionItemModel {
       asInt(json.product_id) ?? 0,
       textOrEmpty(json.product_name),
       textForm(json.variant_label) ?? null,
-      lenientNumber(json.old_price),
-      lenientNumber(json.new_price),
+      asAmount(json.old_price) ?? 0,
+      asAmount(json.new_price) ?? 0,
       textOrEmpty(json.status),
       textOrEmpty(json.status_label),
       textForm(json.skip_reason) ?? null,
@@ -103,7 +104,7 @@ export class PriceRevisionModel {
     this.moderationStatus = textForm(json.moderation_status) ?? null;
     this.moderationNote = textForm(json.moderation_note) ?? null;
     this.markupAmount =
-      json.markup_amount === null || json.markup_amount === undefined ? null : lenientNumber(json.markup_amount);
+      json.markup_amount === null || json.markup_amount === undefined ? null : (asAmount(json.markup_amount) ?? 0);
     this.priceBasis = textForm(json.price_basis) ?? 'current';
     this.roundingMode = textForm(json.rounding_mode) ?? 'none';
     this.reason = textForm(json.reason) ?? null;
@@ -118,8 +119,8 @@ export class PriceRevisionModel {
     this.positionsCount = asInt(json.positions_count) ?? 0;
     this.changedCount = asInt(json.changed_count) ?? 0;
     this.skippedCount = asInt(json.skipped_count) ?? 0;
-    this.totalBefore = lenientNumber(json.total_before);
-    this.totalAfter = lenientNumber(json.total_after);
+    this.totalBefore = asAmount(json.total_before) ?? 0;
+    this.totalAfter = asAmount(json.total_after) ?? 0;
     this.lastError = textForm(json.last_error) ?? null;
     this.canApply = isOn(json.can_apply);
     this.canCancel = isOn(json.can_cancel);

@@ -1,8 +1,8 @@
 import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
 import {
+  asAmount,
   type JsonMap,
   lenientInt,
-  lenientNumber,
   mapList,
   textForm,
   textOrEmpty,
@@ -15,7 +15,8 @@ import { getTranslated } from '@/localization/language_constrants';
 /** One order line of a refund group: a refund request of its own. */
 export class RefundGroupItemModel {
   constructor(
-    readonly id: number,
+    /** The refund the seller's decision goes to; none when the server sent no id of a record. */
+    readonly id: number | undefined,
     readonly orderId: number,
     readonly orderDetailsId: number,
     readonly productId: number,
@@ -31,8 +32,9 @@ export class RefundGroupItemModel {
   ) {}
 
   static fromJson(json: JsonMap): RefundGroupItemModel {
+    const id = lenientInt(json.id);
     return new RefundGroupItemModel(
-      lenientInt(json.id),
+      id > 0 ? id : undefined,
       lenientInt(json.order_id),
       lenientInt(json.order_details_id),
       lenientInt(json.product_id),
@@ -40,7 +42,7 @@ export class RefundGroupItemModel {
       textUnlessBlank(json.product_image) ?? null,
       textUnlessBlank(json.variant) ?? null,
       lenientInt(json.quantity),
-      lenientNumber(json.amount),
+      asAmount(json.amount) ?? 0,
       textForm(json.status) ?? 'pending',
       textOrEmpty(json.reason),
       textUnlessBlank(json.approved_note) ?? null,
@@ -72,7 +74,7 @@ export class RefundGroupModel {
       textForm(json.customer_name) ?? getTranslated('refund_group_buyer'),
       textForm(json.status) ?? 'pending',
       textOrEmpty(json.reason),
-      lenientNumber(json.total_amount),
+      asAmount(json.total_amount) ?? 0,
       lenientInt(json.total_quantity),
       lenientInt(json.items_count),
       textUnlessBlank(json.created_at) ?? null,

@@ -93,7 +93,7 @@ describe('reading refund details', () => {
 
   it.each([
     ['absent', undefined, undefined],
-    ['no number', 'abc', 0],
+    ['no number, unreadable rather than 0', 'abc', Number.NaN],
     ['a numeric text', '5.5', 5.5],
   ])('reads a referral discount that is %s', (_name, value, expected) => {
     const json = value === undefined ? details() : details({ referral_discount: value });
@@ -121,12 +121,26 @@ describe('reading a refund group leniently', () => {
       created_at: '   ',
       items: [{ product_name: null, variant: '  ', quantity: '2' }, 5, 'x'],
     });
+    // A total the app cannot read is none, shown «—», not a zero the server never sent.
     expect(group).toEqual(
-      expect.objectContaining({ customerName: 'Покупатель', status: 'pending', totalAmount: 0, itemsCount: 3 }),
+      expect.objectContaining({ customerName: 'Покупатель', status: 'pending', totalAmount: NaN, itemsCount: 3 }),
     );
+    expect(RefundGroupModel.fromJson({ total_amount: null }).totalAmount).toBe(0);
     expect(group.createdAt).toBeNull();
     expect(group.items).toHaveLength(1);
     expect(group.items[0]).toEqual(expect.objectContaining({ productName: 'Товар', variant: null, quantity: 2 }));
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a number', 7, 7],
+    ['a number in text', '7', 7],
+    ['a word', 'семь', undefined],
+    ['nothing', undefined, undefined],
+    ['0', 0, undefined],
+  ])('takes an item’s id from %s only when it names a record', (_name, id, read) => {
+    expect(RefundGroupModel.fromJson({ items: [{ id, amount: '1.5x' }] }).items[0]).toEqual(
+      expect.objectContaining({ id: read, amount: NaN }),
+    );
   });
 
   it('keeps an empty customer name and takes a numeric total', () => {

@@ -1,12 +1,4 @@
-import {
-  FormatError,
-  isMap,
-  type JsonMap,
-  lenientInt,
-  lenientNumber,
-  pageRecordsAt,
-  textForm,
-} from '@/helper/json_value';
+import { asAmount, FormatError, isMap, type JsonMap, lenientInt, pageRecordsAt, textForm } from '@/helper/json_value';
 import { getTranslated } from '@/localization/language_constrants';
 
 /** The seller's active plan. */
@@ -25,7 +17,7 @@ export class CurrentSubscription {
     return new CurrentSubscription(
       textForm(json.name) ?? '',
       textForm(json.description),
-      lenientNumber(json.price_monthly),
+      asAmount(json.price_monthly) ?? 0,
       lenientInt(json.product_limit),
       textForm(json.end_date),
       lenientInt(json.days_left),
@@ -76,7 +68,7 @@ export class SubscriptionPlanModel {
       lenientInt(json.id),
       textForm(json.name) ?? '',
       textForm(json.description),
-      lenientNumber(json.price_monthly),
+      asAmount(json.price_monthly) ?? 0,
       lenientInt(json.product_limit),
       capabilities,
       json.is_current === true,

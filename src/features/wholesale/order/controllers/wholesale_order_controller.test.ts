@@ -441,7 +441,7 @@ describe('running a setup', () => {
     await vi.waitFor(() => expect(lists()).toHaveLength(1));
   });
 
-  it('stops at a refused step; what went before stays, nothing reports success', async () => {
+  it('stops at a refused step; what went before stays, and the seller is told which steps were carried out', async () => {
     overrideHandlers(
       http.put('*/api/v6/wholesale/seller/orders/:id/delivery-schedule', () =>
         HttpResponse.json({ errors: [{ code: 'date', message: 'Дата в прошлом' }] }, { status: 422 }),
@@ -454,9 +454,42 @@ describe('running a setup', () => {
       { deliveryManId: 3, expectedDeliveryDate: '2031-01-10', orderStatus: 'delivered' },
     );
     expect(changes().map((c) => c.path.split('/').at(-1))).toEqual(['delivery-man', 'delivery-schedule']);
-    expect(currentSnackText()).toBe('Дата в прошлом');
+    expect([currentSnackText(), currentSnackKind()]).toEqual([
+      'Выполнено: назначение курьера. Не выполнено: срок и плата за доставку, смена статуса — Дата в прошлом',
+      'error',
+    ]);
     expect(findDemoWholesaleOrder(3033)?.order.delivery_man_id).toBe(3);
     expect(findDemoWholesaleOrder(3033)?.order.order_status).toBe('out_for_delivery');
+  });
+
+  it('tells a paid order whose status the stock refused that it is paid now, and why the status is not', async () => {
+    const order = orderOf(3108);
+    const steps = WholesaleOrderController.changedSetupSteps(
+      undefined,
+      undefined,
+      undefined,
+      order,
+      'delivered',
+      'paid',
+    );
+    expect(steps).toEqual([WholesaleOrderSetupStep.payment, WholesaleOrderSetupStep.status]);
+    await controller().setUpOrder(order, steps, { orderStatus: 'delivered' });
+    expect(currentSnackText()).toMatch(
+      /^Выполнено: отметка об оплате\. Не выполнено: смена статуса — Недостаточно товара/,
+    );
+    expect(findDemoWholesaleOrder(3108)?.order.payment_status).toBe('paid');
+  });
+
+  it.each<[string, WholesaleOrderSetupStep[], string]>([
+    [
+      'the first of two steps',
+      [WholesaleOrderSetupStep.deliveryMan, WholesaleOrderSetupStep.status],
+      'Ничего не изменено. Не выполнено: назначение курьера, смена статуса — Курьер не найден',
+    ],
+    ['a step alone', [WholesaleOrderSetupStep.deliveryMan], 'Курьер не найден'],
+  ])('a run refused at %s says so', async (_name, steps, told) => {
+    await controller().setUpOrder(orderOf(3033), steps, { deliveryManId: 999, orderStatus: 'delivered' });
+    expect([currentSnackText(), changes().length]).toEqual([told, 1]);
   });
 
   it('marks an order paid with the payment step alone', async () => {

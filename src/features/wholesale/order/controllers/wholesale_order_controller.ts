@@ -22,7 +22,7 @@ import type { WholesaleOrderServiceInterface } from '../domain/services/wholesal
 import { WholesaleOrderSetupStep } from '../enums/wholesale_order_setup_step';
 import { FIRST_PICKABLE_DAY, lastPickableDay, pickerOptions, startOfToday } from './wholesale_order_dates';
 import { saveInvoice } from './wholesale_order_invoice';
-import { changedSetupSteps, scheduleChanges } from './wholesale_order_setup_steps';
+import { changedSetupSteps, reportSetupFailure, scheduleChanges } from './wholesale_order_setup_steps';
 
 export interface SetUpOrderValues {
   deliveryManId?: number;
@@ -207,16 +207,18 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
       [WholesaleOrderSetupStep.payment]: () => this.service.markPaid(id),
       [WholesaleOrderSetupStep.status]: () => this.service.updateOrderStatus(id, values.orderStatus ?? ''),
     };
-    let failed = false;
+    let done = 0;
+    let refusal: ApiResponse | undefined;
     for (const step of steps) {
       const response = await send[step]();
       if (!response.isOk) {
-        ApiChecker.reportSendFailure(response);
-        failed = true;
+        refusal = response;
         break;
       }
+      done++;
     }
-    if (!failed) showCustomSnackBarWidget(getTranslated('updated_successfully'), SnackBarType.success);
+    if (!refusal) showCustomSnackBarWidget(getTranslated('updated_successfully'), SnackBarType.success);
+    else reportSetupFailure(refusal, steps.slice(0, done), steps.slice(done));
     await this.getOrderDetails(id, { reload: false });
     void this.refreshOrderList();
     this.isUpdating = false;

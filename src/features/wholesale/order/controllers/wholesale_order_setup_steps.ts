@@ -1,5 +1,9 @@
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { Order } from '@/features/order/domain/models/order';
+import { ApiChecker } from '@/helper/api_checker';
 import { PriceConverter } from '@/helper/price_converter';
+import { filledText, getTranslated } from '@/localization/language_constrants';
 import { WholesaleOrderSetupStep } from '../enums/wholesale_order_setup_step';
 
 /** The delivery man's charge and the expected date as far as they differ from the order's. */
@@ -45,4 +49,37 @@ export function changedSetupSteps(order: Order, choice: SetupChoice): WholesaleO
     steps.push(WholesaleOrderSetupStep.status);
   }
   return steps;
+}
+
+/** What each setup step is called when the seller is told how a run went. */
+const STEP_NAMES: Readonly<Record<WholesaleOrderSetupStep, string>> = {
+  [WholesaleOrderSetupStep.deliveryMan]: 'order_setup_step_delivery_man',
+  [WholesaleOrderSetupStep.deliverySchedule]: 'order_setup_step_delivery_schedule',
+  [WholesaleOrderSetupStep.payment]: 'order_setup_step_payment',
+  [WholesaleOrderSetupStep.status]: 'order_setup_step_status',
+};
+
+const stepNames = (steps: readonly WholesaleOrderSetupStep[]) =>
+  steps.map((step) => getTranslated(STEP_NAMES[step])).join(', ');
+
+/**
+ * A run that stopped at a refused step: alone, the step's failure as every write tells it; among others,
+ * which steps were carried out, which were not, and why. An expired session takes its own road.
+ */
+export function reportSetupFailure(
+  refusal: ApiResponse,
+  done: readonly WholesaleOrderSetupStep[],
+  notDone: readonly WholesaleOrderSetupStep[],
+): void {
+  if (done.length === 0 && notDone.length === 1) {
+    ApiChecker.reportSendFailure(refusal);
+    return;
+  }
+  const reason = ApiChecker.sendFailureText(refusal);
+  if (reason === undefined) return;
+  const text =
+    done.length === 0
+      ? filledText('order_setup_none_done', { not_done: stepNames(notDone), reason })
+      : filledText('order_setup_partly_done', { done: stepNames(done), not_done: stepNames(notDone), reason });
+  showCustomSnackBarWidget(text, SnackBarType.error);
 }

@@ -133,7 +133,7 @@ export function WholesaleRefundPricingWidget({ refundDetailsModel: d }: { refund
         {priceRow(translatedOr('product_tax', 'Tax'), d.productTotalTax, { isPositive: true })}
         {priceRow(translatedOr('subtotal', 'Subtotal'), d.subtotal)}
         {d.referralDiscount !== undefined &&
-          d.referralDiscount > 0 &&
+          (d.referralDiscount > 0 || Number.isNaN(d.referralDiscount)) &&
           priceRow(translatedOr('referral_discount', 'Referral Discount'), d.referralDiscount, { isNegative: true })}
       </div>
       <div className="refund-section__divider" />
