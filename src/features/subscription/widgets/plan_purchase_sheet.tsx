@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
-import { filledText, getTranslated } from '@/localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { PLAN_PERIODS, periodTotal, planMoney } from '../domain/models/plan_figures';
 import type { SubscriptionPlanModel } from '../domain/models/subscription_model';
 
@@ -25,7 +26,7 @@ export function PlanPurchaseSheet({ plan }: { plan: SubscriptionPlanModel }) {
             className={`plan-sheet__period${period === months ? ' plan-sheet__period--on' : ''}`}
             onClick={() => setMonths(period)}
           >
-            {filledText('plan_months', { count: period })}
+            {pluralText('plan_period_months', period)}
           </button>
         ))}
       </fieldset>

@@ -71,7 +71,7 @@ describe('the shipment list', () => {
     ]);
     const chips = within(page('WarehouseListScreen')).getByRole('toolbar');
     expect(chips.textContent).toBe('Все (6)Ожидает (1)Сборка (1)Упаковано (1)Готово к отгрузке (1)Отгружено (2)');
-    expect(listRows()[0]).toHaveTextContent('Заказ #1001051 поз. · Ожидает');
+    expect(listRows()[0]).toHaveTextContent('Заказ #1001051 позиция · Ожидает');
     await userEvent.click(within(chips).getByRole('button', { name: /^Ожидает/ }));
     await waitFor(() => expect(listRows()).toHaveLength(1));
     await userEvent.click(within(chips).getByRole('button', { name: /^Ожидает/ }));
@@ -232,7 +232,7 @@ describe('the shipment details', () => {
   it('records bin, batch and expiry from the sheet; closing it sends nothing', async () => {
     await openDetails(503);
     const candle = () => within(details()).getByRole('region', { name: 'Ароматическая свеча «Хвоя»' });
-    expect(candle().textContent).toContain('Срок годности: 31.03.2028');
+    expect(candle().textContent).toContain('Срок годности: 31 мар. 2028');
     await userEvent.click(within(candle()).getByRole('button', { name: 'Изменить' }));
     let sheet = await screen.findByTestId('item-edit-sheet');
     expect(within(sheet).getByLabelText('Год')).toHaveValue('2028');

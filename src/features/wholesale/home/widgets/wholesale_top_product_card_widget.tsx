@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { createElement } from 'react';
+import { CountedText } from '@/common/basewidgets/counted_text';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
@@ -32,7 +33,7 @@ export function ProductBadge({ product }: { product: WholesaleTopProductModel })
   if (product.soldCount !== undefined) {
     return (
       <span className="wh-product__badge wh-product__badge--sold" data-testid="product-badge">
-        <bdi>{product.soldCount}</bdi> {getTranslated('sold')}
+        <CountedText base="sold_count" count={product.soldCount} />
       </span>
     );
   }
@@ -86,7 +87,7 @@ export function WholesaleTopProductCardWidget({ product }: { product: WholesaleT
           </bdi>
         )}
         <span className="wh-product__moq">
-          {getTranslated('moq')} : <bdi>{product.minimumOrderQty ?? 0}</bdi> {getTranslated('pcs')}
+          {getTranslated('moq')} : <CountedText base="pieces_count" count={product.minimumOrderQty ?? 0} />
         </span>
       </span>
     </>
