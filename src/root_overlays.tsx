@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { inScrollingArea } from '@/common/basewidgets/foot_rows';
 import { inSteadyBox } from '@/common/basewidgets/windowed_list_mark';
 import { ShowBottomSheetController } from '@/common/controller/show_bottom_sheet_controller';
 import { readController, useController } from '@/common/controller/state_scope';
@@ -47,18 +48,6 @@ function TutorialButtonTarget({ isLtr, showBadge }: { isLtr: boolean; showBadge:
       <TutorialButton showBadge={showBadge} isLtr={isLtr} />
     </button>
   );
-}
-
-/** Whether the element lies in an area that scrolls (its content moves under a floating button). */
-function inScrollingArea(el: Element, page: Element): boolean {
-  for (let up: Element | null = el; up && up !== page; up = up.parentElement) {
-    const scroller = up.tagName === 'ION-CONTENT' ? up.shadowRoot?.querySelector('.inner-scroll') : up;
-    if (!scroller) continue;
-    const overflow = getComputedStyle(scroller).overflowY;
-    if ((overflow === 'auto' || overflow === 'scroll') && scroller.scrollHeight > scroller.clientHeight + 1)
-      return true;
-  }
-  return false;
 }
 
 /** The bar stuck to the foot of a scroll area that holds the element, if any (an editor's next-step bar). */

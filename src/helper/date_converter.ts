@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import { AppLocalization } from '@/localization/app_localization';
-import { filledText, getTranslated } from '@/localization/language_constrants';
+import { filledText, getTranslated, translatedOr } from '@/localization/language_constrants';
 import { isolate } from './bidi_text';
 import { dateLocale } from './date_locale';
 import { agoText } from './duration_text';
@@ -106,7 +106,10 @@ function dayOf(date: Date): string {
 }
 
 function dayAndClockOf(date: Date): string {
-  return filledText('date_with_time', { date: dayOf(date), time: localFormat(date, CLOCK) });
+  // Dates may show before the language file is in: the join has a form of its own meanwhile.
+  return translatedOr('date_with_time', '{date}, {time}')
+    .replace('{date}', dayOf(date))
+    .replace('{time}', localFormat(date, CLOCK));
 }
 
 function parsedOrEmpty(text: string, write: (date: Date) => string): string {

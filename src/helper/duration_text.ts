@@ -59,9 +59,9 @@ export function durationText(milliseconds: number, style: DurationStyle = {}): s
   return filledText('duration_pair', { larger, smaller: pluralText(BASES[units[first + 1]], counts[first + 1]) });
 }
 
-/** A number of whole days ("35 days"), as the server counts them. */
+/** A number of whole days the server counts (a term, the days left), in the short style ("35 days"). */
 export function daysText(days: number): string {
-  return pluralText(BASES.day, Math.max(0, Math.trunc(days)));
+  return pluralText(`${BASES.day}_short`, Math.max(0, Math.trunc(days)));
 }
 
 /** The unit's word in the plural form of `count`, for a figure drawn apart from it (a countdown box). */

@@ -49,7 +49,7 @@ const RULES: readonly Rule[] = [
     what: 'a count beside a fixed word',
     // A value, in a template or an element, straight before a translated word, or a word form chosen by hand.
     finds:
-      /\$\{(?!getTranslated)[^}]+\}\s*\$\{getTranslated\(|\{(?!getTranslated)[^{}]+\}(\s|<\/bdi>)+\{getTranslated\(|getTranslated\([^)]*(>|<|===?)\s*1\s*\?/,
+      /\$\{(?!getTranslated|translatedOr)[^}]+\}\s*\$\{(getTranslated|translatedOr)\(|\{(?!getTranslated|translatedOr)[^{}]+\}(\s|<\/bdi>)+\{(getTranslated|translatedOr)\(|getTranslated\([^)]*(>|<|===?)\s*1\s*\?/,
   },
   { what: 'a duration written by hand', finds: UNIT_KEYS },
   {
@@ -62,7 +62,7 @@ const RULES: readonly Rule[] = [
   {
     what: 'a date put together by hand',
     finds:
-      /\$\{[^}]*\.get(Date|Month|FullYear|Hours|Minutes|Seconds)\(\)|toLocale(Date|Time)String\(|Intl\.DateTimeFormat|dateTimeFormat\(/,
+      /\$\{[^}]*\.get(Date|Month|FullYear|Hours|Minutes|Seconds)\(\)|\$\{[^}]+\}\.\$\{[^}]+\}\.\$\{|toLocale(Date|Time)String\(|Intl\.DateTimeFormat|dateTimeFormat\(/,
   },
 ];
 
@@ -298,6 +298,7 @@ describe('figures are written by their writers', () => {
       `return \`\${two(d.getDate())}.\${two(d.getMonth() + 1)}.\${d.getFullYear()}\`;`,
     ],
     ['a formatter of dates of its own', "const f = new Intl.DateTimeFormat('ru', { month: 'short' });"],
+    ['a day put together from read parts', `return \`\${two(day.day)}.\${two(day.month)}.\${day.year}\`;`],
   ])('finds %s', (_, text) => {
     expect(breaches([{ file: someWidget, number: 1, text }], withDateFns)).toHaveLength(1);
   });
