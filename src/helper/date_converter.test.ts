@@ -105,8 +105,16 @@ describe('server time stamps', () => {
       DateConverter.dateTimeStringToMonthAndTime,
       `${localDay} мар. 2025, ${localClock(instant)}`,
     ],
-    ['isoStringToDateTimeString', DateConverter.isoStringToDateTimeString, `${localDay} мар. 2025, ${localClock(instant)}`],
-    ['toLocalFormattedDateTime', DateConverter.toLocalFormattedDateTime, `${localDay} мар. 2025, ${localClock(instant)}`],
+    [
+      'isoStringToDateTimeString',
+      DateConverter.isoStringToDateTimeString,
+      `${localDay} мар. 2025, ${localClock(instant)}`,
+    ],
+    [
+      'toLocalFormattedDateTime',
+      DateConverter.toLocalFormattedDateTime,
+      `${localDay} мар. 2025, ${localClock(instant)}`,
+    ],
   ])('%s', (_name, op, expected) => {
     expect(op(stamp)).toBe(expected);
   });

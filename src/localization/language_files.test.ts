@@ -127,7 +127,9 @@ describe('the language files', () => {
         .filter((key) => {
           const text = files[code][key];
           // A caption drawn apart from its figure holds the noun alone.
-          return typeof text !== 'string' || text.trim() === '' || (!base.endsWith('_label') && !text.includes('{count}'));
+          return (
+            typeof text !== 'string' || text.trim() === '' || (!base.endsWith('_label') && !text.includes('{count}'))
+          );
         }),
     );
     expect(missing).toEqual([]);

@@ -28,7 +28,11 @@ export function StopInfoSheet({ stop }: { stop: RouteStopData }) {
         <span className="courier-sheet__badge">{stopStatusText(stop.status)}</span>
         {stop.etaMinutes !== undefined && (
           <span className="courier-sheet__badge">
-            <bdi>{filledText('stop_eta', { duration: durationText(stop.etaMinutes * 60_000, { largest: 'minute', short: true }) })}</bdi>
+            <bdi>
+              {filledText('stop_eta', {
+                duration: durationText(stop.etaMinutes * 60_000, { largest: 'minute', short: true }),
+              })}
+            </bdi>
           </span>
         )}
       </div>

@@ -63,7 +63,9 @@ export function TopMostProductWidget({
         {isPopular ? (
           <span className="top-card__popular">{getTranslated('popular_badge')}</span>
         ) : (
-          <span className="top-card__sold">{pluralText('sold_count', soldFigure(totalSold), compactCount(totalSold))}</span>
+          <span className="top-card__sold">
+            {pluralText('sold_count', soldFigure(totalSold), compactCount(totalSold))}
+          </span>
         )}
         {discounted && <DiscountTagWidget product={product} top={8} />}
       </span>

@@ -53,10 +53,7 @@ export function CurrentPlanCard({ plan }: { plan: SubscriptionModel }) {
           value={`${planMoney(current.priceMonthly)}${getTranslated('plan_per_month')}`}
         />
         <HeaderMetric label={getTranslated('plan_valid_until')} value={validUntil(current.endDate)} />
-        <HeaderMetric
-          label={getTranslated('plan_left')}
-          value={daysText(current.daysLeft)}
-        />
+        <HeaderMetric label={getTranslated('plan_left')} value={daysText(current.daysLeft)} />
       </div>
       <div className="plan-usage__row">
         <span id="plan-usage-label">{getTranslated('plan_products')}</span>
