@@ -33,11 +33,16 @@ import './product_list_menu_screen.css';
 const language = () => serverLanguageCode(readController(LocalizationController).locale.countryCode);
 
 /** The floating buttons, the upper one first. */
+/** A button that leads where the low-stock notice's own link does (the style sheet sets it aside meanwhile). */
+const LOW_STOCK_LINK = 'low-stock-link';
+
 const FLOATING_BUTTONS = [
   {
     key: 'limited_stocks',
     icon: 'assets/svg/limited_stock_icon.svg',
     width: 200,
+    // The low-stock notice leads to the same list: while it shows, this button leaves it the row.
+    className: LOW_STOCK_LINK,
     open: () =>
       navigatorKey.push(() => createElement(Screens.StockOutProductScreen), { name: 'StockOutProductScreen' }),
   },
@@ -45,6 +50,7 @@ const FLOATING_BUTTONS = [
     key: 'add_new',
     icon: 'assets/svg/add_icon.svg',
     width: 150,
+    className: undefined,
     open: () => navigatorKey.push(() => createElement(Screens.AddProductTabView), { name: 'AddProductTabView' }),
   },
 ];
@@ -272,9 +278,10 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
         </RefreshScrollViewWidget>
         {showFabs && (
           <div className="plm-fabs fab-band">
-            {FLOATING_BUTTONS.map(({ key, icon, width, open }) => (
+            {FLOATING_BUTTONS.map(({ key, icon, width, open, className }) => (
               <ScrollingFabAnimated
                 key={key}
+                className={className}
                 icon={<img src={icon} alt="" width={30} height={30} />}
                 text={getTranslated(key)}
                 label={getTranslated(key)}
