@@ -25,8 +25,9 @@ export function fixedFootHeight(): number {
   let top = height;
   for (let row = 0; row < MOST_ROWS; row += 1) {
     let next = top;
-    for (const x of [width * 0.2, width * 0.5, width * 0.8]) {
-      const hit = document.elementFromPoint(x, top - 2);
+    // Near both sides too, where the setup button stands; a few pixels up, where a row stands off the edge by a margin.
+    for (const [x, y] of [0.1, 0.2, 0.5, 0.8, 0.9].flatMap((f) => [2, 8].map((up) => [width * f, top - up]))) {
+      const hit = document.elementFromPoint(x, y);
       if (!hit || hit === document.documentElement || hit === document.body) continue;
       if (inScrollingArea(hit, document.body)) continue;
       // The biggest block around the hit that still lies in the screen's lower half is the row.

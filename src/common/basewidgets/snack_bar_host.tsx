@@ -3,9 +3,6 @@ import { useNotifier } from '@/common/controller/state_scope';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { fixedFootHeight } from './foot_rows';
 
-/** How often the snack bar looks again at the foot: a page may change under it while it shows. */
-const LOOK_MS = 250;
-
 /**
  * Shows the messenger's current snack bar above every page, and above the rows fixed at the foot (the
  * low-stock notice, the tabs, a bar of buttons), so that it covers none of their controls.
@@ -24,8 +21,23 @@ export function SnackBarHost() {
       if (el.style.bottom !== bottom) el.style.bottom = bottom;
     };
     lift();
-    const timer = setInterval(lift, LOOK_MS);
-    return () => clearInterval(timer);
+    // Looked at again, once a frame, whenever the app changes while it shows (a sheet closing, a page opening).
+    let frame = 0;
+    const again = () => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          lift();
+        });
+    };
+    const observer = new MutationObserver(again);
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    window.addEventListener('resize', again);
+    return () => {
+      observer.disconnect();
+      window.removeEventListener('resize', again);
+      cancelAnimationFrame(frame);
+    };
   }, [id]);
   if (!current) return null;
   return (
