@@ -71,7 +71,7 @@ describe('the shipment list', () => {
     ]);
     const chips = within(page('WarehouseListScreen')).getByRole('toolbar');
     expect(chips.textContent).toBe('Все (6)Ожидает (1)Сборка (1)Упаковано (1)Готово к отгрузке (1)Отгружено (2)');
-    expect(listRows()[0]).toHaveTextContent('Заказ #1001051 позиция · Ожидает');
+    expect(listRows()[0]).toHaveTextContent('Заказ #1001051 поз. · Ожидает');
     await userEvent.click(within(chips).getByRole('button', { name: /^Ожидает/ }));
     await waitFor(() => expect(listRows()).toHaveLength(1));
     await userEvent.click(within(chips).getByRole('button', { name: /^Ожидает/ }));
