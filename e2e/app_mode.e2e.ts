@@ -35,6 +35,12 @@ test.describe('switching the business mode', () => {
     await sheets.card('wholesale').click();
     await expect(sheets.snackBar).toHaveText('Опт — режим выбран');
     await expect(sheets.welcome).toHaveCount(0);
+    // The snack bar stands above the rows fixed at the foot: the tabs and the low-stock notice keep their labels.
+    await expect(async () => {
+      const snack = await sheets.snackBar.boundingBox();
+      const tabs = await dashboard.bar.boundingBox();
+      expect(snack && tabs && snack.y + snack.height <= tabs.y + 1, 'the snack bar over the tabs').toBe(true);
+    }).toPass({ timeout: 1_500 });
     await expectAccessible(page, 'app-mode-snack-bar');
     await saveScreenshot(page, 'app-mode-snack-bar');
   });

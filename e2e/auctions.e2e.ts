@@ -127,5 +127,10 @@ test.describe('auctions', () => {
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expectAccessible(page, 'auction-list-arabic');
     await saveScreenshot(page, 'auction-list-arabic');
+    // The time left in the forms its numbers take: 3 to 10 hours the plural, 11 to 99 minutes the accusative
+    // singular (about five hours are left of the camera's auction), two days the dual.
+    await expect(s.card(s.list, 302).root.getByTestId('auction-time')).toHaveText(/^ينتهي بعد 4 ساعات و5\d دقيقة$/);
+    await s.tab(s.list, 'القادمة').click();
+    await expect(s.card(s.list, 303).root.getByTestId('auction-time')).toHaveText('يبدأ بعد يومين (2)');
   });
 });

@@ -52,7 +52,7 @@ test.describe('couriers on the map and their runs', () => {
     await animationsSettled(page);
     await saveScreenshot(page, 'courier-info-sheet');
     await expectAccessible(page, 'courier-info-sheet');
-    await sheet.getByRole('button', { name: '8ч' }).click();
+    await sheet.getByRole('button', { name: '8 часов' }).click();
     await expect(map.objects('history_polyline')).toHaveCount(1);
     await expect(page.locator('.plain-snack-bar')).toHaveText('История перемещений: 49 точек');
     await saveScreenshot(page, 'courier-history');

@@ -165,8 +165,12 @@ test.describe('buyer credit', () => {
     await animationsSettled(page);
     await saveScreenshot(page, 'credit-hub-ar');
     await credit.hub.getByRole('button', { name: arabicTexts.credit_all_customers }).click();
+    // Seven days overdue take the plural of three to ten, a term of fourteen days the accusative singular.
+    await expect(credit.customerCard('ИП Кузнецов Дмитрий')).toContainText('متأخر: 7 أيام', { timeout: SCREEN_WAIT });
     await credit.customerCard('ИП Кузнецов Дмитрий').click();
     await expect(credit.details.getByText(arabicTexts.credit_operations_history)).toBeVisible({ timeout: SCREEN_WAIT });
+    await expect(credit.details).toContainText('متأخر 7 أيام');
+    await expect(credit.details).toContainText('14 يومًا');
     await animationsSettled(page);
     await saveScreenshot(page, 'credit-details-ar');
   });

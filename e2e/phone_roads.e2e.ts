@@ -485,9 +485,13 @@ for (const look of looks) {
     const notice = page.locator('.cookies-widget');
     await notice.waitFor({ timeout: SCREEN_WAIT });
     const slug = `walk-mode-switch-notice-${look.name}`;
-    // The product list's two buttons stand in the notice's row too, one above the other.
+    await badgeClearOfTabs(page);
+    // The product list's «add» stands in the notice's row too; its «low stock» steps aside, the notice leading there.
     const products = await fromMenu(page, 'ProductListMenuScreen');
     await oneFootRow(page);
+    const row = await page.locator('.banner-layer').boundingBox();
+    expect(row?.height, 'the notice keeps its row one button high').toBeLessThan(100);
+    await expect(page.locator('.low-stock-popup__compact')).toBeVisible();
     await expectFirstCardsWhole(products.locator('.shop-product'));
     await checkScreen(page, `${slug}-0-products`);
     await page.goBack();
@@ -517,6 +521,52 @@ for (const look of looks) {
     await expectFirstCardsWhole(list.getByTestId('auction-card'));
     await checkScreen(page, `${slug}-2-list`);
     await open(page, list.locator('.auction-add-button'), 'AddAuctionProductTabView');
+    // The editor's «next» bar keeps its width, the setup button in the notice's row in its compact form.
+    await oneFootRow(page);
+    await expect(page.locator('.low-stock-popup__compact')).toBeVisible();
     await checkScreen(page, `${slug}-3-editor`);
+  });
+}
+
+/** The setup button's count stands clear of the tab labels above the notice's row. */
+async function badgeClearOfTabs(page: Page): Promise<void> {
+  const badge = await page
+    .locator('.app-page[aria-hidden="false"] > .tutorial-layer .tutorial-button > div')
+    .boundingBox();
+  const labels = await page.locator('[data-route-name="DashboardScreen"] .dashboard__bar').boundingBox();
+  expect(
+    badge && labels && badge.y - (labels.y + labels.height),
+    'room between the count and the tabs',
+  ).toBeGreaterThan(4);
+}
+
+// In auctions, with the notice closed: the list's first two cards whole, and the editor opened from its tab
+// keeps one row at its foot above the tabs, the setup button at the start of its «next» bar.
+for (const look of looks) {
+  test(`in auctions the foot keeps one row above the tabs, ${look.name}`, async ({ page }) => {
+    await storeLook(page, look);
+    await page.addInitScript(() => {
+      if (location.protocol.startsWith('http') && !localStorage.getItem('seller.app_mode'))
+        localStorage.setItem('seller.app_mode', JSON.stringify('auction'));
+    });
+    await openApp(page);
+    const dashboard = await signInAsDemoSeller(page);
+    const tip = dashboard.page.locator('.app-mode-tour__tooltip');
+    await tip.waitFor({ state: 'visible', timeout: SCREEN_WAIT }).catch(() => undefined);
+    if (await tip.isVisible()) await tip.getByRole('button').click();
+    const slug = `walk-auction-foot-${look.name}`;
+    const list = await tab(page, 1);
+    await expectFirstCardsWhole(list.getByTestId('auction-card'));
+    await checkScreen(page, `${slug}-1-list`);
+    const editor = await tab(page, 2);
+    const bar = editor.locator('.auction-tab__bar').first();
+    const setup = page.locator('.app-page[aria-hidden="false"] > .tutorial-layer .tutorial-button');
+    await expect(setup).toBeVisible();
+    const [barBox, setupBox] = [await bar.boundingBox(), await setup.boundingBox()];
+    expect(
+      barBox && setupBox && setupBox.y >= barBox.y && setupBox.y + setupBox.height <= barBox.y + barBox.height,
+      'the setup button stands in the «next» bar',
+    ).toBe(true);
+    await checkScreen(page, `${slug}-2-editor`);
   });
 }

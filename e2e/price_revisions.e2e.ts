@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
 import { animationsSettled } from './screens/animations';
 import {
   PriceRevisionDetailsScreen,
@@ -92,7 +94,7 @@ test.describe('mass price revisions', () => {
     await form.percent.fill('5');
     await form.reason.fill('Скидка выходного дня');
     const tomorrow = await form.scheduleTomorrow();
-    const day = `${String(tomorrow.getDate()).padStart(2, '0')}.${String(tomorrow.getMonth() + 1).padStart(2, '0')}.${tomorrow.getFullYear()}`;
+    const day = format(tomorrow, 'd MMM yyyy', { locale: ru });
     await expect(form.page.locator('.revision-date-row').first()).toContainText(day);
     await shot(page, 'price-revision-schedule');
     await form.preview.click();

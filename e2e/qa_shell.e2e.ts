@@ -41,6 +41,16 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
 
       const notice = page.locator('.cookies-widget');
       await expect(notice).toBeVisible({ timeout: SCREEN_WAIT });
+      // The whole count of the twenty products low on stock, in the plural form it takes; beside the setup
+      // button the notice's short line says what it warns about.
+      const arabic = variant.language === 'ar';
+      await expect(notice.locator('.low-stock-popup__body')).toHaveText(
+        arabic ? '20 منتجًا مخزونها منخفض' : '20 товаров заканчиваются на складе',
+      );
+      await expect(notice.locator('.low-stock-popup__compact')).toBeVisible();
+      await expect(notice.locator('.low-stock-popup__compact')).toHaveText(
+        arabic ? 'مخزون منخفض: 20 منتجًا' : 'Мало на складе: 20 товаров',
+      );
       await expect(dashboard.page.getByRole('region', { name: t.top_delivery_man })).toBeAttached({
         timeout: SCREEN_WAIT,
       });

@@ -92,7 +92,7 @@ test.describe('applying for a shop', () => {
     await expectAccessible(page, 'registration-expiry-calendar');
     await saveScreenshot(page, 'registration-expiry-calendar');
     await form.confirmDate();
-    await expect(form.expiryDate).toHaveText(/^\d{2} \S+ \d{4}$/);
+    await expect(form.expiryDate).toHaveText(/^\d{1,2} \S+ \d{4}$/);
     await form.pick(form.tinCertificate, certificate);
     await expect(form.root.getByText('tin_certificate.pdf')).toBeVisible();
     await form.terms.check();

@@ -48,7 +48,7 @@ test.describe('restock requests', () => {
     await filter.tapDay('2026-12-24');
     await shot(page, 'restock-calendar');
     await filter.calendar.getByRole('button', { name: 'OK' }).click();
-    await expect(filter.dates).toHaveText('1 дек., 2026 - 24 дек., 2026');
+    await expect(filter.dates).toHaveText('1 дек. 2026 - 24 дек. 2026');
     await filter.brand('Лён и Хлопок 2').click();
     await expectAccessible(page, 'the restock filter');
     await shot(page, 'restock-filter');

@@ -166,4 +166,38 @@ test.describe('the seller account', () => {
     await animationsSettled(page);
     await saveScreenshot(page, 'profile-view-ar');
   });
+
+  test('in Arabic the plan and the appeal count in the forms the numbers take', async ({ page }) => {
+    const ar = arabicTexts;
+    await signInInArabic(page);
+    const drawer = new EndDrawer(page);
+    const plans = new PlanScreens(page);
+    await drawer.openEntry(ar.my_plan);
+    // 35 days take the accusative singular, 3 to 10 months the plural, 11 and more the accusative singular.
+    await expect(plans.screen.getByTestId('current-plan')).toContainText('35 يومًا', { timeout: SCREEN_WAIT });
+    await plans.plan('Профи').getByRole('button').last().click();
+    await expect(plans.sheet.locator('.plan-sheet__period')).toHaveText([
+      '1 شهر',
+      '3 أشهر',
+      '6 أشهر',
+      '12 شهرًا',
+      '24 شهرًا',
+    ]);
+    await animationsSettled(page);
+    await saveScreenshot(page, 'plan-sheet-ar');
+    await page.goBack();
+    await expect(plans.sheet).toHaveCount(0);
+    await page.goBack();
+
+    const restrictions = new RestrictionScreens(page);
+    await drawer.openEntry(ar.my_restrictions);
+    const price = restrictions.restriction(ar.antifraud_action_price_review);
+    await price.getByRole('button', { name: ar.antifraud_appeal }).click({ timeout: SCREEN_WAIT });
+    await restrictions.dialog.getByRole('textbox').fill('خطأ');
+    await restrictions.dialog.getByRole('button', { name: ar.antifraud_send }).click();
+    // Ten letters: the plural of three to ten.
+    await expect(restrictions.dialog.getByRole('alert')).toContainText('10 أحرف على الأقل');
+    await animationsSettled(page);
+    await saveScreenshot(page, 'restriction-appeal-ar');
+  });
 });

@@ -130,7 +130,7 @@ test.describe('warehouse picking', () => {
     await expect(sheet.sheet).toHaveCount(0);
     await expect(press).toContainText('Ячейка: A-01-03');
     await expect(press).toContainText('Партия: П-2026-11-001');
-    await expect(press).toContainText('Срок годности: 07.05.2027');
+    await expect(press).toContainText('Срок годности: 7 мая 2027');
 
     // Along the chain to «Готово к отгрузке», then to the courier.
     await expect(details.courier).toContainText('Курьер назначается на этапе «Готово к отгрузке».');
@@ -167,10 +167,13 @@ test.describe('warehouse picking', () => {
     const list = new WarehouseListScreen(page);
     await expect(list.rows).toHaveCount(6, { timeout: SCREEN_WAIT });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // Two items take the dual, one the singular.
+    await expect(list.row(100125)).toContainText('بندان (2)');
+    await expect(list.row(100105)).toContainText('1 بند');
     await list.row(100135).click();
     const details = new WarehouseDetailsScreen(page);
     await expect(details.header).toContainText('#100135');
-    await expect(details.line('Ароматическая свеча')).toContainText('31.03.2028');
+    await expect(details.line('Ароматическая свеча')).toContainText('31 مارس 2028');
     await shot(page, 'warehouse-details-arabic');
   });
 

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { inScrollingArea } from '@/common/basewidgets/foot_rows';
 import { inSteadyBox } from '@/common/basewidgets/windowed_list_mark';
 import { ShowBottomSheetController } from '@/common/controller/show_bottom_sheet_controller';
 import { readController, useController } from '@/common/controller/state_scope';
@@ -26,7 +27,13 @@ function TutorialButton({ showBadge, isLtr }: { showBadge: boolean; isLtr: boole
     <div className="tutorial-button" style={{ position: 'relative' }}>
       <img src="assets/svg/tutorial_flow_icon.svg" alt="" width={20} height={20} />
       {showBadge && (
-        <div style={{ position: 'absolute', top: -6, [isLtr ? 'right' : 'left']: -6 }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: 'var(--tutorial-badge-offset, -6px)',
+            [isLtr ? 'right' : 'left']: 'var(--tutorial-badge-offset, -6px)',
+          }}
+        >
           <TutorialCountWidget />
         </div>
       )}
@@ -49,18 +56,6 @@ function TutorialButtonTarget({ isLtr, showBadge }: { isLtr: boolean; showBadge:
   );
 }
 
-/** Whether the element lies in an area that scrolls (its content moves under a floating button). */
-function inScrollingArea(el: Element, page: Element): boolean {
-  for (let up: Element | null = el; up && up !== page; up = up.parentElement) {
-    const scroller = up.tagName === 'ION-CONTENT' ? up.shadowRoot?.querySelector('.inner-scroll') : up;
-    if (!scroller) continue;
-    const overflow = getComputedStyle(scroller).overflowY;
-    if ((overflow === 'auto' || overflow === 'scroll') && scroller.scrollHeight > scroller.clientHeight + 1)
-      return true;
-  }
-  return false;
-}
-
 /** The bar stuck to the foot of a scroll area that holds the element, if any (an editor's next-step bar). */
 function stuckBar(el: Element, page: Element): Element | undefined {
   for (let up: Element | null = el; up && up !== page; up = up.parentElement)
@@ -72,13 +67,15 @@ function stuckBar(el: Element, page: Element): Element | undefined {
  * The bar pinned at the foot of the page's body (a composer, a bottom bar of buttons, the dashboard's
  * tabs, a bar stuck to the foot of the scroll area): what lies at its bottom edge and does not scroll.
  */
-function footBar(body: Element, layer: Element): FootBar | undefined {
+function footBar(body: Element, layer: Element, edge?: number): FootBar | undefined {
   const box = body.getBoundingClientRect();
   if (box.height === 0) return undefined;
   let found: FootBar | undefined;
-  let top = box.bottom;
+  // The look is taken at the body's bottom edge, or at another edge given (the top of a bar of tabs).
+  const bottom = edge ?? box.bottom;
+  let top = bottom;
   for (const x of [box.left + box.width * 0.25, box.left + box.width * 0.75]) {
-    const hit = document.elementsFromPoint(x, box.bottom - 2).find((e) => body.contains(e) && !layer.contains(e));
+    const hit = document.elementsFromPoint(x, bottom - 2).find((e) => body.contains(e) && !layer.contains(e));
     if (!hit) continue;
     const stuck = stuckBar(hit, body);
     if (!stuck && inScrollingArea(hit, body)) continue;
@@ -147,6 +144,20 @@ function holdsTextField(bar: Element): boolean {
 }
 
 /**
+ * A bar of the page's buttons standing right on its bar of tabs (an editor opened in a tab, its «next»
+ * bar above the tabs): the button takes that bar's start, as it does in an editor opened as a page,
+ * rather than a band of its own between the two.
+ */
+function barOverTabs(tabs: Element, body: Element, layer: Element): FootBar | undefined {
+  const top = tabs.getBoundingClientRect().top;
+  const over = footBar(body, layer, top);
+  if (!over || over.bar.tagName === 'NAV' || over.bar.contains(tabs) || tabs.contains(over.bar)) return undefined;
+  const box = over.bar.getBoundingClientRect();
+  if (Math.abs(box.bottom - top) > 2 || box.height < HOSTING_BAR_MIN || holdsTextField(over.bar)) return undefined;
+  return over;
+}
+
+/**
  * The page's own row of floating buttons (a band under its list), shown in the lower half of its body:
  * the button takes that row's start, so the page's buttons and it share one row.
  */
@@ -186,7 +197,9 @@ function stillShown(bar: Element, body: Element): boolean {
 function placeButton(page: HTMLElement, body: Element, layer: HTMLElement, placed: Placed, building: boolean): void {
   const seen = buttonRow(body) ?? footBar(body, layer);
   const kept = !seen && placed.foot && stillShown(placed.foot.bar, body) ? placed.foot : undefined;
-  const found = seen ?? kept;
+  const atFoot = seen ?? kept;
+  const overTabs = atFoot?.bar.tagName === 'NAV' ? barOverTabs(atFoot.bar, body, layer) : undefined;
+  const found = overTabs ?? atFoot;
   // No bar in sight while the page's code, or a part's, is on its way: its bar may come with it, and a
   // band given now would then give way to it, the page moving. The button waits unseen meanwhile.
   if (!found && building && page.dataset.tutorialPlace !== 'band') {
@@ -196,16 +209,19 @@ function placeButton(page: HTMLElement, body: Element, layer: HTMLElement, place
   const bottom = body.getBoundingClientRect().bottom;
   const height = found ? Math.round(bottom - found.bar.getBoundingClientRect().top) : 0;
   const own = found?.bar.classList.contains(FLOATING_ROW) === true;
+  // A row standing above a bar of tabs: the page's own buttons, or a bar of buttons right on the tabs.
+  const lifted = own || overTabs !== undefined;
   const kind = !found
     ? undefined
-    : own
+    : lifted
       ? 'host'
       : found.bar.tagName === 'NAV' || height < HOSTING_BAR_MIN || holdsTextField(found.bar)
         ? 'under'
         : 'host';
-  // With the low-stock notice up, the page's own row of buttons stands at the end of the notice's row (the style
-  // sheet moves it there), and the button takes that row's start: one row at the foot.
-  const inNotice = (kind !== 'host' || own) && noticeShown();
+  // With the low-stock notice up, the button takes the start of the notice's row, and the page's own row of
+  // buttons its end (the style sheet moves it there): one row at the foot, the notice in its compact form. A
+  // bar of the page's buttons keeps its whole width above it.
+  const inNotice = noticeShown();
   if (document.documentElement.hasAttribute(NOTICE_SHARED) !== inNotice) {
     document.documentElement.toggleAttribute(NOTICE_SHARED, inNotice);
     // Sharing its row, the notice takes another height: the pages end above it from this frame on.
@@ -225,7 +241,7 @@ function placeButton(page: HTMLElement, body: Element, layer: HTMLElement, place
   placed.marked = bar;
   // Set on the layer, its only reader: on the page it would restyle every element of the page. A row of
   // the page's buttons may stand above a bar of its own (the dashboard's tabs): the button stands in that row.
-  const rowBox = own && !inNotice ? found?.bar.getBoundingClientRect() : undefined;
+  const rowBox = lifted && !inNotice ? found?.bar.getBoundingClientRect() : undefined;
   setIfChanged(layer, '--page-foot-bar', `${rowBox ? Math.round(rowBox.height) : height}px`);
   setIfChanged(layer, '--page-foot-lift', `${rowBox ? Math.round(bottom - rowBox.bottom) : 0}px`);
   // With the low-stock notice up, the button stands at the start of the notice's row rather than in a band of its own.

@@ -17,8 +17,10 @@ export class PriceRevisionListScreen {
   }
 
   row(id: number): Locator {
-    // «Изменение №37», or the same in the interface language.
-    return this.rows.filter({ hasText: new RegExp(`(№|\\s)${id}(\\D|$)`) });
+    // «Изменение №37», or the same in the interface language: the row's title ends with its number.
+    return this.rows.filter({
+      has: this.browserPage.locator('.revision-row__title', { hasText: new RegExp(`(№|\\s)${id}$`) }),
+    });
   }
 
   action(label: string): Locator {

@@ -11,53 +11,56 @@ const utc = new UtcDateTime(utcInstant);
 const two = (n: number) => String(n).padStart(2, '0');
 const localClock = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
 
-describe('the fixed display forms', () => {
+describe('the display forms', () => {
+  it.each<[string, (v: Date) => string]>([
+    ['localDateToIsoStringAMPM', DateConverter.localDateToIsoStringAMPM],
+    ['localToIsoString', DateConverter.localToIsoString],
+    ['dateToShortSlash', DateConverter.dateToShortSlash],
+    ['dateStringMonthYear', DateConverter.dateStringMonthYear],
+  ])('%s writes the day as every screen does', (_name, op) => {
+    expect(op(local)).toBe('5 мар. 2025');
+  });
+
+  it.each<[string, (v: Date) => string]>([
+    ['localDateToIsoStringAMPMOrder', DateConverter.localDateToIsoStringAMPMOrder],
+    ['formatDateWithCommaAnd24Hour', DateConverter.formatDateWithCommaAnd24Hour],
+    ['formatDateWithComma', DateConverter.formatDateWithComma],
+    ['formatTimeDateShort', DateConverter.formatTimeDateShort],
+    ['reviewDate', DateConverter.reviewDate],
+    ['formatAuctionDateTime', DateConverter.formatAuctionDateTime],
+  ])('%s writes the day and its clock as every screen does', (_name, op) => {
+    expect(op(local)).toBe('5 мар. 2025, 08:07');
+  });
+
   it.each<[string, (v: Date) => string, string]>([
     ['formatDate', DateConverter.formatDate, '2025-03-05 08:07:09'],
     ['dateToYearMonthDay', DateConverter.dateToYearMonthDay, '2025-03-05'],
-    ['localDateToIsoStringAMPM', DateConverter.localDateToIsoStringAMPM, '5 мар., 2025'],
-    [
-      'localDateToIsoStringAMPMOrder ends with a blank',
-      DateConverter.localDateToIsoStringAMPMOrder,
-      '05 мар. 2025, 08:07 ',
-    ],
-    ['localToIsoString has the full month and a blank', DateConverter.localToIsoString, '5 марта, 2025 '],
-    ['formatDateWithCommaAnd24Hour', DateConverter.formatDateWithCommaAnd24Hour, '05 мар., 2025, 08:07'],
-    ['formatDateWithComma', DateConverter.formatDateWithComma, '05 мар. 2025, 08:07'],
-    ['formatTimeDateShort', DateConverter.formatTimeDateShort, '08:07 05 мар. 25'],
-    ['dateToShortSlash', DateConverter.dateToShortSlash, '05.03.25'],
-    ['reviewDate', DateConverter.reviewDate, '05 мар., 2025 08:07'],
-    ['dateStringMonthYear writes the day as the rest of the app', DateConverter.dateStringMonthYear, '5 мар. 2025'],
-    ['formatAuctionDateTime', DateConverter.formatAuctionDateTime, '5 мар. 2025, 08:07'],
     ['convertStringTimeToDateChatting', DateConverter.convertStringTimeToDateChatting, 'срд в 08:07'],
     ['convert24HourTimeTo12HourTime keeps the 24-hour clock', DateConverter.convert24HourTimeTo12HourTime, '08:07'],
-  ])('%s', (_name, op, expected) => {
+  ])('%s keeps its own form', (_name, op, expected) => {
     expect(op(local)).toBe(expected);
   });
 
-  it.each<[number, string, string]>([
-    [0, '5 янв., 2025', '5 января, 2025 '],
-    [1, '5 фев., 2025', '5 февраля, 2025 '],
-    [4, '5 мая, 2025', '5 мая, 2025 '],
-    [8, '5 сент., 2025', '5 сентября, 2025 '],
-    [10, '5 нояб., 2025', '5 ноября, 2025 '],
-    [11, '5 дек., 2025', '5 декабря, 2025 '],
-  ])('month %i is named in Russian, short and full', (month, short, full) => {
-    const date = new Date(2025, month, 5);
-    expect(DateConverter.localDateToIsoStringAMPM(date)).toBe(short);
-    expect(DateConverter.localToIsoString(date)).toBe(full);
+  it.each<[number, string]>([
+    [0, '5 янв. 2025'],
+    [4, '5 мая 2025'],
+    [8, '5 сент. 2025'],
+    [11, '5 дек. 2025'],
+  ])('month %i is named in Russian', (month, day) => {
+    expect(DateConverter.dayText(new Date(2025, month, 5))).toBe(day);
   });
 
-  it.each<[string, string, string]>([
-    ['ru', '05 мар., 2025 08:07', 'мар'],
-    ['en', '05 Mar, 2025 08:07', 'Mar'],
-    ['ar', '05 مارس, 2025 08:07', 'مارس'],
-    ['bn', '05 মার্চ, 2025 08:07', 'মার্চ'],
-    ['es', '05 mar, 2025 08:07', 'mar'],
-    ['hi', '05 मार्च, 2025 08:07', 'मार्च'],
-  ])('names months in the interface language (%s), with Latin digits', (language, review, label) => {
+  it.each<[string, string, string, string]>([
+    ['ru', '5 мар. 2025', '5 мар. 2025, 08:07', 'мар'],
+    ['en', '5 Mar 2025', '5 Mar 2025, 08:07', 'Mar'],
+    ['ar', '5 مارس 2025', '5 مارس 2025، 08:07', 'مارس'],
+    ['bn', '5 মার্চ 2025', '5 মার্চ 2025, 08:07', 'মার্চ'],
+    ['es', '5 mar 2025', '5 mar 2025, 08:07', 'mar'],
+    ['hi', '5 मार्च 2025', '5 मार्च 2025, 08:07', 'मार्च'],
+  ])('names months in the interface language (%s), with Latin digits', (language, day, dayTime, label) => {
     loadLanguage(language);
-    expect(DateConverter.reviewDate(local)).toBe(review);
+    expect(DateConverter.dayText(local)).toBe(day);
+    expect(DateConverter.dayTimeText(local)).toBe(dayTime);
     expect(DateConverter.localizeMonthLabel('March')).toBe(label);
   });
 
@@ -71,7 +74,8 @@ describe('the fixed display forms', () => {
     expect(DateConverter.formatDateWithComma(utc)).toBe('31 дек. 2024, 23:30');
     expect(DateConverter.formatAuctionDateTime(utc)).toBe('31 дек. 2024, 23:30');
     expect(DateConverter.reviewDate(utc)).toMatch(new RegExp(`${localClock(utcInstant)}$`));
-    expect(DateConverter.dateToShortSlash(utc)).toBe(DateConverter.dateToShortSlash(utcInstant));
+    expect(DateConverter.dayTimeText(utc)).toBe(DateConverter.dayTimeText(utcInstant));
+    expect(DateConverter.dateToShortSlash(utc)).toBe(DateConverter.dayText(utcInstant));
   });
 
   it('gives an empty auction time for no date', () => {
@@ -82,7 +86,7 @@ describe('the fixed display forms', () => {
 describe('server time stamps', () => {
   const stamp = '2025-03-05T08:07:09.000000Z';
   const instant = new Date(Date.UTC(2025, 2, 5, 8, 7, 9));
-  const localDay = `${two(instant.getDate())}`;
+  const localDay = `${instant.getDate()}`;
 
   it('reads "yyyy-MM-ddTHH:mm:ss.SSS" as UTC and gives local time', () => {
     expect(DateConverter.isoStringToLocalDate(stamp)?.getTime()).toBe(instant.getTime());
@@ -94,22 +98,22 @@ describe('server time stamps', () => {
     [
       'isoStringToLocalDateAndTime',
       DateConverter.isoStringToLocalDateAndTime,
-      `${localDay} мар. 2025 ${localClock(instant)}`,
+      `${localDay} мар. 2025, ${localClock(instant)}`,
     ],
     [
       'dateTimeStringToMonthAndTime',
       DateConverter.dateTimeStringToMonthAndTime,
-      `${localDay} мар. 2025 ${localClock(instant)}`,
+      `${localDay} мар. 2025, ${localClock(instant)}`,
     ],
     [
-      'isoStringToDateTimeString has two blanks',
+      'isoStringToDateTimeString',
       DateConverter.isoStringToDateTimeString,
-      `${localDay} мар. 2025  ${localClock(instant)}`,
+      `${localDay} мар. 2025, ${localClock(instant)}`,
     ],
     [
       'toLocalFormattedDateTime',
       DateConverter.toLocalFormattedDateTime,
-      `${localDay} мар., 2025 | ${localClock(instant)}`,
+      `${localDay} мар. 2025, ${localClock(instant)}`,
     ],
   ])('%s', (_name, op, expected) => {
     expect(op(stamp)).toBe(expected);
@@ -124,10 +128,10 @@ describe('server time stamps', () => {
   );
 
   it.each<[string, string]>([
-    ['2025-03-05', '05 мар. 2025'],
-    ['2025-03-05 23:59:00', '05 мар. 2025'],
-    ['2025-03-05T23:30:00Z', '05 мар. 2025'],
-    ['2025-03-05T23:30:00.000000Z', '05 мар. 2025'],
+    ['2025-03-05', '5 мар. 2025'],
+    ['2025-03-05 23:59:00', '5 мар. 2025'],
+    ['2025-03-05T23:30:00Z', '5 мар. 2025'],
+    ['2025-03-05T23:30:00.000000Z', '5 мар. 2025'],
     ['2025-02-30', ''],
     ['not a date', ''],
   ])('stringToLocalDateOnly of %j keeps its own zone: %j', (text, expected) => {
@@ -159,13 +163,13 @@ describe('server time stamps', () => {
   });
 
   it.each<[string, string]>([
-    ['ru', '\u20685 мар., 2025\u2069 - \u20689 мар., 2025\u2069'],
-    ['en', '\u20685 Mar, 2025\u2069 - \u20689 Mar, 2025\u2069'],
+    ['ru', '\u20685 мар. 2025\u2069 - \u20689 мар. 2025\u2069'],
+    ['en', '\u20685 Mar 2025\u2069 - \u20689 Mar 2025\u2069'],
     // Led by a right-to-left mark: a box that takes its direction from the text still reads start first.
-    ['ar', '\u200f\u20685 مارس, 2025\u2069 - \u20689 مارس, 2025\u2069'],
+    ['ar', '\u200f\u20685 مارس 2025\u2069 - \u20689 مارس 2025\u2069'],
   ])('a date range isolates each day in the interface language (%s)', (language, range) => {
     loadLanguage(language);
-    const day = (d: number) => DateConverter.localDateToIsoStringAMPM(new Date(2025, 2, d));
+    const day = (d: number) => DateConverter.dayText(new Date(2025, 2, d));
     expect(DateConverter.dateRange(day(5), day(9))).toBe(range);
   });
 
@@ -202,7 +206,7 @@ describe('relative times', () => {
     ['23:00 on the last day of last month is yesterday', new Date(2025, 2, 31, 23, 0), 'вчера'],
     ['two days ago is the weekday', ago(2 * day), 'воскресенье'],
     ['three full days ago is still the weekday', ago(3 * day + hour), 'суббота'],
-    ['ten days ago is the date', ago(10 * day), '22 мар., 2025'],
+    ['ten days ago is the date', ago(10 * day), '22 мар. 2025'],
     ['a UTC time shows its local clock', new UtcDateTime(new Date(2025, 3, 1, 8, 15)), '08:15'],
   ])('customTime: %s', (_name, value, expected) => {
     expect(DateConverter.customTime(value)).toBe(expected);
@@ -223,11 +227,12 @@ describe('relative times', () => {
 
   it.each<[string, number, string]>([
     ['under an hour shows the clock', 59 * minute, '09:01'],
-    ['5 hours ago', 5 * hour, '5 ч назад'],
-    ['23 hours ago', 23 * hour + 59 * minute, '23 ч назад'],
+    ['1 hour ago', hour, '1 час назад'],
+    ['5 hours ago', 5 * hour, '5 часов назад'],
+    ['23 hours ago', 23 * hour + 59 * minute, '23 часа назад'],
     ['exactly one day ago is yesterday', day, 'Вчера'],
-    ['7 days ago', 7 * day, '7 дн. назад'],
-    ['8 days ago is the date', 8 * day, '03/24/2025'],
+    ['7 days ago', 7 * day, '7 дней назад'],
+    ['8 days ago is the date', 8 * day, '24 мар. 2025'],
   ])('compareDates: %s', (_name, elapsed, expected) => {
     expect(DateConverter.compareDates(ago(elapsed).toISOString())).toBe(expected);
   });
@@ -243,20 +248,20 @@ describe('relative times', () => {
       'a time 24 h 40 min before 00:30 on New Year is two days back',
       new Date(2026, 0, 1, 0, 30),
       new Date(2025, 11, 30, 23, 50),
-      '2 дн. назад',
+      '2 дня назад',
     ],
     [
       'a time 38 h before 10:00 is two days back',
       new Date(2026, 0, 2, 10, 0),
       new Date(2025, 11, 31, 20, 0),
-      '2 дн. назад',
+      '2 дня назад',
     ],
     ['a time 47 h before 23:00 is yesterday', new Date(2025, 3, 1, 23, 0), new Date(2025, 2, 31, 0, 0), 'Вчера'],
     [
       'the eighth calendar day back, under 8 × 24 h, is the date',
       new Date(2026, 0, 1, 0, 30),
       new Date(2025, 11, 24, 23, 0),
-      '12/24/2025',
+      '24 дек. 2025',
     ],
   ])('compareDates counts calendar days: %s', (_name, seenAt, at, expected) => {
     vi.setSystemTime(seenAt);

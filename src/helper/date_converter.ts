@@ -1,9 +1,9 @@
 import { format, isValid, parse } from 'date-fns';
 import { AppLocalization } from '@/localization/app_localization';
-import { filledText, getTranslated } from '@/localization/language_constrants';
+import { filledText, getTranslated, translatedOr } from '@/localization/language_constrants';
 import { isolate } from './bidi_text';
 import { dateLocale } from './date_locale';
-import { dateTimeFormat } from './intl_formats';
+import { agoText } from './duration_text';
 
 /** A time that came with a UTC mark: "own zone" formats show it in UTC, "local" ones in local time. */
 export class UtcDateTime {
@@ -97,19 +97,49 @@ export function parseIso8601(text: string | null | undefined): DateTimeValue | u
   return new UtcDateTime(utc);
 }
 
-function parseOrEmpty(text: string, pattern: string): string {
+/** A day as screens write it, in the interface language: "5 Mar 2025". */
+const DAY = 'd MMM yyyy';
+const CLOCK = 'HH:mm';
+
+function dayOf(date: Date): string {
+  return localFormat(date, DAY);
+}
+
+function dayAndClockOf(date: Date): string {
+  // Dates may show before the language file is in: the join has a form of its own meanwhile.
+  return translatedOr('date_with_time', '{date}, {time}')
+    .replace('{date}', dayOf(date))
+    .replace('{time}', localFormat(date, CLOCK));
+}
+
+function parsedOrEmpty(text: string, write: (date: Date) => string): string {
   const date = DateConverter.isoStringToLocalDate(text);
-  return date ? localFormat(date, pattern) : '';
+  return date ? write(date) : '';
 }
 
 function readWholeNumber(text: string): number | undefined {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
-/** Dates and times in the app's fixed display forms, with month and weekday names of the interface language. */
+/**
+ * Dates and times as screens show them, with month and weekday names of the interface language. Every
+ * display form is one of two writers, `dayText` ("5 Mar 2025") and `dayTimeText` ("5 Mar 2025, 08:07");
+ * the other operations choose the time zone and read the server's texts. The exchange forms
+ * ("yyyy-MM-dd", "yyyy-MM-dd HH:mm:ss") are written as the server and the reports take them.
+ */
 export class DateConverter {
   static utc(instant: Date): UtcDateTime {
     return new UtcDateTime(instant);
+  }
+
+  /** A day in the interface language, in local time: the one way a screen writes a date. */
+  static dayText(value: DateTimeValue): string {
+    return dayOf(instantOf(value));
+  }
+
+  /** A day and its 24-hour clock, in local time: the one way a screen writes a date with a time. */
+  static dayTimeText(value: DateTimeValue): string {
+    return dayAndClockOf(instantOf(value));
   }
 
   static formatDate(value: DateTimeValue): string {
@@ -121,60 +151,49 @@ export class DateConverter {
   }
 
   static localDateToIsoStringAMPM(value: DateTimeValue): string {
-    return localFormat(instantOf(value), 'd MMM, yyyy');
+    return dayOf(instantOf(value));
   }
 
   static localDateToIsoStringAMPMOrder(value: DateTimeValue): string {
-    return localFormat(instantOf(value), 'dd MMM yyyy, HH:mm ');
+    return dayAndClockOf(instantOf(value));
   }
 
   static localToIsoString(value: DateTimeValue): string {
-    return localFormat(instantOf(value), 'd MMMM, yyyy ');
+    return dayOf(instantOf(value));
   }
 
   static formatDateWithCommaAnd24Hour(value: DateTimeValue): string {
-    return localFormat(instantOf(value), 'dd MMM, yyyy, HH:mm');
+    return dayAndClockOf(instantOf(value));
   }
 
   static formatDateWithComma(value: DateTimeValue): string {
-    return localFormat(ownZone(value), 'dd MMM yyyy, HH:mm');
+    return dayAndClockOf(ownZone(value));
   }
 
   static formatTimeDateShort(value: DateTimeValue): string {
-    return localFormat(ownZone(value), 'HH:mm dd MMM yy');
+    return dayAndClockOf(ownZone(value));
   }
 
   static dateToShortSlash(value: DateTimeValue): string {
-    return localFormat(instantOf(value), 'dd.MM.yy');
+    return dayOf(instantOf(value));
   }
 
   static reviewDate(value: DateTimeValue): string {
-    return localFormat(instantOf(value), 'dd MMM, yyyy HH:mm');
+    return dayAndClockOf(instantOf(value));
   }
 
-  /** A day as the rest of the app writes it ("5 Mar 2025"): the chat's day separator. */
+  /** The chat's day separator. */
   static dateStringMonthYear(value: DateTimeValue): string {
-    return localFormat(ownZone(value), 'd MMM yyyy');
+    return dayOf(ownZone(value));
   }
 
   static formatAuctionDateTime(value: DateTimeValue | null | undefined): string {
-    return value ? localFormat(ownZone(value), 'd MMM yyyy, HH:mm') : '';
+    return value ? dayAndClockOf(ownZone(value)) : '';
   }
 
   static convertStringTimeToDateChatting(value: DateTimeValue): string {
     const shown = instantOf(value);
     return filledText('day_at_time', { day: localFormat(shown, 'EEE'), time: localFormat(shown, 'HH:mm') });
-  }
-
-  /** A day as the interface language writes it ("Mar 1, 2025", "1 mar 2025"), in Latin digits like the app's numbers. */
-  static localeDay(value: Date): string {
-    const languageCode = AppLocalization.of()?.locale.languageCode ?? 'ru';
-    return dateTimeFormat(languageCode, {
-      day: 'numeric',
-      month: 'short',
-      year: 'numeric',
-      numberingSystem: 'latn',
-    }).format(value);
   }
 
   /** The 24-hour clock, despite the name. */
@@ -195,36 +214,36 @@ export class DateConverter {
   }
 
   static isoStringToLocalDateOnly(text: string): string {
-    return parseOrEmpty(text, 'dd MMM yyyy');
+    return parsedOrEmpty(text, dayOf);
   }
 
   static isoStringToLocalDateAndTime(text: string): string {
-    return parseOrEmpty(text, 'dd MMM yyyy HH:mm');
+    return parsedOrEmpty(text, dayAndClockOf);
   }
 
   static dateTimeStringToMonthAndTime(text: string): string {
-    return parseOrEmpty(text, 'dd MMM yyyy HH:mm');
+    return parsedOrEmpty(text, dayAndClockOf);
   }
 
   static isoStringToDateTimeString(text: string): string {
-    return parseOrEmpty(text, 'dd MMM yyyy  HH:mm');
+    return parsedOrEmpty(text, dayAndClockOf);
   }
 
   static toLocalFormattedDateTime(text: string): string {
-    return parseOrEmpty(text, 'dd MMM, yyyy | HH:mm');
+    return parsedOrEmpty(text, dayAndClockOf);
   }
 
   /** An ISO 8601 date in its own zone; an unreadable text gives "". */
   static stringToLocalDateOnly(text: string): string {
     const value = parseIso8601(text);
-    return value ? localFormat(ownZone(value), 'dd MMM yyyy') : '';
+    return value ? dayOf(ownZone(value)) : '';
   }
 
   /** A server time in local time; an unreadable text is shown as it came. */
   static utcStringToAuctionDateTime(text: string | null | undefined): string {
     if (!text) return '';
     const value = parseIso8601(text);
-    return value ? localFormat(instantOf(value), 'd MMM yyyy, HH:mm') : text;
+    return value ? dayAndClockOf(instantOf(value)) : text;
   }
 
   static utcStringToAuctionDuration(start: string | null | undefined, end: string | null | undefined): string {
@@ -275,12 +294,12 @@ export class DateConverter {
     const elapsed = Date.now() - time.getTime();
     const hours = Math.trunc(elapsed / MS_HOUR);
     if (hours < 1) return localFormat(time, 'HH:mm');
-    if (hours < 24) return `${hours} ${getTranslated('hr_ago')}`;
+    if (hours < 24) return agoText(hours * MS_HOUR, { smallest: 'hour' });
     // Counted in calendar days, so a time 30 hours ago at 1 a.m. is two days back, not yesterday.
     const days = DateConverter.calendarDaysBetween(time, new Date(Date.now()));
     if (days === 1) return getTranslated('yesterday');
-    if (days <= 7) return `${days} ${getTranslated('days_ago')}`;
-    return localFormat(time, 'MM/dd/yyyy');
+    if (days <= 7) return agoText(days * MS_DAY, { smallest: 'day' });
+    return dayOf(time);
   }
 
   /** Local calendar days from `earlier` to `later`, whatever the hours and a daylight-saving shift between. */

@@ -55,6 +55,18 @@ function pluralBases(): Map<string, string> {
   return bases;
 }
 
+const PLURAL_FORM = /^(.+)_(zero|one|two|few|many|other)$/;
+
+/** The bases of the files' counted nouns: a base written in two plural forms or more ("x_one", "x_other"). */
+function countedNouns(file: Record<string, string>): string[] {
+  const forms = new Map<string, number>();
+  for (const key of Object.keys(file)) {
+    const base = PLURAL_FORM.exec(key)?.[1];
+    if (base) forms.set(base, (forms.get(base) ?? 0) + 1);
+  }
+  return [...forms].filter(([, count]) => count > 1).map(([base]) => base);
+}
+
 /** Screen-reader labels and image texts written as fixed words instead of language keys. */
 function fixedLabels(): string[] {
   const found: string[] = [];
@@ -103,6 +115,22 @@ describe('the language files', () => {
         .map((form) => `${base}_${form}`)
         .filter((key) => typeof files[code][key] !== 'string' || !files[code][key].includes('{count}'))
         .map((key) => `${key} (${file})`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each(supportedLanguageCodes)('%s writes every counted noun of the files in each of its plural forms', (code) => {
+    const forms = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+    const missing = countedNouns(files.ru).flatMap((base) =>
+      forms
+        .map((form) => `${base}_${form}`)
+        .filter((key) => {
+          const text = files[code][key];
+          // A caption drawn apart from its figure holds the noun alone.
+          return (
+            typeof text !== 'string' || text.trim() === '' || (!base.endsWith('_label') && !text.includes('{count}'))
+          );
+        }),
     );
     expect(missing).toEqual([]);
   });

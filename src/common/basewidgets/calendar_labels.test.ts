@@ -50,4 +50,23 @@ describe('the calendar’s control names', () => {
     expect(wheel.getAttribute('aria-label')).toBe('Выберите месяц');
     stop();
   });
+
+  it('names a clock’s wheel in the seller’s language inside the wheel’s own root, each time it draws', async () => {
+    const { host } = calendar([]);
+    const wheel = document.createElement('ion-picker-column');
+    wheel.setAttribute('aria-label', 'Select an hour');
+    const slider = document.createElement('div');
+    slider.setAttribute('aria-label', 'Select an hour');
+    // The toolkit's wheel has its root from the start.
+    (wheel.shadowRoot ?? wheel.attachShadow({ mode: 'open' })).append(slider);
+    host.shadowRoot?.append(wheel);
+    const stop = keepCalendarLabelsTranslated(host);
+    expect([wheel, slider].map((el) => el.getAttribute('aria-label'))).toEqual(['Выберите час', 'Выберите час']);
+
+    // A new value draws the wheel again with the name it took when it was put in.
+    slider.setAttribute('aria-label', 'Select an hour');
+    await settle();
+    expect(slider.getAttribute('aria-label')).toBe('Выберите час');
+    stop();
+  });
 });

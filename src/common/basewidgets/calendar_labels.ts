@@ -28,18 +28,38 @@ export function calendarLabel(english: string): string | undefined {
   return undefined;
 }
 
-/** Keeps the calendar's control names in the seller's language as the toolkit draws them again. */
+function relabel(root: ShadowRoot): void {
+  for (const control of root.querySelectorAll<HTMLElement>('[aria-label]')) {
+    const written = control.getAttribute('aria-label') ?? '';
+    const own = calendarLabel(written);
+    // Only a change: in English the words are the toolkit's own, and each writing would be watched again.
+    if (own !== undefined && own !== written) control.setAttribute('aria-label', own);
+  }
+}
+
+/**
+ * Keeps the calendar's control names in the seller's language as the toolkit draws them again. A clock's
+ * wheels copy their English name into a root of their own when they draw: those roots are watched too.
+ */
 export function keepCalendarLabelsTranslated(datetime: HTMLElement): () => void {
-  return watchCalendar(
+  const inner = new Map<ShadowRoot, MutationObserver>();
+  const stop = watchCalendar(
     datetime,
     (root) => {
-      for (const control of root.querySelectorAll<HTMLElement>('[aria-label]')) {
-        const written = control.getAttribute('aria-label') ?? '';
-        const own = calendarLabel(written);
-        // Only a change: in English the words are the toolkit's own, and each writing would be watched again.
-        if (own !== undefined && own !== written) control.setAttribute('aria-label', own);
+      relabel(root);
+      for (const host of root.querySelectorAll<HTMLElement>('ion-picker-column')) {
+        const own = host.shadowRoot;
+        if (!own || inner.has(own)) continue;
+        relabel(own);
+        const observer = new MutationObserver(() => relabel(own));
+        observer.observe(own, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+        inner.set(own, observer);
       }
     },
     ['aria-label'],
   );
+  return () => {
+    stop();
+    for (const observer of inner.values()) observer.disconnect();
+  };
 }

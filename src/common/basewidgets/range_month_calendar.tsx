@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
+import { DateConverter } from '@/helper/date_converter';
 import { dateLocale } from '@/helper/date_locale';
 import { getTranslated } from '@/localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
@@ -85,7 +86,7 @@ export function RangeMonthCalendar({ startDate, endDate, onConfirm, testId }: Ra
                   key={cell}
                   type="button"
                   aria-pressed={edge || inside}
-                  aria-label={format(day, 'd MMMM yyyy', { locale: dateLocale() })}
+                  aria-label={DateConverter.dayText(day)}
                   data-day={key}
                   className={`range-calendar__day${edge ? ' range-calendar__day--edge' : ''}${inside ? ' range-calendar__day--inside' : ''}`}
                   onClick={() => setRange((r) => tapDay(r, day))}

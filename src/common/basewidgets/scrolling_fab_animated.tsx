@@ -22,6 +22,8 @@ export interface ScrollingFabAnimatedProps {
   radius?: number;
   /** Wide, it takes its share of the band it stands in (its `width` as the most) rather than a fixed width. */
   inBand?: boolean;
+  /** A class of its own beside the button's (a band's rules for one of its buttons). */
+  className?: string;
 }
 
 /** A floating button with an icon and a text that narrows to its icon while its list is scrolled down. */
@@ -38,6 +40,7 @@ export function ScrollingFabAnimated({
   color = 'var(--app-card)',
   radius = 10,
   inBand = false,
+  className,
 }: ScrollingFabAnimatedProps) {
   // Starts narrow and grows on its first showing.
   const [wide, setWide] = useState(false);
@@ -67,7 +70,7 @@ export function ScrollingFabAnimated({
   return (
     <button
       type="button"
-      className={`${NARROWING_BUTTON}${wide ? ' scrolling-fab--wide' : ''}`}
+      className={`${NARROWING_BUTTON}${wide ? ' scrolling-fab--wide' : ''}${className ? ` ${className}` : ''}`}
       aria-label={label}
       data-state={wide ? 'wide' : 'narrow'}
       onClick={onPress}

@@ -7,6 +7,8 @@ export interface FabBandButton {
   key: string;
   icon: string;
   width: number;
+  /** A class of the button's own, for a rule that sets it apart. */
+  className?: string;
   open: () => unknown;
 }
 
@@ -29,9 +31,10 @@ export function ScrollingFabBand({
 }) {
   return (
     <div className={`${className} fab-band`}>
-      {buttons.map(({ key, icon, width, open }) => (
+      {buttons.map(({ key, icon, width, className: own, open }) => (
         <ScrollingFabAnimated
           key={key}
+          className={own}
           icon={<img src={icon} alt="" width={iconSize} height={iconSize} />}
           text={getTranslated(key)}
           label={getTranslated(key)}

@@ -1,6 +1,7 @@
 import { percentText } from '@/helper/percent_text';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 
 /** What these texts read of either channel's coupon. */
 export interface CouponTextFields {
@@ -33,7 +34,9 @@ export function couponTypeText(coupon: CouponTextFields): string {
 
 /** "Limit for 3 users", with «—» where the coupon names no limit. */
 export function limitText(coupon: CouponTextFields): string {
-  return `${getTranslated('limit_for')} ${coupon.limit ?? NO_COUPON_VALUE} ${getTranslated('user')}`;
+  return coupon.limit === undefined
+    ? pluralText('coupon_limit_per_user', 0, NO_COUPON_VALUE)
+    : pluralText('coupon_limit_per_user', coupon.limit);
 }
 
 /** The card's discount: "15% off", the formatted sum and "off", or nothing for free delivery. */

@@ -2,14 +2,14 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { AuctionAiController } from '@/features/auction/controllers/auction_ai_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
-import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { AiController } from '../controllers/ai_controller';
 import '@/shared/product_editor/ai_sheet.css';
 
 function GenerateCountRow({ count }: { count: number }) {
   return (
     <span className="generates-left" data-testid="generates-left">
-      {count} {getTranslated('generates_left')} ✦
+      {pluralText('ai_generates_left', count)} ✦
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
-import { filledText, getTranslated } from '@/localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 
 export const APPEAL_MIN_LENGTH = 10;
 const APPEAL_MAX_LENGTH = 2000;
@@ -41,7 +42,7 @@ export function AppealDialog() {
       <div className="appeal-dialog__meta">
         {tooShort ? (
           <span id="appeal-dialog-hint" className="appeal-dialog__hint" role="alert">
-            {filledText('antifraud_reason_too_short', { count: APPEAL_MIN_LENGTH })}
+            {pluralText('antifraud_reason_min_length', APPEAL_MIN_LENGTH)}
           </span>
         ) : (
           <span />

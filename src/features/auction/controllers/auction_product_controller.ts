@@ -1,10 +1,10 @@
-import { addYears, format, startOfDay } from 'date-fns';
+import { addYears, startOfDay } from 'date-fns';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '@/common/controller/change_notifier';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import type { WalletController } from '@/features/wallet/controllers/wallet_controller';
 import { ApiChecker } from '@/helper/api_checker';
-import { dateLocale } from '@/helper/date_locale';
+import { DateConverter } from '@/helper/date_converter';
 import { type DatePickerOptions, showDatePicker } from '@/helper/date_picker';
 import { isMap, type JsonMap, textForm } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
@@ -91,8 +91,8 @@ export class AuctionProductController extends ChangeNotifier {
   vatStartDate: Date | undefined;
   vatEndDate: Date | undefined;
   isVatFilterActive = false;
-  /** How the VAT report's filter shows its dates, in the interface language: "05 Mar 2025". */
-  readonly dateFormat = (date: Date): string => format(date, 'dd MMM yyyy', { locale: dateLocale() });
+  /** How the VAT report's filter shows its dates, as every screen writes a day. */
+  readonly dateFormat = (date: Date): string => DateConverter.dayText(date);
   salesReportModel: AuctionSalesReportModel | undefined;
   isSalesReportLoading = false;
 

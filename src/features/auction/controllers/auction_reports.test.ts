@@ -122,17 +122,17 @@ describe('the sales figures and cards', () => {
 
   it.each<[string, string]>([
     ['', ''],
-    ['2025-03-09T12:00:00.000', '09 мар. 2025'],
-    ['2025-03-09 12:00:00', '09 мар. 2025'],
+    ['2025-03-09T12:00:00.000', '9 мар. 2025'],
+    ['2025-03-09 12:00:00', '9 мар. 2025'],
     ['завтра', 'завтра'],
   ])('the end time %j shows as %j', (endTime, shown) => {
     expect(completionDate(endTime)).toBe(shown);
   });
 
   it.each<[string, string, string]>([
-    ['ru', '09 мар. 2025', '09 мар. 2025'],
-    ['en', '09 Mar 2025', '09 Mar 2025'],
-    ['ar', '09 مارس 2025', '09 مارس 2025'],
+    ['ru', '9 мар. 2025', '9 мар. 2025'],
+    ['en', '9 Mar 2025', '9 Mar 2025'],
+    ['ar', '9 مارس 2025', '9 مارس 2025'],
   ])('the report filters and cards write a day in the interface language (%s)', (language, filterDay, endDay) => {
     loadLanguage(language);
     expect(readController(AuctionProductController).dateFormat(new Date(2025, 2, 9))).toBe(filterDay);

@@ -1,7 +1,7 @@
 import { format, startOfDay } from 'date-fns';
 import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { ApiChecker } from '@/helper/api_checker';
-import { dateLocale } from '@/helper/date_locale';
+import { DateConverter } from '@/helper/date_converter';
 import { type DatePickerOptions, showDatePicker } from '@/helper/date_picker';
 import { LatestRequest } from '@/helper/latest_request';
 import { readOrReport } from '@/helper/read_failure';
@@ -31,8 +31,8 @@ export class AuctionTransactionController extends ChangeNotifier {
   filterStartDate: Date | undefined;
   filterEndDate: Date | undefined;
   isFilterActive = false;
-  /** How the sheet shows the chosen range, in the interface language: "05 Mar 2025". */
-  readonly dateFormat = (date: Date): string => format(date, 'dd MMM yyyy', { locale: dateLocale() });
+  /** How the sheet shows the chosen range, as every screen writes a day. */
+  readonly dateFormat = (date: Date): string => DateConverter.dayText(date);
 
   // A new search, filter or reload makes the answers of earlier pages stale.
   private readonly latest = new LatestRequest();

@@ -65,14 +65,18 @@ export function AuctionCardHeader(props: AuctionCardHeaderProps) {
           <span>
             {getTranslated('auction_id')} <bdi>#{auctionId}</bdi>
           </span>
-          {time !== undefined && (
-            <span className="auction-card__time" data-testid="auction-time">
-              <span aria-hidden="true"> · </span>
-              {time}
-            </span>
-          )}
         </div>
-        {badgeStatus && <SellerCreatedAuctionStatusBadge status={badgeStatus} />}
+        {/* The time left beside the status it counts for: the id's line keeps room for the id. */}
+        {(badgeStatus || time !== undefined) && (
+          <div className="auction-card__status-row">
+            {badgeStatus && <SellerCreatedAuctionStatusBadge status={badgeStatus} />}
+            {time !== undefined && (
+              <span className="auction-card__time" data-testid="auction-time">
+                {time}
+              </span>
+            )}
+          </div>
+        )}
       </div>
     </div>
   );

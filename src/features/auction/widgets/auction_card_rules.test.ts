@@ -28,10 +28,10 @@ describe('the time left', () => {
   const now = Date.parse('2025-03-01T12:00:00Z');
   const at = (ms: number) => new Date(now + ms).toISOString();
   it.each<[string | undefined, string]>([
-    [at(5 * 3_600_000), '5 h'],
-    [at(5 * 3_600_000 - 60_000), '4 h 59 minutes'],
-    [at(3_600_000 + 61_000), '1 h 1 minute'],
-    [at(40_000), '0 minute'],
+    [at(5 * 3_600_000), '5 hours'],
+    [at(5 * 3_600_000 - 60_000), '4 hours 59 minutes'],
+    [at(3_600_000 + 61_000), '1 hour 1 minute'],
+    [at(40_000), '0 minutes'],
     [at(61_000), '1 minute'],
     [at(47 * 3_600_000), '1 day'],
     [at(49 * 3_600_000), '2 days'],

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { filledText } from '@/localization/language_constrants';
+import { durationText } from '@/helper/duration_text';
 
 /** Hours, minutes and seconds of a duration in the interface language, without leading zeros or days: 93,784 s is "26h 3m 4s". */
 export function _formatDuration(milliseconds: number): string {
-  const total = Math.max(0, Math.trunc(milliseconds / 1000));
-  const hours = Math.trunc(total / 3600);
-  const minutes = Math.trunc((total % 3600) / 60);
-  return filledText('countdown_hms', { h: hours, m: minutes, s: total % 60 });
+  return durationText(milliseconds, { largest: 'hour', smallest: 'second', short: true });
 }
 
 /**

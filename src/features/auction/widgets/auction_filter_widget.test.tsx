@@ -139,8 +139,8 @@ describe('choosing and applying', () => {
   });
 
   it.each([
-    ['ru', '1 мар. 2025 г.', '9 мар. 2025 г.'],
-    ['en', 'Mar 1, 2025', 'Mar 9, 2025'],
+    ['ru', '1 мар. 2025', '9 мар. 2025'],
+    ['en', '1 Mar 2025', '9 Mar 2025'],
   ])('writes the custom days of a period in the interface language (%s)', async (language, from, to) => {
     loadLanguage(language);
     const period = { duration: DurationFilter.custom, startDate: new Date(2025, 2, 1), endDate: new Date(2025, 2, 9) };

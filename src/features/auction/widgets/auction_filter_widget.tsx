@@ -186,7 +186,7 @@ export function AuctionFilterWidget({ tabIndex, onApply }: { tabIndex: number; o
               <div className="auction-filter__dates">
                 <DatePickerField
                   label="from"
-                  text={draft.from && DateConverter.localeDay(draft.from)}
+                  text={draft.from && DateConverter.dayText(draft.from)}
                   onTap={() => pick('from')}
                   onClear={() => {
                     draft.from = undefined;
@@ -195,7 +195,7 @@ export function AuctionFilterWidget({ tabIndex, onApply }: { tabIndex: number; o
                 />
                 <DatePickerField
                   label="to"
-                  text={draft.to && DateConverter.localeDay(draft.to)}
+                  text={draft.to && DateConverter.dayText(draft.to)}
                   onTap={() => pick('to')}
                   onClear={() => {
                     draft.to = undefined;

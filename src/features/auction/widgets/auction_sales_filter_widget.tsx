@@ -1,9 +1,9 @@
-import { format, startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
-import { dateLocale } from '@/helper/date_locale';
+import { DateConverter } from '@/helper/date_converter';
 import { type DatePickerOptions, showDatePicker } from '@/helper/date_picker';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
@@ -64,7 +64,7 @@ function _DateField({ label, date, onTap }: { label: string; date: Date | undefi
       <span className="auction-date-field__label">{label}</span>
       <button type="button" className="auction-date-field__box" onClick={onTap}>
         <span className={date ? '' : 'auction-date-field__hint'}>
-          {date ? format(date, 'dd MMM yyyy', { locale: dateLocale() }) : getTranslated('select_date')}
+          {date ? DateConverter.dayText(date) : getTranslated('select_date')}
         </span>
         <img src="assets/images/calender_icon.png" alt="" width={16} height={16} />
       </button>

@@ -1,18 +1,16 @@
-import { format } from 'date-fns';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { CustomDatePickerWidget } from '@/common/basewidgets/custom_date_picker_widget';
 import { showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
 import { useController } from '@/common/controller/state_scope';
-import { dateLocale } from '@/helper/date_locale';
+import { DateConverter } from '@/helper/date_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { transactionRangeProblem } from './auction_transaction_filter_bottom_sheet';
 import { vatRangeTexts } from './auction_vat_range';
 import './auction_reports.css';
 
-const shown = (date: Date | undefined) =>
-  date ? format(date, 'dd MMM yyyy', { locale: dateLocale() }) : getTranslated('select_date');
+const shown = (date: Date | undefined) => (date ? DateConverter.dayText(date) : getTranslated('select_date'));
 
 /** The date range of the VAT report. */
 export function AuctionTaxFilterBottomSheet() {

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { downloadAccess } from '@/platform/download_access';
 import { fileDownloads, isWebAddress, safeFileName } from '@/platform/downloads';
 import type { Attachment } from '../domain/models/message_model';
@@ -62,7 +63,7 @@ export async function downloadMediaForAll(media: readonly Attachment[]): Promise
   if (media.length === 0) return;
   const folder = await prepareDownload();
   if (!folder) return;
-  downloadNotice(getTranslated('downloading_files').replace('{count}', String(media.length)), 3000);
+  downloadNotice(pluralText('downloading_files_count', media.length), 3000);
   let queue: Promise<unknown> = Promise.resolve();
   for (const item of media) {
     const path = item.path;

@@ -31,7 +31,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('the time label between two messages', () => {
   it.each<[string, string | undefined, string | undefined, string]>([
-    ['without a newer message: the full date', at('2025-03-12 10:00'), undefined, '12 мар. 2025 10:00'],
+    ['without a newer message: the full date', at('2025-03-12 10:00'), undefined, '12 мар. 2025, 10:00'],
     ['29 minutes apart on one weekday: one run', at('2025-03-12 10:29'), at('2025-03-12 10:00'), ''],
     ['an earlier newer time counts as inside the run', at('2025-03-12 09:00'), at('2025-03-12 10:00'), ''],
     ['30 minutes apart: today with the clock', at('2025-03-12 10:30'), at('2025-03-12 10:00'), 'Сегодня в 10:30'],
@@ -43,7 +43,7 @@ describe('the time label between two messages', () => {
     ],
     ['yesterday', at('2025-03-11 18:00'), at('2025-03-11 09:00'), 'Вчера в 18:00'],
     ['three days ago: the short weekday', at('2025-03-09 18:00'), at('2025-03-09 09:00'), 'вск в 18:00'],
-    ['six whole days ago: the full date', at('2025-03-06 14:00'), at('2025-03-06 09:00'), '06 мар. 2025 14:00'],
+    ['six whole days ago: the full date', at('2025-03-06 14:00'), at('2025-03-06 09:00'), '6 мар. 2025, 14:00'],
   ])('%s', (_case, a, b, expected) => {
     expect(getChatTime(a, b)).toBe(expected);
   });
@@ -86,7 +86,7 @@ describe('the time line of a tapped message', () => {
     ['today: the clock only', '2025-03-12 10:00', '10:00'],
     ['three days ago: the short weekday', '2025-03-09 18:00', 'вск в 18:00'],
     ['exactly a week ago, on this weekday: the clock only', '2025-03-05 15:00', '15:00'],
-    ['ten days ago: the full date', '2025-03-02 18:00', '02 мар. 2025 18:00'],
+    ['ten days ago: the full date', '2025-03-02 18:00', '2 мар. 2025, 18:00'],
   ])('%s', (_case, time, expected) => {
     expect(getOnPressChatTime(message(7, at(time)), '7')).toBe(expected);
   });

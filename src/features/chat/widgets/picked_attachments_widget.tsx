@@ -3,6 +3,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { ImageValidationHelper } from '@/helper/image_size_checker';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { ChatController } from '../controllers/chat_controller';
 import { MAX_PICKED_PER_KIND, OTHER_FILES_TOTAL_MB } from '../controllers/chat_file_rules';
 import { ChatLimits } from '../controllers/chat_limits';
@@ -19,9 +20,7 @@ export function limitLine(
 ): string {
   const mb = getTranslated('mb');
   const parts = [
-    countPassed
-      ? `• ${getTranslated('can_not_select_more_than')} ${MAX_PICKED_PER_KIND} ${getTranslated('quoted_files')}`
-      : '',
+    countPassed ? `• ${pluralText('chat_files_limit', MAX_PICKED_PER_KIND)}` : '',
     controller.pickedFIleCrossMaxLimit
       ? `• ${getTranslated('total_images_size_can_not_be_more_than')} ${Math.trunc(totalMb)} ${mb}`
       : '',

@@ -19,7 +19,7 @@ import { type ClearanceDiscountKind, ClearanceSaleAddModel } from '../domain/mod
 import { ClearanceSaleProductModel } from '../domain/models/clearance_sale_product_model';
 import type { ClearanceSaleServiceInterface } from '../domain/services/clearance_sale_service_interface';
 import { discountAmountToSend } from './clearance_price_rules';
-import { CLEARANCE_DATE_FORMAT, formatDurationDateTime, parseOfferTime } from './clearance_time_texts';
+import { formatDurationDateTime, parseOfferTime } from './clearance_time_texts';
 
 /** How far ahead a sale may run: the date pickers end this many years after today. */
 export const CLEARANCE_YEARS_AHEAD = 10;
@@ -65,7 +65,6 @@ export class ClearanceSaleController extends ChangeNotifier {
   selectedProductIds: number[] = [];
   clearanceSaleProductModel: ClearanceSaleProductModel | undefined;
   clearanceConfigModel: ClearanceConfigModel | undefined;
-  readonly dateFormat = CLEARANCE_DATE_FORMAT;
   readonly discountAmountController = new TextEditingController();
 
   // Each request has its own flag, so one ending never hides another's spinner or unlocks its button.

@@ -3,9 +3,9 @@ import { formatClearanceDate, formatTimeOfDay, shownTime } from './clearance_tim
 
 describe('the sale times as the seller reads them', () => {
   it.each<[string, string, string]>([
-    ['ru', '21:05', '09 мар. 2025, 21:05'],
-    ['en', '9:05 PM', '09 Mar 2025, 21:05'],
-    ['ar', '9:05 م', '09 مارس 2025, 21:05'],
+    ['ru', '21:05', '9 мар. 2025, 21:05'],
+    ['en', '9:05 PM', '9 Mar 2025, 21:05'],
+    ['ar', '9:05 م', '9 مارس 2025، 21:05'],
   ])('in %s a daily time reads %j and a day %j', (language, time, day) => {
     loadLanguage(language);
     expect(shownTime(formatTimeOfDay({ hour: 21, minute: 5 })).replace(/\s/g, ' ')).toBe(time);

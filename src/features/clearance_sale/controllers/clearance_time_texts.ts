@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
-import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
-import { dateLocale, interfaceLanguage } from '@/helper/date_locale';
+import { DateConverter, parseIso8601, UtcDateTime } from '@/helper/date_converter';
+import { interfaceLanguage } from '@/helper/date_locale';
 import { dateTimeFormat } from '@/helper/intl_formats';
 import type { TimeOfDay } from '@/helper/time_picker';
 
@@ -11,11 +11,9 @@ const TIME = 'h:mm a';
 const SERVER_TIME = 'h:mm:ss a';
 const DURATION = 'MM/dd/yyyy hh:mm:ss a';
 
-/** How the sale's start and end are shown to the seller, in the interface language: "05 Mar 2025, 21:05". */
-export const CLEARANCE_DATE_FORMAT = 'dd MMM yyyy, HH:mm';
-
+/** How the sale's start and end are shown to the seller: a day and its clock, as every screen writes them. */
 export function formatClearanceDate(date: Date): string {
-  return format(date, CLEARANCE_DATE_FORMAT, { locale: dateLocale() });
+  return DateConverter.dayTimeText(date);
 }
 
 /** The no-break and thin spaces some formatters put before "AM" become plain ones. */

@@ -53,8 +53,8 @@ describe('what a coupon card and its details say', () => {
   });
 
   it.each([
-    ['a UTC time stamp', '2026-01-05T00:00:00.000000Z', '5 янв., 2026', '05 янв. 2026'],
-    ['a day alone', '2026-01-05', '5 янв., 2026', '—'],
+    ['a UTC time stamp', '2026-01-05T00:00:00.000000Z', '5 янв. 2026', '5 янв. 2026'],
+    ['a day alone', '2026-01-05', '5 янв. 2026', '—'],
     ['an unreadable text', 'soon', '—', '—'],
     ['nothing', undefined, '—', '—'],
   ])('shows %s as a day, or a dash', (_, text, card, details) => {

@@ -90,7 +90,7 @@ describe('the courier map screen', () => {
     expect(within(sheet).getByText('В пути · доставлено 1 из 3')).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: '+79161112200' }));
     await waitFor(() => expect(launcher.launched).toEqual(['tel:+79161112200']));
-    await userEvent.click(within(sheet).getByRole('button', { name: '4ч' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: '4 часа' }));
     await waitFor(() => expect(objectIds()).toContain('history_polyline'));
     expect(seen).toContain('/api/v3/seller/courier-tracking/history/3?hours=4');
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,4 +1,5 @@
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { durationText } from '@/helper/duration_text';
 import { filledText, getTranslated } from '@/localization/language_constrants';
 import { argbCss } from '@/platform/shape_picture';
 import type { CourierPositionModel } from '../domain/models/courier_position_model';
@@ -85,7 +86,7 @@ export function CourierInfoSheet({
         <div className="courier-sheet__hours">
           {HISTORY_HOURS.map((hours) => (
             <button key={hours} type="button" className="courier-sheet__chip" onClick={() => onHistory(close, hours)}>
-              {getTranslated(`hours_${hours}`)}
+              {durationText(hours * 3_600_000, { largest: 'hour' })}
             </button>
           ))}
         </div>

@@ -1,3 +1,4 @@
+import { durationText } from '@/helper/duration_text';
 import { filledText } from '@/localization/language_constrants';
 import { stopStatusText } from '../domain/models/courier_statuses';
 import type { RouteStopData } from '../domain/models/route_stop_data';
@@ -27,7 +28,11 @@ export function StopInfoSheet({ stop }: { stop: RouteStopData }) {
         <span className="courier-sheet__badge">{stopStatusText(stop.status)}</span>
         {stop.etaMinutes !== undefined && (
           <span className="courier-sheet__badge">
-            <bdi>{filledText('stop_eta_minutes', { minutes: stop.etaMinutes })}</bdi>
+            <bdi>
+              {filledText('stop_eta', {
+                duration: durationText(stop.etaMinutes * 60_000, { largest: 'minute', short: true }),
+              })}
+            </bdi>
           </span>
         )}
       </div>

@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { filledText, getTranslated } from '@/localization/language_constrants';
+import { daysText } from '@/helper/duration_text';
+import { getTranslated } from '@/localization/language_constrants';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 import { CreditAvatar, creditAmount } from './credit_bits';
 import { headerDeadlineText, usageFraction } from './credit_view';
@@ -41,10 +42,7 @@ export function CreditProfileHeader({ customer }: { customer: CreditCustomerMode
           value={creditAmount(customer.creditLimit)}
           labelId={limitId}
         />
-        <HeaderAmount
-          label={getTranslated('credit_term')}
-          value={filledText('credit_days', { days: customer.paymentTermsDays })}
-        />
+        <HeaderAmount label={getTranslated('credit_term')} value={daysText(customer.paymentTermsDays)} />
       </div>
       <div
         className="credit-usage"

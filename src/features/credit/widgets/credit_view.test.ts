@@ -110,7 +110,7 @@ describe('the repayment screen', () => {
   });
 
   it('a moment reads in local time; an unreadable one shows none', () => {
-    expect(creditMoment('2026-12-02T10:15:00')).toBe('02.12.2026 10:15');
+    expect(creditMoment('2026-12-02T10:15:00')).toBe('2 дек. 2026, 10:15');
     expect([creditMoment('вчера'), creditMoment(undefined), creditMoment('2026-13-45T99:00:00Z')]).toEqual([
       undefined,
       undefined,

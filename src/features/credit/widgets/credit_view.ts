@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { daysText } from '@/helper/duration_text';
 import { PriceConverter } from '@/helper/price_converter';
 import { typedWhole } from '@/helper/typed_amount';
 import { filledText, getTranslated } from '@/localization/language_constrants';
@@ -30,7 +31,7 @@ export function customerDeadlineText(customer: CreditCustomerModel): string | un
   const owes = customer.currentDebt === undefined || customer.currentDebt > 0;
   if (!owes || customer.deadline === undefined) return undefined;
   return customer.isOverdue
-    ? filledText('credit_overdue_days_colon', { days: customer.daysOverdue ?? 0 })
+    ? filledText('credit_overdue_for_colon', { duration: daysText(customer.daysOverdue ?? 0) })
     : filledText('credit_pay_by', { date: customer.deadline });
 }
 
@@ -38,13 +39,13 @@ export function customerDeadlineText(customer: CreditCustomerModel): string | un
 export function headerDeadlineText(customer: CreditCustomerModel): string | undefined {
   if (customer.deadline === undefined) return undefined;
   return customer.isOverdue
-    ? filledText('credit_overdue_days', { days: customer.daysOverdue ?? 0 })
+    ? filledText('credit_overdue_for', { duration: daysText(customer.daysOverdue ?? 0) })
     : filledText('credit_until', { date: customer.deadline });
 }
 
 /** The customer card's term: "—" below one day. */
 export function termText(days: number): string {
-  return days < 1 ? '—' : filledText('credit_days', { days });
+  return days < 1 ? '—' : daysText(days);
 }
 
 /** The hub's debtors: the first four buyers of the list, in its order, that owe anything or whose debt cannot be read. */
@@ -84,11 +85,10 @@ export function startingLimit(amount: number | undefined): string {
   return amount === undefined ? '' : amount.toFixed(2);
 }
 
-/** An ISO 8601 moment in local time as "dd.MM.yyyy HH:mm"; an unreadable one shows no time. */
+/** An ISO 8601 moment in local time, as every screen writes a day and its clock; an unreadable one shows no time. */
 export function creditMoment(iso: string | undefined): string | undefined {
-  if (iso === undefined || !/^\d{4}-\d{2}-\d{2}/.test(iso.trim())) return undefined;
-  const date = new Date(iso.trim());
-  return Number.isNaN(date.getTime()) ? undefined : format(date, 'dd.MM.yyyy HH:mm');
+  const value = parseIso8601(iso);
+  return value ? DateConverter.dayTimeText(value) : undefined;
 }
 
 /** A repayment's amount as every amount of the shop shows; «—» when it cannot be read. */

@@ -1,3 +1,4 @@
+import { CountedText } from '@/common/basewidgets/counted_text';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { CheckmarkCircleIcon, CloseCircleIcon, CreateIcon, TrashIcon } from '@/common/basewidgets/plain_icon_widget';
 import { SwipeRow } from '@/common/basewidgets/swipe_row';
@@ -6,7 +7,6 @@ import { compactNumber } from '@/helper/intl_formats';
 import { openScreen } from '@/helper/screens';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
-import { pluralText } from '@/localization/plural';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 
@@ -18,12 +18,9 @@ function compactCount(count: number): string {
 
 /** "1 order", "2 orders": the noun in the language's plural form for the count, the figure isolated in it. */
 function OrdersCount({ count }: { count: number }) {
-  const [before, after = ''] = pluralText('delivery_man_orders', count, '{count}').split('{count}');
   return (
     <span className="dm-card__orders">
-      {before}
-      <bdi>{compactCount(count)}</bdi>
-      {after}
+      <CountedText base="delivery_man_orders" count={count} figure={compactCount(count)} />
     </span>
   );
 }

@@ -73,7 +73,7 @@ describe('cart lines', () => {
     snackBarMessenger.clear();
     cart.addToCart(simpleLine(kettle));
     expect(cart.currentCart?.cart.map((l) => l.quantity)).toEqual([2]);
-    expect(currentSnackText()).toBe(`${getTranslated('added_cart_successfully')} 2 ${getTranslated('items')}`);
+    expect(currentSnackText()).toBe('Добавлено в корзину: 2 шт.');
     expect(cart.amount).toBe(4980);
   });
 

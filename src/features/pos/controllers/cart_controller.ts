@@ -11,6 +11,7 @@ import { asInt, FormatError, isMap } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import type { CartModel } from '../domain/models/cart_model';
 import type { CustomerBody } from '../domain/models/customer_body';
 import { type Details, InvoiceModel } from '../domain/models/invoice_model';
@@ -154,12 +155,10 @@ export class CartController extends ChangeNotifier {
       if (!this.sameKey(existing, line)) return;
       if (decreaseQuantity) {
         if (this.setQuantity(false, i)) {
-          showCustomSnackBarWidget(`1 ${getTranslated('item')} ${getTranslated('remove_from_cart_successfully')}`);
+          showCustomSnackBarWidget(getTranslated('cart_item_removed'));
         }
       } else if (this.setQuantity(true, i)) {
-        showCustomSnackBarWidget(
-          `${getTranslated('added_cart_successfully')} ${lines[i].quantity} ${getTranslated('items')}`,
-        );
+        showCustomSnackBarWidget(pluralText('cart_items_added', lines[i].quantity));
       }
     });
   }

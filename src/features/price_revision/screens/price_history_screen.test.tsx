@@ -51,7 +51,7 @@ it('an entry shows its product, prices and local time; empty variant and reason 
   const [revert, manual] = await screen.findAllByTestId('history-entry', {}, { timeout: 15_000 });
   expect(revert.querySelectorAll(':scope > *')).toHaveLength(2);
   expect(revert.textContent).toBe(
-    `Термокружка 450 млОткат${PriceConverter.convertPrice(1309)}${PriceConverter.convertPrice(1190)}01.03.2025 13:05`,
+    `Термокружка 450 млОткат${PriceConverter.convertPrice(1309)}${PriceConverter.convertPrice(1190)}1 мар. 2025, 13:05`,
   );
   expect(manual.querySelector('s')?.textContent).toBe(PriceConverter.convertPrice(0));
   expect(manual.textContent).toContain('Цена поставщика');

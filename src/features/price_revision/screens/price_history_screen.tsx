@@ -74,7 +74,7 @@ export function PriceHistoryScreen({ productId, productName }: { productId: numb
                     <bdi>{priceOf(entry, 'new_price')}</bdi>
                   </b>
                 </span>
-                <small className="revision-hint" dir="ltr">
+                <small className="revision-hint" dir="auto">
                   {dateTimeText(revisionDate(entry.created_at))}
                 </small>
               </span>

@@ -71,7 +71,7 @@ describe('a revision row', () => {
     answerList([{ id: 5, created_at: '2025-03-05T06:07:00.000000Z', reason: 'Осень' }]);
     await open();
     const row = await screen.findByTestId('revision-row', undefined, { timeout: 15_000 });
-    expect(row.querySelector('.revision-row__date')?.textContent).toBe('05.03.2025 09:07');
+    expect(row.querySelector('.revision-row__date')?.textContent).toBe('5 мар. 2025, 09:07');
   });
 });
 

@@ -4,7 +4,8 @@ import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { LazyItemListWidget } from '@/common/basewidgets/lazy_item_list_widget';
 import { ScrollController } from '@/common/controller/scroll_controller';
-import { filledText, getTranslated } from '@/localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import type { PriceRevisionCategory } from '../domain/models/price_revision_model';
 import { categoryMark, flattenCategories, toggleCategory } from './category_tree';
 import { CheckBoxIcon } from './check_box_icon';
@@ -73,10 +74,7 @@ export function PriceRevisionCategoryPicker({ roots, selected: given }: PriceRev
                   <CheckBoxIcon mark={mark} />
                   <span className="revision-ellipsis revision-picker__name">{node.name}</span>
                   <small className="revision-hint" dir="ltr">
-                    {filledText('revision_category_sizes', {
-                      products: node.productCount,
-                      variants: node.variantCount,
-                    })}
+                    {`${pluralText('revision_products', node.productCount)} · ${pluralText('sku_count', node.variantCount)}`}
                   </small>
                 </button>
               );

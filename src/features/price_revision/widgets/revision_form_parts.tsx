@@ -77,7 +77,7 @@ export function DateRow({
         aria-label={`${label}: ${value ? dateTimeText(value) : getTranslated('revision_choose')}`}
         onClick={onPick}
       >
-        {value ? <bdi dir="ltr">{dateTimeText(value)}</bdi> : getTranslated('revision_choose')}
+        {value ? <bdi>{dateTimeText(value)}</bdi> : getTranslated('revision_choose')}
       </button>
       {value && (
         <button

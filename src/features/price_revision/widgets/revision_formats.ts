@@ -1,3 +1,4 @@
+import { DateConverter } from '@/helper/date_converter';
 import { type PercentSign, percentText } from '@/helper/percent_text';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
@@ -5,8 +6,6 @@ import type { PriceRevisionModel } from '../domain/models/price_revision_model';
 
 /** The minus sign of a discount: U+2212, not a hyphen. */
 export const MINUS = '\u2212';
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 export function operationWord(operationType: string): string {
   return getTranslated(operationType === 'discount' ? 'revision_discount' : 'revision_markup');
@@ -33,15 +32,15 @@ export function plainRuleSize(revision: PriceRevisionModel): string {
   return percentText(revision.markupPercent);
 }
 
-/** Day, month and year: "05.03.2025". */
+/** A day, as every screen writes it. */
 export function shortDate(date: Date): string {
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return DateConverter.dayText(date);
 }
 
-/** A moment in local time: "05.03.2025 09:07". */
+/** A moment in local time, as every screen writes a day and its clock. */
 export function dateTimeText(date: Date | null): string {
   if (date === null) return '';
-  return `${shortDate(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return DateConverter.dayTimeText(date);
 }
 
 /** The colour of a revision's state. */

@@ -21,7 +21,7 @@ export function RevisionRow({ revision, onOpen }: { revision: PriceRevisionModel
           <small>{getTranslated('revision_positions_title')}</small>
           <b dir="ltr">{`${revision.changedCount} / ${revision.positionsCount}`}</b>
         </span>
-        <small className="revision-row__date" dir="ltr">
+        <small className="revision-row__date" dir="auto">
           {dateTimeText(revision.createdAt)}
         </small>
       </span>

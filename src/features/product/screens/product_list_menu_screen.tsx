@@ -33,11 +33,16 @@ import './product_list_menu_screen.css';
 const language = () => serverLanguageCode(readController(LocalizationController).locale.countryCode);
 
 /** The floating buttons, the upper one first. */
+/** A button that leads where the low-stock notice's own link does (the style sheet sets it aside meanwhile). */
+const LOW_STOCK_LINK = 'low-stock-link';
+
 const FLOATING_BUTTONS: readonly FabBandButton[] = [
   {
     key: 'limited_stocks',
     icon: 'assets/svg/limited_stock_icon.svg',
     width: 200,
+    // The low-stock notice leads to the same list: while it shows, this button leaves it the row.
+    className: LOW_STOCK_LINK,
     open: () => openScreen('StockOutProductScreen'),
   },
   {

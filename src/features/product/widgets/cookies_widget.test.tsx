@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readController } from '@/common/controller/state_scope';
 import { AppLocalization } from '@/localization/app_localization';
-import { setUpTestApp, withTestServer } from '@/test/test_app';
+import { loadLanguage, setUpTestApp, withTestServer } from '@/test/test_app';
 import { ProductController } from '../controllers/product_controller';
 import { Product } from '../domain/models/product';
 import { StockLimitStatus } from '../domain/models/stock_limit_status';
@@ -14,13 +14,25 @@ withTestServer();
 beforeEach(() => setUpTestApp({ token: 'seller' }));
 
 describe('the low-stock texts', () => {
-  it.each<[number, { title: string; body: string }]>([
-    [1, { title: 'Чайник Redmond', body: '— товар заканчивается' }],
-    [5, { title: 'Внимание!', body: '4 товаров заканчиваются на складе' }],
-    [100, { title: 'Внимание!', body: '99 товаров заканчиваются на складе' }],
-    [101, { title: 'Внимание!', body: 'Многих товаров осталось мало на складе' }],
-  ])('for %i products', (count, texts) => {
-    expect(lowStockTexts(count, 'Чайник Redmond')).toEqual(texts);
+  const named = `Мало на складе: \u2068Чайник Редмонд\u2069`;
+  it.each<[number, { title: string; body: string; compact: string }]>([
+    [1, { title: 'Чайник Редмонд', body: '— товар заканчивается', compact: named }],
+    [2, { title: 'Внимание!', body: '2 товара заканчиваются на складе', compact: 'Мало на складе: 2 товара' }],
+    [5, { title: 'Внимание!', body: '5 товаров заканчиваются на складе', compact: 'Мало на складе: 5 товаров' }],
+    [21, { title: 'Внимание!', body: '21 товар заканчивается на складе', compact: 'Мало на складе: 21 товар' }],
+    [100, { title: 'Внимание!', body: '100 товаров заканчиваются на складе', compact: 'Мало на складе: 100 товаров' }],
+    [101, { title: 'Внимание!', body: 'Многих товаров осталось мало на складе', compact: 'Мало на складе: 101 товар' }],
+  ])('for %i products, the whole count in its plural form', (count, texts) => {
+    expect(lowStockTexts(count, 'Чайник Редмонд')).toEqual(texts);
+  });
+
+  it.each<[number, string]>([
+    [3, '3 منتجات مخزونها منخفض'],
+    [20, '20 منتجًا مخزونها منخفض'],
+  ])('in Arabic, %i products take their form', (count, body) => {
+    loadLanguage('ar');
+    expect(lowStockTexts(count, undefined).body).toBe(body);
+    loadLanguage('ru');
   });
 });
 

@@ -7,6 +7,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
 import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { ThemeController } from '@/theme/controllers/theme_controller';
 import type { Product } from '../domain/models/product';
 import { effectiveDiscount, hasDiscount } from '../domain/models/product_discount';
@@ -85,7 +86,7 @@ export function ProductWidget({ product }: { product: Product }) {
               // The readable shades of the error and on-secondary colours under the white label.
               style={{ background: outOfStock ? 'var(--app-error-fill)' : 'var(--app-on-secondary-fill)' }}
             >
-              {`${product.currentStock ?? 0} ${getTranslated(outOfStock ? 'stock_out' : 'in_stock')}`}
+              {pluralText(outOfStock ? 'stock_out_count' : 'stock_in_count', product.currentStock ?? 0)}
             </span>
           )}
           {discounted && <DiscountTagWidget product={product} top={5} />}

@@ -103,7 +103,7 @@ export function StockOutProductWidget({ product }: { product: Product }) {
               data-testid="stock-badge"
               style={{ background: stock === 0 ? 'var(--app-error-fill)' : 'var(--app-on-secondary-fill)' }}
             >
-              {`${stock} ${getTranslated(stock === 0 ? 'stock_out' : 'in_stock')}`}
+              {pluralText(stock === 0 ? 'stock_out_count' : 'stock_in_count', stock)}
             </span>
             {variations.length > 0 && (
               <span className="rv-muted">{pluralText('variation_count', variations.length)}</span>

@@ -6,6 +6,7 @@ import { PriceConverter } from '@/helper/price_converter';
 import { screenElement } from '@/helper/screens';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { ThemeController } from '@/theme/controllers/theme_controller';
 import type { Product } from '../domain/models/product';
 import { effectiveDiscount, hasDiscount } from '../domain/models/product_discount';
@@ -21,9 +22,14 @@ export function firstAverage(product: Product): number {
 
 /** A sold count in the short notation of the app's language (1200 → "1.2K" in English). */
 export function compactCount(text: string | undefined): string {
-  const value = Number(text ?? 0);
   const language = readController(LocalizationController).locale.languageCode;
-  return compactNumber(Number.isFinite(value) ? value : 0, language);
+  return compactNumber(soldFigure(text), language);
+}
+
+/** The sold count the server sends as text; one that is no number counts as none. */
+function soldFigure(text: string | undefined): number {
+  const value = Number(text ?? 0);
+  return Number.isFinite(value) ? value : 0;
 }
 
 function sellingPrice(product: Product): string {
@@ -56,7 +62,9 @@ export function TopMostProductWidget({
         {isPopular ? (
           <span className="top-card__popular">{getTranslated('popular_badge')}</span>
         ) : (
-          <span className="top-card__sold">{`${compactCount(totalSold)} ${getTranslated('sold')}`}</span>
+          <span className="top-card__sold">
+            {pluralText('sold_count', soldFigure(totalSold), compactCount(totalSold))}
+          </span>
         )}
         {discounted && <DiscountTagWidget product={product} top={8} />}
       </span>

@@ -62,7 +62,7 @@ describe('adding a payout method', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Телефон' }), '9035550011');
     await userEvent.type(screen.getByLabelText('Кодовое слово'), 'Сирень');
     await pickDate(new Date(1990, 2, 5));
-    expect(await screen.findByText('05 мар. 1990')).toBeInTheDocument();
+    expect(await screen.findByText('5 мар. 1990')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Сохранить' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('ShopScreen'));
     expect(writes[0]).toEqual({

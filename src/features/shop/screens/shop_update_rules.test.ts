@@ -29,9 +29,9 @@ describe('the status notice of the update form', () => {
       GuidelineStatus.error,
       [
         { key: 'you_have_scheduled_shop' },
-        { date: '1 мая, 2026', side: 'start' },
+        { date: '1 мая 2026', side: 'start' },
         { key: 'to' },
-        { date: '10 мая, 2026', side: 'end' },
+        { date: '10 мая 2026', side: 'end' },
         { key: 'if_you_wish_to_reopen_your_shop' },
       ],
     ],
@@ -47,7 +47,7 @@ describe('the status notice of the update form', () => {
       GuidelineStatus.error,
       [
         { key: 'you_have_scheduled_shop' },
-        { date: '1 мая, 2026', side: 'start' },
+        { date: '1 мая 2026', side: 'start' },
         { key: 'if_you_wish_to_reopen_your_shop' },
       ],
     ],
@@ -57,7 +57,7 @@ describe('the status notice of the update form', () => {
       GuidelineStatus.error,
       [
         { key: 'you_have_scheduled_shop' },
-        { date: '10 мая, 2026', side: 'end' },
+        { date: '10 мая 2026', side: 'end' },
         { key: 'if_you_wish_to_reopen_your_shop' },
       ],
     ],

@@ -49,7 +49,7 @@ describe('the vacation screen', () => {
     expect(screen.getByTestId('vacation-note-counter')).toHaveTextContent('14/100');
     expect(screen.getByRole('checkbox', { name: 'Розница' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Свой период' })).toBeChecked();
-    expect(screen.getByText('01 мая 26, 09:00')).toBeInTheDocument();
+    expect(screen.getByText('1 мая 2026, 09:00')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Сохранить' }));
     await waitFor(() => expect(currentSnackText()).toBe('Статус обновлён'));
     expect(sent).toEqual([

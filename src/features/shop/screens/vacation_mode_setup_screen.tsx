@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomDatePickerWidget } from '@/common/basewidgets/custom_date_picker_widget';
@@ -11,7 +10,7 @@ import { TextEditingController } from '@/common/basewidgets/textfeild/text_editi
 import { TitledBorder } from '@/common/basewidgets/titled_border';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
 import { AppModeAvailability } from '@/features/app_mode/domain/app_mode_availability';
-import { dateLocale } from '@/helper/date_locale';
+import { DateConverter } from '@/helper/date_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { ShopController } from '../controllers/shop_controller';
 import { readLocalDateTime } from '../domain/models/local_date_time_text';
@@ -28,11 +27,11 @@ const DURATIONS: readonly [string, string][] = [
   ['custom', 'custom'],
 ];
 
-/** The picked moment, else the edited settings' text, in the controller's format; "select_date" without either. */
+/** The picked moment, else the edited settings' text, as a day and its clock; "select_date" without either. */
 function shownDateTime(shop: ShopController, picked: Date | undefined, text: string | undefined): string {
   const date = picked ?? (shop.vacationModel ? readLocalDateTime(text) : undefined);
   if (!date) return getTranslated('select_date');
-  return format(date, shop.dateFormat.pattern, { locale: dateLocale() });
+  return DateConverter.dayTimeText(date);
 }
 
 /** Opening the screen: the stored duration (24 hours from now when none is stored). */

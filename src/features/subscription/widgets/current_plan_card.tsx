@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, lockClosedOutline, ribbonOutline } from 'ionicons/icons';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
-import { filledText, getTranslated } from '@/localization/language_constrants';
+import { daysText } from '@/helper/duration_text';
+import { getTranslated } from '@/localization/language_constrants';
 import { planMoney, planUsage } from '../domain/models/plan_figures';
 import type { SubscriptionModel } from '../domain/models/subscription_model';
 
@@ -52,10 +53,7 @@ export function CurrentPlanCard({ plan }: { plan: SubscriptionModel }) {
           value={`${planMoney(current.priceMonthly)}${getTranslated('plan_per_month')}`}
         />
         <HeaderMetric label={getTranslated('plan_valid_until')} value={validUntil(current.endDate)} />
-        <HeaderMetric
-          label={getTranslated('plan_left')}
-          value={filledText('credit_days', { days: current.daysLeft })}
-        />
+        <HeaderMetric label={getTranslated('plan_left')} value={daysText(current.daysLeft)} />
       </div>
       <div className="plan-usage__row">
         <span id="plan-usage-label">{getTranslated('plan_products')}</span>

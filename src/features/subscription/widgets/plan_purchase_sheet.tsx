@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
-import { filledText, getTranslated } from '@/localization/language_constrants';
+import { textDirection } from '@/helper/bidi_text';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { PLAN_PERIODS, periodTotal, planMoney } from '../domain/models/plan_figures';
 import type { SubscriptionPlanModel } from '../domain/models/subscription_model';
 
@@ -11,7 +13,11 @@ export function PlanPurchaseSheet({ plan }: { plan: SubscriptionPlanModel }) {
   return (
     <div className="plan-sheet" data-testid="plan-purchase-sheet">
       <h2 className="plan-sheet__title">
-        <bdi>{plan.ctaLabel}</bdi>: <bdi>{plan.name}</bdi>
+        {/* Two of the marketplace's texts: the title keeps their direction as a whole, each part its own. */}
+        <bdi dir={textDirection(`${plan.ctaLabel}${plan.name}`)}>
+          <bdi dir={textDirection(plan.ctaLabel)}>{plan.ctaLabel}</bdi>:{' '}
+          <bdi dir={textDirection(plan.name)}>{plan.name}</bdi>
+        </bdi>
       </h2>
       <p id="plan-sheet-text" className="plan-sheet__text">
         {getTranslated('plan_choose_period')}
@@ -25,7 +31,7 @@ export function PlanPurchaseSheet({ plan }: { plan: SubscriptionPlanModel }) {
             className={`plan-sheet__period${period === months ? ' plan-sheet__period--on' : ''}`}
             onClick={() => setMonths(period)}
           >
-            {filledText('plan_months', { count: period })}
+            {pluralText('plan_period_months', period)}
           </button>
         ))}
       </fieldset>

@@ -3,7 +3,6 @@ import { ChangeNotifier } from '@/common/controller/change_notifier';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { ApiChecker } from '@/helper/api_checker';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
-import { dateLocale } from '@/helper/date_locale';
 import { type DatePickerOptions, showDatePicker } from '@/helper/date_picker';
 import { FormatError, isMap } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
@@ -118,7 +117,7 @@ export abstract class VatReportController extends ChangeNotifier {
 
   /** The day as the filter sheet shows it. */
   displayDate(date: Date): string {
-    return format(date, 'dd MMM yyyy', { locale: dateLocale() });
+    return DateConverter.dayText(date);
   }
 
   /** The calendar of one end of the range: the end cannot go before a chosen start. */

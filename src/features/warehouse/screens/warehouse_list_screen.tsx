@@ -7,7 +7,8 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { failureText } from '@/helper/failure_text';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
 import { markOpeningLoads, openScreen, screenElement, takeOpeningLoads } from '@/helper/screens';
-import { filledText, getTranslated } from '@/localization/language_constrants';
+import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import { appLifecycle } from '@/platform/app_lifecycle';
 import { shipmentStatusLabel } from '@/utill/status_labels';
 import { WarehouseController } from '../controllers/warehouse_controller';
@@ -154,8 +155,7 @@ export function WarehouseListScreen() {
                           </span>
                           <span className="wh-row__subtitle">
                             <span dir="auto">
-                              <bdi>{filledText('warehouse_positions', { count: s.itemsCount })}</bdi> ·{' '}
-                              {shipmentStatusLabel(s.status)}
+                              <bdi>{pluralText('positions_count', s.itemsCount)}</bdi> · {shipmentStatusLabel(s.status)}
                             </span>
                           </span>
                         </span>

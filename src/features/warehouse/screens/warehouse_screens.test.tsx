@@ -230,7 +230,7 @@ describe('the shipment details', () => {
   it('records bin, batch and expiry from the sheet; closing it sends nothing', async () => {
     await openDetails(503);
     const candle = () => within(details()).getByRole('region', { name: 'Ароматическая свеча «Хвоя»' });
-    expect(candle().textContent).toContain('Срок годности: 31.03.2028');
+    expect(candle().textContent).toContain('Срок годности: 31 мар. 2028');
     await userEvent.click(within(candle()).getByRole('button', { name: 'Изменить' }));
     let sheet = await screen.findByTestId('item-edit-sheet');
     expect(within(sheet).getByLabelText('Год')).toHaveValue('2028');

@@ -3,7 +3,7 @@ import { calendarOutline, createOutline, cubeOutline, locationOutline, pricetagO
 import { useId } from 'react';
 import { getTranslated } from '@/localization/language_constrants';
 import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
-import { displayDate, hasPlaceData, isPicked, quantityText, unitLabel } from './warehouse_display';
+import { displayDate, hasPlaceData, isPicked, quantityText, quantityWithUnit } from './warehouse_display';
 
 function PlaceRow({ icon, label, value }: { icon: string; label: string; value: string | undefined }) {
   const known = (value ?? '') !== '';
@@ -49,7 +49,7 @@ export function ItemCard({ item, onEdit, onPick }: ItemCardProps) {
       </div>
       <div className="wh-item__qty">
         <span dir="auto">
-          {getTranslated('warehouse_needed')} <bdi>{quantityText(item.quantity)}</bdi> <bdi>{unitLabel(item.unit)}</bdi>
+          {getTranslated('warehouse_needed')} <bdi>{quantityWithUnit(item.quantity, item.unit)}</bdi>
         </span>
         <span dir="auto">
           {getTranslated('warehouse_picked_count')} <bdi>{quantityText(item.pickedQuantity)}</bdi>

@@ -10,7 +10,7 @@ import {
   MISSING_DATE_PARTS,
   nextStep,
   quantityText,
-  unitLabel,
+  quantityWithUnit,
   WRONG_DAY,
   WRONG_MONTH,
   WRONG_YEAR,
@@ -30,19 +30,25 @@ describe('the display rules of a shipment', () => {
     [1.005, '1.00'],
   ])('quantity %s shows as %s', (value, text) => expect(quantityText(value)).toBe(text));
 
-  it.each<[string | undefined, string]>([
-    [undefined, 'шт.'],
-    ['  ', 'шт.'],
-    ['PCS', 'шт.'],
-    ['Штука', 'шт.'],
-    [' шт ', 'шт.'],
-    ['Kg', 'Kg'],
-    [' уп. ', 'уп.'],
-  ])('unit %j shows as %s', (unit, text) => expect(unitLabel(unit)).toBe(text));
+  it.each<[number, string | undefined, string]>([
+    [3, undefined, '3 шт.'],
+    [3, '  ', '3 шт.'],
+    [1, 'PCS', '1 шт.'],
+    [2.5, 'Штука', '2.50 шт.'],
+    [5, ' шт ', '5 шт.'],
+    [2, 'Kg', '2 Kg'],
+    [4, ' уп. ', '4 уп.'],
+  ])('%s of unit %j shows as %s', (value, unit, text) => expect(quantityWithUnit(value, unit)).toBe(text));
+
+  it('writes pieces in the plural form of the quantity', () => {
+    loadLanguage('ar');
+    expect([3, 11].map((n) => quantityWithUnit(n, 'pcs'))).toEqual(['3 قطع', '11 قطعة']);
+    loadLanguage('ru');
+  });
 
   it.each<[string | undefined, string | undefined]>([
-    ['2026-05-07', '07.05.2026'],
-    ['2026-05-07T10:15:00.000000Z', '07.05.2026'],
+    ['2026-05-07', '7 мая 2026'],
+    ['2026-05-07T10:15:00.000000Z', '7 мая 2026'],
     ['не указан', 'не указан'],
     ['2026-02-30', '2026-02-30'],
     ['', undefined],

@@ -1,5 +1,7 @@
+import { DateConverter } from '@/helper/date_converter';
 import { realText } from '@/helper/json_value';
 import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 import type { WarehouseItemModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
 
 /** A whole quantity without decimals, any other with two. */
@@ -9,10 +11,14 @@ export function quantityText(value: number): string {
 
 const PIECES = new Set(['pc', 'pcs', 'piece', 'pieces', 'шт', 'штука', 'штук']);
 
-/** The unit as written, or the language's word for pieces for none and for the usual spellings of pieces. */
-export function unitLabel(unit: string | undefined): string {
+/**
+ * A quantity with its unit: pieces (no unit, or one of the usual spellings of pieces) in the language's
+ * plural form of the quantity, any other unit as the server writes it.
+ */
+export function quantityWithUnit(value: number, unit: string | undefined): string {
   const text = (unit ?? '').trim();
-  return text === '' || PIECES.has(text.toLowerCase()) ? getTranslated('warehouse_pieces') : text;
+  if (text === '' || PIECES.has(text.toLowerCase())) return pluralText('pieces_count', value, quantityText(value));
+  return `${quantityText(value)} ${text}`;
 }
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -29,11 +35,11 @@ export function parseDay(text: string | undefined): { year: number; month: numbe
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A day as dd.MM.yyyy; any other text unchanged; none for none or an empty text. */
+/** A day as every screen writes it; any other text unchanged; none for none or an empty text. */
 export function displayDate(text: string | undefined): string | undefined {
   if (!text) return undefined;
   const day = parseDay(text);
-  return day ? `${two(day.day)}.${two(day.month)}.${day.year}` : text;
+  return day ? DateConverter.dayText(new Date(day.year, day.month - 1, day.day)) : text;
 }
 
 /** A weight in its shortest form with at least one decimal: 2 is "2.0". */

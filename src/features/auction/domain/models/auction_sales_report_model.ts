@@ -1,6 +1,4 @@
-import { format } from 'date-fns';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
-import { dateLocale } from '@/helper/date_locale';
 import {
   asAmount,
   asInt,
@@ -104,7 +102,7 @@ export class AuctionSalesReportModel {
 }
 
 /**
- * The day an auction closed, as "dd MMM yyyy": the server's UTC form first, any other ISO 8601 form
+ * The day an auction closed: the server's UTC form first, any other ISO 8601 form
  * next, and the text as sent when it reads as no date at all.
  */
 export function completionDate(endTime: string): string {
@@ -113,7 +111,7 @@ export function completionDate(endTime: string): string {
   if (utc !== '') return utc;
   const other = parseIso8601(endTime);
   if (!other) return endTime;
-  return format(other instanceof Date ? other : other.instant, 'dd MMM yyyy', { locale: dateLocale() });
+  return DateConverter.dayText(other);
 }
 
 /** What one auction card shows, worked out from its row. */

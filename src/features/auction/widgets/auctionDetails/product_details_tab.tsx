@@ -7,6 +7,7 @@ import { SanitizedHtml } from '@/common/basewidgets/sanitized_html';
 import { useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverter } from '@/helper/date_converter';
+import { durationLabel, type TimeUnit } from '@/helper/duration_text';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
@@ -139,11 +140,11 @@ export function NoteWidget({ note }: { note: string }) {
   );
 }
 
-function DurationUnit({ value, label }: { value: number; label: string }) {
+function DurationUnit({ value, unit }: { value: number; unit: TimeUnit }) {
   return (
     <div className="auction-duration__unit">
       <span className="auction-duration__number">{pad2(value)}</span>
-      <span className="auction-duration__label">{getTranslated(label)}</span>
+      <span className="auction-duration__label">{durationLabel(unit, value)}</span>
     </div>
   );
 }
@@ -151,9 +152,9 @@ function DurationUnit({ value, label }: { value: number; label: string }) {
 export function DurationRow({ days, hours, minutes }: { days: number; hours: number; minutes: number }) {
   return (
     <div className="auction-duration__row">
-      <DurationUnit value={days} label="days" />
-      <DurationUnit value={hours} label="hours" />
-      <DurationUnit value={minutes} label="mins" />
+      <DurationUnit value={days} unit="day" />
+      <DurationUnit value={hours} unit="hour" />
+      <DurationUnit value={minutes} unit="minute" />
     </div>
   );
 }

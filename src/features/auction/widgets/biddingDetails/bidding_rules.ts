@@ -1,3 +1,4 @@
+import { agoText } from '@/helper/duration_text';
 import { formatField } from '@/helper/format_field';
 import type { JsonMap } from '@/helper/json_value';
 import { PriceConverter } from '@/helper/price_converter';
@@ -226,20 +227,17 @@ export interface BidListItem {
   isWithdrawn: boolean;
 }
 
-const ago = (key: string, n: number) => getTranslated(key).replace('{n}', String(n));
-
-/** How long ago a bid was placed: "Just now", "5m ago", "2h ago", "3d ago"; empty when unreadable. */
+/** How long ago a bid was placed: "Just now", "5 minutes ago", "2 hours ago", "3 days ago"; empty when unreadable. */
 export function _formatBidTime(text: string | undefined, now: Date = new Date()): string {
   if (!text) return '';
   const at = Date.parse(text);
   if (Number.isNaN(at)) return '';
   const seconds = Math.trunc((now.getTime() - at) / 1000);
   if (seconds < 60) return getTranslated('bid_just_now');
-  const minutes = Math.trunc(seconds / 60);
-  if (minutes < 60) return ago('bid_minutes_ago', minutes);
-  const hours = Math.trunc(minutes / 60);
-  if (hours < 24) return ago('bid_hours_ago', hours);
-  return ago('bid_days_ago', Math.trunc(hours / 24));
+  // One unit only, the largest that is not zero: a row has room for one.
+  if (seconds < 3600) return agoText(seconds * 1000, { largest: 'minute' });
+  if (seconds < 86_400) return agoText(seconds * 1000, { largest: 'hour', smallest: 'hour' });
+  return agoText(seconds * 1000, { smallest: 'day' });
 }
 
 export function _buildBidItems(bids: readonly AuctionBid[], now: Date = new Date()): BidListItem[] {

@@ -1,4 +1,4 @@
-import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
+import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import {
   asAmount,
   type JsonMap,
@@ -83,13 +83,9 @@ export class RefundGroupModel {
   }
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A server time as "05.03.2025 09:07" in local time; a text that is no date is shown as sent. */
+/** A server time in local time, as every screen writes a day and its clock; a text that is no date is shown as sent. */
 export function formatRefundGroupDate(value: string | null): string {
   const raw = value ?? '';
   const parsed = parseIso8601(raw);
-  if (!parsed) return raw;
-  const d = parsed instanceof UtcDateTime ? parsed.instant : parsed;
-  return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return parsed ? DateConverter.dayTimeText(parsed) : raw;
 }

@@ -152,7 +152,7 @@ describe('reading a refund group leniently', () => {
 
   it('shows a date in local time and an unreadable one as sent', () => {
     const local = new Date(2025, 2, 5, 9, 7);
-    expect(formatRefundGroupDate(local.toISOString())).toBe('05.03.2025 09:07');
+    expect(formatRefundGroupDate(local.toISOString())).toBe('5 мар. 2025, 09:07');
     expect(formatRefundGroupDate('вчера')).toBe('вчера');
     expect(formatRefundGroupDate(null)).toBe('');
   });

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { CountedText } from '@/common/basewidgets/counted_text';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
 import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
@@ -251,7 +252,7 @@ export function AddItemsBottomSheet({
       </div>
       <footer className="campaign-sheet__footer">
         <span data-testid="campaign-selected-count">
-          <bdi>{selection.size}</bdi> {translatedOr('item_selected', 'Item Selected')}
+          <CountedText base="items_selected_count" count={selection.size} />
         </span>
         {controller.isJoining ? (
           <span

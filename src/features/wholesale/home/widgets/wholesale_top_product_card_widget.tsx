@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
+import { CountedText } from '@/common/basewidgets/counted_text';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { PriceConverter } from '@/helper/price_converter';
 import { openScreen } from '@/helper/screens';
@@ -30,7 +31,7 @@ export function ProductBadge({ product }: { product: WholesaleTopProductModel })
   if (product.soldCount !== undefined) {
     return (
       <span className="wh-product__badge wh-product__badge--sold" data-testid="product-badge">
-        <bdi>{product.soldCount}</bdi> {getTranslated('sold')}
+        <CountedText base="sold_count" count={product.soldCount} />
       </span>
     );
   }
@@ -81,7 +82,7 @@ export function WholesaleTopProductCardWidget({ product }: { product: WholesaleT
           </bdi>
         )}
         <span className="wh-product__moq">
-          {getTranslated('moq')} : <bdi>{product.minimumOrderQty ?? 0}</bdi> {getTranslated('pcs')}
+          {getTranslated('moq')} : <CountedText base="pieces_count" count={product.minimumOrderQty ?? 0} />
         </span>
       </span>
     </>

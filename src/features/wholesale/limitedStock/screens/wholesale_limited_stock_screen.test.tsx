@@ -61,9 +61,9 @@ describe('the stock-out list', () => {
     expect(page().querySelectorAll('.app-shimmer')).toHaveLength(6);
     release();
     await listShown();
-    expect(cardOf(503)).toHaveTextContent(`0 ${ru.stock_out}`);
+    expect(cardOf(503)).toHaveTextContent('0 нет в наличии');
     expect(cardOf(503).querySelector('.wls-card__stock--out')).not.toBeNull();
-    expect(cardOf(534)).toHaveTextContent(`2 ${ru.in_stock}`);
+    expect(cardOf(534)).toHaveTextContent('2 в наличии');
   });
 
   it('spins only the card whose stock is being fetched, and ignores a tap on another meanwhile', async () => {

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
+import { CountedText } from '@/common/basewidgets/counted_text';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { getTranslated } from '@/localization/language_constrants';
 import { ThemeShadow } from '@/theme/theme_shadow';
@@ -35,7 +36,7 @@ export function WholesaleLimitedStockProductCardWidget({
           {product.name ?? ''}
         </span>
         <span className={`wls-card__stock ${out ? 'wls-card__stock--out' : 'wls-card__stock--low'}`}>
-          <bdi>{product.currentStock}</bdi> {getTranslated(out ? 'stock_out' : 'in_stock')}
+          <CountedText base={out ? 'stock_out_count' : 'stock_in_count'} count={product.currentStock ?? 0} />
         </span>
       </div>
       <button

@@ -7,6 +7,7 @@ import type { WholesaleVatTaxSetupModel } from '@/features/wholesale/vatTax/doma
 import { percentText, rateLabel } from '@/helper/percent_text';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
+import { pluralText } from '@/localization/plural';
 
 /** What an amount the record lacks shows as. */
 export const NO_AMOUNT = '—';
@@ -55,9 +56,10 @@ export function taxText(
 
 /** "10 - 49 pcs", or "50+ pcs" for an open last tier. */
 export function tierRangeText(tier: WholesalePriceTier): string {
-  const pcs = getTranslated('pcs');
-  if (tier.maxQty === undefined) return `${tier.minQty ?? 0}+ ${pcs}`;
-  return `${tier.minQty ?? 0} - ${tier.maxQty} ${pcs}`;
+  const min = tier.minQty ?? 0;
+  // A range takes the form of its last figure: "10 - 49 pcs".
+  if (tier.maxQty === undefined) return pluralText('pieces_count', min, `${min}+`);
+  return pluralText('pieces_count', tier.maxQty, `${min} - ${tier.maxQty}`);
 }
 
 export function stockText(qty: number | undefined): string {

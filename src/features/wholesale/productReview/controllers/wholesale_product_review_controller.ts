@@ -57,7 +57,6 @@ export class WholesaleProductReviewController extends ChangeNotifier {
   updatingReviewIds = new Set<number>();
   readonly replyController = new TextEditingController();
   readonly apiDateFormat = 'yyyy-MM-dd';
-  readonly displayDateFormat = 'dd MMM yyyy';
   // Only the latest list request lands: an answer for an old search or filter is dropped.
   private readonly latestList = new LatestRequest();
   private readonly latestProduct = new LatestRequest();

@@ -1,10 +1,9 @@
-import { format } from 'date-fns';
 import { createElement, useState } from 'react';
 import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomContainerWidget } from '@/common/basewidgets/custom_container_widget';
 import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
 import { readController, useController } from '@/common/controller/state_scope';
-import { dateLocale } from '@/helper/date_locale';
+import { DateConverter } from '@/helper/date_converter';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
 import { FilterSheetButtons, ReviewDateRange, ReviewStatusSelect } from '@/shared/review/review_filter_sheet_parts';
@@ -27,8 +26,7 @@ export function WholesaleProductReviewFilterBottomSheetWidget() {
   const route = useCurrentRoute();
   // The sheet starts from the filter the list runs under.
   useState(() => readController(WholesaleProductReviewController).initFilterData());
-  const dateText = (date: Date | undefined) =>
-    date ? format(date, reviews.displayDateFormat, { locale: dateLocale() }) : getTranslated('select_date');
+  const dateText = (date: Date | undefined) => (date ? DateConverter.dayText(date) : getTranslated('select_date'));
 
   return (
     <div className="pf-sheet" data-testid="wholesale-review-filter-sheet">

@@ -26,6 +26,6 @@ describe('the reviews tab', () => {
   ])('a date of %j reads %j', (createdAt, text) => expect(reviewDateText(createdAt)).toBe(text));
 
   it('writes a real date in the short local form', () => {
-    expect(reviewDateText('2026-12-27T09:05:00Z')).toMatch(/^\d\d:\d\d 27 дек\. 26$/);
+    expect(reviewDateText('2026-12-27T09:05:00Z')).toMatch(/^27 дек\. 2026, \d\d:\d\d$/);
   });
 });
