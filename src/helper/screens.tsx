@@ -173,17 +173,6 @@ function part<C extends ComponentType<any>>(load: () => Promise<{ default: C }>)
   return screen(load, { fallback: null });
 }
 
-/**
- * A part drawn by the retail order details' widgets on another feature's screen (the wholesale order):
- * it brings the styles those widgets are drawn with.
- */
-// biome-ignore lint/suspicious/noExplicitAny: each part keeps its own props type
-function orderDetailsPart<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
-  return part(() =>
-    Promise.all([load(), import('@/features/order_details/screens/order_details_screen.css')]).then(([m]) => m),
-  );
-}
-
 // The channels' VAT report page, drawn by the wholesale report screen: it comes with that screen's code.
 const vatReportPage = part(() =>
   import('@/features/vat_management/widgets/vat_report_page').then((m) => ({ default: m.VatReportPage })),
@@ -454,48 +443,6 @@ export const Screens = {
   ),
   ProductReviewWidget: part(() =>
     import('@/features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
-  ),
-  // The retail order's shared pieces, shown on the wholesale order's screens.
-  OrderDetailsShimmer: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/order_details_shimmer').then((m) => ({ default: m.OrderDetailsShimmer })),
-  ),
-  InvoiceDownloadButtonWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/invoice_download_button_widget').then((m) => ({
-      default: m.InvoiceDownloadButtonWidget,
-    })),
-  ),
-  IconWithTextRowWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/icon_with_text_row_widget').then((m) => ({
-      default: m.IconWithTextRowWidget,
-    })),
-  ),
-  ShowOnMapDialogWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/show_on_map_dialog_widget').then((m) => ({
-      default: m.ShowOnMapDialogWidget,
-    })),
-  ),
-  DeliveryManContactInformationWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/delivery_man_contact_information_widget').then((m) => ({
-      default: m.DeliveryManContactInformationWidget,
-    })),
-  ),
-  OrderNoteWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/order_note_widget').then((m) => ({ default: m.OrderNoteWidget })),
-  ),
-  ThirdPartyDeliveryInfoWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
-      default: m.ThirdPartyDeliveryInfoWidget,
-    })),
-  ),
-  CourierShipmentCard: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
-      default: m.CourierShipmentCard,
-    })),
-  ),
-  OrderVerificationImagesWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/product_list_widget').then((m) => ({
-      default: m.OrderVerificationImagesWidget,
-    })),
   ),
   VatReportPage: vatReportPage,
   VerificationBannerWidget: part(() => import('@/features/profile/widgets/verification_banner_widget')),

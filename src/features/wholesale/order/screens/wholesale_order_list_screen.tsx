@@ -14,7 +14,6 @@ import { OrderListPage } from '@/shared/orders/order_list_page';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { WholesaleOrderStatus, wholesaleOrderStatusLabel } from '../enums/wholesale_order_status';
 import { WholesaleOrderCardShimmerWidget, WholesaleOrderCardWidget } from '../widgets/wholesale_order_card_widget';
-import { preloadWholesaleOrderParts } from './wholesale_order_parts';
 import '@/common/basewidgets/loaders.css';
 import './wholesale_order.css';
 
@@ -109,7 +108,7 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
 export function WholesaleOrderListScreen() {
   const controller = useController(WholesaleOrderController);
   const { scroll, content } = usePageScroll(() => {
-    preloadWholesaleOrderParts();
+    void Screens.WholesaleOrderDetailsScreen.preload();
     // The tab, search and filter the seller left the list with are still in force.
     const orders = readController(WholesaleOrderController);
     void orders.getOrderList(1, orders.selectedStatus, filterInForce(orders));

@@ -18,6 +18,8 @@ import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { BillingAddressData } from '@/shared/orders/billing_address_data';
+import { IconWithTextRowWidget } from '@/shared/orders/icon_with_text_row_widget';
+import { ShowOnMapDialogWidget } from '@/shared/orders/show_on_map_dialog_widget';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 
 const LOCKED_STATUSES = ['out_for_delivery', 'delivered', 'returned'];
@@ -63,7 +65,7 @@ function openEditAddress(order: Order, address: BillingAddressData, isBilling: b
 
 function showOnMap(address: BillingAddressData): void {
   readController(OrderDetailsController).setMarker(address);
-  void navigatorKey.showDialog(() => createElement(Screens.ShowOnMapDialogWidget, { address }), {
+  void navigatorKey.showDialog(() => createElement(ShowOnMapDialogWidget, { address }), {
     name: 'ShowOnMapDialogWidget',
     label: getTranslated('show_on_map'),
   });
@@ -89,7 +91,7 @@ function AddressTitle({ title, onEdit }: { title: string; onEdit?: () => void })
 
 function Row({ text, icon, bold, isLtr }: { text?: string; icon: string; bold?: boolean; isLtr?: boolean }) {
   return (
-    <Screens.IconWithTextRowWidget
+    <IconWithTextRowWidget
       text={text ?? ''}
       icon={<IonIcon icon={icon} aria-hidden="true" />}
       bold={bold}

@@ -19,6 +19,7 @@ import { amountLabel } from '@/helper/price_converter';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
+import { CourierShipmentCard } from '@/shared/orders/third_party_delivery_info_widget';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { FIRST_PICKABLE_DAY, lastPickableDay, pickerOptions, startOfToday } from '../controllers/wholesale_order_dates';
 import {
@@ -100,7 +101,9 @@ function DeliverySetupSection({
                 readController(WholesaleOrderController).getOrderDetails(order.id ?? 0, { reload: false })
               }
               shipmentCard={
-                courierShipment && <Screens.CourierShipmentCard shipment={courierShipment} allowHistory={false} />
+                courierShipment && (
+                  <CourierShipmentCard shipment={courierShipment} partners={partners} allowHistory={false} />
+                )
               }
             />
           </Suspense>

@@ -1,10 +1,25 @@
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
-import type { Order } from '@/features/order/domain/models/order';
+import type { ImageFullUrl } from '@/data/model/image_full_url';
 import { PhoneHelper } from '@/helper/phone_helper';
 import { getTranslated } from '@/localization/language_constrants';
+import './order_details_parts.css';
+
+/** What the block reads of an order, of either channel. */
+export interface OrderDeliveryManFields {
+  delivery_man_id?: number;
+  delivery_man?: {
+    fName?: string;
+    lName?: string;
+    phone?: string;
+    countryCode?: string;
+    email?: string;
+    imageFullUrl?: ImageFullUrl;
+    isActive?: number;
+  };
+}
 
 /** The shop's own delivery man of the order, or why there is none. */
-export function DeliveryManContactInformationWidget({ order }: { order: Order }) {
+export function DeliveryManContactInformationWidget({ order }: { order: OrderDeliveryManFields }) {
   const man = order.delivery_man;
   const gone = (!man && order.delivery_man_id !== undefined) || man?.isActive === 0;
   return (

@@ -1,13 +1,33 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSubtreeController } from '@/common/controller/controller_subtree';
-import type { Order } from '@/features/order/domain/models/order';
-import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
-import type { CourierTrackingEventModel } from '@/features/third_party_deliveryman/domain/models/courier_tracking_event_model';
+import type { ChangeNotifier } from '@/common/controller/change_notifier';
+import { useNotifier } from '@/common/controller/state_scope';
 import { PriceConverter } from '@/helper/price_converter';
 import { isWebLink } from '@/helper/web_link';
 import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
-import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
+import type { CourierShipmentModel } from './courier_shipment_model';
+import './order_details_parts.css';
+
+/** One step of a shipment's tracking history. */
+export interface CourierTrackingEvent {
+  status?: string;
+  label?: string;
+  tone?: string;
+  time?: string;
+  description?: string;
+}
+
+/** The delivery partners of the order's channel: where the card asks for a shipment's tracking history. */
+export interface CourierTrackingSource extends ChangeNotifier {
+  readonly isTrackingLoading: boolean;
+  getTrackingHistory(consignmentId: string): Promise<{ events: CourierTrackingEvent[] }>;
+}
+
+/** What the partner block reads of an order, of either channel. */
+export interface OrderDeliveryServiceFields {
+  delivery_service_name?: string;
+  third_party_delivery_tracking_id?: string;
+}
 
 const TONES: Record<string, string> = {
   success: 'var(--app-scheme-on-tertiary-container)',
@@ -25,7 +45,7 @@ function InfoRow({ label, children }: { label: string; children: React.ReactNode
   );
 }
 
-function TrackingEventRow({ event }: { event: CourierTrackingEventModel }) {
+function TrackingEventRow({ event }: { event: CourierTrackingEvent }) {
   const colour = TONES[event.tone ?? ''] ?? 'var(--app-hint)';
   const sub = [event.time, event.description].filter((t) => t && t !== '').join(' · ');
   return (
@@ -42,14 +62,15 @@ function TrackingEventRow({ event }: { event: CourierTrackingEventModel }) {
 /** One shipment with a delivery partner: partner, tracking number, status, fee, dispatch and live tracking. */
 export function CourierShipmentCard({
   shipment,
+  partners,
   allowHistory = false,
 }: {
   shipment: CourierShipmentModel;
+  partners: CourierTrackingSource;
   allowHistory?: boolean;
 }) {
-  // A wholesale order's card is given the wholesale partners under this type.
-  const partner = useSubtreeController(ThirdPartyDeliverymanController);
-  const [history, setHistory] = useState<{ shown: boolean; arrived: boolean; events: CourierTrackingEventModel[] }>({
+  const partner = useNotifier(partners);
+  const [history, setHistory] = useState<{ shown: boolean; arrived: boolean; events: CourierTrackingEvent[] }>({
     shown: false,
     arrived: false,
     events: [],
@@ -139,16 +160,23 @@ export function CourierShipmentCard({
 export function ThirdPartyDeliveryInfoWidget({
   order,
   courierShipment,
+  partners,
 }: {
-  order: Order;
+  order: OrderDeliveryServiceFields;
   courierShipment?: CourierShipmentModel;
+  partners: CourierTrackingSource;
 }) {
   return (
     <section className="order-block" data-testid="partner-block">
       <h3 className="order-block__title">{getTranslated('third_party_delivery_partner')}</h3>
       {courierShipment ? (
         // A new consignment (the order moved to another partner) starts with its own history, closed.
-        <CourierShipmentCard key={courierShipment.consignment_id ?? ''} shipment={courierShipment} allowHistory />
+        <CourierShipmentCard
+          key={courierShipment.consignment_id ?? ''}
+          shipment={courierShipment}
+          partners={partners}
+          allowHistory
+        />
       ) : (
         <>
           <div className="info-row">

@@ -1,4 +1,5 @@
 import { getTranslated } from '@/localization/language_constrants';
+import './order_details_parts.css';
 
 /** The buyer's note to the order. */
 export function OrderNoteWidget({ note }: { note: string }) {

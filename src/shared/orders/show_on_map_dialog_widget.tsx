@@ -1,5 +1,6 @@
 import { cameraAt, MapView } from '@/platform/map_kit';
-import type { BillingAddressData } from '@/shared/orders/billing_address_data';
+import type { BillingAddressData } from './billing_address_data';
+import './order_details_parts.css';
 
 /** One pin at an address; unreadable coordinates read as 0. */
 export function ShowOnMapDialogWidget({ address }: { address: BillingAddressData }) {

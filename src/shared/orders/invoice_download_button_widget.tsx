@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { getTranslated } from '@/localization/language_constrants';
+import './order_details_parts.css';
 
 /** The invoice button's icon. */
 export const INVOICE_ICON = 'assets/svg/download_invoice.svg';

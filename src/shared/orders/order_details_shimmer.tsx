@@ -1,3 +1,5 @@
+import './order_details_parts.css';
+
 /** The loading skeleton of the order details. */
 export function OrderDetailsShimmer() {
   return (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './order_details_parts.css';
 
 /** One value of an address or contact: a small mark and a text of at most two lines. */
 export function IconWithTextRowWidget({
