@@ -261,12 +261,6 @@ export const Screens = {
   ),
   WholesaleProductDetailsScreen: screen(
     () => import('@/features/wholesale/productDetails/screens/wholesale_product_details_screen'),
-    {
-      parts: (): Preloadable[] => [
-        Screens.WholesaleProductReviewCardShimmerWidget,
-        Screens.WholesaleProductReviewTabWidget,
-      ],
-    },
   ),
   CampaignDetailsScreen: screen(() => import('@/features/wholesale/campaign/screens/campaign_details_screen')),
   WholesaleProductReviewScreen: screen(
@@ -424,21 +418,6 @@ export const Screens = {
   PosProductShimmerWidget: part(() =>
     import('@/features/pos/widgets/pos_product_shimmer_widget').then((m) => ({
       default: m.PosProductShimmerWidget,
-    })),
-  ),
-  WholesaleProductReviewTabWidget: part(() =>
-    import('@/features/wholesale/productReview/widgets/wholesale_product_review_tab_widget').then((m) => ({
-      default: m.WholesaleProductReviewTabWidget,
-    })),
-  ),
-  WholesaleProductReviewCardShimmerWidget: part(() =>
-    import('@/features/wholesale/productReview/widgets/wholesale_product_review_shimmer_widgets').then((m) => ({
-      default: m.WholesaleProductReviewCardShimmerWidget,
-    })),
-  ),
-  AuctionCustomVideoPlayerWidget: part(() =>
-    import('@/features/auction/widgets/auction_custom_video_player_widget').then((m) => ({
-      default: m.AuctionCustomVideoPlayerWidget,
     })),
   ),
   ProductReviewWidget: part(() =>

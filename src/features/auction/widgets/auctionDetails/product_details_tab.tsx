@@ -12,7 +12,7 @@ import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
 import type { AuctionStatus } from '../../domain/enum/auction_status';
 import type { AuctionDetailsProduct } from '../../domain/models/auction_product_details_model';
-import { AuctionCustomVideoPlayerWidget } from '../auction_custom_video_player_widget';
+import { AuctionCustomVideoPlayerWidget } from '@/common/basewidgets/auction_custom_video_player_widget';
 import { getSellerCreatedAuctionStatusColor } from '../auction_status_color';
 import {
   badgeStatus,

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
-import { SwitchButton } from '@/common/basewidgets/popup_menu_widget';
 import { StarIcon } from '@/common/basewidgets/rating_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -9,6 +8,8 @@ import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated, translatedOr } from '@/localization/language_constrants';
+import { ratingText } from '@/shared/review/rating_text';
+import { ReviewStatusSwitch } from '@/shared/review/review_status_switch';
 import { ThemeShadow } from '@/theme/theme_shadow';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
 import type { WholesaleProductReviewModel } from '../domain/models/wholesale_product_review_model';
@@ -20,24 +21,6 @@ export function openWholesaleReplyScreen(review: WholesaleProductReviewModel): v
   void navigatorKey.push(() => createElement(Screens.WholesaleProductReviewReplyScreen, { review }), {
     name: 'WholesaleProductReviewReplyScreen',
   });
-}
-
-/** The review's switch: on when its status is 1; held while its request runs. */
-export function ReviewStatusSwitch({ review }: { review: WholesaleProductReviewModel }) {
-  const reviews = useController(WholesaleProductReviewController);
-  return (
-    <SwitchButton
-      value={review.status === 1}
-      disabled={reviews.isStatusUpdating(review.id)}
-      label={getTranslated('statuss')}
-      onChanged={() => void readController(WholesaleProductReviewController).toggleReviewStatus(review)}
-    />
-  );
-}
-
-/** The review's rating with exactly one decimal (4 shows as 4.0). */
-export function ratingText(rating: number | undefined): string {
-  return (rating ?? 0).toFixed(1);
 }
 
 /** One review of the list: its id, date, rating and switch, the product, the buyer and the reply button. */
@@ -112,7 +95,7 @@ export function WholesaleProductReviewCardWidget({
             <StarIcon filled={false} size={16} style={{ color: '#ff9800' }} />
             <bdi>{ratingText(review.rating)}</bdi>
           </span>
-          <ReviewStatusSwitch review={review} />
+          <ReviewStatusSwitch review={review} reviews={readController(WholesaleProductReviewController)} />
         </span>
       </div>
       {onTap ? (

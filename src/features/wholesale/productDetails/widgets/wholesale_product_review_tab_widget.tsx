@@ -1,18 +1,23 @@
+import { createElement } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { PopupMenuWidget } from '@/common/basewidgets/popup_menu_widget';
 import { StarIcon } from '@/common/basewidgets/rating_bar_widget';
-import { useController } from '@/common/controller/state_scope';
+import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { WholesaleProductReviewController } from '@/features/wholesale/productReview/controllers/wholesale_product_review_controller';
+import type { WholesaleProductRatingSummaryModel } from '@/features/wholesale/productReview/domain/models/wholesale_product_rating_summary_model';
+import type { WholesaleProductReviewModel } from '@/features/wholesale/productReview/domain/models/wholesale_product_review_model';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { pluralText } from '@/localization/plural';
+import { ratingText } from '@/shared/review/rating_text';
+import { ReviewStatusSwitch } from '@/shared/review/review_status_switch';
+import { WholesaleReviewAttachmentsWidget } from '@/shared/review/wholesale_review_attachments_widget';
 import { ThemeShadow } from '@/theme/theme_shadow';
-import type { WholesaleProductRatingSummaryModel } from '../domain/models/wholesale_product_rating_summary_model';
-import type { WholesaleProductReviewModel } from '../domain/models/wholesale_product_review_model';
-import { openWholesaleReplyScreen, ReviewStatusSwitch, ratingText } from './wholesale_product_review_card_widget';
-import { WholesaleReviewAttachmentsWidget } from './wholesale_review_attachments_widget';
-import './wholesale_review.css';
+import './wholesale_product_review_tab.css';
 import { percentText } from '@/helper/percent_text';
 
 /** How many of the five stars the average fills: the average rounded, halves up. */
@@ -83,7 +88,7 @@ function ReviewActionMenu({ review }: { review: WholesaleProductReviewModel }) {
       header={
         <>
           <span>{getTranslated('statuss')}</span>
-          <ReviewStatusSwitch review={review} />
+          <ReviewStatusSwitch review={review} reviews={readController(WholesaleProductReviewController)} />
         </>
       }
       entries={
@@ -102,7 +107,10 @@ function ReviewActionMenu({ review }: { review: WholesaleProductReviewModel }) {
           : []
       }
       onSelected={(value) => {
-        if (value === 'reply') openWholesaleReplyScreen(review);
+        if (value === 'reply')
+          void navigatorKey.push(() => createElement(Screens.WholesaleProductReviewReplyScreen, { review }), {
+            name: 'WholesaleProductReviewReplyScreen',
+          });
       }}
     />
   );

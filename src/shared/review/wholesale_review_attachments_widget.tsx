@@ -2,7 +2,7 @@ import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_wid
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
 import { getTranslated } from '@/localization/language_constrants';
-import './wholesale_review.css';
+import './review_cards.css';
 
 /** The attachments worth showing: the non-empty addresses. */
 export function usableAttachments(attachments: readonly string[] | undefined): string[] {
