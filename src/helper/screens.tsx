@@ -199,7 +199,6 @@ export const Screens = {
   // Opened as a tab of the dashboard and, with its back arrow, from the auction lists.
   AddAuctionProductTabView: screen(
     () => import('@/features/auction/screens/addAuctionProduct/add_auction_product_tab_view'),
-    { parts: (): Preloadable[] => [Screens.GeneratesLeftCount] },
   ),
   MenuBottomSheetWidget: screen(() => import('@/features/menu/widgets/menu_bottom_sheet_widget')),
   UpdateScreen: screen(() => import('@/features/update/screen/update_screen')),
@@ -219,9 +218,7 @@ export const Screens = {
   ProductDetailsScreen: screen(() => import('@/features/product_details/screens/product_details_screen'), {
     parts: (): Preloadable[] => [Screens.ProductReviewWidget],
   }),
-  AddProductTabView: screen(() => import('@/features/addProduct/screens/add_product_tab_view'), {
-    parts: (): Preloadable[] => [Screens.GeneratesLeftCount],
-  }),
+  AddProductTabView: screen(() => import('@/features/addProduct/screens/add_product_tab_view')),
   RefundDetailsScreen: screen(() => import('@/features/refund/screens/refund_details_screen')),
   RefundGroupsScreen: screen(() => import('@/features/refund/screens/refund_groups_screen')),
   RefundGroupDetailsScreen: screen(() => import('@/features/refund/screens/refund_group_details_screen')),
@@ -297,7 +294,6 @@ export const Screens = {
   VatReportScreen: screen(() => import('@/features/vat_management/screens/vat_report_screen')),
   AddWholesaleProductTabView: screen(
     () => import('@/features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
-    { parts: (): Preloadable[] => [Screens.GeneratesLeftCount, Screens.AttributeViewWidget] },
   ),
   WholesaleProductListScreen: screen(
     () => import('@/features/wholesale/productList/screens/wholesale_product_list_screen'),
@@ -385,9 +381,6 @@ export const Screens = {
   ),
 
   // Parts of one feature shown on another feature's screens.
-  GeneratesLeftCount: part(() =>
-    import('@/features/ai/widgets/generates_left_count').then((m) => ({ default: m.GeneratesLeftCount })),
-  ),
   HomeEndDrawerWidget: part(() =>
     import('@/features/home/widgets/home_end_drawer_widget').then((m) => ({ default: m.HomeEndDrawerWidget })),
   ),
@@ -427,9 +420,6 @@ export const Screens = {
   VerificationBannerWidget: part(() => import('@/features/profile/widgets/verification_banner_widget')),
   FilePreview: part(() =>
     import('@/features/product_details/widgets/preview/show_preview').then((m) => ({ default: m.FilePreview })),
-  ),
-  AttributeViewWidget: part(() =>
-    import('@/features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
   ),
   OrderWiseShippingScreen: part(() => import('@/features/settings/screens/order_wise_shipping_screen')),
   WholesaleCategoryWiseShippingScreen: part(

@@ -3,14 +3,27 @@ import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_
 import { ClearIcon } from '@/common/basewidgets/custom_search_field_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
-import { useController } from '@/common/controller/state_scope';
-import type { Product } from '@/features/product/domain/models/product';
+import type { ChangeNotifier } from '@/common/controller/change_notifier';
+import { useNotifier } from '@/common/controller/state_scope';
 import { getTranslated } from '@/localization/language_constrants';
-import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
-import type { AttributeModel } from '@/shared/product_editor/attribute_model';
-import { AddProductController } from '../controllers/add_product_controller';
-import { VariationController } from '../controllers/variation_controller';
+import { AddProductSectionWidget } from './add_product_section_widget';
+import type { AttributeModel } from './attribute_model';
+import type { VariantTypeModel } from './variant_type_model';
 import './attribute_view_widget.css';
+
+/**
+ * The variation state an editor keeps (the retail one, which the wholesale editor shares): the attribute
+ * rows, the variant rows made of them, and the changes the seller makes. `P` is the edited product.
+ */
+export interface AttributeEditing<P> extends ChangeNotifier {
+  readonly attributeList: AttributeModel[] | undefined;
+  readonly variantTypeList: VariantTypeModel[];
+  hasAttribute(): boolean;
+  toggleAttribute(index: number, product: P | undefined): void;
+  addVariant(index: number, value: string, product: P | undefined, notify: boolean): void;
+  removeVariant(index: number, valueIndex: number, product: P | undefined): void;
+  calculateVariationQuantity(): void;
+}
 
 function capitalized(name: string | undefined): string {
   const text = name ?? '';
@@ -91,7 +104,7 @@ function Chip({ label, onRemove, removeLabel }: { label: string; onRemove: () =>
   );
 }
 
-function ValueEditor({
+function ValueEditor<P>({
   row,
   index,
   product,
@@ -99,8 +112,8 @@ function ValueEditor({
 }: {
   row: AttributeModel;
   index: number;
-  product: Product | undefined;
-  variation: VariationController;
+  product: P | undefined;
+  variation: AttributeEditing<P>;
 }) {
   const name = capitalized(row.attribute.name);
   const add = () => {
@@ -155,17 +168,18 @@ function ValueEditor({
   );
 }
 
-export interface AttributeViewWidgetProps {
+export interface AttributeViewWidgetProps<P> {
+  /** The editor's variation state. */
+  variation: AttributeEditing<P>;
   /** The product being edited; none for a new product and in the wholesale editor. */
-  product?: Product;
+  product?: P;
   /** The colour row is switched on (the editors pass its active flag). */
   colorOn: boolean;
 }
 
 /** Switches the marketplace's attributes on and off and takes the values of each active one. */
-export function AttributeViewWidget({ product, colorOn }: AttributeViewWidgetProps) {
-  const variation = useController(VariationController);
-  useController(AddProductController);
+export function AttributeViewWidget<P>({ variation: editing, product, colorOn }: AttributeViewWidgetProps<P>) {
+  const variation = useNotifier(editing);
   const rows = variation.attributeList ?? [];
   const anyActive = rows.some((row) => row.active);
   return (
@@ -214,9 +228,8 @@ export function AttributeViewWidget({ product, colorOn }: AttributeViewWidgetPro
 }
 
 /** The "variation_wise_price" section: a price and a quantity for every generated variant row. */
-export function AttributePricingWidget() {
-  const variation = useController(VariationController);
-  useController(AddProductController);
+export function AttributePricingWidget<P>({ variation: editing }: { variation: AttributeEditing<P> }) {
+  const variation = useNotifier(editing);
   const rows = variation.variantTypeList;
   return (
     <AddProductSectionWidget title={getTranslated('variation_wise_price')}>

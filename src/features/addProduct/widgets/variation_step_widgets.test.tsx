@@ -4,10 +4,10 @@ import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { Attr } from '@/shared/product_editor/attribute_model';
+import { AttributePricingWidget, AttributeViewWidget } from '@/shared/product_editor/attribute_view_widget';
 import { ProductDiscountTextFieldWidget } from '@/shared/product_editor/discount_text_field_widget';
 import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { VariationController } from '../controllers/variation_controller';
-import { AttributePricingWidget, AttributeViewWidget } from './attribute_view_widget';
 
 withTestServer();
 
@@ -32,7 +32,7 @@ function addValue(attribute: string, text: string) {
 
 describe('choosing attributes and their values', () => {
   it('stores a value without its blanks and tells XL from xl', () => {
-    render(<AttributeViewWidget colorOn={false} />);
+    render(<AttributeViewWidget variation={variation} colorOn={false} />);
     chooseInMenu('Size');
     addValue('size', '  XL ');
     addValue('size', 'xl');
@@ -44,7 +44,7 @@ describe('choosing attributes and their values', () => {
     ['refuses an empty value', [], '   ', 'enter_a_variant_name'],
     ['refuses a value the row already holds and keeps it typed', ['M'], 'M', 'variant_already_exist'],
   ])('%s', (_name, before, typed, warning) => {
-    render(<AttributeViewWidget colorOn={false} />);
+    render(<AttributeViewWidget variation={variation} colorOn={false} />);
     chooseInMenu('Size');
     for (const value of before) addValue('size', value);
     const editor = addValue('size', typed);
@@ -55,7 +55,7 @@ describe('choosing attributes and their values', () => {
   });
 
   it('switches an active attribute off when it is chosen again, regenerating the rows', () => {
-    render(<AttributeViewWidget colorOn={false} />);
+    render(<AttributeViewWidget variation={variation} colorOn={false} />);
     chooseInMenu('Size');
     chooseInMenu('Material');
     addValue('size', 'S');
@@ -69,7 +69,7 @@ describe('choosing attributes and their values', () => {
 
   it('never shows the colour attribute in the menu, the chips or the value editors', () => {
     act(() => variation.toggleAttribute(0, undefined));
-    render(<AttributeViewWidget colorOn />);
+    render(<AttributeViewWidget variation={variation} colorOn />);
     fireEvent.click(screen.getByRole('button', { name: getTranslated('select_attribute') }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Size', 'Material']);
     expect(screen.queryByText('Color')).toBeNull();
@@ -77,7 +77,7 @@ describe('choosing attributes and their values', () => {
   });
 
   it('shows that a row has no values yet', () => {
-    render(<AttributeViewWidget colorOn={false} />);
+    render(<AttributeViewWidget variation={variation} colorOn={false} />);
     chooseInMenu('Size');
     expect(screen.getByText(getTranslated('no_variant_added_yet'))).toBeInTheDocument();
   });
@@ -92,14 +92,14 @@ describe('the variation price table', () => {
   }
 
   it('shows only its title without variant rows', () => {
-    const { container } = render(<AttributePricingWidget />);
+    const { container } = render(<AttributePricingWidget variation={variation} />);
     expect(screen.getByText(getTranslated('variation_wise_price'))).toBeInTheDocument();
     expect(container.querySelector('.attribute-pricing__row')).toBeNull();
   });
 
   it('leads from price to price and offers done on the last quantity', () => {
     withRows('S', 'M');
-    render(<AttributePricingWidget />);
+    render(<AttributePricingWidget variation={variation} />);
     const prices = screen.getAllByRole('textbox', { name: getTranslated('price') });
     const quantities = screen.getAllByRole('textbox', { name: getTranslated('quantity') });
     expect(quantities.map((q) => q.getAttribute('enterkeyhint'))).toEqual(['next', 'done']);
@@ -110,7 +110,7 @@ describe('the variation price table', () => {
 
   it('keeps digits and points in a price, only digits in a quantity, and sums the quantities into the stock', () => {
     withRows('S', 'M');
-    render(<AttributePricingWidget />);
+    render(<AttributePricingWidget variation={variation} />);
     const price = screen.getAllByRole('textbox', { name: getTranslated('price') })[0];
     const [first, second] = screen.getAllByRole('textbox', { name: getTranslated('quantity') });
     fireEvent.change(price, { target: { value: '1290.50' } });
