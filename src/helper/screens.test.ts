@@ -46,8 +46,8 @@ describe('loading screens ahead of the tap', () => {
   });
 
   it("brings the parts a screen draws at once along with the screen's own code", async () => {
-    const banner = vi.spyOn(Screens.VerificationBannerWidget, 'preload').mockResolvedValue(undefined);
-    await Screens.ShopScreen.preload();
-    expect(banner).toHaveBeenCalledTimes(1);
+    const reviews = vi.spyOn(Screens.ProductReviewWidget, 'preload').mockResolvedValue(undefined);
+    await Screens.ProductDetailsScreen.preload();
+    expect(reviews).toHaveBeenCalledTimes(1);
   });
 });

@@ -321,9 +321,7 @@ export const Screens = {
   AuctionSalesReportScreen: screen(() => import('@/features/auction/screens/auction_sales_report_screen')),
   AuctionTransactionListScreen: screen(() => import('@/features/auction/screens/auction_transaction_list_screen')),
   AuctionTaxReportScreen: screen(() => import('@/features/auction/screens/auction_tax_report_screen')),
-  ShopScreen: screen(() => import('@/features/shop/screens/shop_screen'), {
-    parts: (): Preloadable[] => [Screens.VerificationBannerWidget],
-  }),
+  ShopScreen: screen(() => import('@/features/shop/screens/shop_screen')),
   AddPaymentInfoScreen: screen(() => import('@/features/shop/screens/add_payment_info_screen')),
   ShopUpdateScreen: screen(() => import('@/features/shop/screens/shop_update_screen')),
   AvailabilityScreen: screen(() => import('@/features/shop/screens/availability_screen')),
@@ -417,10 +415,6 @@ export const Screens = {
     import('@/features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
   ),
   VatReportPage: vatReportPage,
-  VerificationBannerWidget: part(() => import('@/features/profile/widgets/verification_banner_widget')),
-  FilePreview: part(() =>
-    import('@/features/product_details/widgets/preview/show_preview').then((m) => ({ default: m.FilePreview })),
-  ),
   OrderWiseShippingScreen: part(() => import('@/features/settings/screens/order_wise_shipping_screen')),
   WholesaleCategoryWiseShippingScreen: part(
     () => import('@/features/wholesale/shipping/screens/wholesale_category_wise_shipping_screen'),

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { navigatorKey } from '@/helper/navigator_key';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { formatDuration } from './audio_preview';
+import type { PreviewDownloads } from './download_preview';
 import { loadPdfDocument } from './pdf_document_loader';
 import { showPreview } from './show_preview';
 
@@ -25,10 +27,22 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** Downloads that only note what they were asked for. */
+class Downloads extends ChangeNotifier implements PreviewDownloads {
+  isPreviewDownloading = false;
+  previewDownloadProgress = undefined;
+  readonly asked: Array<[string, string]> = [];
+  async previewDownload(fileName: string, url: string) {
+    this.asked.push([fileName, url]);
+  }
+}
+let downloads: Downloads;
+
 function open(path: string) {
+  downloads = new Downloads();
   void navigatorKey.push(() => <div />, { name: 'ProductDetailsScreen' });
   render(<AppNavigatorView />);
-  act(() => void showPreview(path, 'Русская кухня', 'obrazec.bin'));
+  act(() => void showPreview(path, 'Русская кухня', 'obrazec.bin', downloads));
   return document.querySelector('.preview-dialog') as HTMLElement;
 }
 
@@ -51,10 +65,11 @@ describe('which viewer a preview opens in', () => {
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['ProductDetailsScreen']);
   });
 
-  it('offers the file for download under its key', () => {
+  it('offers the file for download under its key, to the downloads it is given', async () => {
     open('/files/obrazcy.zip');
     expect(screen.getByText('obrazec.bin')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Скачать' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Скачать' }));
+    expect(downloads.asked).toEqual([['obrazec.bin', '/files/obrazcy.zip']]);
   });
 });
 

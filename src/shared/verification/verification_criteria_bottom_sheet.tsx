@@ -1,11 +1,29 @@
 import { useEffect, useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
-import { readController, useController } from '@/common/controller/state_scope';
+import type { ChangeNotifier } from '@/common/controller/change_notifier';
+import { useNotifier } from '@/common/controller/state_scope';
 import { textDirection } from '@/helper/bidi_text';
-import { ProfileController } from '../controllers/profile_controller';
-import type { VerificationCriterion } from '../domain/models/verification_criteria_model';
 import { translatedOrEmpty } from './verification_banner_widget';
 import './verification.css';
+
+/** One of the marketplace's criteria, and whether the seller meets it. */
+export interface VerificationCriterion {
+  readonly leading?: string;
+  readonly highlight?: string;
+  readonly trailing?: string;
+  /** The seller's own figure for this criterion. */
+  readonly current?: string;
+  readonly met: boolean;
+}
+
+/** Where the criteria come from (the seller's profile): asked afresh on every opening of the sheet. */
+export interface VerificationCriteriaSource extends ChangeNotifier {
+  readonly verificationCriteriaModel:
+    | { readonly isVerified: boolean; readonly criteria: readonly VerificationCriterion[] }
+    | undefined;
+  readonly isVerificationCriteriaLoading: boolean;
+  getVerificationCriteria(): Promise<void>;
+}
 
 /** Five shimmering rows while the criteria load. */
 function CriteriaShimmer() {
@@ -64,24 +82,28 @@ function CriterionRow({ criterion }: { criterion: VerificationCriterion }) {
  * The marketplace's verification criteria, loaded afresh on each opening, each marked met or not with
  * the seller's figure where the server gives one.
  */
-export function VerificationCriteriaBottomSheet({ isVerified }: { isVerified: boolean }) {
-  const profile = useController(ProfileController);
+export function VerificationCriteriaBottomSheet({
+  isVerified,
+  criteria,
+}: {
+  isVerified: boolean;
+  criteria: VerificationCriteriaSource;
+}) {
+  const source = useNotifier(criteria);
   const close = useCloseRoute();
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let open = true;
-    void readController(ProfileController)
-      .getVerificationCriteria()
-      .then(() => {
-        if (open) setLoaded(true);
-      });
+    void criteria.getVerificationCriteria().then(() => {
+      if (open) setLoaded(true);
+    });
     return () => {
       open = false;
     };
-  }, []);
-  const model = profile.verificationCriteriaModel;
+  }, [criteria]);
+  const model = source.verificationCriteriaModel;
   const verified = model ? model.isVerified : isVerified;
-  const loading = profile.isVerificationCriteriaLoading || !loaded;
+  const loading = source.isVerificationCriteriaLoading || !loaded;
   return (
     <div className="verification-sheet" data-testid="verification-criteria-sheet">
       <span className="verification-sheet__handle" />

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
-import { VerificationCriteriaBottomSheet } from './verification_criteria_bottom_sheet';
+import { VerificationCriteriaBottomSheet, type VerificationCriteriaSource } from './verification_criteria_bottom_sheet';
 import './verification.css';
 
 /** A text that has no translation shows as nothing rather than as its key. */
@@ -11,7 +11,13 @@ export function translatedOrEmpty(key: string): string {
 }
 
 /** Invites an unverified seller to see what the verified badge asks; its one action opens the criteria. */
-export function VerificationBannerWidget(_props: { isVerified?: boolean }) {
+export function VerificationBannerWidget({
+  criteria,
+}: {
+  /** Every user passes false; it changes nothing. */
+  isVerified?: boolean;
+  criteria: VerificationCriteriaSource;
+}) {
   return (
     <div className="verification-banner" data-testid="verification-banner">
       <svg className="verification-banner__icon" viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
@@ -21,7 +27,7 @@ export function VerificationBannerWidget(_props: { isVerified?: boolean }) {
         />
       </svg>
       <span className="verification-banner__text">{translatedOrEmpty('want_to_verified')}</span>
-      <button type="button" className="verification-banner__action" onClick={openVerificationCriteria}>
+      <button type="button" className="verification-banner__action" onClick={() => openVerificationCriteria(criteria)}>
         {translatedOrEmpty('view_criteria')}
       </button>
     </div>
@@ -29,11 +35,12 @@ export function VerificationBannerWidget(_props: { isVerified?: boolean }) {
 }
 
 /** Opens the criteria sheet, which loads them afresh. */
-export function openVerificationCriteria(): void {
-  void navigatorKey.showBottomSheet(() => createElement(VerificationCriteriaBottomSheet, { isVerified: false }), {
-    name: 'VerificationCriteriaBottomSheet',
-    label: translatedOrEmpty('verification_criteria'),
-  });
+export function openVerificationCriteria(criteria: VerificationCriteriaSource): void {
+  void navigatorKey.showBottomSheet(
+    () => createElement(VerificationCriteriaBottomSheet, { isVerified: false, criteria }),
+    {
+      name: 'VerificationCriteriaBottomSheet',
+      label: translatedOrEmpty('verification_criteria'),
+    },
+  );
 }
-
-export default VerificationBannerWidget;

@@ -1,15 +1,31 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
-import { useController } from '@/common/controller/state_scope';
+import type { ChangeNotifier } from '@/common/controller/change_notifier';
+import { useNotifier } from '@/common/controller/state_scope';
 import { getTranslated } from '@/localization/language_constrants';
-import { ProductDetailsController } from '../../controllers/product_details_controller';
 import './preview.css';
 import { percentText } from '@/helper/percent_text';
 
+/** Where a previewed file is downloaded, with the download's progress. */
+export interface PreviewDownloads extends ChangeNotifier {
+  readonly isPreviewDownloading: boolean;
+  /** From 0 to 1 while the size is known. */
+  readonly previewDownloadProgress: number | undefined;
+  previewDownload(fileName: string, url: string, closeDialog?: () => void): Promise<void>;
+}
+
 /** A preview the app cannot show: offered for download into the download folder. */
-export function DownloadPreview({ path, fileName }: { path: string; fileName: string }) {
-  const details = useController(ProductDetailsController);
+export function DownloadPreview({
+  path,
+  fileName,
+  downloads,
+}: {
+  path: string;
+  fileName: string;
+  downloads: PreviewDownloads;
+}) {
+  const details = useNotifier(downloads);
   const closeDialog = useCloseRoute();
   const progress = details.previewDownloadProgress;
   return (
