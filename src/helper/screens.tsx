@@ -327,9 +327,7 @@ export const Screens = {
   AvailabilityScreen: screen(() => import('@/features/shop/screens/availability_screen')),
   VacationModeScreen: screen(() => import('@/features/shop/screens/vacation_mode_setup_screen')),
   DeliveryManSetupScreen: screen(() => import('@/features/delivery_man/screens/delivery_man_setup_screen')),
-  DeliveryManListScreen: screen(() => import('@/features/delivery_man/screens/delivery_man_list_screen'), {
-    parts: (): Preloadable[] => [Screens.PosProductShimmerWidget],
-  }),
+  DeliveryManListScreen: screen(() => import('@/features/delivery_man/screens/delivery_man_list_screen')),
   AddNewDeliveryManScreen: screen(() => import('@/features/delivery_man/screens/add_new_delivery_man_screen')),
   DeliveryManDetailsScreen: screen(() => import('@/features/delivery_man/screens/delivery_man_details_screen')),
   DeliveryManEarningViewAllScreen: screen(
@@ -404,12 +402,6 @@ export const Screens = {
   ),
   StockOutProductView: part(() =>
     import('@/features/product/widgets/stock_out_product_view').then((m) => ({ default: m.StockOutProductView })),
-  ),
-  PassView: part(() => import('@/features/auth/widgets/pass_view').then((m) => ({ default: m.PassView }))),
-  PosProductShimmerWidget: part(() =>
-    import('@/features/pos/widgets/pos_product_shimmer_widget').then((m) => ({
-      default: m.PosProductShimmerWidget,
-    })),
   ),
   ProductReviewWidget: part(() =>
     import('@/features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),

@@ -41,8 +41,6 @@ export function AddNewDeliveryManScreen({ deliveryMan }: { deliveryMan?: Deliver
     const auth = readController(AuthController);
     if (auth.showPasswordRules) auth.showHidePass({ isUpdate: false });
     auth.validPassCheck('', { isUpdate: false });
-    // The password checklist comes from the sign-in feature; it is fetched before the first keystroke.
-    Screens.PassView.preload();
     return true;
   });
 

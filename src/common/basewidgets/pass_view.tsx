@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
-import { useController } from '@/common/controller/state_scope';
+import type { ChangeNotifier } from '@/common/controller/change_notifier';
+import { useNotifier } from '@/common/controller/state_scope';
 import { getTranslated } from '@/localization/language_constrants';
-import { AuthController } from '../controllers/auth_controller';
-import './auth_widgets.css';
+import './pass_view.css';
 
 function PasswordCheckItem({ label, isMet }: { label: string; isMet: boolean }) {
   return (
@@ -14,9 +14,18 @@ function PasswordCheckItem({ label, isMet }: { label: string; isMet: boolean }) 
   );
 }
 
+/** What the seller's password meets of the five rules, as typed. */
+export interface PasswordChecks extends ChangeNotifier {
+  readonly hasMinLength: boolean;
+  readonly hasDigit: boolean;
+  readonly hasUpperCase: boolean;
+  readonly hasLowerCase: boolean;
+  readonly hasSpecialCharacter: boolean;
+}
+
 /** The live checklist of the five password rules under a password field. */
-export function PassView() {
-  const auth = useController(AuthController);
+export function PassView({ checks }: { checks: PasswordChecks }) {
+  const auth = useNotifier(checks);
   const rules: Array<[string, boolean]> = [
     ['8_or_more_character', auth.hasMinLength],
     ['1_number', auth.hasDigit],
