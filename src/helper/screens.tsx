@@ -279,9 +279,7 @@ export const Screens = {
   ReviewReplyScreen: screen(() => import('@/features/review/screens/review_reply_screen')),
   CouponListScreen: screen(() => import('@/features/coupon/screens/coupon_list_screen')),
   AddNewCouponScreen: screen(() => import('@/features/coupon/screens/add_new_coupon_screen')),
-  ShippingMainScreen: screen(() => import('@/features/shipping/screens/shipping_main_screen'), {
-    parts: (): Preloadable[] => [Screens.OrderWiseShippingScreen],
-  }),
+  ShippingMainScreen: screen(() => import('@/features/shipping/screens/shipping_main_screen')),
   CourierRunsScreen: screen(() => import('@/features/courier_runs/screens/courier_runs_screen')),
   RestockListScreen: screen(() => import('@/features/restock/screens/restock_list_screen')),
   BarCodeGenerateScreen: screen(() => import('@/features/barcode/screens/bar_code_generate_screen')),
@@ -407,16 +405,6 @@ export const Screens = {
     import('@/features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
   ),
   VatReportPage: vatReportPage,
-  OrderWiseShippingScreen: part(() => import('@/features/settings/screens/order_wise_shipping_screen')),
-  WholesaleCategoryWiseShippingScreen: part(
-    () => import('@/features/wholesale/shipping/screens/wholesale_category_wise_shipping_screen'),
-  ),
-  WholesaleOrderWiseShippingScreen: part(
-    () => import('@/features/wholesale/shipping/screens/wholesale_order_wise_shipping_screen'),
-  ),
-  WholesaleProductWiseShippingScreen: part(
-    () => import('@/features/wholesale/shipping/screens/wholesale_product_wise_shipping_screen'),
-  ),
 };
 
 export type ScreenName = keyof typeof Screens;

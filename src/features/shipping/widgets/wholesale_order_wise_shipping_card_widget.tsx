@@ -1,9 +1,9 @@
 import { useController } from '@/common/controller/state_scope';
+import { WholesaleShippingController } from '@/features/wholesale/shipping/controllers/wholesale_shipping_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { DeleteShippingMethodDialog } from '@/shared/shipping/delete_shipping_method_dialog';
 import { ShippingMethodCard, shippingMethodFields } from '@/shared/shipping/shipping_method_card';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
-import { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
 import { WholesaleOrderWiseShippingAddScreen } from '../screens/wholesale_order_wise_shipping_add_screen';
 
 function WholesaleDeleteDialog({ id }: { id: number | undefined }) {

@@ -4,5 +4,3 @@ import { ProductWiseShippingNote } from '@/shared/shipping/shipping_list_parts';
 export function WholesaleProductWiseShippingScreen() {
   return <ProductWiseShippingNote />;
 }
-
-export default WholesaleProductWiseShippingScreen;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
+import { WholesaleShippingController } from '@/features/wholesale/shipping/controllers/wholesale_shipping_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { refusedCategoryCost } from '@/shared/shipping/category_cost_check';
 import { CategoryCostSaveBar, ShippingListBody, ShippingView } from '@/shared/shipping/shipping_list_parts';
-import { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
 import { WholesaleCategoryWiseShippingCardShimmerWidget } from '../widgets/wholesale_category_wise_shipping_card_shimmer_widget';
 import { WholesaleCategoryWiseShippingCardWidget } from '../widgets/wholesale_category_wise_shipping_card_widget';
 
@@ -55,5 +55,3 @@ export function WholesaleCategoryWiseShippingScreen() {
     </ShippingView>
   );
 }
-
-export default WholesaleCategoryWiseShippingScreen;

@@ -1,7 +1,7 @@
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { readController, useController } from '@/common/controller/state_scope';
+import { WholesaleShippingController } from '@/features/wholesale/shipping/controllers/wholesale_shipping_controller';
 import { OrderWiseMethodsView } from '@/shared/shipping/shipping_list_parts';
-import { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
 import { WholesaleOrderWiseShippingCardShimmerWidget } from '../widgets/wholesale_order_wise_shipping_card_shimmer_widget';
 import { WholesaleOrderWiseShippingCardWidget } from '../widgets/wholesale_order_wise_shipping_card_widget';
 import { WholesaleOrderWiseShippingAddScreen } from './wholesale_order_wise_shipping_add_screen';
@@ -26,5 +26,3 @@ export function WholesaleOrderWiseShippingScreen() {
     />
   );
 }
-
-export default WholesaleOrderWiseShippingScreen;

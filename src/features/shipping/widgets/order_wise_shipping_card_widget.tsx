@@ -1,9 +1,9 @@
 import { useController } from '@/common/controller/state_scope';
-import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { DeleteShippingMethodDialog } from '@/shared/shipping/delete_shipping_method_dialog';
 import { ShippingMethodCard, shippingMethodFields } from '@/shared/shipping/shipping_method_card';
 import type { ShippingModel } from '@/shared/shipping/shipping_model';
+import { ShippingController } from '../controllers/shipping_controller';
 import { OrderWiseShippingAddScreen } from '../screens/order_wise_shipping_add_screen';
 
 function RetailDeleteDialog({ id }: { id: number | undefined }) {

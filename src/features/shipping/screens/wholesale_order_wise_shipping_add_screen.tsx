@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { useController } from '@/common/controller/state_scope';
+import { WholesaleShippingController } from '@/features/wholesale/shipping/controllers/wholesale_shipping_controller';
 import { costToSend, methodCostText } from '@/helper/shipping_cost';
 import { getTranslated } from '@/localization/language_constrants';
 import { ShippingMethodForm, type ShippingMethodValues } from '@/shared/shipping/shipping_method_form';
 import { ShippingModel } from '@/shared/shipping/shipping_model';
-import { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
 
 /** Adds a wholesale order-wise method, or edits `editedMethod`; a refusal is reported by the controller. */
 export function WholesaleOrderWiseShippingAddScreen({ editedMethod }: { editedMethod?: ShippingModel }) {

@@ -1,8 +1,8 @@
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { OrderWiseMethodsView, ShippingSpinner } from '@/shared/shipping/shipping_list_parts';
+import { ShippingController } from '../controllers/shipping_controller';
 import { OrderWiseShippingCardWidget } from '../widgets/order_wise_shipping_card_widget';
 import { OrderWiseShippingAddScreen } from './order_wise_shipping_add_screen';
 
@@ -28,5 +28,3 @@ export function OrderWiseShippingScreen() {
     />
   );
 }
-
-export default OrderWiseShippingScreen;

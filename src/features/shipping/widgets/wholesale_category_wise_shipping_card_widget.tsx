@@ -1,5 +1,5 @@
+import type { WholesaleShippingController } from '@/features/wholesale/shipping/controllers/wholesale_shipping_controller';
 import { CategoryCostCard, categoryCostFields } from '@/shared/shipping/category_cost_card';
-import type { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
 
 /** One wholesale category row: its cost field and multiply switch, saved with the others. */
 export function WholesaleCategoryWiseShippingCardWidget(props: {

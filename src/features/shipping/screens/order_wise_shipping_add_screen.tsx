@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { useController } from '@/common/controller/state_scope';
-import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { costToSend, methodCostText } from '@/helper/shipping_cost';
 import { getTranslated } from '@/localization/language_constrants';
 import { ShippingMethodForm, type ShippingMethodValues } from '@/shared/shipping/shipping_method_form';
 import { ShippingModel } from '@/shared/shipping/shipping_model';
+import { ShippingController } from '../controllers/shipping_controller';
 
 /** The texts an edited method starts with: its cost shown in the chosen currency. */
 export function methodFieldTexts(method: ShippingModel | undefined) {
