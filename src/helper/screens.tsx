@@ -173,11 +173,6 @@ function part<C extends ComponentType<any>>(load: () => Promise<{ default: C }>)
   return screen(load, { fallback: null });
 }
 
-// The channels' VAT report page, drawn by the wholesale report screen: it comes with that screen's code.
-const vatReportPage = part(() =>
-  import('@/features/vat_management/widgets/vat_report_page').then((m) => ({ default: m.VatReportPage })),
-);
-
 /** Every screen module loads lazily; routing code opens screens through these. */
 export const Screens = {
   AuthScreen: screen(() => import('@/features/auth/screens/auth_screen'), {
@@ -309,12 +304,7 @@ export const Screens = {
   ),
   CampaignList: screen(() => import('@/features/wholesale/campaign/screens/campaign_list_screen')),
   AddItemsBottomSheet: screen(() => import('@/features/wholesale/campaign/widgets/add_items_bottom_sheet')),
-  WholesaleVatReportScreen: screen(() =>
-    Promise.all([
-      import('@/features/wholesale/vatReport/screens/wholesale_vat_report_screen'),
-      vatReportPage.preload(),
-    ]).then(([module]) => module),
-  ),
+  WholesaleVatReportScreen: screen(() => import('@/features/wholesale/vatReport/screens/wholesale_vat_report_screen')),
   AuctionRequestListScreen: screen(() => import('@/features/auction/screens/auction_request_list_screen')),
   AuctionSalesReportScreen: screen(() => import('@/features/auction/screens/auction_sales_report_screen')),
   AuctionTransactionListScreen: screen(() => import('@/features/auction/screens/auction_transaction_list_screen')),
@@ -404,7 +394,6 @@ export const Screens = {
   ProductReviewWidget: part(() =>
     import('@/features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
   ),
-  VatReportPage: vatReportPage,
 };
 
 export type ScreenName = keyof typeof Screens;

@@ -6,8 +6,8 @@ import { showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
 import { RefundController } from '@/features/refund/controllers/refund_controller';
 import { getTranslated } from '@/localization/language_constrants';
+import { defaultDateText, type VatReportController } from '@/shared/vat_report/vat_report_controller';
 import { VatController, type VatFilterResult } from '../controllers/vat_controller';
-import { defaultDateText, type VatReportController } from '../controllers/vat_report_controller';
 import './vat_filter_bottom_sheet.css';
 
 export type { VatFilterResult };

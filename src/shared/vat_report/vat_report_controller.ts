@@ -8,7 +8,7 @@ import { type DatePickerOptions, showDatePicker } from '@/helper/date_picker';
 import { FormatError, isMap } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
 import { readOrReport } from '@/helper/read_failure';
-import { VatReportModel } from '../domain/models/vat_report_model';
+import { VatReportModel } from './vat_report_model';
 
 export const VAT_PAGE_SIZE = 10;
 const FIRST_PICKABLE_DAY = new Date(1900, 0, 1);

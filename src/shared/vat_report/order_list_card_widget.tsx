@@ -3,8 +3,8 @@ import { arrowForward } from 'ionicons/icons';
 import { createElement } from 'react';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
-import type { OrderTransactions } from '../domain/models/vat_report_model';
 import { TaxDetailBottomSheetWidget } from './tax_detail_bottom_sheet_widget';
+import type { OrderTransactions } from './vat_report_model';
 import { createdAtText, taxKindText, vatAmount } from './vat_texts';
 import './vat_report.css';
 

@@ -1,7 +1,7 @@
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
-import type { OrderTransactions } from '../domain/models/vat_report_model';
+import type { OrderTransactions } from './vat_report_model';
 
 /** An amount of the report, absent counted as 0, rounded once to the configured decimals. */
 export function vatAmount(amount: number | undefined): string {

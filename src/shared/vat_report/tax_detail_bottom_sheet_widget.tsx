@@ -1,6 +1,6 @@
 import { BottomSheetTopBarWidget } from '@/common/basewidgets/bottom_sheet_topbar_widget';
 import { getTranslated } from '@/localization/language_constrants';
-import type { OrderTransactions } from '../domain/models/vat_report_model';
+import type { OrderTransactions } from './vat_report_model';
 import { createdAtText, taxKindText, vatAmount } from './vat_texts';
 import './vat_report.css';
 

@@ -10,13 +10,13 @@ import { useNotifier } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
-import { TOTAL_AMOUNT_ICON, TOTAL_ORDERS_ICON } from '@/shared/vat_report/vat_report_icons';
-import { VatReportSummary } from '@/shared/vat_report/vat_report_summary';
-import type { VatReportController } from '../controllers/vat_report_controller';
-import type { VatReportModel } from '../domain/models/vat_report_model';
 import { OrderListCardWidget } from './order_list_card_widget';
 import { TaxInfoCard } from './tax_info_card';
+import type { VatReportController } from './vat_report_controller';
+import { TOTAL_AMOUNT_ICON, TOTAL_ORDERS_ICON } from './vat_report_icons';
+import type { VatReportModel } from './vat_report_model';
 import { VatReportShimmerWidget } from './vat_report_shimmer_widget';
+import { VatReportSummary } from './vat_report_summary';
 import { vatAmount } from './vat_texts';
 import './vat_report.css';
 
@@ -129,5 +129,3 @@ export function VatReportPage({ controller: shared, screenName, filterSheet, ope
     </IonPage>
   );
 }
-
-export default VatReportPage;

@@ -1,5 +1,5 @@
 import { rateLabel } from '@/helper/percent_text';
-import type { TypeWiseTaxesList } from '../domain/models/vat_report_model';
+import type { TypeWiseTaxesList } from './vat_report_model';
 import { vatAmount } from './vat_texts';
 import './vat_report.css';
 

@@ -4,10 +4,10 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { OrderInfoCardWidget } from '@/common/basewidgets/order_info_card_widget';
 import { showPricesInRubles } from '@/test/rubles';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
-import { OrderTransactions, TypeWiseTaxesList } from '../domain/models/vat_report_model';
 import { OrderListCardWidget } from './order_list_card_widget';
 import { TaxDetailBottomSheetWidget } from './tax_detail_bottom_sheet_widget';
 import { TaxInfoCard } from './tax_info_card';
+import { OrderTransactions, TypeWiseTaxesList } from './vat_report_model';
 import { createdAtText, taxKindText } from './vat_texts';
 
 withTestServer();
