@@ -44,10 +44,4 @@ describe('loading screens ahead of the tap', () => {
     vi.runAllTimers();
     expect(idle).not.toHaveBeenCalled();
   });
-
-  it("brings the parts a screen draws at once along with the screen's own code", async () => {
-    const reviews = vi.spyOn(Screens.ProductReviewWidget, 'preload').mockResolvedValue(undefined);
-    await Screens.ProductDetailsScreen.preload();
-    expect(reviews).toHaveBeenCalledTimes(1);
-  });
 });

@@ -56,11 +56,6 @@ function warmImages(urls: readonly string[] | undefined, asMask = false): void {
   }
 }
 
-/** What a screen can bring along with its own code. */
-interface Preloadable {
-  preload: () => Promise<unknown>;
-}
-
 // The screen's module downloads alongside the toolkit and the features' registrations; it renders
 // once all are there. Only the sign-in form, the first screen of a fresh start, does without both,
 // so that a phone downloads as little as possible before it.
@@ -71,14 +66,11 @@ function screen<C extends ComponentType<any>>(
     needsFeatures = true,
     needsToolkit = true,
     fallback = createElement(RouteLoading) as ReactNode,
-    parts,
   }: {
     needsFeatures?: boolean;
     /** The screen draws UI toolkit components (all but the sign-in form do). */
     needsToolkit?: boolean;
     fallback?: ReactNode;
-    /** The other features' parts the screen draws at once: their code comes with the screen's own. */
-    parts?: () => readonly Preloadable[];
   } = {},
 ) {
   let arrived: C | undefined;
@@ -86,7 +78,6 @@ function screen<C extends ComponentType<any>>(
   let onOpenAhead: ScreenModule<C>['onOpenAhead'];
   let loading: Promise<C> | undefined;
   const loadBoth = (): Promise<C> => {
-    if (!loading) for (const p of parts?.() ?? []) void p.preload();
     loading ??= Promise.all([
       needsToolkit ? ionicReady() : undefined,
       load(),
@@ -210,9 +201,7 @@ export const Screens = {
   TopDeliveryMAnScreen: screen(() => import('@/features/delivery_man/screens/top_delivery_man_screen')),
   ProductListMenuScreen: screen(() => import('@/features/product/screens/product_list_menu_screen')),
   ProductListScreen: screen(() => import('@/features/product/screens/product_list_screen')),
-  ProductDetailsScreen: screen(() => import('@/features/product_details/screens/product_details_screen'), {
-    parts: (): Preloadable[] => [Screens.ProductReviewWidget],
-  }),
+  ProductDetailsScreen: screen(() => import('@/features/product_details/screens/product_details_screen')),
   AddProductTabView: screen(() => import('@/features/addProduct/screens/add_product_tab_view')),
   RefundDetailsScreen: screen(() => import('@/features/refund/screens/refund_details_screen')),
   RefundGroupsScreen: screen(() => import('@/features/refund/screens/refund_groups_screen')),
@@ -390,9 +379,6 @@ export const Screens = {
   ),
   StockOutProductView: part(() =>
     import('@/features/product/widgets/stock_out_product_view').then((m) => ({ default: m.StockOutProductView })),
-  ),
-  ProductReviewWidget: part(() =>
-    import('@/features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
   ),
 };
 

@@ -38,5 +38,3 @@ export function AuctionCustomVideoPlayerWidget({ url }: { url: string }) {
     </div>
   );
 }
-
-export default AuctionCustomVideoPlayerWidget;

@@ -7,7 +7,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { ReviewModel } from '../domain/models/review_model';
-import './review.css';
+import '@/shared/review/review_cards.css';
 
 export function openReplyScreen(
   reviewModel: ReviewModel,

@@ -2,6 +2,7 @@ import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_wid
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
 import { getTranslated } from '@/localization/language_constrants';
+import './review_cards.css';
 
 /** The customer's photos as small squares; a tap opens the viewer on that photo. */
 export function ReviewPhotos({ paths, browseAll }: { paths: readonly string[]; browseAll: boolean }) {

@@ -6,11 +6,11 @@ import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_vie
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import type { Product } from '@/features/product/domain/models/product';
+import { ProductReviewController } from '@/features/review/controllers/product_review_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { pluralText } from '@/localization/plural';
-import { ProductReviewController } from '../controllers/product_review_controller';
 import { ProductReviewItemWidget } from './product_review_item_widget';
-import './review.css';
+import './product_review.css';
 import { percentText } from '@/helper/percent_text';
 
 const SUMMARY_ROWS: ReadonlyArray<[string, number]> = [

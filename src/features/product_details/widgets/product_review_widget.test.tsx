@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { Product } from '@/features/product/domain/models/product';
+import { ProductReviewController } from '@/features/review/controllers/product_review_controller';
+import { ProductReviewModel, ReviewModel } from '@/features/review/domain/models/review_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { resetDemoReviews } from '../../../../demo/handlers/review_handlers';
-import { ProductReviewController } from '../controllers/product_review_controller';
-import { ProductReviewModel, ReviewModel } from '../domain/models/review_model';
 import { ProductReviewItemWidget } from './product_review_item_widget';
 import { ProductReviewWidget } from './product_review_widget';
 

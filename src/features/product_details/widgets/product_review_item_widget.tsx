@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { RatingBar } from '@/common/basewidgets/rating_bar_widget';
 import { useController } from '@/common/controller/state_scope';
+import { ProductReviewController } from '@/features/review/controllers/product_review_controller';
+import type { ReviewModel } from '@/features/review/domain/models/review_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import { realText } from '@/helper/json_value';
+import { navigatorKey } from '@/helper/navigator_key';
+import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
-import { ProductReviewController } from '../controllers/product_review_controller';
-import type { ReviewModel } from '../domain/models/review_model';
-import { ReviewPhotos } from './review_photos';
-import { openReplyScreen } from './review_widget';
-import './review.css';
+import { ReviewPhotos } from '@/shared/review/review_photos';
+import './product_review.css';
 
 function ExpandableComment({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
@@ -94,7 +95,16 @@ function ActionMenu({
                 className="rv-menu__entry rv-menu__link"
                 onClick={() => {
                   setOpen(false);
-                  openReplyScreen(reviewModel, index, productId, true);
+                  void navigatorKey.push(
+                    () =>
+                      createElement(Screens.ReviewReplyScreen, {
+                        reviewModel,
+                        index,
+                        productId,
+                        fromProductDetails: true,
+                      }),
+                    { name: 'ReviewReplyScreen' },
+                  );
                 }}
               >
                 {getTranslated(reviewModel.reply ? 'view_reply' : 'review_reply')}
