@@ -354,9 +354,6 @@ export const Screens = {
   ),
 
   // Parts of one feature shown on another feature's screens.
-  HomeEndDrawerWidget: part(() =>
-    import('@/features/home/widgets/home_end_drawer_widget').then((m) => ({ default: m.HomeEndDrawerWidget })),
-  ),
   AppModeSwitchButtonWidget: part(() =>
     import('@/features/app_mode/widgets/app_mode_switch_button_widget').then((m) => ({
       default: m.AppModeSwitchButtonWidget,

@@ -16,7 +16,6 @@ const AFTER_SIGN_IN: ScreenName[] = [
   'StockOutProductView',
   'TopDeliveryManViewWidget',
   'AppModeSwitchButtonWidget',
-  'HomeEndDrawerWidget',
   'OrderScreen',
   'RefundScreen',
 ];
