@@ -158,12 +158,6 @@ export function takeOpeningLoads(key: string, route: AppRoute | undefined): bool
   return route !== undefined && openingLoads.delete(`${key}:${route.id}`);
 }
 
-/** One feature's part shown inside another feature's screen: it loads lazily and takes no room until it is there. */
-// biome-ignore lint/suspicious/noExplicitAny: each part keeps its own props type
-function part<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
-  return screen(load, { fallback: null });
-}
-
 /** Every screen module loads lazily; routing code opens screens through these. */
 export const Screens = {
   AuthScreen: screen(() => import('@/features/auth/screens/auth_screen'), {
@@ -351,31 +345,6 @@ export const Screens = {
   ),
   WholesaleAiGeneratorBottomSheet: screen(
     () => import('@/features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet'),
-  ),
-
-  // Parts of one feature shown on another feature's screens.
-  AppModeSwitchButtonWidget: part(() =>
-    import('@/features/app_mode/widgets/app_mode_switch_button_widget').then((m) => ({
-      default: m.AppModeSwitchButtonWidget,
-    })),
-  ),
-  TopDeliveryManViewWidget: part(() =>
-    import('@/features/delivery_man/widgets/top_delivery_man_view_widget').then((m) => ({
-      default: m.TopDeliveryManViewWidget,
-    })),
-  ),
-  MostPopularProductScreen: part(() =>
-    import('@/features/product/screens/most_popular_product_screen').then((m) => ({
-      default: m.MostPopularProductScreen,
-    })),
-  ),
-  TopSellingProductScreen: part(() =>
-    import('@/features/product/screens/top_selling_product_screen').then((m) => ({
-      default: m.TopSellingProductScreen,
-    })),
-  ),
-  StockOutProductView: part(() =>
-    import('@/features/product/widgets/stock_out_product_view').then((m) => ({ default: m.StockOutProductView })),
   ),
 };
 

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { navigatorKey } from '@/helper/navigator_key';
 import { Screens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
@@ -12,6 +12,8 @@ export interface HomeBarWidgetProps {
   /** New notifications; the bell shows a badge above 0. */
   notificationCount: number;
   onSettingsTap: () => void;
+  /** The switch between the app's modes, which the home page hands over. */
+  modeSwitch: ReactNode;
 }
 
 function NotificationBell({ count }: { count: number }) {
@@ -39,12 +41,12 @@ function NotificationBell({ count }: { count: number }) {
 export const HOME_BAR_IMAGES: readonly string[] = [LOGO_IMAGE, BELL_IMAGE, SETTINGS_IMAGE];
 
 /** The bar of the home tabs: the logo, the mode switch, the bell and the settings button. */
-export function HomeBarWidget({ notificationCount, onSettingsTap }: HomeBarWidgetProps) {
+export function HomeBarWidget({ notificationCount, onSettingsTap, modeSwitch }: HomeBarWidgetProps) {
   return (
     <header className="home-bar">
       <img className="home-bar__logo" src={LOGO_IMAGE} alt="" height={32} />
       <span className="home-bar__gap" />
-      <Screens.AppModeSwitchButtonWidget />
+      {modeSwitch}
       <span className="home-bar__gap" />
       <NotificationBell count={notificationCount} />
       <button type="button" className="home-bar__icon" aria-label={getTranslated('settings')} onClick={onSettingsTap}>
