@@ -4,6 +4,7 @@
 // the splash or the sign-in form; what the start needs goes in di_container_start.ts instead. Every
 // screen but the sign-in form waits for this module before it renders (src/helper/lazy_screen.tsx), so it
 // can look up anything registered here.
+import { lazyView } from '@/common/basewidgets/lazy_view';
 import { sl } from '@/di_container_core';
 import { type InitOptions, initStartUp, markFeaturesRegistered } from '@/di_container_start';
 import { registerAddProduct } from '@/features/addProduct/register';
@@ -60,6 +61,7 @@ import { registerWholesaleThirdPartyDeliveryman } from '@/features/wholesale/thi
 import { registerWholesaleTransaction } from '@/features/wholesale/transaction/register';
 import { registerWholesaleVatReport } from '@/features/wholesale/vatReport/register';
 import { registerWholesaleVatTax } from '@/features/wholesale/vatTax/register';
+import { fillHomeSlots } from '@/shared/home/home_slots';
 
 export type { InitOptions };
 export { sl };
@@ -131,4 +133,29 @@ export function registerFeatures(): void {
   registerWholesaleVatReport();
   registerOneCHistory();
   registerWarehouse();
+  fillHomePages();
+}
+
+/**
+ * What the home pages place but other features draw. The shell hands it over, so that no feature
+ * reaches another's widgets; each loads when first drawn and takes no room until it is here.
+ */
+function fillHomePages(): void {
+  fillHomeSlots({
+    ModeSwitch: lazyView(() =>
+      import('@/features/app_mode/widgets/app_mode_switch_button_widget').then((m) => m.AppModeSwitchButtonWidget),
+    ),
+    StockOutProductView: lazyView(() =>
+      import('@/features/product/widgets/stock_out_product_view').then((m) => m.StockOutProductView),
+    ),
+    TopSellingProductScreen: lazyView(() =>
+      import('@/features/product/screens/top_selling_product_screen').then((m) => m.TopSellingProductScreen),
+    ),
+    MostPopularProductScreen: lazyView(() =>
+      import('@/features/product/screens/most_popular_product_screen').then((m) => m.MostPopularProductScreen),
+    ),
+    TopDeliveryManViewWidget: lazyView(() =>
+      import('@/features/delivery_man/widgets/top_delivery_man_view_widget').then((m) => m.TopDeliveryManViewWidget),
+    ),
+  });
 }

@@ -9,6 +9,7 @@ import { BottomSheetObserver } from '@/helper/bottom_sheet_observer';
 import { navigatorKey } from '@/helper/navigator_key';
 import { AppLocalization } from '@/localization/app_localization';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { preloadHomeSlots } from '@/shared/home/home_slots';
 import { themeCssVariables } from '@/theme/app_theme';
 import { ThemeController } from '@/theme/controllers/theme_controller';
 import { dark } from '@/theme/dark_theme';
@@ -76,7 +77,8 @@ function AfterSplash({ children }: { children: ReactNode }) {
   const onSignIn = nav.routes.some((route) => route.name === 'AuthScreen');
   useEffect(() => {
     if (pastSplash || !onSignIn || import.meta.env.MODE === 'test') return;
-    const timer = setTimeout(() => void loadOverlays().catch(() => undefined), OVERLAYS_AHEAD_MS);
+    // The home pages' mode switch and sections (filled with the features' registrations) come along.
+    const timer = setTimeout(() => void loadOverlays().then(preloadHomeSlots, () => undefined), OVERLAYS_AHEAD_MS);
     return () => clearTimeout(timer);
   }, [pastSplash, onSignIn]);
   if (!pastSplash) return null;

@@ -1,28 +1,11 @@
-// The screen table: every screen and part opened or drawn by name (`helper/screen_routes.ts` declares the
+// The screen table: every screen, sheet and dialog opened by name (`helper/screen_routes.ts` declares the
 // names and their props), each its own chunk, reached only by dynamic import. It sits at the top, beside
 // the container, and is handed to the core at start-up (`registerScreenTable`); the `satisfies` makes a
 // missing entry, or one whose screen takes other props than its name declares, fail the type check.
-import type { ComponentType } from 'react';
-import { lazyPart, lazyScreen, type Preloadable } from '@/helper/lazy_screen';
+import { lazyScreen } from '@/helper/lazy_screen';
 import type { ScreenTable } from '@/helper/screens';
 
-/**
- * A part drawn by the retail order details' widgets on another feature's screen (the wholesale order):
- * it brings the styles those widgets are drawn with.
- */
-// biome-ignore lint/suspicious/noExplicitAny: each part keeps its own props type
-function orderDetailsPart<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
-  return lazyPart(() =>
-    Promise.all([load(), import('@/features/order_details/screens/order_details_screen.css')]).then(([m]) => m),
-  );
-}
-
-// The channels' VAT report page, drawn by the wholesale report screen: it comes with that screen's code.
-const vatReportPage = lazyPart(() =>
-  import('@/features/vat_management/widgets/vat_report_page').then((m) => ({ default: m.VatReportPage })),
-);
-
-/** Every screen and part, by name, each loading lazily. */
+/** Every screen, sheet and dialog, by name, each loading lazily. */
 export const screenTable = {
   AuthScreen: lazyScreen(() => import('@/features/auth/screens/auth_screen'), {
     needsFeatures: false,
@@ -45,7 +28,6 @@ export const screenTable = {
   // Opened as a tab of the dashboard and, with its back arrow, from the auction lists.
   AddAuctionProductTabView: lazyScreen(
     () => import('@/features/auction/screens/addAuctionProduct/add_auction_product_tab_view'),
-    { parts: (): Preloadable[] => [screenTable.GeneratesLeftCount] },
   ),
   MenuBottomSheetWidget: lazyScreen(() => import('@/features/menu/widgets/menu_bottom_sheet_widget')),
   UpdateScreen: lazyScreen(() => import('@/features/update/screens/update_screen')),
@@ -64,12 +46,8 @@ export const screenTable = {
   TopDeliveryMAnScreen: lazyScreen(() => import('@/features/delivery_man/screens/top_delivery_man_screen')),
   ProductListMenuScreen: lazyScreen(() => import('@/features/product/screens/product_list_menu_screen')),
   ProductListScreen: lazyScreen(() => import('@/features/product/screens/product_list_screen')),
-  ProductDetailsScreen: lazyScreen(() => import('@/features/product_details/screens/product_details_screen'), {
-    parts: (): Preloadable[] => [screenTable.ProductReviewWidget],
-  }),
-  AddProductTabView: lazyScreen(() => import('@/features/addProduct/screens/add_product_tab_view'), {
-    parts: (): Preloadable[] => [screenTable.GeneratesLeftCount],
-  }),
+  ProductDetailsScreen: lazyScreen(() => import('@/features/product_details/screens/product_details_screen')),
+  AddProductTabView: lazyScreen(() => import('@/features/addProduct/screens/add_product_tab_view')),
   RefundDetailsScreen: lazyScreen(() => import('@/features/refund/screens/refund_details_screen')),
   RefundGroupsScreen: lazyScreen(() => import('@/features/refund/screens/refund_groups_screen')),
   RefundGroupDetailsScreen: lazyScreen(() => import('@/features/refund/screens/refund_group_details_screen')),
@@ -109,12 +87,6 @@ export const screenTable = {
   ),
   WholesaleProductDetailsScreen: lazyScreen(
     () => import('@/features/wholesale/productDetails/screens/wholesale_product_details_screen'),
-    {
-      parts: (): Preloadable[] => [
-        screenTable.WholesaleProductReviewCardShimmerWidget,
-        screenTable.WholesaleProductReviewTabWidget,
-      ],
-    },
   ),
   CampaignDetailsScreen: lazyScreen(() => import('@/features/wholesale/campaign/screens/campaign_details_screen')),
   WholesaleProductReviewScreen: lazyScreen(
@@ -138,9 +110,7 @@ export const screenTable = {
   ReviewReplyScreen: lazyScreen(() => import('@/features/review/screens/review_reply_screen')),
   CouponListScreen: lazyScreen(() => import('@/features/coupon/screens/coupon_list_screen')),
   AddNewCouponScreen: lazyScreen(() => import('@/features/coupon/screens/add_new_coupon_screen')),
-  ShippingMainScreen: lazyScreen(() => import('@/features/shipping/screens/shipping_main_screen'), {
-    parts: (): Preloadable[] => [screenTable.OrderWiseShippingScreen],
-  }),
+  ShippingMainScreen: lazyScreen(() => import('@/features/shipping/screens/shipping_main_screen')),
   CourierRunsScreen: lazyScreen(() => import('@/features/courier_runs/screens/courier_runs_screen')),
   RestockListScreen: lazyScreen(() => import('@/features/restock/screens/restock_list_screen')),
   BarCodeGenerateScreen: lazyScreen(() => import('@/features/barcode/screens/bar_code_generate_screen')),
@@ -153,7 +123,6 @@ export const screenTable = {
   VatReportScreen: lazyScreen(() => import('@/features/vat_management/screens/vat_report_screen')),
   AddWholesaleProductTabView: lazyScreen(
     () => import('@/features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
-    { parts: (): Preloadable[] => [screenTable.GeneratesLeftCount, screenTable.AttributeViewWidget] },
   ),
   WholesaleProductListScreen: lazyScreen(
     () => import('@/features/wholesale/productList/screens/wholesale_product_list_screen'),
@@ -173,27 +142,20 @@ export const screenTable = {
   ),
   CampaignList: lazyScreen(() => import('@/features/wholesale/campaign/screens/campaign_list_screen')),
   AddItemsBottomSheet: lazyScreen(() => import('@/features/wholesale/campaign/widgets/add_items_bottom_sheet')),
-  WholesaleVatReportScreen: lazyScreen(() =>
-    Promise.all([
-      import('@/features/wholesale/vatReport/screens/wholesale_vat_report_screen'),
-      vatReportPage.preload(),
-    ]).then(([module]) => module),
+  WholesaleVatReportScreen: lazyScreen(
+    () => import('@/features/wholesale/vatReport/screens/wholesale_vat_report_screen'),
   ),
   AuctionRequestListScreen: lazyScreen(() => import('@/features/auction/screens/auction_request_list_screen')),
   AuctionSalesReportScreen: lazyScreen(() => import('@/features/auction/screens/auction_sales_report_screen')),
   AuctionTransactionListScreen: lazyScreen(() => import('@/features/auction/screens/auction_transaction_list_screen')),
   AuctionTaxReportScreen: lazyScreen(() => import('@/features/auction/screens/auction_tax_report_screen')),
-  ShopScreen: lazyScreen(() => import('@/features/shop/screens/shop_screen'), {
-    parts: (): Preloadable[] => [screenTable.VerificationBannerWidget],
-  }),
+  ShopScreen: lazyScreen(() => import('@/features/shop/screens/shop_screen')),
   AddPaymentInfoScreen: lazyScreen(() => import('@/features/shop/screens/add_payment_info_screen')),
   ShopUpdateScreen: lazyScreen(() => import('@/features/shop/screens/shop_update_screen')),
   AvailabilityScreen: lazyScreen(() => import('@/features/shop/screens/availability_screen')),
   VacationModeScreen: lazyScreen(() => import('@/features/shop/screens/vacation_mode_setup_screen')),
   DeliveryManSetupScreen: lazyScreen(() => import('@/features/delivery_man/screens/delivery_man_setup_screen')),
-  DeliveryManListScreen: lazyScreen(() => import('@/features/delivery_man/screens/delivery_man_list_screen'), {
-    parts: (): Preloadable[] => [screenTable.PosProductShimmerWidget],
-  }),
+  DeliveryManListScreen: lazyScreen(() => import('@/features/delivery_man/screens/delivery_man_list_screen')),
   AddNewDeliveryManScreen: lazyScreen(() => import('@/features/delivery_man/screens/add_new_delivery_man_screen')),
   DeliveryManDetailsScreen: lazyScreen(() => import('@/features/delivery_man/screens/delivery_man_details_screen')),
   DeliveryManEarningViewAllScreen: lazyScreen(
@@ -242,120 +204,5 @@ export const screenTable = {
   ),
   WholesaleAiGeneratorBottomSheet: lazyScreen(
     () => import('@/features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet'),
-  ),
-
-  // Parts of one feature shown on another feature's screens.
-  GeneratesLeftCount: lazyPart(() =>
-    import('@/features/ai/widgets/generates_left_count').then((m) => ({ default: m.GeneratesLeftCount })),
-  ),
-  HomeEndDrawerWidget: lazyPart(() =>
-    import('@/features/home/widgets/home_end_drawer_widget').then((m) => ({ default: m.HomeEndDrawerWidget })),
-  ),
-  AppModeSwitchButtonWidget: lazyPart(() =>
-    import('@/features/app_mode/widgets/app_mode_switch_button_widget').then((m) => ({
-      default: m.AppModeSwitchButtonWidget,
-    })),
-  ),
-  TopDeliveryManViewWidget: lazyPart(() =>
-    import('@/features/delivery_man/widgets/top_delivery_man_view_widget').then((m) => ({
-      default: m.TopDeliveryManViewWidget,
-    })),
-  ),
-  MostPopularProductScreen: lazyPart(() =>
-    import('@/features/product/screens/most_popular_product_screen').then((m) => ({
-      default: m.MostPopularProductScreen,
-    })),
-  ),
-  TopSellingProductScreen: lazyPart(() =>
-    import('@/features/product/screens/top_selling_product_screen').then((m) => ({
-      default: m.TopSellingProductScreen,
-    })),
-  ),
-  StockOutProductView: lazyPart(() =>
-    import('@/features/product/widgets/stock_out_product_view').then((m) => ({ default: m.StockOutProductView })),
-  ),
-  PassView: lazyPart(() => import('@/features/auth/widgets/pass_view').then((m) => ({ default: m.PassView }))),
-  PosProductShimmerWidget: lazyPart(() =>
-    import('@/features/pos/widgets/pos_product_shimmer_widget').then((m) => ({
-      default: m.PosProductShimmerWidget,
-    })),
-  ),
-  WholesaleProductReviewTabWidget: lazyPart(() =>
-    import('@/features/wholesale/productReview/widgets/wholesale_product_review_tab_widget').then((m) => ({
-      default: m.WholesaleProductReviewTabWidget,
-    })),
-  ),
-  WholesaleProductReviewCardShimmerWidget: lazyPart(() =>
-    import('@/features/wholesale/productReview/widgets/wholesale_product_review_shimmer_widgets').then((m) => ({
-      default: m.WholesaleProductReviewCardShimmerWidget,
-    })),
-  ),
-  AuctionCustomVideoPlayerWidget: lazyPart(() =>
-    import('@/features/auction/widgets/auction_custom_video_player_widget').then((m) => ({
-      default: m.AuctionCustomVideoPlayerWidget,
-    })),
-  ),
-  ProductReviewWidget: lazyPart(() =>
-    import('@/features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
-  ),
-  // The retail order's shared pieces, shown on the wholesale order's screens.
-  OrderDetailsShimmer: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/order_details_shimmer').then((m) => ({ default: m.OrderDetailsShimmer })),
-  ),
-  InvoiceDownloadButtonWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/invoice_download_button_widget').then((m) => ({
-      default: m.InvoiceDownloadButtonWidget,
-    })),
-  ),
-  IconWithTextRowWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/icon_with_text_row_widget').then((m) => ({
-      default: m.IconWithTextRowWidget,
-    })),
-  ),
-  ShowOnMapDialogWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/show_on_map_dialog_widget').then((m) => ({
-      default: m.ShowOnMapDialogWidget,
-    })),
-  ),
-  DeliveryManContactInformationWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/delivery_man_contact_information_widget').then((m) => ({
-      default: m.DeliveryManContactInformationWidget,
-    })),
-  ),
-  OrderNoteWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/order_note_widget').then((m) => ({ default: m.OrderNoteWidget })),
-  ),
-  ThirdPartyDeliveryInfoWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
-      default: m.ThirdPartyDeliveryInfoWidget,
-    })),
-  ),
-  CourierShipmentCard: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
-      default: m.CourierShipmentCard,
-    })),
-  ),
-  OrderVerificationImagesWidget: orderDetailsPart(() =>
-    import('@/features/order_details/widgets/product_list_widget').then((m) => ({
-      default: m.OrderVerificationImagesWidget,
-    })),
-  ),
-  VatReportPage: vatReportPage,
-  VerificationBannerWidget: lazyPart(() => import('@/features/profile/widgets/verification_banner_widget')),
-  FilePreview: lazyPart(() =>
-    import('@/features/product_details/widgets/preview/show_preview').then((m) => ({ default: m.FilePreview })),
-  ),
-  AttributeViewWidget: lazyPart(() =>
-    import('@/features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
-  ),
-  OrderWiseShippingScreen: lazyPart(() => import('@/features/settings/screens/order_wise_shipping_screen')),
-  WholesaleCategoryWiseShippingScreen: lazyPart(
-    () => import('@/features/wholesale/shipping/screens/wholesale_category_wise_shipping_screen'),
-  ),
-  WholesaleOrderWiseShippingScreen: lazyPart(
-    () => import('@/features/wholesale/shipping/screens/wholesale_order_wise_shipping_screen'),
-  ),
-  WholesaleProductWiseShippingScreen: lazyPart(
-    () => import('@/features/wholesale/shipping/screens/wholesale_product_wise_shipping_screen'),
   ),
 } satisfies ScreenTable;

@@ -28,7 +28,6 @@ import { readController } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
 import { init } from '@/di_container';
 import { VariationController } from '@/features/addProduct/controllers/variation_controller';
-import { AttributePricingWidget, AttributeViewWidget } from '@/features/addProduct/widgets/attribute_view_widget';
 import { InvoiceModel } from '@/features/pos/domain/models/invoice_model';
 import { receiptRows } from '@/features/pos/widgets/receipt_layout';
 import { rasteriseReceipt } from '@/features/pos/widgets/receipt_raster';
@@ -45,6 +44,7 @@ import { getTranslated } from '@/localization/language_constrants';
 import { screenTable } from '@/screen_table';
 import { EarningStatisticsChartWidget } from '@/shared/home/earning_statistics_chart_widget';
 import { Attr } from '@/shared/product_editor/attribute_model';
+import { AttributePricingWidget, AttributeViewWidget } from '@/shared/product_editor/attribute_view_widget';
 import { ProductDiscountTextFieldWidget } from '@/shared/product_editor/discount_text_field_widget';
 import { themeCssVariables } from '@/theme/app_theme';
 import { light } from '@/theme/light_theme';
@@ -140,9 +140,9 @@ function VariationEditor() {
   return (
     <Section title="variation">
       <div className="gallery-card gallery-pad">
-        <AttributeViewWidget colorOn={false} />
+        <AttributeViewWidget variation={readController(VariationController)} colorOn={false} />
       </div>
-      <AttributePricingWidget />
+      <AttributePricingWidget variation={readController(VariationController)} />
       <div className="gallery-card gallery-pad">
         <ProductDiscountTextFieldWidget controller={discount} hintText="Скидка" isAmount={false} />
       </div>

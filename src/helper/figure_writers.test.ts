@@ -99,7 +99,7 @@ const ALLOWED: ReadonlyArray<{ file: string; line: RegExp; reason: string }> = [
     reason: 'the names of this month and weekday, to find the chart’s own label for them',
   },
   {
-    file: 'features/addProduct/widgets/attribute_view_widget.tsx',
+    file: 'shared/product_editor/attribute_view_widget.tsx',
     line: /\$\{name\} \$\{getTranslated\('attribute'\)\}/,
     reason: 'an attribute’s name, not a count',
   },

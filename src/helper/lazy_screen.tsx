@@ -56,14 +56,11 @@ function warmImages(urls: readonly string[] | undefined, asMask = false): void {
   }
 }
 
-/** What a screen can bring along with its own code. */
-export interface Preloadable {
-  preload: () => Promise<unknown>;
-}
-
 /** A screen whose code loads the first time it is drawn or asked for; it takes the props `P`. */
-export interface LazyScreen<P> extends Preloadable {
+export interface LazyScreen<P> {
   (props: P): ReactNode;
+  /** Starts the download before the screen is opened. */
+  preload: () => Promise<unknown>;
   /** Undefined once the code is here; else the wait for it. */
   whenReady(): Promise<unknown> | undefined;
   /**
@@ -93,14 +90,11 @@ export function lazyScreen<C extends ComponentType<any>>(
     needsFeatures = true,
     needsToolkit = true,
     fallback = createElement(RouteLoading) as ReactNode,
-    parts,
   }: {
     needsFeatures?: boolean;
     /** The screen draws UI toolkit components (all but the sign-in form do). */
     needsToolkit?: boolean;
     fallback?: ReactNode;
-    /** The other features' parts the screen draws at once: their code comes with the screen's own. */
-    parts?: () => readonly Preloadable[];
   } = {},
 ): LazyScreen<PropsOf<C>> {
   let arrived: C | undefined;
@@ -108,7 +102,6 @@ export function lazyScreen<C extends ComponentType<any>>(
   let onOpenAhead: ScreenModule<C>['onOpenAhead'];
   let loading: Promise<C> | undefined;
   const loadBoth = (): Promise<C> => {
-    if (!loading) for (const p of parts?.() ?? []) void p.preload();
     loading ??= Promise.all([
       needsToolkit ? ionicReady() : undefined,
       load(),
@@ -165,10 +158,4 @@ export function lazyScreen<C extends ComponentType<any>>(
     opening: (props: unknown, route: AppRoute): boolean => onRouteOpen?.(props as ComponentProps<C>, route) ?? false,
     openAhead: (): boolean => onOpenAhead?.() ?? false,
   }) as unknown as LazyScreen<PropsOf<C>>;
-}
-
-/** One feature's part shown inside another feature's screen: it loads lazily and takes no room until it is there. */
-// biome-ignore lint/suspicious/noExplicitAny: each part keeps its own props type
-export function lazyPart<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): LazyScreen<PropsOf<C>> {
-  return lazyScreen(load, { fallback: null });
 }

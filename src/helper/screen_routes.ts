@@ -17,8 +17,13 @@ export interface OtherRoutes {
   AppUpdateDialog: true;
   CountrySelectionDialog: true;
   DatePickerDialog: true;
+  FullScreenVideoPlayer: true;
+  ImageDialogWidget: true;
+  PreviewDialog: true;
   ResendQuestionDialog: true;
+  TaxDetailBottomSheetWidget: true;
   TimePickerDialog: true;
+  VerificationCriteriaBottomSheet: true;
 }
 
 export type ScreenName = keyof ScreenRoutes;

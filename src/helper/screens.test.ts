@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
+import { languageFile, setUpTestApp } from '@/test/test_app';
 import { navigatorKey } from './navigator_key';
 import {
   NamedScreen,
   openScreen,
-  preloadScreen,
   preloadScreens,
   screenComponent,
   screenElement,
@@ -26,8 +26,8 @@ describe('screens opened by name', () => {
       screenElement('CouponListScreen', { coupon: 1 });
       // @ts-expect-error: the coupon editor's coupon is a record, not a number
       screenElement('AddNewCouponScreen', { coupon: 1 });
-      // @ts-expect-error: a part drawn in place takes only what it declares
-      NamedScreen({ name: 'OrderNoteWidget', note: '', extra: true });
+      // @ts-expect-error: a screen drawn in place takes only what it declares
+      NamedScreen({ name: 'ShippingMainScreen', initialTab: 1, extra: true });
       // @ts-expect-error: a route name no feature declared
       void navigatorKey.push(() => null, { name: 'DeliveryManSetupMenu' });
     };
@@ -41,9 +41,12 @@ describe('screens opened by name', () => {
     expect(screenNameOf((route.build() as ReactElement).type)).toBe('AddNewCouponScreen');
   });
 
-  it('draws a part in place with the props it is given', async () => {
-    render(createElement(NamedScreen<'OrderNoteWidget'>, { name: 'OrderNoteWidget', note: 'Ring an hour ahead' }));
-    expect(await screen.findByText('Ring an hour ahead')).toBeInTheDocument();
+  it('draws a screen in place with the props it is given', async () => {
+    await setUpTestApp();
+    const name = 'SignOutConfirmationDialogWidget';
+    render(createElement(NamedScreen<typeof name>, { name, isDelete: true }));
+    const title = languageFile('ru').want_to_delete_account;
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 });
 
@@ -90,11 +93,5 @@ describe('loading screens ahead of the tap', () => {
     preloadScreens(['DashboardScreen'], { idle });
     vi.runAllTimers();
     expect(idle).not.toHaveBeenCalled();
-  });
-
-  it("brings the parts a screen draws at once along with the screen's own code", async () => {
-    const banner = vi.spyOn(screenComponent('VerificationBannerWidget'), 'preload').mockResolvedValue(undefined);
-    await preloadScreen('ShopScreen');
-    expect(banner).toHaveBeenCalledTimes(1);
   });
 });

@@ -69,7 +69,7 @@ export function openScreen<N extends ScreenName>(
   return navigatorKey.push(build, { ...options, name });
 }
 
-/** Draws the screen of `name` in place: a tab's page, or a part shown on another screen. */
+/** Draws the screen of `name` in place: a tab's page, or a screen of the same feature shown inside another. */
 export function NamedScreen<N extends ScreenName>({ name, ...props }: { name: N } & ScreenProps<N>): ReactNode {
   return createElement(screenComponent(name) as (props: object) => ReactNode, props);
 }

@@ -52,7 +52,6 @@ import { CourierEnabledProviderModel } from '@/features/third_party_deliveryman/
 import { CourierLocationOptionModel } from '@/features/third_party_deliveryman/domain/models/courier_location_option_model';
 import { CourierProviderModel } from '@/features/third_party_deliveryman/domain/models/courier_provider_model';
 import { CourierTrackingEventModel } from '@/features/third_party_deliveryman/domain/models/courier_tracking_event_model';
-import { VatReportModel } from '@/features/vat_management/domain/models/vat_report_model';
 import { readWithdrawMethods } from '@/features/wallet/domain/models/withdraw_model';
 import { recordsOf, WarehouseShipmentModel } from '@/features/warehouse/domain/models/warehouse_shipment_model';
 import { WholesaleProductDetailModel } from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
@@ -70,6 +69,7 @@ import { WholesaleTaxModel } from '@/features/wholesale/vatTax/domain/models/who
 import { countingSkipped, FormatError, isMap, type JsonMap, pageRecords, pageRecordsAt } from '@/helper/json_value';
 import { ShippingModel } from '@/shared/shipping/shipping_model';
 import { TransactionModel } from '@/shared/transaction/transaction_model';
+import { VatReportModel } from '@/shared/vat_report/vat_report_model';
 import { demoRoster } from '../../demo/data/delivery_men';
 import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
 import { demoChatStore } from '../../demo/handlers/chat_handlers';
@@ -546,7 +546,7 @@ const PAGE_READERS: Record<string, string[]> = {
     'partner tracking events',
   ],
   'shared/transaction/withdraw_list_loader.ts': ['withdraw requests', 'wholesale withdraw requests'],
-  'features/vat_management/domain/models/vat_report_model.ts': ['retail VAT report', 'wholesale VAT report'],
+  'shared/vat_report/vat_report_model.ts': ['retail VAT report', 'wholesale VAT report'],
   'features/wallet/domain/models/withdraw_model.ts': ['wallet withdraw methods'],
   'features/warehouse/domain/models/warehouse_shipment_model.ts': ['warehouse shipments'],
   'features/wholesale/campaign/domain/models/campaign_list_model.ts': ['campaigns'],
@@ -587,7 +587,7 @@ const INSIDE_ONE_RECORD: Record<string, string> = {
   'features/third_party_deliveryman/domain/models/courier_enabled_provider_model.ts':
     "a partner's address fields and delivery types",
   'features/third_party_deliveryman/domain/models/courier_provider_model.ts': "a partner's fields and countries",
-  'features/vat_management/domain/models/vat_fields.ts': "a report row's nested records",
+  'shared/vat_report/vat_fields.ts': "a report row's nested records",
   'features/delivery_man/domain/models/delivery_man.ts': "a delivery man's identity pictures",
   'features/order/domain/models/prediction_list_model.ts': "one address search's matches",
   'features/pos/domain/models/invoice_model.ts': "an invoice line's variations",

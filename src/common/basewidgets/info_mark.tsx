@@ -1,3 +1,5 @@
+import './info_mark.css';
+
 /** The small "i" in a circle before a notice. */
 export function InfoMark() {
   return (

@@ -1,9 +1,6 @@
 export {};
 
 declare module '@/helper/screen_routes' {
-  interface ScreenRoutes {
-    AppModeSwitchButtonWidget: NoProps;
-  }
   interface OtherRoutes {
     AppModeWelcomeBottomSheet: true;
     ShoppingModeBottomSheet: true;

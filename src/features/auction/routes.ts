@@ -16,7 +16,6 @@ declare module '@/helper/screen_routes' {
     AuctionSalesReportScreen: NoProps;
     AuctionTransactionListScreen: NoProps;
     AuctionTaxReportScreen: NoProps;
-    AuctionCustomVideoPlayerWidget: { url: string };
   }
   interface OtherRoutes {
     AuctionAiGeneratorBottomSheet: true;

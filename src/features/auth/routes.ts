@@ -8,7 +8,6 @@ declare module '@/helper/screen_routes' {
     VerificationScreen: VerificationScreenProps;
     ResetPasswordWidget: ResetPasswordWidgetProps;
     RegistrationScreen: NoProps;
-    PassView: NoProps;
   }
   interface OtherRoutes {
     RegisterSuccessfulWidget: true;

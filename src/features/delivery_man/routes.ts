@@ -11,7 +11,6 @@ declare module '@/helper/screen_routes' {
     DeliveryManEarningViewAllScreen: { deliveryMan: DeliveryMan };
     DeliveryManWithdrawScreen: NoProps;
     WithdrawDetailsScreen: { withdraw: Withdraws; index: number };
-    TopDeliveryManViewWidget: { isHome: boolean };
   }
   interface OtherRoutes {
     ApproveAndDenyWidget: true;

@@ -3,6 +3,5 @@ import type { HomePageScreenProps } from './screens/home_page_screen';
 declare module '@/helper/screen_routes' {
   interface ScreenRoutes {
     HomePageScreen: HomePageScreenProps;
-    HomeEndDrawerWidget: { open: boolean; onClose: () => void };
   }
 }

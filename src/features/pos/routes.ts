@@ -21,7 +21,6 @@ declare module '@/helper/screen_routes' {
     HoldOrderScreen: NoProps;
     CartBottomSheetWidget: { product: Product };
     BarcodeScannerView: NoProps;
-    PosProductShimmerWidget: NoProps;
   }
   interface OtherRoutes {
     CategoryFilterBottomSheetWidget: true;

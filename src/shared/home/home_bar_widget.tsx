@@ -1,4 +1,5 @@
-import { NamedScreen, openScreen } from '@/helper/screens';
+import type { ReactNode } from 'react';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import './home_bar_widget.css';
 
@@ -10,6 +11,8 @@ export interface HomeBarWidgetProps {
   /** New notifications; the bell shows a badge above 0. */
   notificationCount: number;
   onSettingsTap: () => void;
+  /** The switch between the app's modes, which the home page hands over. */
+  modeSwitch: ReactNode;
 }
 
 function NotificationBell({ count }: { count: number }) {
@@ -35,12 +38,12 @@ function NotificationBell({ count }: { count: number }) {
 export const HOME_BAR_IMAGES: readonly string[] = [LOGO_IMAGE, BELL_IMAGE, SETTINGS_IMAGE];
 
 /** The bar of the home tabs: the logo, the mode switch, the bell and the settings button. */
-export function HomeBarWidget({ notificationCount, onSettingsTap }: HomeBarWidgetProps) {
+export function HomeBarWidget({ notificationCount, onSettingsTap, modeSwitch }: HomeBarWidgetProps) {
   return (
     <header className="home-bar">
       <img className="home-bar__logo" src={LOGO_IMAGE} alt="" height={32} />
       <span className="home-bar__gap" />
-      <NamedScreen name="AppModeSwitchButtonWidget" />
+      {modeSwitch}
       <span className="home-bar__gap" />
       <NotificationBell count={notificationCount} />
       <button type="button" className="home-bar__icon" aria-label={getTranslated('settings')} onClick={onSettingsTap}>

@@ -16,6 +16,7 @@ import { rateLabel } from '@/helper/percent_text';
 import { getTranslated } from '@/localization/language_constrants';
 import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
 import { AiSparkleButton } from '@/shared/product_editor/ai_sparkle_button';
+import { AttributePricingWidget } from '@/shared/product_editor/attribute_view_widget';
 import { ProductDiscountTextFieldWidget } from '@/shared/product_editor/discount_text_field_widget';
 import { AddProductController } from '../controllers/add_product_controller';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
@@ -27,7 +28,6 @@ import { VariationController } from '../controllers/variation_controller';
 import type { ProductCombinedData } from '../domain/models/product_tab_data';
 import { combinedSnapshot } from '../domain/models/product_tab_snapshots';
 import type { TaxVatModel } from '../domain/models/tax_vat_model';
-import { AttributePricingWidget } from '../widgets/attribute_view_widget';
 import { ColorAttributeSection } from '../widgets/color_attribute_section';
 import { ColorVariationImageWidget } from '../widgets/color_variation_image_widget';
 import { VariationWiseFileUpload } from '../widgets/digital_file_type_block';
@@ -326,7 +326,7 @@ export function AddProductNextScreen({
         </AddProductSectionWidget>
 
         <ColorAttributeSection product={product} productName={title} productDescription={description} />
-        {variation.variantTypeList.length > 0 && <AttributePricingWidget />}
+        {variation.variantTypeList.length > 0 && <AttributePricingWidget variation={variation} />}
         {colorRow.active && colorRow.variants.length > 0 && <ColorVariationImageWidget product={product} />}
         {isDigital && form.isAttributeActive && digital.shouldShowUploadFile() && (
           <VariationWiseFileUpload product={product} />

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { useHorizontalSwipe } from '@/common/basewidgets/use_horizontal_swipe';
+import { readController } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
+import { AiController } from '@/features/ai/controllers/ai_controller';
 import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
 import type { Product } from '@/features/product/domain/models/product';
-import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { GeneratesLeftCount } from '@/shared/product_editor/generates_left_count';
 import { openingDiscountText } from '../controllers/product_form_opening';
 import type { ProductCombinedData, ProductGeneralInfoData } from '../domain/models/product_tab_data';
 import { combinedSnapshot } from '../domain/models/product_tab_snapshots';
@@ -83,7 +85,7 @@ export function AddProductTabView({ product }: AddProductTabViewProps) {
         title={getTranslated(product ? 'update_product' : 'add_product')}
         showActions
         showActionWidget
-        actionWidget={<NamedScreen name="GeneratesLeftCount" isAuction={false} isWholesale={false} />}
+        actionWidget={<GeneratesLeftCount ai={readController(AiController)} />}
       />
       <div className="add-product-tab-view__bar">
         <AddProductTitleBar tabController={tabController} />

@@ -10,10 +10,10 @@ import { colorSuggestions } from '@/helper/color_suggestions';
 import { getTranslated } from '@/localization/language_constrants';
 import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
 import { AiSparkleButton } from '@/shared/product_editor/ai_sparkle_button';
+import { AttributeViewWidget } from '@/shared/product_editor/attribute_view_widget';
 import { ChosenColorChips } from '@/shared/product_editor/color_chip_list';
 import { AddProductController } from '../controllers/add_product_controller';
 import { VariationController } from '../controllers/variation_controller';
-import { AttributeViewWidget } from './attribute_view_widget';
 import { DigitalFileTypeBlock } from './digital_file_type_block';
 import '@/common/basewidgets/editor_form.css';
 
@@ -121,7 +121,11 @@ export function ColorAttributeSection({
             <p className="editor-note editor-note--start">
               {getTranslated('here_you_can_setup_the_product_attribute')}
             </p>
-            <AttributeViewWidget product={product} colorOn={variation.attributeList?.[0]?.active ?? false} />
+            <AttributeViewWidget
+              variation={variation}
+              product={product}
+              colorOn={variation.attributeList?.[0]?.active ?? false}
+            />
           </div>
         </div>
       )}

@@ -7,6 +7,7 @@ import { BAR_ITEMS } from '@/features/dashboard/domain/dashboard_bar_items';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { requestsAhead } from '@/helper/opening_requests';
 import { HomeBarWidget } from '@/shared/home/home_bar_widget';
+import { homeSlots } from '@/shared/home/home_slots';
 import { AuctionHomeController } from '../controllers/auction_home_controller';
 import { AuctionBidAnalyticsWidget } from '../widgets/auction_bid_analytics_widget';
 import { AUCTION_COUNT_ICONS, AuctionBusinessAnalyticsWidget } from '../widgets/auction_business_analytics_widget';
@@ -22,7 +23,8 @@ export interface AuctionHomePageScreenProps {
 
 function Bar({ onOpenDrawer }: AuctionHomePageScreenProps) {
   const count = useController(NotificationController).auctionUnreadCount;
-  return <HomeBarWidget notificationCount={count} onSettingsTap={() => onOpenDrawer?.()} />;
+  const { ModeSwitch } = homeSlots();
+  return <HomeBarWidget notificationCount={count} onSettingsTap={() => onOpenDrawer?.()} modeSwitch={<ModeSwitch />} />;
 }
 
 /** The first screen's tinted icons: the counts' and the bid figures', and the auction mode's bar. */

@@ -7,19 +7,9 @@ import { AuthController } from '../controllers/auth_controller';
 import { LoginScreen } from './login_screen';
 import './auth_screen.css';
 
-// What a signed-in seller sees first: the dashboard, its home page with its parts, and its tabs.
-const AFTER_SIGN_IN: ScreenName[] = [
-  'DashboardScreen',
-  'HomePageScreen',
-  'TopSellingProductScreen',
-  'MostPopularProductScreen',
-  'StockOutProductView',
-  'TopDeliveryManViewWidget',
-  'AppModeSwitchButtonWidget',
-  'HomeEndDrawerWidget',
-  'OrderScreen',
-  'RefundScreen',
-];
+// What a signed-in seller sees first: the dashboard, its home page and its tabs (the shell brings what
+// the home pages place of other features).
+const AFTER_SIGN_IN: ScreenName[] = ['DashboardScreen', 'HomePageScreen', 'OrderScreen', 'RefundScreen'];
 
 // The form is drawn and set up before anything else downloads.
 const SIGN_IN_SETTLE_MS = 1000;

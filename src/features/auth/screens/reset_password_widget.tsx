@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { PassView } from '@/common/basewidgets/pass_view';
 import { CustomPasswordTextFieldWidget } from '@/common/basewidgets/textfeild/custom_pass_textfeild_widget';
 import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
@@ -12,7 +13,6 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthController } from '../controllers/auth_controller';
-import { PassView } from '../widgets/pass_view';
 import './recovery.css';
 
 function toSignIn(): void {
@@ -102,7 +102,7 @@ export function ResetPasswordWidget({ phoneNumber, otp }: ResetPasswordWidgetPro
               showBorder
               onChanged={onPasswordChanged}
             />
-            {auth.showPasswordRules && <PassView />}
+            {auth.showPasswordRules && <PassView checks={auth} />}
             <div style={{ height: 16 }} />
             <CustomPasswordTextFieldWidget
               controller={confirmController}

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { CodePickerWidget } from '@/common/basewidgets/code_picker_widget';
+import { PassView } from '@/common/basewidgets/pass_view';
 import { CustomPasswordTextFieldWidget } from '@/common/basewidgets/textfeild/custom_pass_textfeild_widget';
 import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
 import { TitleWidget } from '@/common/basewidgets/title_widget';
@@ -9,7 +10,6 @@ import { getPageBySlug } from '@/features/splash/domain/models/business_pages_mo
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuthController } from '../controllers/auth_controller';
-import { PassView } from './pass_view';
 import { ImageUploadArea } from './registration_upload_widgets';
 import { TinInformationWidget } from './tin_information_widget';
 
@@ -60,7 +60,7 @@ function AccountStep({ auth }: { auth: AuthController }) {
         showBorder
         onChanged={onPasswordChanged}
       />
-      {auth.showPasswordRules && <PassView />}
+      {auth.showPasswordRules && <PassView checks={auth} />}
       <div style={{ height: auth.showPasswordRules ? 5 : 20 }} />
       <div className="registration-step__title">{getTranslated('confirm_password')}</div>
       <CustomPasswordTextFieldWidget

@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { send } from 'ionicons/icons';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { PassView } from '@/common/basewidgets/pass_view';
 import { readController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
 import { setUpTestApp } from '@/test/test_app';
 import { AuthController } from '../controllers/auth_controller';
 import { MyDialogWidget } from './my_dialog_widget';
-import { PassView } from './pass_view';
 import { RegisterSuccessfulWidget } from './register_successfull_dialog_widget';
 
 type Flags = [length: boolean, digit: boolean, upper: boolean, lower: boolean, special: boolean];
@@ -47,7 +47,7 @@ describe('the five password rules', () => {
 
   it('shows the checklist live, met rules ticked', async () => {
     await setUpTestApp();
-    render(<PassView />);
+    render(<PassView checks={readController(AuthController)} />);
     act(() => readController(AuthController).validPassCheck('secret12'));
     const met = (label: string) => screen.getByText(label).parentElement?.dataset.met;
     expect(met('Не меньше 8 символов')).toBe('true');

@@ -6,6 +6,7 @@ import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { lazyView } from '@/common/basewidgets/lazy_view';
 import { readController, useController } from '@/common/controller/state_scope';
 import { DigitalProductController } from '@/features/addProduct/controllers/digital_product_controller';
 import { AiController } from '@/features/ai/controllers/ai_controller';
@@ -43,6 +44,13 @@ import { getTranslated } from '@/localization/language_constrants';
 import { systemNavigator } from '@/platform/system_navigator';
 import { BAR_ITEMS, SHOP_ITEMS } from '../domain/dashboard_bar_items';
 import './dashboard_screen.css';
+
+// The end drawer's code follows the dashboard's own (it asks for it as it loads), so the gear opens
+// the drawer at once, and the dashboard's first drawing does not wait for it.
+const HomeEndDrawerWidget = lazyView(() =>
+  import('../widgets/home_end_drawer_widget').then((m) => m.HomeEndDrawerWidget),
+);
+void HomeEndDrawerWidget.preload();
 
 /** The bar's icons (tinted masks) of the mode the dashboard opens in, fetched with its code. */
 export const firstMasks: readonly string[] = SHOP_ITEMS.map((item) => item.icon);
@@ -390,7 +398,7 @@ export function DashboardScreen(_props: Record<string, never>) {
           })}
         </nav>
       </div>
-      <NamedScreen name="HomeEndDrawerWidget" open={drawerOpen} onClose={closeDrawer} />
+      <HomeEndDrawerWidget open={drawerOpen} onClose={closeDrawer} />
     </IonPage>
   );
 }

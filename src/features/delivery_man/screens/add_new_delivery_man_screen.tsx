@@ -7,7 +7,7 @@ import { readController, useController, useNotifier } from '@/common/controller/
 import { TabController } from '@/common/controller/tab_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { preloadScreen, screenElement } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
@@ -41,8 +41,6 @@ export function AddNewDeliveryManScreen({ deliveryMan }: { deliveryMan?: Deliver
     const auth = readController(AuthController);
     if (auth.showPasswordRules) auth.showHidePass({ isUpdate: false });
     auth.validPassCheck('', { isUpdate: false });
-    // The password checklist comes from the sign-in feature; it is fetched before the first keystroke.
-    preloadScreen('PassView');
     return true;
   });
 

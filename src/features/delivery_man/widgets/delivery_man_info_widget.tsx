@@ -1,9 +1,9 @@
 import { CodePickerWidget } from '@/common/basewidgets/code_picker_widget';
+import { PassView } from '@/common/basewidgets/pass_view';
 import { CustomPasswordTextFieldWidget } from '@/common/basewidgets/textfeild/custom_pass_textfeild_widget';
 import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
 import { useController, useNotifier } from '@/common/controller/state_scope';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
@@ -132,7 +132,7 @@ function AccountTab() {
         showBorder
         onChanged={(text) => auth.onPasswordTyped(text)}
       />
-      {auth.showPasswordRules && <NamedScreen name="PassView" />}
+      {auth.showPasswordRules && <PassView checks={auth} />}
       <CustomPasswordTextFieldWidget
         controller={controller.confirmPasswordController}
         focusNode={controller.confirmPasswordFocus}

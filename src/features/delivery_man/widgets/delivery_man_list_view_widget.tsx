@@ -1,7 +1,7 @@
 import { useAfterFirstDrawing, useGrowingCount } from '@/common/basewidgets/after_first_drawing';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { PosProductShimmerWidget } from '@/common/basewidgets/pos_product_shimmer_widget';
 import { useController } from '@/common/controller/state_scope';
-import { NamedScreen } from '@/helper/screens';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { DeliveryManCardWidget } from './delivery_man_card_widget';
 
@@ -15,7 +15,7 @@ export function DeliveryManListViewWidget() {
   const drawn = useAfterFirstDrawing(list !== undefined && list.length > 0, { idle: true });
   const withActions = useGrowingCount(list?.length ?? 0, { start: 0, step: ACTIONS_PER_PIECE, ready: drawn });
   // The empty state waits for the answer: while the roster loads, the placeholder alone shows.
-  if (!list) return <NamedScreen name="PosProductShimmerWidget" />;
+  if (!list) return <PosProductShimmerWidget />;
   if (list.length === 0) return <NoDataScreen />;
   return (
     <div className="dm-roster">

@@ -14,9 +14,10 @@ import { ShippingController } from '@/features/shipping/controllers/shipping_con
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { AppRoute } from '@/helper/navigator_key';
 import { requestsAhead } from '@/helper/opening_requests';
-import { markOpeningLoads, NamedScreen, takeOpeningLoads } from '@/helper/screens';
+import { markOpeningLoads, takeOpeningLoads } from '@/helper/screens';
 import { whenIdle } from '@/helper/when_idle';
 import { HOME_BAR_IMAGES } from '@/shared/home/home_bar_widget';
+import { homeSlots } from '@/shared/home/home_slots';
 import { homeFirstScreenShown } from '../home_first_screen';
 import { ChartWidget, EMPTY_EARNING_ICON } from '../widgets/chart_widget';
 import { HomeAppBarWidget } from '../widgets/home_app_bar_widget';
@@ -156,6 +157,9 @@ function useLowerSections(onShown: () => void): boolean {
 export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenProps) {
   // The shop's own couriers are shown only where the marketplace does not ship everything itself.
   const ownCouriers = useController(SplashController).configModel?.shippingMethod !== 'inhouse_shipping';
+  // The sections other features draw, handed over by the shell.
+  const { StockOutProductView, TopSellingProductScreen, MostPopularProductScreen, TopDeliveryManViewWidget } =
+    homeSlots();
   const route = useCurrentRoute();
   // A pull before the lower sections came asked for them already.
   const lowerAsked = useRef(false);
@@ -194,11 +198,11 @@ export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenPro
         <ChartWidget />
         {lower && (
           <>
-            <NamedScreen name="StockOutProductView" isHome />
-            <NamedScreen name="TopSellingProductScreen" isHome />
-            <NamedScreen name="MostPopularProductScreen" isHome />
+            <StockOutProductView isHome />
+            <TopSellingProductScreen isHome />
+            <MostPopularProductScreen isHome />
             <div style={{ height: 16 }} />
-            {ownCouriers && <NamedScreen name="TopDeliveryManViewWidget" isHome />}
+            {ownCouriers && <TopDeliveryManViewWidget isHome />}
           </>
         )}
       </IonContent>

@@ -14,27 +14,29 @@ import type { Order } from '@/features/order/domain/models/order';
 import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { OrderEditController } from '@/features/order_edit/controllers/order_edit_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
+import { DeliveryManContactInformationWidget } from '@/shared/orders/delivery_man_contact_information_widget';
+import { INVOICE_ICON } from '@/shared/orders/invoice_download_button_widget';
+import { OrderDetailsShimmer } from '@/shared/orders/order_details_shimmer';
+import { OrderNoteWidget } from '@/shared/orders/order_note_widget';
+import { OrderVerificationImagesWidget } from '@/shared/orders/order_verification_images_widget';
+import { ThirdPartyDeliveryInfoWidget } from '@/shared/orders/third_party_delivery_info_widget';
 import { HANDOVER_MESSAGE, OrderDetailsController } from '../controllers/order_details_controller';
 import { AmountDueCard } from '../widgets/amount_due_card';
 import { BillingSummaryWidget, type OrderSectionProps } from '../widgets/billing_summary_widget';
 import { ChangeAmountWidget } from '../widgets/change_amount_widget';
 import { CustomerContactWidget } from '../widgets/customer_contact_widget';
-import { DeliveryManContactInformationWidget } from '../widgets/delivery_man_contact_information_widget';
 import { EditLogWidget } from '../widgets/edit_log_widget';
-import { INVOICE_ICON } from '../widgets/invoice_download_button_widget';
 import { CLOSED_STATUSES, showDeliveryManSection } from '../widgets/order_details_rules';
-import { OrderDetailsShimmer } from '../widgets/order_details_shimmer';
-import { OrderNoteWidget } from '../widgets/order_note_widget';
 import { OrderPaymentInfoWidget } from '../widgets/order_payment_info_widget';
 import { OrderSetupBottomSheet } from '../widgets/order_setup_bottom_sheet';
 import { EDIT_ORDER_ICON, leaveOrderDetails, OrderTopSectionWidget } from '../widgets/order_top_section_widget';
 import { PaymentStatusWidget } from '../widgets/payment_status_widget';
-import { OrderVerificationImagesWidget, ProductListWidget } from '../widgets/product_list_widget';
+import { ProductListWidget } from '../widgets/product_list_widget';
 import { ShippingAndBillingWidget } from '../widgets/shipping_and_billing_widget';
-import { ThirdPartyDeliveryInfoWidget } from '../widgets/third_party_delivery_info_widget';
 import './order_details_screen.css';
 
 /** True unless some line is a physical product. */
@@ -145,7 +147,11 @@ function LowerSections({ order, lines, onlyDigital }: OrderSectionProps) {
       {(first.order_edit_history?.length ?? 0) > 0 && <EditLogWidget history={first.order_edit_history ?? []} />}
       <ChangeAmountWidget amount={order.bring_change_amount ?? 0} currency={order.bring_change_amount_currency ?? ''} />
       {order.delivery_type === 'third_party_delivery' && (
-        <ThirdPartyDeliveryInfoWidget order={order} courierShipment={first.courier_shipment} />
+        <ThirdPartyDeliveryInfoWidget
+          order={order}
+          courierShipment={first.courier_shipment}
+          partners={readController(ThirdPartyDeliverymanController)}
+        />
       )}
       {(first.verification_images?.length ?? 0) > 0 && (
         <OrderVerificationImagesWidget images={first.verification_images ?? []} />

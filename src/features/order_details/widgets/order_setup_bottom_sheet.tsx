@@ -12,15 +12,16 @@ import { DeliveryManController } from '@/features/delivery_man/controllers/deliv
 import { OrderController } from '@/features/order/controllers/order_controller';
 import type { Order } from '@/features/order/domain/models/order';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
 import { checkedField } from '@/helper/money_fields';
 import { amountLabel } from '@/helper/price_converter';
 import { NamedScreen } from '@/helper/screens';
 import { filledText, getTranslated } from '@/localization/language_constrants';
 import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
+import { CourierShipmentCard } from '@/shared/orders/third_party_delivery_info_widget';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import type { OrderSetupModel } from '../domain/models/order_setup_model';
 import { CLOSED_STATUSES, decimalText, setupDiffers } from './order_details_rules';
-import { CourierShipmentCard } from './third_party_delivery_info_widget';
 import '@/common/basewidgets/order_list_filter_bottom_sheet.css';
 
 const PAYMENT_STATUSES = ['paid', 'unpaid'];
@@ -142,7 +143,15 @@ function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; cou
             name="CourierProviderSelectionWidget"
             order={order}
             courierShipment={courierShipment}
-            shipmentCard={courierShipment && <CourierShipmentCard shipment={courierShipment} allowHistory={false} />}
+            shipmentCard={
+              courierShipment && (
+                <CourierShipmentCard
+                  shipment={courierShipment}
+                  partners={readController(ThirdPartyDeliverymanController)}
+                  allowHistory={false}
+                />
+              )
+            }
           />
         </Suspense>
       )}

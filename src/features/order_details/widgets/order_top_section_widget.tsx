@@ -9,8 +9,8 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { OrderStatusColorHelper } from '@/helper/order_status_color_helper';
 import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { InvoiceDownloadButtonWidget } from '@/shared/orders/invoice_download_button_widget';
 import { OrderDetailsController } from '../controllers/order_details_controller';
-import { InvoiceDownloadButtonWidget } from './invoice_download_button_widget';
 import { editButtonOutcome, orderDetailsStatusLabel } from './order_details_rules';
 
 /** The pencil of the order's and the address's edit buttons. */

@@ -1,10 +1,6 @@
 import { useState } from 'react';
-import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
-import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
 import { useController } from '@/common/controller/state_scope';
 import { OrderController } from '@/features/order/controllers/order_controller';
-import type { VerificationImages } from '@/features/order/domain/models/small_line_records';
-import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import { OrderedProductListItemWidget } from './ordered_product_list_item_widget';
@@ -38,32 +34,6 @@ export function ProductListWidget() {
           ))}
         </div>
       )}
-    </section>
-  );
-}
-
-/** The pictures taken at delivery; a tap shows one full screen. */
-export function OrderVerificationImagesWidget({ images }: { images: VerificationImages[] }) {
-  return (
-    <section className="order-block">
-      <h3 className="order-block__title">{getTranslated('completed_service_picture')}</h3>
-      <div className="verification-strip">
-        {images.map((image, i) => (
-          <button
-            key={image.id ?? i}
-            type="button"
-            className="verification-strip__item"
-            aria-label={`${getTranslated('completed_service_picture')} ${i + 1}`}
-            onClick={() =>
-              void navigatorKey.showDialog(() => <ImageDialogWidget imageUrl={image.imageFullUrl?.path ?? ''} />, {
-                name: 'ImageDialogWidget',
-              })
-            }
-          >
-            <CustomImageWidget image={image.imageFullUrl?.path} width={200} height={120} />
-          </button>
-        ))}
-      </div>
     </section>
   );
 }

@@ -17,10 +17,10 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { BillingAddressData } from '@/shared/orders/billing_address_data';
+import { IconWithTextRowWidget } from '@/shared/orders/icon_with_text_row_widget';
+import { ShowOnMapDialogWidget } from '@/shared/orders/show_on_map_dialog_widget';
 import { OrderDetailsController } from '../controllers/order_details_controller';
-import { IconWithTextRowWidget } from './icon_with_text_row_widget';
 import { EDIT_ORDER_ICON } from './order_top_section_widget';
-import { ShowOnMapDialogWidget } from './show_on_map_dialog_widget';
 
 const LOCKED = ['out_for_delivery', 'delivered', 'returned'];
 

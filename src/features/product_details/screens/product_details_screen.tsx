@@ -6,11 +6,11 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import type { Product } from '@/features/product/domain/models/product';
 import { ProductReviewController } from '@/features/review/controllers/product_review_controller';
-import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { ProductDetailsWidget } from '../widgets/product_details_body';
 import '../widgets/product_details.css';
+import { ProductReviewWidget } from '../widgets/product_review_widget';
 
 /** One of the seller's products in two tabs, its details and its reviews, with the on/off switch. */
 export function ProductDetailsScreen({ product }: { product: Product }) {
@@ -60,11 +60,7 @@ export function ProductDetailsScreen({ product }: { product: Product }) {
         ))}
       </div>
       <div className="pd-tabview">
-        {tab === 0 ? (
-          <ProductDetailsWidget product={product} />
-        ) : (
-          <NamedScreen name="ProductReviewWidget" product={product} />
-        )}
+        {tab === 0 ? <ProductDetailsWidget product={product} /> : <ProductReviewWidget product={product} />}
       </div>
     </IonPage>
   );

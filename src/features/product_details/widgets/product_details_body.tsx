@@ -5,6 +5,7 @@ import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
+import { showPreview } from '@/common/basewidgets/preview/show_preview';
 import { readController, useController } from '@/common/controller/state_scope';
 import { OrderDetailsController } from '@/features/order_details/controllers/order_details_controller';
 import { CategoryController } from '@/features/product/controllers/category_controller';
@@ -18,7 +19,6 @@ import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
 import { ProductDetailsController } from '../controllers/product_details_controller';
-import { showPreview } from './preview/show_preview';
 import { ProductDescriptionWidget } from './product_description_widget';
 import './product_details.css';
 
@@ -153,7 +153,14 @@ function HeaderCard({ product }: { product: Product }) {
             <button
               type="button"
               className="pd-link"
-              onClick={() => void showPreview(preview, product.name ?? '', product.previewFileFullUrl?.key ?? '')}
+              onClick={() =>
+                void showPreview(
+                  preview,
+                  product.name ?? '',
+                  product.previewFileFullUrl?.key ?? '',
+                  readController(ProductDetailsController),
+                )
+              }
             >
               {getTranslated('see_preview')}
             </button>

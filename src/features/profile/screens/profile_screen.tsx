@@ -6,6 +6,7 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { PassView } from '@/common/basewidgets/pass_view';
 import { PickedImage } from '@/common/basewidgets/picked_image';
 import { CustomPasswordTextFieldWidget } from '@/common/basewidgets/textfeild/custom_pass_textfeild_widget';
 import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
@@ -15,7 +16,6 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ImageValidationHelper } from '@/helper/image_size_checker';
-import { NamedScreen, preloadScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { PickedFile } from '@/platform/file_picker';
 import { ProfileController } from '../controllers/profile_controller';
@@ -35,7 +35,6 @@ export function ProfileScreen(_props: Record<string, never>) {
     const authController = readController(AuthController);
     authController.validPassCheck('', { isUpdate: false });
     if (authController.showPasswordRules) authController.showHidePass({ isUpdate: false });
-    preloadScreen('PassView');
     return Object.fromEntries(
       FIELDS.map((name) => [name, { controller: new TextEditingController(), focus: new FocusNode() }]),
     ) as Fields;
@@ -189,7 +188,7 @@ export function ProfileScreen(_props: Record<string, never>) {
             showBorder
             onChanged={(text) => readController(AuthController).onPasswordTyped(text)}
           />
-          {auth.showPasswordRules && <NamedScreen name="PassView" />}
+          {auth.showPasswordRules && <PassView checks={auth} />}
           <CustomPasswordTextFieldWidget
             controller={fields.confirmPassword.controller}
             focusNode={fields.confirmPassword.focus}

@@ -15,7 +15,7 @@ import { ProfileController } from '../controllers/profile_controller';
 import { ProfileInfoItem } from '../widgets/profile_info_item';
 import { ThemeChangerWidget } from '../widgets/theme_changer_widget';
 import './profile_screen_view.css';
-import { VerificationBannerWidget } from '../widgets/verification_banner_widget';
+import { VerificationBannerWidget } from '@/shared/verification/verification_banner_widget';
 
 /** The seller's profile page: who is signed in, three counters, the settings rows and the app version. */
 export function ProfileScreenView(_props: Record<string, never>) {
@@ -70,7 +70,9 @@ export function ProfileScreenView(_props: Record<string, never>) {
           ) : (
             <CustomLoaderWidget height={110} />
           )}
-          {badgeOn && profile && !profile.isVerified && <VerificationBannerWidget />}
+          {badgeOn && profile && !profile.isVerified && (
+            <VerificationBannerWidget criteria={readController(ProfileController)} />
+          )}
           <div className="profile-view__counters">
             <ProfileInfoItem
               icon="assets/svg/profile_products_icon.svg"

@@ -3,10 +3,10 @@ import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { ApiChecker } from '@/helper/api_checker';
+import { openVerificationCriteria, VerificationBannerWidget } from '@/shared/verification/verification_banner_widget';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { ProfileController } from '../controllers/profile_controller';
 import { VerificationCriteriaModel, VerificationCriterion } from '../domain/models/verification_criteria_model';
-import { openVerificationCriteria, VerificationBannerWidget } from './verification_banner_widget';
 
 withTestServer();
 
@@ -79,7 +79,7 @@ describe('the verification criteria sheet', () => {
   async function openSheet() {
     render(
       <>
-        <VerificationBannerWidget />
+        <VerificationBannerWidget criteria={readController(ProfileController)} />
         <AppNavigatorView />
       </>,
     );
@@ -137,7 +137,7 @@ describe('the verification criteria sheet', () => {
   it('clears the answer of the last opening when it opens again', async () => {
     const sheet = await openSheet();
     await within(sheet).findAllByRole('listitem');
-    act(() => openVerificationCriteria());
+    act(() => openVerificationCriteria(readController(ProfileController)));
     expect(readController(ProfileController).verificationCriteriaModel).toBeUndefined();
     expect(readController(ProfileController).isVerificationCriteriaLoading).toBe(true);
   });

@@ -9,7 +9,6 @@ import { RefreshableListContent } from '@/common/basewidgets/refreshable_list_co
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
-import type { VatFilterResult } from '@/features/vat_management/controllers/vat_controller';
 import { VatController } from '@/features/vat_management/controllers/vat_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen, screenElement } from '@/helper/screens';
@@ -19,6 +18,7 @@ import { REFUND_TAB_STATUSES, RefundController } from '../controllers/refund_con
 import { RefundTypeButton } from '../widgets/refund_type_button';
 import { RefundWidget } from '../widgets/refund_widget';
 import '@/shared/refund/refund.css';
+import type { VatFilterResult } from '@/shared/vat_report/vat_date_filter_sheet';
 
 export const REFUND_DATE_FILTERS = ['all_time', 'today', 'this_week', 'this_month', 'custom_date'] as const;
 type DateFilter = (typeof REFUND_DATE_FILTERS)[number];

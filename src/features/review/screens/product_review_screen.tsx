@@ -22,7 +22,7 @@ import { REVIEW_CARD_MIN_HEIGHT } from '@/shared/review/review_card_height';
 import { ProductReviewController } from '../controllers/product_review_controller';
 import { ReviewFilterBottomSheetWidget } from '../widgets/review_filter_bottom_sheet_widget';
 import { ReviewWidget } from '../widgets/review_widget';
-import '../widgets/review.css';
+import '@/shared/review/review_cards.css';
 
 // What the filter offers (customers, coupon customers, products) comes after the reviews are drawn.
 let loadFilterChoices: () => void = () => {};

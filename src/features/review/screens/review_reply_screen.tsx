@@ -9,11 +9,11 @@ import { readController, useController, useNotifier } from '@/common/controller/
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { realText } from '@/helper/json_value';
 import { getTranslated } from '@/localization/language_constrants';
+import { ReviewPhotos } from '@/shared/review/review_photos';
 import { ReviewReplyBar, ReviewReplyField } from '@/shared/review/review_reply_parts';
 import { ProductReviewController } from '../controllers/product_review_controller';
 import type { ReviewModel } from '../domain/models/review_model';
-import { ReviewPhotos } from '../widgets/review_photos';
-import '../widgets/review.css';
+import '@/shared/review/review_cards.css';
 
 export interface ReviewReplyScreenProps {
   reviewModel: ReviewModel;

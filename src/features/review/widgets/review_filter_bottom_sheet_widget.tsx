@@ -12,7 +12,7 @@ import { dayOf, ProductReviewController } from '../controllers/product_review_co
 import { ReviewProductFilterWidget } from './review_product_filter_widget';
 import '@/common/basewidgets/order_list_filter_bottom_sheet.css';
 import '@/common/basewidgets/product_filter_sheet.css';
-import './review.css';
+import '@/shared/review/review_cards.css';
 import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
 import { FilterSheetButtons, ReviewDateRange, ReviewStatusSelect } from '@/shared/review/review_filter_sheet_parts';
 

@@ -7,7 +7,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { ProductController } from '@/features/product/controllers/product_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductReviewController } from '../controllers/product_review_controller';
-import './review.css';
+import '@/shared/review/review_cards.css';
 
 /** The product picker of the review filter: the seller's products, page by page. */
 export function ReviewProductFilterWidget() {

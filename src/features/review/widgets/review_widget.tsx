@@ -5,7 +5,7 @@ import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { ReviewModel } from '../domain/models/review_model';
-import './review.css';
+import '@/shared/review/review_cards.css';
 
 export function openReplyScreen(
   reviewModel: ReviewModel,

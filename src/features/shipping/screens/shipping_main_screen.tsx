@@ -4,12 +4,15 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { RetailWholesaleTabWidget } from '@/common/basewidgets/retail_wholesale_tab_widget';
 import { useNotifier } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
-import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { SHIPPING_VIEW_IMAGES } from '@/shared/shipping/shipping_list_parts';
 import { ProductWiseShippingWidget } from '../widgets/product_wise_shipping_widget';
 import { ShippingTypeDropdownViewWidget } from '../widgets/shipping_type_dropdown_view_widget';
 import { CategoryWiseShippingScreen } from './category_wise_shipping_screen';
+import { OrderWiseShippingScreen } from './order_wise_shipping_screen';
+import { WholesaleCategoryWiseShippingScreen } from './wholesale_category_wise_shipping_screen';
+import { WholesaleOrderWiseShippingScreen } from './wholesale_order_wise_shipping_screen';
+import { WholesaleProductWiseShippingScreen } from './wholesale_product_wise_shipping_screen';
 import './shipping_main_screen.css';
 
 /** The views' pictures: fetched and read as soon as the screen's code is here. */
@@ -31,7 +34,7 @@ export function ShippingMainScreen({ initialTab = 0 }: { initialTab?: number }) 
           <div className="shipping-main__tab" hidden={index !== 0} data-tab="retail">
             <ShippingTypeDropdownViewWidget
               categoryView={<CategoryWiseShippingScreen />}
-              orderView={<NamedScreen name="OrderWiseShippingScreen" />}
+              orderView={<OrderWiseShippingScreen />}
               productView={<ProductWiseShippingWidget />}
             />
           </div>
@@ -39,9 +42,9 @@ export function ShippingMainScreen({ initialTab = 0 }: { initialTab?: number }) 
         {shown.has(1) && (
           <div className="shipping-main__tab" hidden={index !== 1} data-tab="wholesale">
             <ShippingTypeDropdownViewWidget
-              categoryView={<NamedScreen name="WholesaleCategoryWiseShippingScreen" />}
-              orderView={<NamedScreen name="WholesaleOrderWiseShippingScreen" />}
-              productView={<NamedScreen name="WholesaleProductWiseShippingScreen" />}
+              categoryView={<WholesaleCategoryWiseShippingScreen />}
+              orderView={<WholesaleOrderWiseShippingScreen />}
+              productView={<WholesaleProductWiseShippingScreen />}
             />
           </div>
         )}

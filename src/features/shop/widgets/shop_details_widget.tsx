@@ -1,10 +1,12 @@
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { GuidelineStatus, GuidelineWarningWidget } from '@/common/basewidgets/textfeild/guideline_warning_widget';
-import { useController } from '@/common/controller/state_scope';
+import { readController, useController } from '@/common/controller/state_scope';
 import { AppModeAvailability } from '@/features/app_mode/domain/app_mode_availability';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { NamedScreen, openScreen } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { VerificationBannerWidget } from '@/shared/verification/verification_banner_widget';
 import { ShopController } from '../controllers/shop_controller';
 import { openAvailability, openVacationMode } from './open_shop_screens';
 import { ShopCardWidget } from './shop_card_widget';
@@ -43,7 +45,9 @@ export function ShopDetailsWidget() {
         </div>
       )}
       <ShopCardWidget />
-      {config?.verifiedBadge === true && <NamedScreen name="VerificationBannerWidget" isVerified={false} />}
+      {config?.verifiedBadge === true && (
+        <VerificationBannerWidget isVerified={false} criteria={readController(ProfileController)} />
+      )}
       {record && <ShopStatusBannerWidget shop={record} />}
       <section className="shop-details__mode-card">
         <h2 className="shop-details__card-title">{getTranslated('setup_store_mode')}</h2>

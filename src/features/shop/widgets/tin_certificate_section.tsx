@@ -1,12 +1,14 @@
+import { createElement } from 'react';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { lazyView } from '@/common/basewidgets/lazy_view';
 import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
 import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { TitledBorder } from '@/common/basewidgets/titled_border';
-import { useController } from '@/common/controller/state_scope';
+import { readController, useController } from '@/common/controller/state_scope';
 import type { ImageFullUrl } from '@/data/model/image_full_url';
+import { ProductDetailsController } from '@/features/product_details/controllers/product_details_controller';
 import { DateConverter } from '@/helper/date_converter';
 import { navigatorKey } from '@/helper/navigator_key';
-import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { PickedFile } from '@/platform/file_picker';
 import { ShopController } from '../controllers/shop_controller';
@@ -26,8 +28,12 @@ export interface ChannelTaxDocuments {
   pickDate: () => void;
 }
 
+// The viewers (the PDF one among them) come when a certificate is first shown, not with the shop's code.
+const FilePreview = lazyView(() => import('@/common/basewidgets/preview/show_preview').then((m) => m.FilePreview));
+
 function showCertificate(path: string, key: string): void {
-  void navigatorKey.showDialog(() => screenElement('FilePreview', { path, name: '', fileKey: key }), {
+  const downloads = readController(ProductDetailsController);
+  void navigatorKey.showDialog(() => createElement(FilePreview, { path, name: '', fileKey: key, downloads }), {
     name: 'PreviewDialog',
   });
 }

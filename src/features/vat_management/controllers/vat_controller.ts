@@ -1,9 +1,6 @@
 import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { VatReportController } from '@/shared/vat_report/vat_report_controller';
 import type { VatServiceInterface } from '../domain/services/vat_service_interface';
-import { VatReportController } from './vat_report_controller';
-
-/** What the sheet closed with: a range applied, the range cleared, or nothing (dismissed). */
-export type VatFilterResult = 'applied' | 'reset' | undefined;
 
 /** The retail VAT report and its date range, which the retail refund list borrows for its custom range. */
 export class VatController extends VatReportController {

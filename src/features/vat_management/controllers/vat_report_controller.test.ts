@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
 import { WholesaleVatReportController } from '@/features/wholesale/vatReport/controllers/wholesale_vat_report_controller';
+import { _apiDate, defaultDateText, PICKER_YEARS_AHEAD } from '@/shared/vat_report/vat_report_controller';
 import { held } from '@/test/held_answer';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { VatController } from './vat_controller';
-import { _apiDate, defaultDateText, PICKER_YEARS_AHEAD } from './vat_report_controller';
 
 withTestServer();
 

@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController } from '@/common/controller/state_scope';
 import { VAT_REPORT_FIRST_IMAGES, VAT_REPORT_FIRST_MASKS } from '@/shared/vat_report/vat_report_icons';
+import { VatReportPage } from '@/shared/vat_report/vat_report_page';
 import { VatController } from '../controllers/vat_controller';
 import { VatFilterBottomSheet } from '../widgets/vat_filter_bottom_sheet';
-import { VatReportPage } from '../widgets/vat_report_page';
 
 // Every visit's first page leaves with the tap that opens the report.
 const opening = openingLoads<unknown>('VatReportScreen', () => readController(VatController).openReport(), {

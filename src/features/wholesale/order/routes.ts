@@ -6,6 +6,7 @@ declare module '@/helper/screen_routes' {
     WholesaleOrderDetailsScreen: WholesaleOrderDetailsScreenProps;
   }
   interface OtherRoutes {
+    ShowOnMapDialogWidget: true;
     WholesaleOrderSetupBottomSheet: true;
     WholesaleUpdatePaymentStatusBottomSheetWidget: true;
   }

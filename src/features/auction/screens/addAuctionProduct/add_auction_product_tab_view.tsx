@@ -5,8 +5,8 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useNotifier } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
 import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
-import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { GeneratesLeftCount } from '@/shared/product_editor/generates_left_count';
 import { AddAuctionProductController } from '../../controllers/add_auction_product_controller';
 import { AuctionAiController } from '../../controllers/auction_ai_controller';
 import type { AuctionGeneralInfoForm } from '../../controllers/auction_general_info_form';
@@ -109,7 +109,7 @@ export function AddAuctionProductTabView({
         showBackButton={showBackButton}
         showActions
         showActionWidget
-        actionWidget={<NamedScreen name="GeneratesLeftCount" isAuction />}
+        actionWidget={<GeneratesLeftCount ai={readController(AuctionAiController)} />}
       />
       <div className="auction-editor">
         <div className="auction-editor__strip">

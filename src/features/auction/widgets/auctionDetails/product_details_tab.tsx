@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
+import { AuctionCustomVideoPlayerWidget } from '@/common/basewidgets/auction_custom_video_player_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
@@ -13,7 +14,6 @@ import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
 import type { AuctionStatus } from '../../domain/enum/auction_status';
 import type { AuctionDetailsProduct } from '../../domain/models/auction_product_details_model';
-import { AuctionCustomVideoPlayerWidget } from '../auction_custom_video_player_widget';
 import { getSellerCreatedAuctionStatusColor } from '../auction_status_color';
 import {
   badgeStatus,

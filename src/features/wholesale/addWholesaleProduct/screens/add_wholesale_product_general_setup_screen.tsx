@@ -9,10 +9,10 @@ import { VariationController } from '@/features/addProduct/controllers/variation
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
 import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
-import { NamedScreen } from '@/helper/screens';
 import { StringExtension } from '@/helper/string_extension';
 import { getTranslated } from '@/localization/language_constrants';
 import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
+import { AttributeViewWidget } from '@/shared/product_editor/attribute_view_widget';
 import { ProductCodeField } from '@/shared/product_editor/product_code_field';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { generateWholesaleProductCode } from '../controllers/wholesale_product_code';
@@ -201,7 +201,7 @@ export function AddWholesaleProductGeneralSetupScreen({
                 <p className="editor-note editor-note--start wholesale-two-lines">
                   {getTranslated('here_you_can_setup_the_product_attribute')}
                 </p>
-                <NamedScreen name="AttributeViewWidget" colorOn={rows[0]?.active ?? false} />
+                <AttributeViewWidget variation={variation} colorOn={rows[0]?.active ?? false} />
               </div>
             </div>
           ) : (

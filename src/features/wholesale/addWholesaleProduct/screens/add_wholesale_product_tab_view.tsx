@@ -7,8 +7,9 @@ import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { NamedScreen, screenElement } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated, translatedOr } from '@/localization/language_constrants';
+import { GeneratesLeftCount } from '@/shared/product_editor/generates_left_count';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { ADD_WHOLESALE_PRODUCT_TAB_COUNT, AddWholesaleProductTab } from '../domain/models/add_wholesale_product_tab';
 import { AddWholesaleProductFormShimmerWidget } from '../widgets/add_wholesale_product_form_shimmer_widget';
@@ -136,7 +137,7 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
         }
         showActions
         showActionWidget
-        actionWidget={<NamedScreen name="GeneratesLeftCount" isWholesale />}
+        actionWidget={<GeneratesLeftCount ai={ai} />}
       />
       <div className="wholesale-editor">
         <div className="wholesale-editor__bar">

@@ -6,6 +6,7 @@ import { WholesaleLookups } from '@/features/app_mode/domain/wholesale_lookups';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { requestsAhead } from '@/helper/opening_requests';
 import { HomeBarWidget } from '@/shared/home/home_bar_widget';
+import { homeSlots } from '@/shared/home/home_slots';
 import { WholesaleHomeController } from '../controllers/wholesale_home_controller';
 import { WholesaleBusinessAnalyticsWidget } from '../widgets/wholesale_business_analytics_widget';
 import { COMPLETED_ORDER_ICONS, WholesaleCompletedOrderWidget } from '../widgets/wholesale_completed_order_widget';
@@ -21,7 +22,10 @@ export interface WholesaleHomePageScreenProps {
 
 function Bar({ onSettingsTap }: WholesaleHomePageScreenProps) {
   const count = useController(NotificationController).newNotificationCount;
-  return <HomeBarWidget notificationCount={count} onSettingsTap={() => onSettingsTap?.()} />;
+  const { ModeSwitch } = homeSlots();
+  return (
+    <HomeBarWidget notificationCount={count} onSettingsTap={() => onSettingsTap?.()} modeSwitch={<ModeSwitch />} />
+  );
 }
 
 /** The first screen's images: fetched and read as soon as the home's code is here. */

@@ -128,7 +128,7 @@ describe('the home page', () => {
     [0, null],
     [5, '5'],
   ])('bell with %i new notifications shows %s', (count, badge) => {
-    render(<HomeBarWidget notificationCount={count} onSettingsTap={() => {}} />);
+    render(<HomeBarWidget notificationCount={count} onSettingsTap={() => {}} modeSwitch={null} />);
     const shown = screen.queryByTestId('notification-count');
     if (badge === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(badge);

@@ -4,14 +4,17 @@ import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
-import { ControllerSubtree } from '@/common/controller/controller_subtree';
 import { readController, useController } from '@/common/controller/state_scope';
 import type { Order } from '@/features/order/domain/models/order';
-import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
 import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { NamedScreen, screenElement } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { DeliveryManContactInformationWidget } from '@/shared/orders/delivery_man_contact_information_widget';
+import { OrderDetailsShimmer } from '@/shared/orders/order_details_shimmer';
+import { OrderNoteWidget } from '@/shared/orders/order_note_widget';
+import { OrderVerificationImagesWidget } from '@/shared/orders/order_verification_images_widget';
+import { ThirdPartyDeliveryInfoWidget } from '@/shared/orders/third_party_delivery_info_widget';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { WholesaleOrderBillingModel } from '../domain/models/wholesale_order_billing_model';
 import type { WholesaleOrderDetailsModel } from '../domain/models/wholesale_order_details_model';
@@ -23,7 +26,6 @@ import { WholesaleOrderPaymentDetailsCardWidget } from '../widgets/wholesale_ord
 import { WholesaleOrderProductListCardWidget } from '../widgets/wholesale_order_product_list_card_widget';
 import { WholesaleOrderSetupBottomSheet } from '../widgets/wholesale_order_setup_bottom_sheet';
 import { WholesaleOrderTopSectionWidget } from '../widgets/wholesale_order_top_section_widget';
-import { preloadWholesaleOrderParts } from './wholesale_order_parts';
 import './wholesale_order.css';
 
 export interface WholesaleOrderDetailsScreenProps {
@@ -71,23 +73,20 @@ function Body({
       )}
       <WholesaleOrderProductListCardWidget lines={lines} />
       <WholesaleOrderBuyerContactCardWidget order={order} />
-      {showsDeliveryMan(order, billing.isAllDigital) && (
-        <NamedScreen name="DeliveryManContactInformationWidget" order={order} />
-      )}
+      {showsDeliveryMan(order, billing.isAllDigital) && <DeliveryManContactInformationWidget order={order} />}
       <WholesaleOrderPaymentDetailsCardWidget order={order} />
       <WholesaleOrderBillingSummaryCardWidget billing={billing} />
-      {note !== '' && <NamedScreen name="OrderNoteWidget" note={note} />}
+      {note !== '' && <OrderNoteWidget note={note} />}
       {order.delivery_type === 'third_party_delivery' && (
         // The shipment card reads its tracking from the wholesale partners.
-        <ControllerSubtree
-          type={ThirdPartyDeliverymanController}
-          instance={readController(WholesaleThirdPartyDeliverymanController)}
-        >
-          <NamedScreen name="ThirdPartyDeliveryInfoWidget" order={order} courierShipment={first.courier_shipment} />
-        </ControllerSubtree>
+        <ThirdPartyDeliveryInfoWidget
+          order={order}
+          courierShipment={first.courier_shipment}
+          partners={readController(WholesaleThirdPartyDeliverymanController)}
+        />
       )}
       {(first.verification_images?.length ?? 0) > 0 && (
-        <NamedScreen name="OrderVerificationImagesWidget" images={first.verification_images ?? []} />
+        <OrderVerificationImagesWidget images={first.verification_images ?? []} />
       )}
     </div>
   );
@@ -116,7 +115,6 @@ export function WholesaleOrderDetailsScreen({
   const [launched] = useState(() => fromLaunchNotification ?? coldStart ?? false);
 
   useEffect(() => {
-    preloadWholesaleOrderParts();
     void readController(WholesaleOrderController).getOrderDetails(orderId);
   }, [orderId]);
 
@@ -135,7 +133,7 @@ export function WholesaleOrderDetailsScreen({
   const billing = lines && lines.length > 0 ? WholesaleOrderBillingModel.fromLines(lines) : undefined;
   const ready = lines !== undefined && order !== undefined && billing !== undefined;
 
-  let body = <NamedScreen name="OrderDetailsShimmer" />;
+  let body = <OrderDetailsShimmer />;
   if (lines && (!order || !billing)) body = <NoDataScreen />;
   else if (ready) body = <Body order={order} lines={lines} billing={billing} />;
 

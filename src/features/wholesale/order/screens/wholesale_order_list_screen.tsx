@@ -7,13 +7,12 @@ import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
 import { navigatorKey } from '@/helper/navigator_key';
-import { openScreen, screenElement } from '@/helper/screens';
+import { openScreen, preloadScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { OrderListPage } from '@/shared/orders/order_list_page';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { WholesaleOrderStatus, wholesaleOrderStatusLabel } from '../enums/wholesale_order_status';
 import { WholesaleOrderCardShimmerWidget, WholesaleOrderCardWidget } from '../widgets/wholesale_order_card_widget';
-import { preloadWholesaleOrderParts } from './wholesale_order_parts';
 import '@/common/basewidgets/loaders.css';
 import './wholesale_order.css';
 
@@ -104,7 +103,7 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
 export function WholesaleOrderListScreen() {
   const controller = useController(WholesaleOrderController);
   const { scroll, content } = usePageScroll(() => {
-    preloadWholesaleOrderParts();
+    void preloadScreen('WholesaleOrderDetailsScreen');
     // The tab, search and filter the seller left the list with are still in force.
     const orders = readController(WholesaleOrderController);
     void orders.getOrderList(1, orders.selectedStatus, filterInForce(orders));

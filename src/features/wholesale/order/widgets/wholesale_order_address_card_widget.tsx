@@ -14,9 +14,11 @@ import { OrderDetailsController } from '@/features/order_details/controllers/ord
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { addressTypeLabel } from '@/helper/address_type_helper';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { NamedScreen, openScreen, screenElement } from '@/helper/screens';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { BillingAddressData } from '@/shared/orders/billing_address_data';
+import { IconWithTextRowWidget } from '@/shared/orders/icon_with_text_row_widget';
+import { ShowOnMapDialogWidget } from '@/shared/orders/show_on_map_dialog_widget';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 
 const LOCKED_STATUSES = ['out_for_delivery', 'delivered', 'returned'];
@@ -58,7 +60,7 @@ function openEditAddress(order: Order, address: BillingAddressData, isBilling: b
 
 function showOnMap(address: BillingAddressData): void {
   readController(OrderDetailsController).setMarker(address);
-  void navigatorKey.showDialog(() => screenElement('ShowOnMapDialogWidget', { address }), {
+  void navigatorKey.showDialog(() => <ShowOnMapDialogWidget address={address} />, {
     name: 'ShowOnMapDialogWidget',
     label: getTranslated('show_on_map'),
   });
@@ -84,8 +86,7 @@ function AddressTitle({ title, onEdit }: { title: string; onEdit?: () => void })
 
 function Row({ text, icon, bold, isLtr }: { text?: string; icon: string; bold?: boolean; isLtr?: boolean }) {
   return (
-    <NamedScreen
-      name="IconWithTextRowWidget"
+    <IconWithTextRowWidget
       text={text ?? ''}
       icon={<IonIcon icon={icon} aria-hidden="true" />}
       bold={bold}

@@ -19,6 +19,7 @@ import { amountLabel } from '@/helper/price_converter';
 import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
+import { CourierShipmentCard } from '@/shared/orders/third_party_delivery_info_widget';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { FIRST_PICKABLE_DAY, lastPickableDay, pickerOptions, startOfToday } from '../controllers/wholesale_order_dates';
 import {
@@ -102,7 +103,7 @@ function DeliverySetupSection({
               }
               shipmentCard={
                 courierShipment && (
-                  <NamedScreen name="CourierShipmentCard" shipment={courierShipment} allowHistory={false} />
+                  <CourierShipmentCard shipment={courierShipment} partners={partners} allowHistory={false} />
                 )
               }
             />

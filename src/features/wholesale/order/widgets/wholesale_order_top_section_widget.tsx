@@ -1,7 +1,7 @@
 import { useController } from '@/common/controller/state_scope';
 import type { Order } from '@/features/order/domain/models/order';
-import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { InvoiceDownloadButtonWidget } from '@/shared/orders/invoice_download_button_widget';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { wholesaleOrderStatusFromString, wholesaleOrderStatusLabel } from '../enums/wholesale_order_status';
 import { statusTextOnCard } from './wholesale_order_status_style';
@@ -29,8 +29,7 @@ export function WholesaleOrderTopSectionWidget({ order, onBack }: { order: Order
             </div>
           </div>
           <span className="wholesale-order-top__invoice">
-            <NamedScreen
-              name="InvoiceDownloadButtonWidget"
+            <InvoiceDownloadButtonWidget
               isBusy={controller.isInvoiceLoading}
               onDownload={() => void controller.getOrderInvoice(order.id ?? 0)}
             />

@@ -1,11 +1,12 @@
 import { render, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen, screenElement } from '@/helper/screens';
+import { held } from '@/test/held_answer';
 import { languageFile, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import {
   demoWholesaleProductStore,
@@ -64,17 +65,16 @@ describe('the details screen', () => {
     expect(within(page()).queryByRole('button', { name: ru.edit })).toBeNull();
   });
 
-  it('shows four placeholders on the reviews tab until the reviews arrive', async () => {
-    overrideHandlers(
-      http.get('*/api/v6/wholesale/seller/reviews', async () => {
-        await delay(2000);
-        return HttpResponse.json({ content: { data: [], 'group-wise-rating': [] } });
-      }),
-    );
+  it('shows four placeholders on the reviews tab at once, until the reviews arrive', async () => {
+    const reviews = held(() => HttpResponse.json({ content: { data: [], 'group-wise-rating': [] } }));
+    overrideHandlers(http.get('*/api/v6/wholesale/seller/reviews', () => reviews.wait()));
     await openDetails(501);
     await heading('Футболка хлопковая базовая');
     await userEvent.click(within(page()).getByRole('tab', { name: ru.reviews }));
-    await waitFor(() => expect(within(page()).getAllByTestId('review-card-shimmer')).toHaveLength(4));
+    // Drawn with the tab itself: no code of theirs to wait for, and no empty state before the answer.
+    expect(within(page()).getAllByTestId('review-card-shimmer')).toHaveLength(4);
+    expect(within(page()).queryByText(ru.no_reviews_found)).toBeNull();
+    reviews.release();
     await waitFor(() => expect(within(page()).getByText(ru.no_reviews_found)).toBeTruthy(), { timeout: 15_000 });
     expect(within(page()).getByTestId('rating-summary').textContent).toContain('0%');
   });

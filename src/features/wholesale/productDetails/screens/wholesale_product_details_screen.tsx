@@ -14,8 +14,9 @@ import type { WholesaleProductDetailModel } from '@/features/wholesale/addWholes
 import { WholesaleProductReviewController } from '@/features/wholesale/productReview/controllers/wholesale_product_review_controller';
 import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { markOpeningLoads, NamedScreen, openScreen, screenElement, takeOpeningLoads } from '@/helper/screens';
+import { markOpeningLoads, openScreen, screenElement, takeOpeningLoads } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { WholesaleProductReviewCardShimmerWidget } from '@/shared/review/wholesale_product_review_card_shimmer_widget';
 import { WholesaleProductDetailsController } from '../controllers/wholesale_product_details_controller';
 import { WholesaleProductDetailsTab } from '../domain/models/wholesale_product_details_tab';
 import { WholesaleProductAttributeImagesWidget } from '../widgets/wholesale_product_attribute_images_widget';
@@ -32,6 +33,7 @@ import {
   WholesaleProductTierPriceWidget,
   WholesaleProductVariationTableWidget,
 } from '../widgets/wholesale_product_info_widgets';
+import { WholesaleProductReviewTabWidget } from '../widgets/wholesale_product_review_tab_widget';
 import { videoKind, WholesaleProductVideoWidget } from '../widgets/wholesale_product_video_widget';
 import '../widgets/wholesale_product_details.css';
 
@@ -136,18 +138,12 @@ function ReviewsTab() {
     return (
       <div data-testid="review-placeholders">
         {[0, 1, 2, 3].map((i) => (
-          <NamedScreen name="WholesaleProductReviewCardShimmerWidget" key={i} />
+          <WholesaleProductReviewCardShimmerWidget key={i} />
         ))}
       </div>
     );
   }
-  return (
-    <NamedScreen
-      name="WholesaleProductReviewTabWidget"
-      summary={reviews.ratingSummary}
-      reviews={reviews.productReviews}
-    />
-  );
+  return <WholesaleProductReviewTabWidget summary={reviews.ratingSummary} reviews={reviews.productReviews} />;
 }
 
 /** What the tabs show besides the product itself. */

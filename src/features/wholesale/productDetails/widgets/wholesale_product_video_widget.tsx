@@ -1,7 +1,12 @@
-import { NamedScreen } from '@/helper/screens';
+import { lazyView } from '@/common/basewidgets/lazy_view';
 import { isWebLink } from '@/helper/web_link';
 import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
+
+// The player comes with the first product that has a video file, not with the details' own code.
+const VideoPlayer = lazyView(() =>
+  import('@/common/basewidgets/auction_custom_video_player_widget').then((m) => m.AuctionCustomVideoPlayerWidget),
+);
 
 /** What the video section shows: the uploaded file's player, the link, or nothing. */
 export function videoKind(hasVideoFile: boolean, videoFileUrl: string | undefined, videoUrl: string | undefined) {
@@ -20,8 +25,7 @@ export function WholesaleProductVideoWidget({
   videoUrl: string | undefined;
 }) {
   const kind = videoKind(hasVideoFile, videoFileUrl, videoUrl);
-  if (kind === 'file')
-    return <NamedScreen name="AuctionCustomVideoPlayerWidget" key={videoFileUrl} url={videoFileUrl ?? ''} />;
+  if (kind === 'file') return <VideoPlayer key={videoFileUrl} url={videoFileUrl ?? ''} />;
   if (kind !== 'link') return null;
   const link = videoUrl ?? '';
   return (

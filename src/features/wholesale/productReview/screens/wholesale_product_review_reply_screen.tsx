@@ -6,11 +6,12 @@ import { RatingBar } from '@/common/basewidgets/rating_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import { getTranslated } from '@/localization/language_constrants';
+import { ratingText } from '@/shared/review/rating_text';
 import { ReviewReplyBar, ReviewReplyField } from '@/shared/review/review_reply_parts';
+import { ReviewStatusSwitch } from '@/shared/review/review_status_switch';
+import { WholesaleReviewAttachmentsWidget } from '@/shared/review/wholesale_review_attachments_widget';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
 import type { WholesaleProductReviewModel } from '../domain/models/wholesale_product_review_model';
-import { ReviewStatusSwitch, ratingText } from '../widgets/wholesale_product_review_card_widget';
-import { WholesaleReviewAttachmentsWidget } from '../widgets/wholesale_review_attachments_widget';
 import '../widgets/wholesale_review.css';
 
 /** One wholesale review in full, where the seller writes or updates the reply. */
@@ -31,7 +32,7 @@ export function WholesaleProductReviewReplyScreen({ review }: { review: Wholesal
         title={getTranslated('review_reply')}
         showActions
         showActionWidget
-        actionWidget={<ReviewStatusSwitch review={review} />}
+        actionWidget={<ReviewStatusSwitch review={review} reviews={reviews} />}
       />
       <IonContent>
         <div className="rv-reply">

@@ -19,13 +19,13 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { REVIEW_CARD_MIN_HEIGHT } from '@/shared/review/review_card_height';
+import { WholesaleProductReviewCardShimmerWidget } from '@/shared/review/wholesale_product_review_card_shimmer_widget';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
 import {
   openWholesaleReplyScreen,
   WholesaleProductReviewCardWidget,
 } from '../widgets/wholesale_product_review_card_widget';
 import { WholesaleProductReviewFilterBottomSheetWidget } from '../widgets/wholesale_product_review_filter_bottom_sheet_widget';
-import { WholesaleProductReviewCardShimmerWidget } from '../widgets/wholesale_product_review_shimmer_widgets';
 import '../widgets/wholesale_review.css';
 
 export interface WholesaleProductReviewScreenProps {

@@ -1,12 +1,13 @@
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
-import { SwitchButton } from '@/common/basewidgets/popup_menu_widget';
 import { StarIcon } from '@/common/basewidgets/rating_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import { openScreen } from '@/helper/screens';
 import { getTranslated, translatedOr } from '@/localization/language_constrants';
+import { ratingText } from '@/shared/review/rating_text';
+import { ReviewStatusSwitch } from '@/shared/review/review_status_switch';
 import { ThemeShadow } from '@/theme/theme_shadow';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
 import type { WholesaleProductReviewModel } from '../domain/models/wholesale_product_review_model';
@@ -16,24 +17,6 @@ const PLACEHOLDER = 'assets/images/placeholder.jpg';
 
 export function openWholesaleReplyScreen(review: WholesaleProductReviewModel): void {
   void openScreen('WholesaleProductReviewReplyScreen', { review });
-}
-
-/** The review's switch: on when its status is 1; held while its request runs. */
-export function ReviewStatusSwitch({ review }: { review: WholesaleProductReviewModel }) {
-  const reviews = useController(WholesaleProductReviewController);
-  return (
-    <SwitchButton
-      value={review.status === 1}
-      disabled={reviews.isStatusUpdating(review.id)}
-      label={getTranslated('statuss')}
-      onChanged={() => void readController(WholesaleProductReviewController).toggleReviewStatus(review)}
-    />
-  );
-}
-
-/** The review's rating with exactly one decimal (4 shows as 4.0). */
-export function ratingText(rating: number | undefined): string {
-  return (rating ?? 0).toFixed(1);
 }
 
 /** One review of the list: its id, date, rating and switch, the product, the buyer and the reply button. */
@@ -108,7 +91,7 @@ export function WholesaleProductReviewCardWidget({
             <StarIcon filled={false} size={16} style={{ color: '#ff9800' }} />
             <bdi>{ratingText(review.rating)}</bdi>
           </span>
-          <ReviewStatusSwitch review={review} />
+          <ReviewStatusSwitch review={review} reviews={readController(WholesaleProductReviewController)} />
         </span>
       </div>
       {onTap ? (

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/data/model/response/base/api_response';
-import { VatReportController } from '@/features/vat_management/controllers/vat_report_controller';
+import { VatReportController } from '@/shared/vat_report/vat_report_controller';
 import type { WholesaleVatReportServiceInterface } from '../domain/services/wholesale_vat_report_service_interface';
 
 /** The wholesale VAT report and its date range; it pages and filters as the retail report does. */

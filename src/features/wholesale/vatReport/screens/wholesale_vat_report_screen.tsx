@@ -1,7 +1,7 @@
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController } from '@/common/controller/state_scope';
-import { NamedScreen } from '@/helper/screens';
 import { VAT_REPORT_FIRST_IMAGES, VAT_REPORT_FIRST_MASKS } from '@/shared/vat_report/vat_report_icons';
+import { VatReportPage } from '@/shared/vat_report/vat_report_page';
 import { WholesaleVatReportController } from '../controllers/wholesale_vat_report_controller';
 import { WholesaleVatFilterBottomSheet } from '../widgets/wholesale_vat_filter_bottom_sheet';
 
@@ -20,8 +20,7 @@ export const firstMasks = VAT_REPORT_FIRST_MASKS;
 /** The VAT collected on the seller's wholesale orders, opened from the wholesale menu. */
 export function WholesaleVatReportScreen() {
   return (
-    <NamedScreen
-      name="VatReportPage"
+    <VatReportPage
       controller={readController(WholesaleVatReportController)}
       screenName="WholesaleVatReportScreen"
       opening={opening}

@@ -1,14 +1,8 @@
 import { readController } from '@/common/controller/state_scope';
-import { NamedScreen } from '@/helper/screens';
+import { VatDateFilterSheet } from '@/shared/vat_report/vat_date_filter_sheet';
 import { WholesaleVatReportController } from '../controllers/wholesale_vat_report_controller';
 
 /** The wholesale report's date range sheet: the VAT filter sheet over the wholesale report. */
 export function WholesaleVatFilterBottomSheet() {
-  return (
-    <NamedScreen
-      name="VatFilterBottomSheet"
-      fromRefund={false}
-      controller={readController(WholesaleVatReportController)}
-    />
-  );
+  return <VatDateFilterSheet report={readController(WholesaleVatReportController)} />;
 }

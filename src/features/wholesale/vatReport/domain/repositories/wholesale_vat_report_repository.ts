@@ -1,8 +1,8 @@
 import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
-import { VAT_PAGE_SIZE } from '@/features/vat_management/controllers/vat_report_controller';
 import { apiCall } from '@/helper/api_call';
 import { BaseRepository } from '@/interface/repository_interface';
+import { VAT_PAGE_SIZE } from '@/shared/vat_report/vat_report_controller';
 import { vatReportQuery } from '@/shared/vat_report/vat_report_query';
 import type { WholesaleVatReportRepositoryInterface } from './wholesale_vat_report_repository_interface';
 
