@@ -25,8 +25,12 @@ export interface ShippingChannelPaths {
   typeKey: string;
 }
 
-/** The order-wise methods come in pages of this size, in either channel. */
-export const SHIPPING_PAGE_SIZE = 25;
+/**
+ * The order-wise methods come in pages of this size, in either channel: a shop's methods in one answer
+ * (a page of 25 split the demo shop's into two requests, one after the other, at every opening), the
+ * pages after it only for a list longer than that.
+ */
+export const SHIPPING_PAGE_SIZE = 100;
 
 /** The three fields of a method that the server takes on an add or an update. */
 export function shippingBody(title: string | undefined, duration: string | undefined, cost: number | undefined) {

@@ -87,13 +87,11 @@ const pagesAsked = (prefix: string) =>
   seen.filter((s) => s.method === 'GET' && s.path === `${prefix}/methods`).map((s) => [s.query.limit, s.query.offset]);
 
 describe('the order-wise methods of each channel', () => {
-  it.each(bothChannels)('%s: the demo list of over 25 methods is read to its last page', async (channel) => {
+  it.each(bothChannels)('%s: the demo list of over 25 methods comes in one request', async (channel) => {
     const c = channels[channel];
+    expect(demoShippingStore[channel].methods.length).toBeGreaterThan(25);
     await c.load();
-    expect(pagesAsked(c.prefix)).toEqual([
-      ['25', '1'],
-      ['25', '2'],
-    ]);
+    expect(pagesAsked(c.prefix)).toEqual([['100', '1']]);
     expect(c.list()?.map((m) => m.id)).toEqual(demoShippingStore[channel].methods.map((m) => m.id));
   });
 
@@ -102,22 +100,22 @@ describe('the order-wise methods of each channel', () => {
       'retail',
       3,
       [
-        ['25', '1'],
-        ['25', '2'],
-        ['25', '3'],
+        ['100', '1'],
+        ['100', '2'],
+        ['100', '3'],
       ],
     ],
-    ['retail', undefined, [['25', '1']]],
+    ['retail', undefined, [['100', '1']]],
     [
       'wholesale',
       3,
       [
-        ['25', '1'],
-        ['25', '2'],
-        ['25', '3'],
+        ['100', '1'],
+        ['100', '2'],
+        ['100', '3'],
       ],
     ],
-    ['wholesale', undefined, [['25', '1']]],
+    ['wholesale', undefined, [['100', '1']]],
   ])('%s: last page %s asks pages %j in order, skipping items that are no objects', async (channel, last, pages) => {
     const c = channels[channel];
     overrideHandlers(
@@ -169,8 +167,8 @@ describe('the order-wise methods of each channel', () => {
       snackBarMessenger.hideCurrent();
       expect(currentSnackText()).toBe('Сервер недоступен');
       expect(pagesAsked(c.prefix)).toEqual([
-        ['25', '1'],
-        ['25', '2'],
+        ['100', '1'],
+        ['100', '2'],
       ]);
       testServer.resetHandlers();
       await c.load();
@@ -190,7 +188,6 @@ describe('the order-wise methods of each channel', () => {
     await retail.getShippingList('other-token');
     expect(retail.shippingIndex).toBe(0);
     expect(seen.filter((s) => s.path === `${RETAIL}/methods`).map((s) => s.authorization)).toEqual([
-      'Bearer other-token',
       'Bearer other-token',
     ]);
     expect(client.headers).toEqual(before);
@@ -239,7 +236,9 @@ describe('what each channel sends, as the demo server receives it', () => {
           true,
         );
         expect(await controller.updateShippingMethod('Курьер, ЦАО', '1 день', method.id as number, 260)).toBe(true);
-        await controller.shippingOnOff(method, false);
+        // The switch is drawn from the list the save's reload brings.
+        await vi.waitFor(() => expect(c.list()?.find((m) => m.id === method.id)?.title).toBe('Курьер, ЦАО'));
+        await controller.shippingOnOff(c.list()?.find((m) => m.id === method.id) as ShippingModel, false);
       }
       expect(lastBody('POST', `${c.prefix}/methods`)).toEqual({
         title: 'Ночная доставка',

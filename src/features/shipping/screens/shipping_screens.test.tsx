@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
@@ -58,6 +58,20 @@ describe('the shipping settings screen', () => {
     await userEvent.selectOptions(select, 'order_wise');
     expect(view('wholesale', 'order_wise')).toBeVisible();
     expect(sent).toHaveLength(loads);
+  });
+
+  it.each([
+    ['retail', 0],
+    ['wholesale', 1],
+  ])('an opening on the %s tab asks each of its lists once', async (channel, tab) => {
+    open(tab);
+    await within(view(channel, 'category_wise')).findAllByTestId('category-cost-card');
+    await within(view(channel, 'order_wise')).findAllByTestId('shipping-method-card');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const gets = sent.filter((s) => s.method === 'GET').map((s) => s.path);
+    // The demo shop's methods are more than the old page of 25 held: still one request.
+    expect(gets.filter((path) => path.endsWith('/methods'))).toHaveLength(1);
+    expect(gets).toHaveLength(new Set(gets).size);
   });
 
   it('checks a method in order and sends it trimmed; an edited cost shows as stored and goes back unchanged', async () => {
