@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useItemsShown, whenIdleAfterPaint } from './after_first_drawing';
+import { useItemsShown, whenDrawnIn, whenIdleAfterPaint } from './after_first_drawing';
 
 describe('whenIdleAfterPaint', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -68,5 +68,46 @@ describe('useItemsShown', () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(count === 4 ? 915 : 100);
     const { result } = renderHook(() => useItemsShown(count, { minHeight: 90, above: 120 }));
     expect(result.current).toBe(shown);
+  });
+});
+
+describe('whenDrawnIn', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  const BOUND_MS = 8000;
+
+  /** A root where `[data-screen]` is drawn `drawnAtMs` after the call (never when undefined). */
+  async function runAgainst(drawnAtMs: number | undefined, { cancelAtMs }: { cancelAtMs?: number } = {}) {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'],
+    });
+    const root = document.createElement('div');
+    root.innerHTML = '<div class="route-loading"></div>';
+    document.body.append(root);
+    let ranAt: number | undefined;
+    const start = Date.now();
+    const cancel = whenDrawnIn(root, '[data-screen]', () => (ranAt = Date.now() - start), { boundMs: BOUND_MS });
+    if (drawnAtMs !== undefined) setTimeout(() => (root.innerHTML = '<div data-screen="Home"></div>'), drawnAtMs);
+    if (cancelAtMs !== undefined) setTimeout(cancel, cancelAtMs);
+    // Step by step, so the observer's callbacks (microtasks) run between the timers.
+    for (let t = 0; t < BOUND_MS + 1000; t += 16) await vi.advanceTimersByTimeAsync(16);
+    return ranAt;
+  }
+
+  it.each<[string, number | undefined, number | undefined, [number, number] | undefined]>([
+    ['a page drawn late is waited for, well past any fixed settling time', 5000, undefined, [5000, 5700]],
+    ['a page drawn at once lets go soon after it', 0, undefined, [0, 700]],
+    ['a page never drawn lets go at the bound', undefined, undefined, [BOUND_MS, BOUND_MS]],
+    ['a cancelled wait never runs', 5000, 3000, undefined],
+  ])('%s', async (_case, drawnAtMs, cancelAtMs, window) => {
+    const ranAt = await runAgainst(drawnAtMs, { cancelAtMs });
+    if (window === undefined) expect(ranAt).toBeUndefined();
+    else {
+      expect(ranAt).toBeGreaterThanOrEqual(window[0]);
+      expect(ranAt).toBeLessThanOrEqual(window[1]);
+    }
   });
 });

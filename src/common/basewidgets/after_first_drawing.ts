@@ -119,3 +119,41 @@ export function whenIdleAfterPaint(run: () => void): () => void {
     waiting.delete(run);
   };
 }
+
+/**
+ * Calls `run` once an element matching `selector` stands in `root` and the page is idle after drawing
+ * it; `boundMs` after the call at the latest, whatever the page does. Gives the means to cancel it.
+ */
+export function whenDrawnIn(
+  root: Element,
+  selector: string,
+  run: () => void,
+  { boundMs }: { boundMs: number },
+): () => void {
+  let done = false;
+  let cancelIdle = () => {};
+  const finish = () => {
+    if (done) return;
+    done = true;
+    stop();
+    run();
+  };
+  const observer = new MutationObserver(() => check());
+  const bound = setTimeout(finish, boundMs);
+  function stop(): void {
+    observer.disconnect();
+    clearTimeout(bound);
+    cancelIdle();
+  }
+  function check(): void {
+    if (!root.querySelector(selector)) return;
+    observer.disconnect();
+    cancelIdle = whenIdleAfterPaint(finish);
+  }
+  observer.observe(root, { childList: true, subtree: true });
+  check();
+  return () => {
+    done = true;
+    stop();
+  };
+}

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { memo, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { afterNextPaint } from '@/common/basewidgets/after_first_drawing';
+import { afterNextPaint, whenDrawnIn } from '@/common/basewidgets/after_first_drawing';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
@@ -187,6 +187,11 @@ function onceSettled(run: () => void): () => void {
   };
 }
 
+// A screen drawn on the new mode's page in sight: its code is here and it has drawn (not the stand-in).
+const NEW_PAGE_DRAWN = '.dashboard__page:not([data-leaving]):not([hidden]) [data-screen]';
+// The pages left go this long after a mode switch at the latest, even if the new page never draws.
+const LEAVING_BOUND_MS = 8000;
+
 /** Once the dashboard has settled, the code of its next screens comes in while the seller looks. */
 function preloadNextScreens(mode: AppMode): () => void {
   const tiles = menuTiles(mode, { pointOfSale: true, accountingSystem: true }).map((t) => t.screen);
@@ -328,8 +333,9 @@ export function DashboardScreen(_props: Record<string, never>) {
     return [home, <NamedScreen key="tab1" name={tab1} />, freshTab2 ? null : <NamedScreen key="tab2" name={tab2} />];
   }, [mode, freshTab2, showOrdersTab, openDrawer]);
 
-  // The pages of the mode just left stay, out of sight, until the new mode's home is drawn and the app is
-  // quiet: taking them down would otherwise hold up that first drawing.
+  // The pages of the mode just left stay, out of sight, until the new mode's page in sight (its home, as a
+  // rule) is drawn and the page is quiet after it: taking them down would otherwise hold up that first
+  // drawing, however long its code takes to come.
   const drawnPages = useRef({ mode, pages, drawn: tabsDrawn, tabIndex });
   useEffect(() => {
     drawnPages.current = { mode, pages, drawn: tabsDrawn, tabIndex };
@@ -340,12 +346,17 @@ export function DashboardScreen(_props: Record<string, never>) {
     setPagesMode(mode);
     setLeaving(drawnPages.current.mode === mode ? undefined : drawnPages.current);
   }
-  useEffect(() => (leaving ? onceSettled(() => setLeaving(undefined)) : undefined), [leaving]);
+  const pagesRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const root = pagesRef.current;
+    if (!leaving || !root) return;
+    return whenDrawnIn(root, NEW_PAGE_DRAWN, () => setLeaving(undefined), { boundMs: LEAVING_BOUND_MS });
+  }, [leaving]);
 
   return (
     <IonPage data-screen="DashboardScreen">
       <div className="dashboard" data-testid="current-mode" data-mode={mode}>
-        <div className="dashboard__pages">
+        <div className="dashboard__pages" ref={pagesRef}>
           {/* The pages left stay in the same list, ahead of the current ones: they are neither drawn again nor moved. */}
           {[
             ...(leaving?.pages.map((page, i) => (
