@@ -93,3 +93,34 @@ export function requestsAhead(freshMs: number): { mark: () => void; take: () => 
     },
   };
 }
+
+// The longest a screen's code may take to come after the tap: a first request started before that is
+// no answer for a later opening.
+const AHEAD_FRESH_MS = 30_000;
+
+/**
+ * A screen's first request, sent by the tap that opens the screen (its code may still be on its way)
+ * and taken over by the screen's first drawing: `start(key)` sends it; `take(key)`, once, gives the
+ * answer on its way for that key (the same record, asked less than a while ago) and forgets it, so
+ * every later opening asks afresh.
+ */
+export function answerAhead<K, T>(
+  send: (key: K) => Promise<T>,
+): {
+  start: (key: K) => Promise<T>;
+  take: (key: K) => Promise<T> | undefined;
+} {
+  let ahead: { key: K; answer: Promise<T>; at: number } | undefined;
+  return {
+    start: (key) => {
+      const answer = send(key);
+      ahead = { key, answer, at: Date.now() };
+      return answer;
+    },
+    take: (key) => {
+      const taken = ahead;
+      ahead = undefined;
+      return taken && taken.key === key && Date.now() - taken.at < AHEAD_FRESH_MS ? taken.answer : undefined;
+    },
+  };
+}

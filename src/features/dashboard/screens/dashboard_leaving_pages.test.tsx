@@ -20,7 +20,13 @@ const homeCode = vi.hoisted(() => {
 vi.mock('@/features/wholesale/home/screens/wholesale_home_page_screen', async (importOriginal) => {
   await homeCode.wait();
   // The table reads the hooks a screen module may leave out.
-  return { onRouteOpen: undefined, firstMasks: undefined, ...(await importOriginal<object>()) };
+  const SCREEN_HOOKS = {
+    onRouteOpen: undefined,
+    onOpenAhead: undefined,
+    firstImages: undefined,
+    firstMasks: undefined,
+  };
+  return { ...SCREEN_HOOKS, ...(await importOriginal<object>()) };
 });
 
 const retailHome = () => document.querySelector('[data-screen="HomePageScreen"]');

@@ -55,6 +55,7 @@ export class RefundController extends ChangeNotifier {
   private readonly latestList = new LatestRequest();
   private readonly latestGroups = new LatestRequest();
   private readonly latestGroupDetails = new LatestRequest();
+  private readonly latestDetails = new LatestRequest();
 
   constructor(readonly refundServiceInterface: RefundServiceInterface) {
     super();
@@ -129,8 +130,11 @@ export class RefundController extends ChangeNotifier {
   }
 
   async getRefundReqInfo(refundId: number): Promise<ApiResponse> {
+    // The details of a refund opened before, answered late, never land over the one opened since.
+    const isLatest = this.latestDetails.begin();
     this.isLoading = true;
     const response = await this.refundServiceInterface.getRefundReqDetails(refundId);
+    if (!isLatest()) return response;
     if (response.statusCode === 200) {
       this.refundDetailsModel = readOrReport(() => RefundDetailsModel.fromJson(ApiEnvelope.dataObject(response.body)));
     } else {

@@ -13,6 +13,7 @@ import { RefundController } from '../controllers/refund_controller';
 import { RefundModel } from '../domain/models/refund_model';
 import { ChangeLogWidget } from '../widgets/change_log_widget';
 import { RefundDetailWidget } from '../widgets/refund_detail_widget';
+import { refundDetailsAhead } from './refund_details_opening';
 import '@/shared/refund/refund.css';
 
 export interface RefundDetailsScreenProps {
@@ -32,12 +33,15 @@ function goToDashboard(): void {
 export function RefundDetailsScreen({ refundModel, refundId, fromNotification = false }: RefundDetailsScreenProps) {
   const controller = useController(RefundController);
   const close = useCloseRoute();
-  const [given] = useState(() => {
-    // The previous refund's details must not show for a moment: they go before the first build.
+  const [{ given, ahead }] = useState(() => {
     const refunds = readController(RefundController);
-    refunds.emptyRefundDetailsModel();
+    const given = refundModel ?? RefundModel.withId(refundId);
+    // The tap on the row may have asked already; else the previous refund's details must not show for a
+    // moment: they go before the first build.
+    const ahead = refundDetailsAhead.take(given.id ?? 0);
+    if (!ahead) refunds.emptyRefundDetailsModel();
     if (fromNotification) refunds.emptyRefundModel();
-    return refundModel ?? RefundModel.withId(refundId);
+    return { given, ahead };
   });
   const [loaded, setLoaded] = useState(false);
 
@@ -45,7 +49,7 @@ export function RefundDetailsScreen({ refundModel, refundId, fromNotification = 
     let alive = true;
     const refunds = readController(RefundController);
     const id = given.id ?? 0;
-    const loads = [refunds.getRefundReqInfo(id)];
+    const loads = [ahead ?? refunds.getRefundReqInfo(id)];
     if (fromNotification) loads.push(refunds.getSingleRefundModel(id));
     void Promise.all(loads).then(() => {
       if (alive) setLoaded(true);
@@ -53,7 +57,7 @@ export function RefundDetailsScreen({ refundModel, refundId, fromNotification = 
     return () => {
       alive = false;
     };
-  }, [given, fromNotification]);
+  }, [given, ahead, fromNotification]);
 
   const leave = () => {
     if (fromNotification) goToDashboard();

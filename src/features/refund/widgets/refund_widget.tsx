@@ -6,10 +6,15 @@ import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { paymentMethodIcon, readableOnTint, refundStatusColor } from '@/shared/refund/refund_status_style';
 import type { RefundModel } from '../domain/models/refund_model';
+import { refundDetailsAhead } from '../screens/refund_details_opening';
 import '@/common/basewidgets/tap_card.css';
 
-/** Opens a refund of the list; the row's own record goes along, so a decision shows in the list too. */
+/**
+ * Opens a refund of the list; the row's own record goes along, so a decision shows in the list too. The
+ * details are asked at once, not once the screen's code has come.
+ */
 export function openRefundDetails(refund: RefundModel): void {
+  if (refund.id !== undefined) void refundDetailsAhead.start(refund.id);
   void openScreen('RefundDetailsScreen', {
     refundModel: refund,
     orderDetailsId: refund.orderDetailsId,

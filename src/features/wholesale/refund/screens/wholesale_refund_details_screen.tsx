@@ -24,6 +24,7 @@ import {
   WholesaleRefundProductCardWidget,
 } from '../widgets/wholesale_refund_sections';
 import '@/shared/refund/refund.css';
+import { wholesaleRefundDetailsAhead } from './wholesale_refund_details_opening';
 import './wholesale_refund.css';
 
 export interface WholesaleRefundDetailsScreenProps {
@@ -49,24 +50,25 @@ export function WholesaleRefundDetailsScreen({
   const controller = useController(WholesaleRefundController);
   const close = useCloseRoute();
   const launched = fromLaunchNotification ?? coldStart ?? false;
-  const [given] = useState(() => {
-    // The previous refund must not show for a moment: it goes before the first build.
-    readController(WholesaleRefundController).emptyRefundDetails();
-    return refundModel ?? RefundModel.withId(refundId);
+  const [{ given, ahead }] = useState(() => {
+    const given = refundModel ?? RefundModel.withId(refundId);
+    // The tap on the row may have asked already (the previous refund went then); else the previous
+    // refund must not show for a moment: it goes before the first build.
+    const ahead = wholesaleRefundDetailsAhead.take(given.id ?? 0);
+    if (!ahead) readController(WholesaleRefundController).emptyRefundDetails();
+    return { given, ahead };
   });
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     let alive = true;
-    void readController(WholesaleRefundController)
-      .getRefundDetails(given.id ?? 0)
-      .then(() => {
-        if (alive) setLoaded(true);
-      });
+    void (ahead ?? readController(WholesaleRefundController).getRefundDetails(given.id ?? 0)).then(() => {
+      if (alive) setLoaded(true);
+    });
     return () => {
       alive = false;
     };
-  }, [given]);
+  }, [given, ahead]);
 
   const leave = () => {
     readController(WholesaleRefundController).emptyRefundDetails();

@@ -14,6 +14,7 @@ import { RefundDateFilterMenu } from '@/shared/refund/refund_date_filter_menu';
 import { WHOLESALE_REFUND_TAB_STATUSES, WholesaleRefundController } from '../controllers/wholesale_refund_controller';
 import type { WholesaleRefundStatus } from '../enums/wholesale_refund_status';
 import { WholesaleRefundCardShimmerWidget, WholesaleRefundCardWidget } from '../widgets/wholesale_refund_card_widget';
+import { wholesaleRefundDetailsAhead } from './wholesale_refund_details_opening';
 import '@/shared/refund/refund.css';
 import './wholesale_refund.css';
 
@@ -43,7 +44,9 @@ async function onDateFilterSelected(value: string): Promise<void> {
   } else controller.setDateFilter(value);
 }
 
+/** Opens a refund of the list; its details are asked at once, not once the screen's code has come. */
 function openDetails(refund: RefundModel): void {
+  if (refund.id !== undefined) void wholesaleRefundDetailsAhead.start(refund.id);
   void openScreen('WholesaleRefundDetailsScreen', { refundModel: refund, fromLaunchNotification: false });
 }
 

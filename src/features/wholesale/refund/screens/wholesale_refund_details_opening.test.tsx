@@ -1,0 +1,57 @@
+import { act, render, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import { openScreen } from '@/helper/screens';
+import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import { resetDemoRefunds } from '../../../../../demo/handlers/refund_handlers';
+
+withTestServer();
+
+// The details screen's code comes only when the test lets it.
+const screenCode = vi.hoisted(() => {
+  let arrive: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  return { wait: () => gate, arrive: () => arrive() };
+});
+vi.mock('./wholesale_refund_details_screen', async (importOriginal) => {
+  await screenCode.wait();
+  // The table reads the hooks a screen module may leave out.
+  const SCREEN_HOOKS = {
+    onRouteOpen: undefined,
+    onOpenAhead: undefined,
+    firstImages: undefined,
+    firstMasks: undefined,
+  };
+  return { ...SCREEN_HOOKS, ...(await importOriginal<object>()) };
+});
+
+it('a wholesale refund tapped in the list asks its details and order item with the tap, once, before the screen’s code is here', async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoRefunds();
+  await readController(SplashController).initConfig();
+  const asked: string[] = [];
+  testServer.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.startsWith('/api/v6/wholesale/seller/refunds/')) asked.push(path.split('/refunds/')[1]);
+  });
+  navigatorKey.setMounted(true);
+  void openScreen('WholesaleRefundListScreen');
+  const { container } = render(<AppNavigatorView />);
+  await waitFor(() => expect(container.querySelector('.wholesale-refund-card')).not.toBeNull(), { timeout: 15_000 });
+  const card = container.querySelector('.wholesale-refund-card') as HTMLElement;
+  const id = card.querySelector('.wholesale-refund-card__number')?.textContent?.match(/\d+/)?.[0];
+  await userEvent.click(card);
+  // The screen's code is held back: these can only be the tap's.
+  await waitFor(() => expect(asked.toSorted()).toEqual([`${id}`, `${id}/order-item`]));
+  expect(container.querySelector('[data-screen="WholesaleRefundDetailsScreen"]')).toBeNull();
+  screenCode.arrive();
+  await waitFor(() => expect(container.querySelector('.wholesale-refund-details')).not.toBeNull(), { timeout: 15_000 });
+  // A request of the screen's own would have reached the server by now.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(asked).toHaveLength(2);
+});
