@@ -67,6 +67,7 @@ export class ProductController extends ChangeNotifier {
   /** The one query of the seller's list: whoever reloads its first page sets it, every further page uses it. */
   sellerListQuery: SellerListQuery = { languageCode: 'en', search: '', filter: undefined };
   private readonly sellerListRequests = new LatestRequest();
+  private readonly brandRequests = new LatestRequest();
 
   constructor(readonly productServiceInterface: ProductServiceInterface) {
     super();
@@ -242,8 +243,15 @@ export class ProductController extends ChangeNotifier {
     return deleted;
   }
 
-  async getBrandList(languageCode: string): Promise<void> {
+  /**
+   * Asks for the brands now; with `landAfter`, their answer lands (and redraws) only once that has
+   * settled too. An answer overtaken by a later ask is dropped.
+   */
+  async getBrandList(languageCode: string, { landAfter }: { landAfter?: Promise<unknown> } = {}): Promise<void> {
+    const isLatest = this.brandRequests.begin();
     const response = await this.productServiceInterface.getBrandList(languageCode);
+    await landAfter?.catch(() => {});
+    if (!isLatest()) return;
     if (response.statusCode === 200) {
       const brands = readOrReport(() =>
         pageRecords(ApiListEnvelope.fromJson(response.body).items ?? [], BrandModel.fromJson),

@@ -113,7 +113,7 @@ describe('searching and the approval tabs', () => {
     const cards = () => document.querySelectorAll('[data-screen="ProductListMenuScreen"] .shop-product');
     // The cards that fill the window come first, the rest of the page right after.
     await waitFor(() => expect(cards()).toHaveLength(20));
-    // The brands leave once the page is idle after the first cards.
+    // The brands leave with page 1.
     await waitFor(() => expect(brands).toHaveLength(1));
     expect(lists.map(query)).toEqual([{ limit: '20', offset: '1', search: '', lang: 'ru' }]);
   });
@@ -144,11 +144,26 @@ describe('searching and the approval tabs', () => {
     }
   });
 
-  it("asks for the filter's brands once the first cards are drawn, once", async () => {
-    await openList();
-    await waitFor(() => expect(brandAsks).toEqual([true]), { timeout: 15_000 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(brandAsks).toEqual([true]);
+  it("asks for the filter's brands with page 1, once, and lets their answer land only once the page is idle after the first cards", async () => {
+    const idle = holdIdleCallbacks();
+    try {
+      await openList();
+      // Asked before any card was drawn, with the tap.
+      expect(brandAsks).toEqual([false]);
+      const products = readController(ProductController);
+      await waitFor(() => expect(cardsDrawn()).toBe(true), { timeout: 15_000 });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(products.brandList).toBeUndefined();
+      for (let i = 0; i < 10 && products.brandList === undefined; i++) {
+        await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+        idle.runIdle();
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      expect(products.brandList?.length).toBeGreaterThan(0);
+      expect(brandAsks).toEqual([false]);
+    } finally {
+      idle.release();
+    }
   });
 
   it('shows each product on the shop product card: its approval, its type, and edit, barcode and delete', async () => {

@@ -63,10 +63,9 @@ export const firstImages: readonly string[] = [
   DEFAULT_IMAGE_PLACEHOLDER,
 ];
 
-// The brands the filter offers: asked for once the first page is drawn, or at once when the filter opens.
+// The brands the filter offers: asked for with the first page, drawn once the first page is drawn, or at
+// once when the filter opens.
 let loadBrands: () => void = () => {};
-// Each opening of the list; an earlier one's brands, still waiting for its first view, are not asked.
-let openings = 0;
 
 /** The filter sheet of the list, made anew at every opening. */
 function openFilterSheet(): void {
@@ -95,9 +94,10 @@ function loadFirstPage(language: string, search: string, filter?: FilterModel): 
 }
 
 /**
- * The list's first requests: page 1 with no filter, then the brands (their answer redraws the screen, so
- * it comes after the first cards are drawn). From a notification the seller's profile comes first and
- * the list starts empty.
+ * The list's first requests: page 1 with no filter and the brands, both at once; the brands' answer
+ * redraws the screen, so it lands after the first cards are drawn (asked only then, it left seconds
+ * after the tap on a busy phone, behind the cards drawn piece by piece in idle moments). From a
+ * notification the seller's profile comes first and the list starts empty.
  */
 function startFirstLoads(fromNotification: boolean, isClosed: () => boolean): void {
   const controller = readController(ProductController);
@@ -114,10 +114,12 @@ function startFirstLoads(fromNotification: boolean, isClosed: () => boolean): vo
   } else {
     firstPage = loadFirstPage(lang, '');
   }
-  const opening = ++openings;
-  loadBrands = afterFirstView(firstPage, () => {
-    if (opening === openings) void controller.getBrandList(lang);
+  let land: () => void = () => {};
+  const landing = new Promise<void>((resolve) => {
+    land = resolve;
   });
+  void controller.getBrandList(lang, { landAfter: landing });
+  loadBrands = afterFirstView(firstPage, land);
 }
 
 const OPENING_KEY = 'ProductListMenuScreen';
