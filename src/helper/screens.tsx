@@ -1,4 +1,4 @@
-import { createElement, type ReactElement, type ReactNode } from 'react';
+import { createElement, type ReactElement, type ReactNode, useEffect } from 'react';
 import type { LazyScreen } from './lazy_screen';
 import { type AppRoute, navigatorKey, type RouteOptions } from './navigator_key';
 import type { ScreenName, ScreenProps, ScreenRoutes } from './screen_routes';
@@ -115,6 +115,19 @@ let preloading = import.meta.env.MODE !== 'test';
 /** Turns ahead-of-time loading on or off. */
 export function setScreenPreloading(on: boolean): void {
   preloading = on;
+}
+
+/**
+ * Starts the download of the code of the screen a list's rows open, at once: a row may be tapped the
+ * moment it shows, before any quiet moment of a busy page. The code brings its first pictures along.
+ */
+export function preloadRowScreen(name: ScreenName): void {
+  if (preloading) void preloadScreen(name);
+}
+
+/** `preloadRowScreen` as the list first draws. */
+export function useRowScreenPreload(name: ScreenName): void {
+  useEffect(() => preloadRowScreen(name), [name]);
 }
 
 /**

@@ -8,7 +8,7 @@ import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_l
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
-import { preloadScreens, screenElement } from '@/helper/screens';
+import { screenElement, useRowScreenPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { ChatCardWidget } from '../widgets/chat_card_widget';
@@ -76,8 +76,8 @@ export function InboxScreen({ fromNotification = false, initialTabIndex = 0 }: I
   const content = useRef<HTMLIonContentElement>(null);
 
   opening.useOpeningLoads({ fromNotification, initialTabIndex });
-  // A conversation opens from a row: its code comes while the seller looks at the list.
-  useEffect(() => preloadScreens(['ChatScreen'], { afterMs: 500 }), []);
+  // A conversation opens from a row: its code comes while the list loads, ready for the first tap.
+  useRowScreenPreload('ChatScreen');
   useEffect(() => {
     let mounted = true;
     void content.current?.getScrollElement().then((element) => {

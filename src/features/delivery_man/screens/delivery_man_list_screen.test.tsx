@@ -90,12 +90,11 @@ describe('the roster of delivery men', () => {
     setScreenPreloading(true);
     try {
       openScreen('DeliveryManListScreen');
-      await vi.waitFor(() => expect(idle.waiting()).toBe(1));
-      idle.runIdle();
-      // Nothing is drawn yet: the code comes before the cards, not in the moments after them.
+      // Nothing is drawn yet, and no quiet moment has come: the code comes before the cards, not in the
+      // moments after them.
       expect(details).toHaveBeenCalledTimes(1);
-      expect(searches).toEqual(['']);
       expect(document.querySelector('[data-testid="delivery-man-card"]')).toBeNull();
+      await vi.waitFor(() => expect(searches).toEqual(['']));
     } finally {
       setScreenPreloading(false);
       idle.release();

@@ -6,18 +6,18 @@ import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController, useNotifier } from '@/common/controller/state_scope';
 import { DebounceHelper } from '@/helper/debounce_helper';
-import { preloadScreens } from '@/helper/screens';
+import { preloadRowScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { DeliveryManListViewWidget } from '../widgets/delivery_man_list_view_widget';
 import '../widgets/delivery_man.css';
 
 // The roster empties before the first frame, so an earlier visit's list never shows. A card opens the
-// delivery man's details: their code comes while the roster is on its way, not in the moments after the
-// cards are drawn, when a card tapped as soon as it shows would wait for it.
+// delivery man's details: their code (and with it their pictures) comes while the roster is on its way,
+// not in a quiet moment after the cards are drawn, when a card tapped as soon as it shows would wait for it.
 const opening = openingLoads<unknown>('DeliveryManListScreen', () => {
   void readController(DeliveryManController).deliveryManListURI('');
-  preloadScreens(['DeliveryManDetailsScreen']);
+  preloadRowScreen('DeliveryManDetailsScreen');
 });
 export const onRouteOpen = opening.onRouteOpen;
 

@@ -6,7 +6,7 @@ import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
 import { navigatorKey } from '@/helper/navigator_key';
-import { screenElement } from '@/helper/screens';
+import { screenElement, useRowScreenPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { OrderListPage } from '@/shared/orders/order_list_page';
 import { OrderController } from '../controllers/order_controller';
@@ -77,6 +77,8 @@ export function OrderScreen({ isBackButtonExist = false }: { isBackButtonExist?:
     const orders = readController(OrderController);
     void orders.getOrderList(1, orders.selectedStatus, orders.filterModel);
   });
+  // An order opens from its card: the details' code comes while the list loads, ready for the first tap.
+  useRowScreenPreload('OrderDetailsScreen');
 
   return (
     <OrderListPage

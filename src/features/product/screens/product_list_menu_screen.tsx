@@ -19,7 +19,7 @@ import { readController, useController, useNotifier } from '@/common/controller/
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { markOpeningLoads, openScreen, screenElement, takeOpeningLoads } from '@/helper/screens';
+import { markOpeningLoads, openScreen, screenElement, takeOpeningLoads, useRowScreenPreload } from '@/helper/screens';
 import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
@@ -152,6 +152,8 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const [tab, setTab] = useState(0);
   const keyboardOpen = useKeyboardOpen();
   const route = useCurrentRoute();
+  // A card opens the product's details: their code comes while the list loads, ready for the first tap.
+  useRowScreenPreload('ProductDetailsScreen');
   useEffect(() => {
     let closed = false;
     if (fromNotification || !takeOpeningLoads(OPENING_KEY, route)) startFirstLoads(fromNotification, () => closed);

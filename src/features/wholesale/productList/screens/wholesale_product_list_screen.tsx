@@ -19,7 +19,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
 import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { openScreen, preloadScreens, screenElement } from '@/helper/screens';
+import { openScreen, screenElement, useRowScreenPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleProductListController } from '../controllers/wholesale_product_list_controller';
 import type { WholesaleProductListModel } from '../domain/models/wholesale_product_list_model';
@@ -131,8 +131,8 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
   const shown = useRef(true);
   const isShown = () => shown.current;
 
-  // A card opens the product's details: their code comes while the seller looks at the list.
-  useEffect(() => preloadScreens(['WholesaleProductDetailsScreen'], { afterMs: 500 }), []);
+  // A card opens the product's details: their code comes while the list loads, ready for the first tap.
+  useRowScreenPreload('WholesaleProductDetailsScreen');
   useEffect(() => {
     shown.current = true;
     const { scroll, search } = state;

@@ -1,0 +1,55 @@
+import { render, waitFor } from '@testing-library/react';
+import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenName } from '@/helper/screen_routes';
+import { chosenScreenElement, preloadScreen, screenComponent, setScreenPreloading } from '@/helper/screens';
+import { holdIdleCallbacks } from './held_idle';
+import { setUpTestApp, withTestServer } from './test_app';
+
+withTestServer();
+
+// Each list whose rows open a screen: the list, a row of it, and the screen a row opens.
+const LISTS: Array<[ScreenName, string, ScreenName]> = [
+  ['DeliveryManListScreen', '[data-testid="delivery-man-card"]', 'DeliveryManDetailsScreen'],
+  ['InboxScreen', '.chat-card', 'ChatScreen'],
+  ['WholesaleProductListScreen', '.wpl-card:not(.wpl-card--shimmer)', 'WholesaleProductDetailsScreen'],
+  ['ProductListMenuScreen', '.shop-product', 'ProductDetailsScreen'],
+  ['AuctionListScreen', '[data-testid="auction-card"]', 'AuctionDetailsScreen'],
+  ['OrderScreen', '.order-card', 'OrderDetailsScreen'],
+];
+
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  await readController(SplashController).initConfig();
+});
+
+afterEach(() => {
+  setScreenPreloading(false);
+  vi.restoreAllMocks();
+});
+
+describe('a list whose rows open a screen', () => {
+  // On a busy phone the first quiet moment comes long after the rows: a row tapped as soon as it shows
+  // would wait for the code, and the pictures it brings, in the tap.
+  it.each(LISTS)(
+    '%s has asked for the code of the screen its rows open by the time its rows show, in no quiet moment',
+    async (list, row, opens) => {
+      await preloadScreen(list);
+      const asked = vi.spyOn(screenComponent(opens), 'preload').mockResolvedValue(undefined);
+      const idle = holdIdleCallbacks();
+      setScreenPreloading(true);
+      try {
+        navigatorKey.push(() => chosenScreenElement(list), { name: list });
+        render(<AppNavigatorView />);
+        await waitFor(() => expect(document.querySelector(`[data-screen="${list}"] ${row}`)).not.toBeNull(), {
+          timeout: 15_000,
+        });
+        expect(asked).toHaveBeenCalled();
+      } finally {
+        idle.release();
+      }
+    },
+  );
+});
