@@ -1,10 +1,12 @@
 import { render, waitFor } from '@testing-library/react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
+import { Product } from '@/features/product/domain/models/product';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenName } from '@/helper/screen_routes';
 import { chosenScreenElement, preloadScreen } from '@/helper/screens';
+import { demoProductStore } from '../../demo/handlers/product_handlers';
 import { seenRequests } from './received_requests';
 import { setUpTestApp, withTestServer } from './test_app';
 
@@ -15,8 +17,11 @@ beforeEach(async () => {
   await readController(SplashController).initConfig();
 });
 
-// Screens whose first requests leave with the tap that opens them, before they first draw.
-const OPENINGS: Array<[ScreenName, string[]]> = [
+const demoProduct = demoProductStore.products[0];
+
+// Screens whose first requests leave with the tap that opens them, before they first draw (with the
+// props they open with).
+const OPENINGS: Array<[ScreenName, string[], (() => object)?]> = [
   ['CouponListScreen', ['/seller/coupons']],
   ['WholesaleCouponListScreen', ['/wholesale/seller/coupons']],
   [
@@ -36,16 +41,22 @@ const OPENINGS: Array<[ScreenName, string[]]> = [
   ['AuctionTaxReportScreen', ['/auction/seller/vat-report']],
   ['ShopScreen', ['/seller/shop', '/seller/withdraws/methods']],
   ['WalletScreen', ['/seller/profile', '/seller/withdraws', '/seller/withdraws/methods']],
+  [
+    'ProductDetailsScreen',
+    [`/seller/products/${demoProduct.id}`, `/seller/products/${demoProduct.id}/reviews`, '/seller/categories'],
+    () => ({ product: Product.fromJson(demoProduct) }),
+  ],
 ];
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('a screen opened by a route whose code is here', () => {
-  it.each(OPENINGS)('%s sends its first requests before it draws, each once', async (name, paths) => {
+  it.each(OPENINGS)('%s sends its first requests before it draws, each once', async (name, paths, props) => {
     await preloadScreen(name);
     const seen = seenRequests();
     const sent = () => seen.map((r) => r.path.replace('/api/v6', ''));
-    void navigatorKey.push(() => chosenScreenElement(name), { name });
+    const shown = props?.();
+    void navigatorKey.push(() => chosenScreenElement(name, shown), { name });
     await waitFor(() => expect(sent()).toEqual(paths));
     expect(document.querySelector(`[data-screen="${name}"]`)).toBeNull();
 

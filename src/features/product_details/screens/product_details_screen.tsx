@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController, useController } from '@/common/controller/state_scope';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { CategoryController } from '@/features/product/controllers/category_controller';
@@ -12,24 +13,34 @@ import { ProductDetailsWidget } from '../widgets/product_details_body';
 import '../widgets/product_details.css';
 import { ProductReviewWidget } from '../widgets/product_review_widget';
 
+// The product's details, its reviews and the categories leave with the tap that opens it.
+const opening = openingLoads<{ product: Product }>(
+  'ProductDetailsScreen',
+  ({ product }) => {
+    const details = readController(ProductDetailsController);
+    details.setProductDetails(product);
+    if (product.id !== undefined) void details.getProductDetails(product.id);
+    if (product.id !== undefined) void readController(ProductReviewController).getProductWiseReviewList(1, product.id);
+    void readController(CategoryController).getCategoryList(undefined, 'en');
+  },
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
+
 /** One of the seller's products in two tabs, its details and its reviews, with the on/off switch. */
 export function ProductDetailsScreen({ product }: { product: Product }) {
   const [tab, setTab] = useState(0);
   const mounted = useRef(true);
   useController(AuthController);
   const details = useController(ProductDetailsController);
+  opening.useOpeningLoads({ product });
 
   useEffect(() => {
     mounted.current = true;
-    const details = readController(ProductDetailsController);
-    details.setProductDetails(product);
-    if (product.id !== undefined) void details.getProductDetails(product.id);
-    if (product.id !== undefined) void readController(ProductReviewController).getProductWiseReviewList(1, product.id);
-    void readController(CategoryController).getCategoryList(undefined, 'en');
     return () => {
       mounted.current = false;
     };
-  }, [product]);
+  }, []);
 
   const onSwitch = (on: boolean) => {
     if (product.id === undefined) return;
