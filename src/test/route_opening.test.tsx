@@ -21,7 +21,7 @@ const demoProduct = demoProductStore.products[0];
 
 // Screens whose first requests leave with the tap that opens them, before they first draw (with the
 // props they open with).
-const OPENINGS: Array<[ScreenName, string[], (() => object)?]> = [
+const OPENINGS: Array<[ScreenName, string[], (() => Readonly<Record<string, unknown>>)?]> = [
   ['CouponListScreen', ['/seller/coupons']],
   ['WholesaleCouponListScreen', ['/wholesale/seller/coupons']],
   [
