@@ -150,7 +150,7 @@ export function whenDrawnIn(
     observer.disconnect();
     cancelIdle = whenIdleAfterPaint(finish);
   }
-  observer.observe(root, { childList: true, subtree: true });
+  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
   check();
   return () => {
     done = true;
