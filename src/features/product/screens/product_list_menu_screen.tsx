@@ -19,7 +19,14 @@ import { readController, useController, useNotifier } from '@/common/controller/
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { markOpeningLoads, openScreen, screenElement, takeOpeningLoads, useRowScreenPreload } from '@/helper/screens';
+import {
+  markOpeningLoads,
+  openScreen,
+  preloadRowScreen,
+  screenElement,
+  takeOpeningLoads,
+  useRowScreenPreload,
+} from '@/helper/screens';
 import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
@@ -129,6 +136,8 @@ export function onRouteOpen({ fromNotification = false }: { fromNotification?: b
   if (fromNotification) return false;
   markOpeningLoads(OPENING_KEY, route);
   startFirstLoads(false, () => false);
+  // A card opens the product's details: their code comes with the list's first page.
+  preloadRowScreen('ProductDetailsScreen');
   return true;
 }
 
