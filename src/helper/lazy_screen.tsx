@@ -3,7 +3,6 @@ import { loadFeatureRegistrations } from '@/di_container_core';
 import type { AppRoute } from './navigator_key';
 import { RouteLoading } from './route_loading';
 import type { NoProps } from './screen_routes';
-import { whenIdle } from './when_idle';
 
 // The UI toolkit is loaded with the first screen, not with the app's entry, and set up once before any
 // of its components renders.
@@ -102,9 +101,6 @@ export function lazyScreen<C extends ComponentType<any>>(
   let onRouteOpen: ScreenModule<C>['onRouteOpen'];
   let onOpenAhead: ScreenModule<C>['onOpenAhead'];
   let loading: Promise<C> | undefined;
-  // A route waits for the code: its pictures are fetched the moment it comes. Loaded ahead of a tap, they
-  // come in a quiet moment, not in the middle of what the page on screen is doing.
-  let awaited = false;
   const loadBoth = (): Promise<C> => {
     loading ??= Promise.all([
       needsToolkit ? ionicReady() : undefined,
@@ -115,12 +111,8 @@ export function lazyScreen<C extends ComponentType<any>>(
         arrived = module.default;
         onRouteOpen = module.onRouteOpen;
         onOpenAhead = module.onOpenAhead;
-        const warm = () => {
-          warmImages(module.firstImages);
-          warmImages(module.firstMasks, true);
-        };
-        if (awaited) warm();
-        else whenIdle(warm);
+        warmImages(module.firstImages);
+        warmImages(module.firstMasks, true);
         return module.default;
       },
       (error: unknown) => {
@@ -141,7 +133,6 @@ export function lazyScreen<C extends ComponentType<any>>(
     useEffect(() => {
       if (type) return;
       let live = true;
-      awaited = true;
       loadBoth().then(
         (loaded) => {
           if (live) setType(() => loaded);
@@ -163,11 +154,7 @@ export function lazyScreen<C extends ComponentType<any>>(
       loadBoth().catch(() => {
         // Opening the screen tries again and shows the failure there.
       }),
-    whenReady: (): Promise<unknown> | undefined => {
-      if (arrived) return undefined;
-      awaited = true;
-      return loadBoth();
-    },
+    whenReady: (): Promise<unknown> | undefined => (arrived ? undefined : loadBoth()),
     opening: (props: unknown, route: AppRoute): boolean => onRouteOpen?.(props as ComponentProps<C>, route) ?? false,
     openAhead: (): boolean => onOpenAhead?.() ?? false,
   }) as unknown as LazyScreen<PropsOf<C>>;
