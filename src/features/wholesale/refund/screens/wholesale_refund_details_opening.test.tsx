@@ -42,7 +42,9 @@ it('a wholesale refund tapped in the list asks its details and order item with t
   navigatorKey.setMounted(true);
   void openScreen('WholesaleRefundListScreen');
   const { container } = render(<AppNavigatorView />);
-  await waitFor(() => expect(container.querySelector('button.wholesale-refund-card')).not.toBeNull(), { timeout: 15_000 });
+  await waitFor(() => expect(container.querySelector('button.wholesale-refund-card')).not.toBeNull(), {
+    timeout: 15_000,
+  });
   const card = container.querySelector('button.wholesale-refund-card') as HTMLElement;
   const id = card.querySelector('.wholesale-refund-card__number')?.textContent?.match(/\d+/)?.[0];
   await userEvent.click(card);
