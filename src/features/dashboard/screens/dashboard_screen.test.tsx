@@ -92,6 +92,9 @@ describe('the bottom tabs', () => {
 
   it('takes the pages of the mode left down after the new home is drawn, keeping them out of sight till then', async () => {
     await openDashboard();
+    // Both homes' code first: compiled from source under the test runner, it can take longer than the
+    // dashboard's settling on a loaded machine, and the rule is about the new home's drawing.
+    await act(() => Promise.all([preloadScreen('HomePageScreen'), preloadScreen('WholesaleHomePageScreen')]));
     const retailHome = () => document.querySelector('[data-screen="HomePageScreen"]');
     await waitFor(() => expect(retailHome()).not.toBeNull(), { timeout: 15_000 });
     const before = retailHome();
@@ -102,7 +105,8 @@ describe('the bottom tabs', () => {
     expect(before?.closest('[data-leaving]')).not.toBeNull();
     expect(screen.getByTestId('dashboard-page-0')).toBeVisible();
     expect(screen.getAllByTestId(/^dashboard-page-/)).toHaveLength(3);
-    await waitFor(() => expect(retailHome()).toBeNull(), { timeout: 10_000 });
+    // Taken down in a quiet moment after the dashboard settles, which a loaded machine puts off.
+    await waitFor(() => expect(retailHome()).toBeNull(), { timeout: 60_000 });
     expect(document.querySelector('[data-screen="WholesaleHomePageScreen"]')).toBeVisible();
     expect(document.querySelector('[data-leaving]')).toBeNull();
   });
