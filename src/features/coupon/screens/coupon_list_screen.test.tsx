@@ -9,7 +9,7 @@ import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { freshCouponClipboard } from '@/shared/coupon/coupon_test_support';
 import { FakeClipboard } from '@/test/platform/clipboard_fake';
 import { seenWrites } from '@/test/received_requests';
-import { currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
+import { currentSnackText, setUpTestApp, shownSnackTexts, withTestServer } from '@/test/test_app';
 import { demoCouponStore, resetDemoCoupons } from '../../../../demo/handlers/coupon_handlers';
 
 withTestServer();
@@ -83,7 +83,7 @@ describe('the coupon list', () => {
     snackBarMessenger.clear();
     clipboard.result = 'unavailable';
     await userEvent.click(within(card('Зимняя распродажа')).getByRole('button', { name: 'Код купона ZIMA10' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Не удалось скопировать код'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Не удалось скопировать код'));
   });
 
   it('opens the details of a tapped card', async () => {

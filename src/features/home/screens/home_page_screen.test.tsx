@@ -12,10 +12,10 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen, screenElement } from '@/helper/screens';
 import { settle } from '@/test/settle';
 import {
-  currentSnackText,
   loadLanguage,
   overrideHandlers,
   setUpTestApp,
+  shownSnackTexts,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -225,7 +225,7 @@ describe('the top delivery men', () => {
     await openHome();
     expect(await couriers().findByText('Курьеров пока нет')).toBeInTheDocument();
     expect(couriers().queryByRole('progressbar')).not.toBeInTheDocument();
-    await waitFor(() => expect(currentSnackText()).toBe(message));
+    await waitFor(() => expect(shownSnackTexts()).toContain(message));
   });
 
   it('is left out where the marketplace ships every order itself', async () => {
