@@ -48,6 +48,8 @@ async function openDashboard(
   await readController(SplashController).initConfig();
   openScreen('DashboardScreen');
   render(<AppNavigatorView />);
+  // The code the route is fetching: compiled from source here, slow on a loaded machine, and not what a budget below is for.
+  await act(() => preloadScreen('DashboardScreen'));
   await screen.findByRole('navigation', undefined, { timeout: 15_000 });
 }
 
