@@ -52,9 +52,12 @@ const steps = [
       const notes = [];
       if (outcome.failedFiles.length > 0) notes.push(`failed files: ${someFiles(outcome.failedFiles)}`);
       if (outcome.neverStarted.length > 0) {
-        const names = someFiles(outcome.neverStarted);
-        notes.push(`${outcome.neverStarted.length} of ${outcome.files} files never started: ${names}`);
-        console.error(`\nThese test files never started, so none of their tests ran: ${names}`);
+        notes.push(
+          `${outcome.neverStarted.length} of ${outcome.files} files never started: ${someFiles(outcome.neverStarted)}`,
+        );
+        console.error(
+          `\nThese test files never started, so none of their tests ran:\n  ${outcome.neverStarted.join('\n  ')}`,
+        );
       }
       return {
         // Vitest may end with 0 when a worker never started; the file missing from its report fails the stage.
