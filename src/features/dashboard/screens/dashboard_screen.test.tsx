@@ -84,6 +84,7 @@ describe('the bottom tabs', () => {
         .map((b) => b.textContent),
     ).toEqual(['Главная', 'Аукционы', 'Создать', 'Действия']);
     expect(currentTab()).toHaveTextContent('Создать');
+    await act(() => preloadScreen('AddAuctionProductTabView'));
     const editor = await screen.findByTestId('auction-tab-general', {}, { timeout: 15_000 });
     expect(editor).toBeVisible();
     expect(screen.getByText('Новый аукцион')).toBeVisible();
