@@ -78,7 +78,7 @@ describe('the coupon list', () => {
     await openList();
     await userEvent.click(within(card('Зимняя распродажа')).getByRole('button', { name: 'Код купона ZIMA10' }));
     await waitFor(() => expect(clipboard.copied).toEqual(['ZIMA10']));
-    expect(currentSnackText()).toBe('Код купона скопирован');
+    expect(shownSnackTexts()).toContain('Код купона скопирован');
     expect(screen.queryByTestId('coupon-details')).toBeNull();
     snackBarMessenger.clear();
     clipboard.result = 'unavailable';

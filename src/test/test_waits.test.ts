@@ -2,6 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { SRC } from './source_lines';
 
+// Waits that hold on a machine loaded many times past its cores.
+
 // A fixed sleep in an end-to-end road is a guess at how long the app takes, and a loaded machine makes it
 // wrong: a road waits for what it waits for (an element, an attribute, `animationsSettled`). The sleeps
 // left are paces and polls, not waits for the app.
@@ -25,26 +27,44 @@ const ALLOWED: Record<string, string[]> = {
   'auction_reports.e2e.ts': ['the mode tour may come up once the tab settles', 'the same in Arabic'],
 };
 
-function e2eFiles(dir: string): string[] {
+/** The TypeScript files under `dir` whose name passes `keep`. */
+function filesUnder(dir: string, keep: (name: string) => boolean): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'artifacts' || name === 'node_modules' ? [] : e2eFiles(path);
-    return name.endsWith('.ts') ? [path] : [];
+    if (statSync(path).isDirectory()) return name === 'artifacts' ? [] : filesUnder(path, keep);
+    return keep(name) ? [path] : [];
   });
+}
+
+/** Where `pattern` stands in the files: "file:line", the file named from `root`. */
+function linesWith(root: string, files: string[], pattern: RegExp): string[] {
+  return files.flatMap((path) =>
+    readFileSync(path, 'utf8')
+      .split('\n')
+      .flatMap((line, index) =>
+        pattern.test(line) ? [`${relative(root, path).split('\\').join('/')}:${index + 1}`] : [],
+      ),
+  );
 }
 
 describe('the end-to-end roads', () => {
   it('sleep only where a pace or a poll needs it, never to wait for the app', () => {
     const sleeps = new Map<string, string[]>();
-    for (const path of e2eFiles(E2E)) {
-      const file = relative(E2E, path).split('\\').join('/');
-      readFileSync(path, 'utf8')
-        .split('\n')
-        .forEach((line, index) => {
-          if (line.includes('waitForTimeout(')) sleeps.set(file, [...(sleeps.get(file) ?? []), `${file}:${index + 1}`]);
-        });
+    const roads = filesUnder(E2E, (name) => name.endsWith('.ts'));
+    for (const where of linesWith(E2E, roads, /waitForTimeout\(/)) {
+      const file = where.slice(0, where.lastIndexOf(':'));
+      sleeps.set(file, [...(sleeps.get(file) ?? []), where]);
     }
     const beyond = [...sleeps].flatMap(([file, lines]) => lines.slice(ALLOWED[file]?.length ?? 0));
     expect(beyond).toEqual([]);
+  });
+});
+
+// A snack bar leaves after two seconds: a unit test that waits for one reads the record of those shown
+// (`shownSnackTexts`, `shownSnackBars`), which a slow machine cannot outrun.
+describe('the unit tests', () => {
+  it('wait for a snack bar in the record of those shown, not on the screen', () => {
+    const tests = filesUnder(SRC, (name) => /\.test\.tsx?$/.test(name));
+    expect(linesWith(SRC, tests, /waitFor\(\(\) => expect\(\[?currentSnack(Text|Kind)\(\)/)).toEqual([]);
   });
 });
