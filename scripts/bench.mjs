@@ -363,13 +363,10 @@ const STATIC_MARGIN_POINTS = Number(process.env.BENCH_STATIC_MARGIN ?? 2);
 // The machine counts as loaded from this load average per core on (BENCH_LOADED=1 or 0 says so instead).
 const LOADED_PER_CORE = 0.75;
 
-/** Whether the machine is busy with other work: the last minute's load average against its cores. */
+/** The last minute's load average, the cores, and whether BENCH_LOADED says the machine is loaded. */
 function machineLoad() {
-  const cores = cpus().length;
-  const load = loadavg()[0];
   const flag = process.env.BENCH_LOADED;
-  const loaded = flag === undefined || flag === '' ? load / cores >= LOADED_PER_CORE : flag === '1';
-  return { cores, load, loaded, said: flag !== undefined && flag !== '' };
+  return { cores: cpus().length, load: loadavg()[0], loaded: flag === '1', said: flag !== undefined && flag !== '' };
 }
 
 /**
@@ -378,6 +375,9 @@ function machineLoad() {
  */
 async function realListsInChromium({ appDir }) {
   const before = machineLoad();
+  // The load average sampled through the run: its median judges the run, not a spike at either end.
+  const samples = [before.load];
+  const sampling = setInterval(() => samples.push(loadavg()[0]), 5_000);
   const preview = await startPreview(appDir, await anyFreePort(HOST));
   let results;
   try {
@@ -392,11 +392,12 @@ async function realListsInChromium({ appDir }) {
       },
     );
   } finally {
+    clearInterval(sampling);
     await preview.stop();
   }
   const after = machineLoad();
-  // Loaded if it was so at either end of the run (a flag decides for both).
-  const loaded = before.loaded || after.loaded;
+  const load = [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
+  const loaded = before.said ? before.loaded : load / before.cores >= LOADED_PER_CORE;
   const percent = (long, all) => (100 * long) / Math.max(all, 1);
   const passShare = (p) => percent(p.longFrames, p.frames);
   const middleOf = (sorted) => sorted[Math.floor((sorted.length - 1) / 2)];
@@ -409,7 +410,7 @@ async function realListsInChromium({ appDir }) {
     `  at ${CPU_SLOWDOWN}× CPU slowdown, each list's answer grown to ${REAL_LIST_ITEMS} records, scrolled end to end ${LIST_PASSES} times a run, ` +
       `${REAL_LIST_RUNS} runs; the middle pass of each run, and the median of those, count`,
     `  beside each list, in the same run: its rows as drawn, on a plain page without script, scrolled with the same loop`,
-    `  load average ${before.load.toFixed(1)} at the start, ${after.load.toFixed(1)} at the end, ${before.cores} cores: ` +
+    `  load average ${before.load.toFixed(1)} at the start, ${after.load.toFixed(1)} at the end, median ${load.toFixed(1)}, ${before.cores} cores: ` +
       `${loaded ? 'loaded' : 'quiet'}${before.said ? ' (as BENCH_LOADED says)' : ''}; a list passes ${goal}`,
     `  ${'list'.padEnd(24)} ${'list'.padStart(7)} ${'plain'.padStart(7)} ${'points'.padStart(7)}`,
   ];

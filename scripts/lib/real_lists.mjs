@@ -164,9 +164,12 @@ async function scrollRealList({ longFrameMs, passes, rowSelector, root = '.app-p
   let maxRows = rows().length;
   let least = Number.POSITIVE_INFINITY;
   let greatest = Number.NEGATIVE_INFINITY;
+  // The rows at either end of those drawn (the list's order either way): a few, so the frames pay little for it.
   const seen = (found) => {
     maxRows = Math.max(maxRows, found.length);
-    for (const row of found) {
+    const n = found.length;
+    for (let i = 0; i < n; i = i === 3 && n > 8 ? n - 4 : i + 1) {
+      const row = found[i];
       const index = Number(row.dataset.rowIndex ?? row.dataset.messageIndex);
       if (!Number.isFinite(index) || row.hasAttribute('data-row-waiting') || row.childElementCount === 0) continue;
       least = Math.min(least, index);
@@ -220,7 +223,10 @@ async function scrollRealList({ longFrameMs, passes, rowSelector, root = '.app-p
   }
   running = false;
   const stopped = performance.now();
-  while (rows().length === 0 && performance.now() - stopped < 3_000) await nextFrame();
+  // Once the scrolling stops the rows in sight are built again: the last of them count as drawn.
+  const pending = () => top.querySelector('.lazy-item-list__seek') !== null || rows().length === 0;
+  while (pending() && performance.now() - stopped < 3_000) await nextFrame();
+  seen(rows());
   return {
     passes: scrolled,
     maxRows,
