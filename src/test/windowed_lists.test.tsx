@@ -133,6 +133,7 @@ const SCREENS: WindowedScreen[] = [
   row('ClearanceSaleScreen', 'built rows', '/seller/clearance-sale/products'),
   row('ProductListMenuScreen', 'built rows', '/seller/products'),
   row('DeliveryManWithdrawScreen', 'built rows', '/seller/delivery-men/withdraws'),
+  row('DeliveryManListScreen', 'built rows', '/seller/delivery-men'),
   row('point-of-sale products', 'built rows', '/seller/pos/products', {
     screen: 'NavBarScreen',
     steps: [() => readController(BottomMenuController).selectItemsScreen()],
