@@ -21,9 +21,13 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     teardownTimeout: 60_000,
-    pool: 'threads',
-    // As many workers as the cores other programs leave free (`--maxWorkers` or VITEST_MAX_WORKERS
-    // overrides): a worker that waits for a core past a minute at its start is dropped with its file.
+    // Vitest's own default: a child process per worker, which ends cleanly even when it never got going
+    // (a thread pool left a worker that failed to start hanging the run's close for a minute).
+    pool: 'forks',
+    // As many workers as the cores other programs leave free, two on a machine loaded past its cores
+    // (`--maxWorkers` or VITEST_MAX_WORKERS overrides): Vitest gives a worker a minute to start, and more
+    // workers starting at once on a loaded machine miss it. A file whose worker never started is named
+    // by `npm test`, which fails the run for it.
     maxWorkers: unitTestWorkers(),
   },
 });

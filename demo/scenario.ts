@@ -35,6 +35,8 @@ export interface DemoScenario {
   storefrontTheme: 'default' | 'theme_bramble' | 'theme_quill';
   /** The server asks the seller the accounting-system (1C) onboarding question until it is answered. */
   oneCOnboarding: boolean;
+  /** The roster holds 400 delivery men, all of them in its first answer: a long list to scroll. */
+  longRoster: boolean;
 }
 
 export const demoScenario: DemoScenario = {
@@ -54,6 +56,7 @@ export const demoScenario: DemoScenario = {
   taxIncluded: false,
   storefrontTheme: 'default',
   oneCOnboarding: false,
+  longRoster: false,
 };
 
 export function resetDemoScenario(): void {
@@ -73,6 +76,7 @@ export function resetDemoScenario(): void {
   demoScenario.taxIncluded = false;
   demoScenario.storefrontTheme = 'default';
   demoScenario.oneCOnboarding = false;
+  demoScenario.longRoster = false;
 }
 
 /** Reads the switches of a query text such as "maintenance,config-fail". */
@@ -100,5 +104,6 @@ export function applyDemoQuery(query: string | null | undefined): void {
     else if (name === 'theme-bramble') demoScenario.storefrontTheme = 'theme_bramble';
     else if (name === 'theme-quill') demoScenario.storefrontTheme = 'theme_quill';
     else if (name === 'one-c-onboarding') demoScenario.oneCOnboarding = true;
+    else if (name === 'long-roster') demoScenario.longRoster = true;
   }
 }

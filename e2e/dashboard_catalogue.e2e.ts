@@ -1,3 +1,4 @@
+import { animationsSettled } from './screens/animations';
 import { ProductDetailsScreen } from './screens/catalogue_screens';
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
@@ -29,7 +30,7 @@ test.describe('the dashboard', () => {
     await page.goBack();
     const question = page.getByTestId('confirmation-dialog');
     await expect(question).toContainText('Вы хотите выйти из приложения?');
-    await page.waitForTimeout(500);
+    await animationsSettled(page);
     await saveScreenshot(page, 'dashboard-exit-question');
     await question.getByRole('button', { name: 'Нет' }).click();
     await expect(question).toHaveCount(0);

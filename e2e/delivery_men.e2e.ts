@@ -165,6 +165,31 @@ test.describe('own delivery men', () => {
     await expect(withdraws.card(7011).getByTestId('withdraw-status')).toHaveText('Одобрен');
   });
 
+  test('a roster of 400 delivery men keeps a window of cards in the page and opens the last one', async ({ page }) => {
+    await openApp(page, { query: { demo: 'long-roster' } });
+    const roster = await openRoster(page, await openSetup(page));
+    const inPage = () => roster.cards.count();
+    // The newest man comes first; the shop's first, Pavel, closes the roster.
+    await expect(roster.card('Степанов 400')).toBeVisible();
+    expect(await inPage()).toBeLessThan(40);
+    const last = roster.page.locator('[data-delivery-man-id="3"]');
+    const content = roster.page.locator('ion-content');
+    for (let step = 0; step < 200 && !(await last.isVisible()); step++) {
+      await content.evaluate(async (el) => {
+        const view = await (el as HTMLIonContentElement).getScrollElement();
+        view.scrollTop += view.clientHeight;
+      });
+      await page.waitForTimeout(50);
+    }
+    await expect(last).toBeVisible();
+    expect(await inPage()).toBeLessThan(40);
+    await saveScreenshot(page, 'delivery-man-long-roster-end');
+    await last.locator('.dm-card__content').click();
+    const details = new DeliveryManDetailsPage(page);
+    // His own figures, not a copy's: he still holds 1,165 ₽ of the shop's cash.
+    await expect(details.cashInHand).toHaveText('1,165.00₽', { timeout: SCREEN_WAIT });
+  });
+
   test('the details of a delivery man read right to left in Arabic', async ({ page }) => {
     const ar: Record<string, string> = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8'));
     await openAppWithStorage(page, arabicStorage);

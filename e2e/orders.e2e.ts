@@ -1,3 +1,4 @@
+import { animationsSettled } from './screens/animations';
 import { OrderDetailsPage, OrderFilterSheet, OrderListScreen } from './screens/order_screens';
 import { openApp, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
@@ -255,7 +256,7 @@ test.describe('digital goods and the map of an order', () => {
     await details.page.getByRole('button', { name: 'На карте' }).click();
     await expect(page.getByTestId('map-dialog').locator('[data-placemark="destination"]')).toBeVisible();
     // The dialog grows in; the picture is taken once it stands.
-    await page.waitForTimeout(500);
+    await animationsSettled(page);
     await saveScreenshot(page, 'order-address-map-dialog');
   });
 });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { animationsSettled } from './screens/animations';
 import { ProductEditorScreen, receivedProductForms } from './screens/product_editor_screen';
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
@@ -331,7 +332,7 @@ test.describe('the product editor', () => {
     await editor.page.getByRole('button', { name: 'ИИ-помощник' }).click();
     const chooser = page.getByTestId('ai-generator-sheet');
     await expect(chooser.getByRole('button', { name: 'Загрузить фото' })).toBeInViewport();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, 'product-editor-ai-sheet');
     await chooser.getByRole('button', { name: 'Загрузить фото' }).click();
     const analyser = page.getByTestId('image-analyze-sheet');

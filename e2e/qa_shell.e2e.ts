@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { animationsSettled } from './screens/animations';
 import type { DashboardScreen } from './screens/dashboard_screen';
 import { EndDrawer } from './screens/end_drawer';
 import { openAppWithStorage, topScreen } from './support/app';
@@ -106,7 +107,7 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
       await shot('product-details');
       await details.getByRole('tab', { name: t.reviews }).click();
       await expect(details.getByRole('tab', { name: t.reviews })).toHaveAttribute('aria-selected', 'true');
-      await page.waitForTimeout(800);
+      await animationsSettled(page);
       await shot('product-details-reviews');
       await page.goBack();
       await page.goBack();
@@ -135,7 +136,8 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
       const tabs = notifications.getByRole('tab');
       if ((await tabs.count()) > 1) {
         await tabs.nth(1).click();
-        await page.waitForTimeout(800);
+        await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+        await animationsSettled(page);
         await shot('notifications-channels');
       }
       await page.goBack();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { animationsSettled } from './screens/animations';
 import { DashboardScreen } from './screens/dashboard_screen';
 import { RefundDetailsPage, RefundGroupScreens, RefundListScreen } from './screens/refund_screens';
 import { openApp, saveScreenshot } from './support/app';
@@ -34,7 +35,7 @@ test.describe('refunds', () => {
     await saveScreenshot(page, 'refund-details');
     await details.approve.click();
     await details.note.fill('Заберём товар курьером');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, 'refund-approve-dialog');
     await details.yes.click();
     await expectMessageShown(page, 'Статус возврата успешно обновлён');
@@ -122,7 +123,7 @@ test.describe('refunds', () => {
     await saveScreenshot(page, 'wholesale-refund-details');
     await details.page.getByRole('button', { name: 'История статусов' }).click();
     await expect(page.locator('.wholesale-refund-log')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, 'wholesale-refund-log');
     await page.locator('.wholesale-refund-log').getByRole('button', { name: 'Закрыть' }).click();
     await details.approve.click();

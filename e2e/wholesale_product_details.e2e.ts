@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { messagesGone } from './screens/animations';
+import { animationsSettled, messagesGone } from './screens/animations';
 import { CalendarDialog } from './screens/wholesale_order_screens';
 import { WholesaleProductDetailsScreen, WholesaleReviewScreens } from './screens/wholesale_product_details_screens';
 import { WholesaleProductListScreen } from './screens/wholesale_product_list_screens';
@@ -74,7 +74,7 @@ test.describe('the wholesale product details', () => {
     await details.statusSwitch.click();
     await expect(details.dialog).toContainText('Выключить этот товар?');
     // The dialog fades in.
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await saveScreenshot(page, 'wholesale-product-details-turn-off');
     await details.dialog.getByRole('button', { name: 'Выключить' }).click();
     await expect(details.statusSwitch).toHaveAttribute('aria-checked', 'false');

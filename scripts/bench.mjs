@@ -2,7 +2,7 @@
 // Each step reads a build and reports; a failed budget makes the run exit non-zero. Add a step to
 // `steps` to measure something more.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from './lib/chromium.mjs';
@@ -326,7 +326,7 @@ async function tapsInChromium({ appDir, ionicPageDir }) {
     const met = ratio <= goal && row.missedRuns === 0;
     if (!met) ok = false;
     lines.push(
-      `  ${label.padEnd(30)} ${ms(row.ms).padStart(8)} ${ms(bareMs).padStart(8)} ${ratio.toFixed(2).padStart(6)}  ≤ ${goal} ${met ? 'ok' : 'MISSED'}` +
+      `  ${label.padEnd(30)} ${ms(row.ms).padStart(8)} ${ms(bareMs).padStart(8)} ${ratio.toFixed(2).padStart(6)}  ≤ ${goal} ${met ? 'ok' : whole ? 'MISSED' : 'ROWS MISSING'}` +
         `   (${row.runs.map(ms).join(', ')}${row.missedRuns ? `; not usable in ${row.missedRuns} runs` : ''})`,
     );
   }
@@ -345,7 +345,7 @@ async function tapsInChromium({ appDir, ionicPageDir }) {
     if (!met) ok = false;
     const runs = (values) => values.map((v) => (v === undefined ? '—' : ms(v))).join(', ');
     lines.push(
-      `  ${label.padEnd(30)} ${ms(now).padStart(8)} ${ms(then).padStart(8)} ${ratio.toFixed(2).padStart(6)}  ≤ ${USABLE_TAP_GOAL} ${met ? 'ok' : 'MISSED'}` +
+      `  ${label.padEnd(30)} ${ms(now).padStart(8)} ${ms(then).padStart(8)} ${ratio.toFixed(2).padStart(6)}  ≤ ${USABLE_TAP_GOAL} ${met ? 'ok' : whole ? 'MISSED' : 'ROWS MISSING'}` +
         `   (at once ${runs(atOnce)}; later ${runs(later)})`,
     );
   }
@@ -357,9 +357,27 @@ const REAL_LIST_ITEMS = Number(process.env.BENCH_REAL_LIST_ITEMS ?? 400);
 // Sign-ins to each real list, the lists taking turns; the median of their middle passes counts, as one
 // run's figure swings with the machine's load from one minute to the next.
 const REAL_LIST_RUNS = Math.max(1, Number(process.env.BENCH_REAL_LIST_RUNS ?? 3));
+// On a loaded machine a list passes when its share of long frames stays within this many points of the
+// same rows drawn as a plain page, scrolled the same way right after it.
+const STATIC_MARGIN_POINTS = Number(process.env.BENCH_STATIC_MARGIN ?? 2);
+// The machine counts as loaded from this load average per core on (BENCH_LOADED=1 or 0 says so instead).
+const LOADED_PER_CORE = 0.75;
 
-/** Real screens of the production build with long lists, scrolled end to end like the long list. */
+/** The last minute's load average, the cores, and whether BENCH_LOADED says the machine is loaded. */
+function machineLoad() {
+  const flag = process.env.BENCH_LOADED;
+  return { cores: cpus().length, load: loadavg()[0], loaded: flag === '1', said: flag !== undefined && flag !== '' };
+}
+
+/**
+ * Real screens of the production build with long lists, scrolled end to end like the long list, each
+ * beside a plain page of the same rows scrolled with the same loop in the same run.
+ */
 async function realListsInChromium({ appDir }) {
+  const before = machineLoad();
+  // The load average sampled through the run: its median judges the run, not a spike at either end.
+  const samples = [before.load];
+  const sampling = setInterval(() => samples.push(loadavg()[0]), 5_000);
   const preview = await startPreview(appDir, await anyFreePort(HOST));
   let results;
   try {
@@ -374,37 +392,63 @@ async function realListsInChromium({ appDir }) {
       },
     );
   } finally {
+    clearInterval(sampling);
     await preview.stop();
   }
+  const after = machineLoad();
+  const load = [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
+  const loaded = before.said ? before.loaded : load / before.cores >= LOADED_PER_CORE;
   const percent = (long, all) => (100 * long) / Math.max(all, 1);
   const passShare = (p) => percent(p.longFrames, p.frames);
   const middleOf = (sorted) => sorted[Math.floor((sorted.length - 1) / 2)];
+  // A run's middle pass by its share of long frames.
+  const runShare = (r) => passShare(middleOf([...r.passes].sort((a, b) => passShare(a) - passShare(b))));
+  const goal = loaded
+    ? `within ${STATIC_MARGIN_POINTS} points of the plain page (the machine is loaded)`
+    : `under ${LONG_FRAME_SHARE_LIMIT} % (the machine is quiet)`;
   const lines = [
     `  at ${CPU_SLOWDOWN}× CPU slowdown, each list's answer grown to ${REAL_LIST_ITEMS} records, scrolled end to end ${LIST_PASSES} times a run, ` +
       `${REAL_LIST_RUNS} runs; the middle pass of each run, and the median of those, count`,
+    `  beside each list, in the same run: its rows as drawn, on a plain page without script, scrolled with the same loop`,
+    `  load average ${before.load.toFixed(1)} at the start, ${after.load.toFixed(1)} at the end, median ${load.toFixed(1)}, ${before.cores} cores: ` +
+      `${loaded ? 'loaded' : 'quiet'}${before.said ? ' (as BENCH_LOADED says)' : ''}; a list passes ${goal}`,
+    `  ${'list'.padEnd(24)} ${'list'.padStart(7)} ${'plain'.padStart(7)} ${'points'.padStart(7)}`,
   ];
   let ok = true;
   for (const [key, label] of CHOSEN_REAL_LISTS) {
     const runs = results[key] ?? [];
-    const failed = runs.find((r) => r.error);
+    const failed = runs.find((r) => r.error || r.static?.error || !r.static);
     if (runs.length === 0 || failed) {
       ok = false;
-      lines.push(`  ${label.padEnd(24)} NOT MEASURED: ${failed?.error ?? 'no result'}`);
+      lines.push(
+        `  ${label.padEnd(24)} NOT MEASURED: ${failed?.error ?? failed?.static?.error ?? (failed ? 'no plain page' : 'no result')}`,
+      );
       continue;
     }
-    // Each run's middle pass by its share of long frames, then the median of the runs.
-    const shares = runs.map((r) => passShare(middleOf([...r.passes].sort((a, b) => passShare(a) - passShare(b)))));
+    const shares = runs.map(runShare);
+    const plainShares = runs.map((r) => runShare(r.static));
     const share = middleOf([...shares].sort((a, b) => a - b));
-    const met = share < LONG_FRAME_SHARE_LIMIT && runs.every((r) => r.rowsAtEnd > 0);
+    const plain = middleOf([...plainShares].sort((a, b) => a - b));
+    const smooth = loaded ? share - plain <= STATIC_MARGIN_POINTS : share < LONG_FRAME_SHARE_LIMIT;
+    // Nothing lost: the first and the last record were drawn, and the plain page holds every row.
+    const whole = runs.every(
+      (r) => r.reached?.[0] === 0 && r.reached?.[1] === REAL_LIST_ITEMS - 1 && r.static.drawnRows >= REAL_LIST_ITEMS,
+    );
+    const met = smooth && whole && runs.every((r) => r.rowsAtEnd > 0);
     if (!met) ok = false;
+    const reached = runs.map((r) => r.reached?.join('–') ?? '—').join(', ');
     lines.push(
-      `  ${label.padEnd(24)} ${share.toFixed(1).padStart(5)} % of frames over ${LONG_FRAME_MS} ms (goal under ${LONG_FRAME_SHARE_LIMIT} %) — ${met ? 'ok' : 'MISSED'}` +
-        `   (runs: ${shares.map((v) => `${v.toFixed(1)} %`).join(', ')}; rows at the end ${runs.map((r) => r.rowsAtEnd).join(', ')})`,
+      `  ${label.padEnd(24)} ${`${share.toFixed(1)} %`.padStart(7)} ${`${plain.toFixed(1)} %`.padStart(7)} ${(share - plain).toFixed(1).padStart(7)}  ${met ? 'ok' : whole ? 'MISSED' : 'ROWS MISSING'}` +
+        `   (runs: ${shares.map((v) => `${v.toFixed(1)} %`).join(', ')}; plain ${plainShares.map((v) => `${v.toFixed(1)} %`).join(', ')}; ` +
+        `rows at the end ${runs.map((r) => r.rowsAtEnd).join(', ')}; rows drawn ${reached}; plain page of ${runs.map((r) => r.static.drawnRows).join(', ')} rows)`,
     );
     runs.forEach((r, i) => {
-      lines.push(
-        `    run ${i + 1}, each pass: ${r.passes.map((p) => `${passShare(p).toFixed(1)} % of ${p.frames}, longest ${Math.round(p.longest)} ms`).join('; ')}`,
-      );
+      const each = (passes) =>
+        passes
+          .map((p) => `${passShare(p).toFixed(1)} % of ${p.frames}, longest ${Math.round(p.longest)} ms`)
+          .join('; ');
+      lines.push(`    run ${i + 1}, each pass: ${each(r.passes)}`);
+      lines.push(`      plain page, each pass: ${each(r.static.passes)}`);
     });
   }
   return { ok, lines };

@@ -2,10 +2,12 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { localBin, run } from './lib/process.mjs';
+import { localBin, repoRoot, run } from './lib/process.mjs';
+import { listedFiles, someFiles, unitOutcome } from './lib/unit_outcome.mjs';
 
 const reports = mkdtempSync(join(tmpdir(), 'seller-tests-'));
 const unitReport = join(reports, 'vitest.json');
+const unitList = join(reports, 'vitest-files.json');
 const e2eReport = join(reports, 'playwright.json');
 
 function readJson(path) {
@@ -33,16 +35,35 @@ const steps = [
   {
     name: 'unit and component tests',
     run: async () => {
+      // The files the config names, to be found again in the report: one whose worker never started is not in it.
+      const listed = await run(localBin('vitest'), ['list', '--filesOnly', `--json=${unitList}`]);
+      const expected = listedFiles(readJson(unitList));
+      if (listed !== 0 || expected.length === 0) {
+        console.error('Vitest could not list the unit test files.');
+        return { code: listed || 1 };
+      }
       const code = await run(localBin('vitest'), [
         'run',
         '--reporter=default',
         '--reporter=json',
         `--outputFile.json=${unitReport}`,
       ]);
-      const report = readJson(unitReport);
+      const outcome = unitOutcome(expected, readJson(unitReport), repoRoot);
+      const notes = [];
+      if (outcome.failedFiles.length > 0) notes.push(`failed files: ${someFiles(outcome.failedFiles)}`);
+      if (outcome.neverStarted.length > 0) {
+        notes.push(
+          `${outcome.neverStarted.length} of ${outcome.files} files never started: ${someFiles(outcome.neverStarted)}`,
+        );
+        console.error(
+          `\nThese test files never started, so none of their tests ran:\n  ${outcome.neverStarted.join('\n  ')}`,
+        );
+      }
       return {
-        code,
-        counts: report && { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 },
+        // Vitest may end with 0 when a worker never started; the file missing from its report fails the stage.
+        code: code === 0 && outcome.neverStarted.length > 0 ? 1 : code,
+        counts: { passed: outcome.passed, failed: outcome.failed, neverStarted: outcome.neverStarted.length },
+        notes,
       };
     },
   },
@@ -74,7 +95,7 @@ function formatDuration(ms) {
 
 const suiteStarted = performance.now();
 const lines = [];
-const total = { passed: 0, failed: 0 };
+const total = { passed: 0, failed: 0, neverStarted: 0 };
 let failedStep;
 
 for (const step of steps) {
@@ -88,22 +109,27 @@ for (const step of steps) {
   }
   console.log(`\n▶ ${step.name}`);
   const started = performance.now();
-  const { code, counts } = await step.run();
+  const { code, counts, notes = [] } = await step.run();
   const took = formatDuration(performance.now() - started);
   console.log(`◀ ${step.name}: ${took}`);
   if (counts) {
     total.passed += counts.passed;
     total.failed += counts.failed;
+    total.neverStarted += counts.neverStarted ?? 0;
   }
   const flaky = counts?.flaky ? ` (${counts.flaky} passed only on a second try)` : '';
   const detail = counts ? `${counts.passed} passed, ${counts.failed} failed${flaky}` : code === 0 ? 'ok' : '';
   lines.push(
     `  ${step.name} (${took}): ${code === 0 ? detail : `FAILED (exit code ${code})${detail ? `, ${detail}` : ''}`}`,
+    ...notes.map((note) => `    ${note}`),
   );
   if (code !== 0) failedStep = step.name;
 }
 
 rmSync(reports, { recursive: true, force: true });
 console.log(`\n── npm test summary (${formatDuration(performance.now() - suiteStarted)}) ──\n${lines.join('\n')}`);
-console.log(`${total.passed} passed, ${total.failed} failed${failedStep ? ` — stopped: ${failedStep} failed` : ''}`);
+const neverStarted = total.neverStarted > 0 ? `, ${total.neverStarted} test files never started` : '';
+console.log(
+  `${total.passed} passed, ${total.failed} failed${neverStarted}${failedStep ? ` — stopped: ${failedStep} failed` : ''}`,
+);
 process.exitCode = failedStep ? 1 : 0;

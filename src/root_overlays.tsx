@@ -149,7 +149,12 @@ function holdsTextField(bar: Element): boolean {
  * rather than a band of its own between the two.
  */
 function barOverTabs(tabs: Element, body: Element, layer: Element): FootBar | undefined {
-  const top = tabs.getBoundingClientRect().top;
+  // Tabs already standing lower by the button's band: the bar that came since stands on that band.
+  const band =
+    tabs.getAttribute('data-tutorial-bar') === 'under'
+      ? Number.parseFloat(getComputedStyle(tabs).marginBlockStart) || 0
+      : 0;
+  const top = tabs.getBoundingClientRect().top - band;
   const over = footBar(body, layer, top);
   if (!over || over.bar.tagName === 'NAV' || over.bar.contains(tabs) || tabs.contains(over.bar)) return undefined;
   const box = over.bar.getBoundingClientRect();

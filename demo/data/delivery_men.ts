@@ -246,6 +246,19 @@ export function resetDemoDeliveryMen(now = Date.now()): void {
   demoDeliveryManStore.nextCollectionId = 600;
 }
 
+/**
+ * Grows the roster to `size` men: copies of the shop's own under fresh ids, each name numbered, so a
+ * long list can be scrolled and any card of it opened.
+ */
+export function growDemoRoster(size: number): void {
+  const store = demoDeliveryManStore;
+  const own = store.men.slice(0, ROSTER.length);
+  for (let n = store.men.length; n < size && own.length > 0; n++) {
+    const id = store.nextId++;
+    store.men.push({ ...structuredClone(own[n % own.length]), id, l_name: `${own[n % own.length].l_name} ${n + 1}` });
+  }
+}
+
 /** The roster's active delivery men: the only ones an order may be given to. */
 export function activeDemoDeliveryMan(id: number): (Json & { id: number }) | undefined {
   const man = demoDeliveryManStore.men.find((m) => m.id === id && m.is_active === 1);

@@ -17,14 +17,18 @@ import {
   demoIdentityPicture,
   demoRoster,
   demoRosterJson,
+  growDemoRoster,
   makeDemoDeliveryManOptions,
 } from '../data/delivery_men';
+import { demoScenario } from '../scenario';
 import { demoOrderStore, recordDemoOrderStatus } from './order_handlers';
 import { pageOf } from './paging';
 
 type Json = Record<string, unknown>;
 
 const BASE = '/api/v6/seller/delivery-men';
+// The men of the long roster switch.
+const LONG_ROSTER = 400;
 const STATUSES: Record<string, number | undefined> = { all: undefined, pending: 0, approved: 1, denied: 2 };
 
 function refuse(status: number, code: string, message: string) {
@@ -242,7 +246,10 @@ export const deliveryManHandlers = [
     const search = (url.searchParams.get('search') ?? '').trim().toLowerCase();
     const matches = (man: DemoDeliveryMan) =>
       [`${man.f_name} ${man.l_name}`, man.phone, man.email].some((text) => text.toLowerCase().includes(search));
+    if (demoScenario.longRoster) growDemoRoster(LONG_ROSTER);
     const rows = demoDeliveryManStore.men.filter(matches).reverse();
+    // The long roster comes whole, whatever page size was asked for.
+    if (demoScenario.longRoster) url.searchParams.set('limit', String(Math.max(1, rows.length)));
     const { data, pagination } = pageOf(url, rows);
     return HttpResponse.json({ content: { data: data.map(counted).map(demoRosterJson), pagination } });
   }),

@@ -36,7 +36,11 @@ export function workersForFreeCores({ cores, load, coresEach, min, max }) {
   return Math.min(max, Math.max(min, Math.floor(free / coresEach)));
 }
 
-/** The unit runner's workers: a core each, one core left to the runner itself, two at least. */
+/**
+ * The unit runner's workers: a core each, one core left to the runner itself, two at least. Sized once, as
+ * the stage starts: at a load past the cores that is two, which start on a machine loaded to ten times
+ * its cores, where three of them have lost files that missed Vitest's minute to start.
+ */
 export function unitTestWorkers({ cores, load } = machineNow()) {
   return workersForFreeCores({ cores, load, coresEach: 1, min: 2, max: Math.max(1, cores - 1) });
 }

@@ -17,6 +17,14 @@ import {
   tab,
 } from './taps.mjs';
 
+/** The roster's entry of the delivery-man setup, opened from the drawer. */
+async function rosterEntry(page) {
+  await (await drawerEntry('Курьер')(page)).click();
+  const entry = page.getByTestId('delivery-man-setup-card').filter({ hasText: 'Список курьеров' });
+  await entry.waitFor({ timeout: TAP_TIMEOUT_MS });
+  return entry;
+}
+
 /** The first row of the list on top (opened by `open`): the tap that opens its screen. */
 const firstRow = (open, row) => async (page) => {
   await (await open(page)).click();
@@ -58,6 +66,7 @@ export const REAL_LISTS = [
   ['reviews', 'reviews', 'retail', menuTile('Отзывы'), '/api/v6/seller/reviews'],
   ['auctionBids', 'auction bids', 'auction', auctionBids, /^\/api\/v6\/auction\/seller\/products\/\d+\/bids$/],
   ['inbox', 'inbox', 'retail', drawerEntry('Сообщения'), '/api/v6/seller/chats'],
+  ['deliveryMen', 'delivery-men list', 'retail', rosterEntry, '/api/v6/seller/delivery-men'],
   [
     'auctionTransactions',
     'auction transactions',
@@ -132,12 +141,14 @@ function answerGrown(route, path, items) {
 }
 
 /**
- * Runs in the page: finds the scroll view of the list on top and scrolls it from top to bottom
- * `passes` times, a viewport a frame, timing the frames of each pass.
+ * Runs in the page: finds the scroll view of the rows under `root` (the list on top, unless given) and
+ * scrolls it `passes` times a viewport a frame, timing the frames of each pass: a list from top to
+ * bottom, a view laid out from its end (a conversation) from the newest up to the oldest, its whole
+ * length. Notes the least and greatest row index it saw drawn.
  */
-async function scrollRealList({ longFrameMs, passes, rowSelector }) {
-  const top = document.querySelector('.app-page[aria-hidden="false"]');
-  const rows = () => top.querySelectorAll(rowSelector).length;
+async function scrollRealList({ longFrameMs, passes, rowSelector, root = '.app-page[aria-hidden="false"]' }) {
+  const top = document.querySelector(root);
+  const rows = () => top.querySelectorAll(rowSelector);
   let view;
   for (let node = top.querySelector(rowSelector); node && !view; node = node.parentElement) {
     if (node.tagName === 'ION-CONTENT') view = await node.getScrollElement();
@@ -150,7 +161,21 @@ async function scrollRealList({ longFrameMs, passes, rowSelector }) {
   let pass = null;
   let last = performance.now();
   let running = true;
-  let maxRows = rows();
+  let maxRows = rows().length;
+  let least = Number.POSITIVE_INFINITY;
+  let greatest = Number.NEGATIVE_INFINITY;
+  // The rows at either end of those drawn (the list's order either way): a few, so the frames pay little for it.
+  const seen = (found) => {
+    maxRows = Math.max(maxRows, found.length);
+    const n = found.length;
+    for (let i = 0; i < n; i = i === 3 && n > 8 ? n - 4 : i + 1) {
+      const row = found[i];
+      const index = Number(row.dataset.rowIndex ?? row.dataset.messageIndex);
+      if (!Number.isFinite(index) || row.hasAttribute('data-row-waiting') || row.childElementCount === 0) continue;
+      least = Math.min(least, index);
+      greatest = Math.max(greatest, index);
+    }
+  };
   const tick = (now) => {
     const frame = now - last;
     if (pass) {
@@ -162,30 +187,181 @@ async function scrollRealList({ longFrameMs, passes, rowSelector }) {
     if (running) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // A view laid out from its end counts its offset down from 0 at the bottom.
+  view.scrollTop = -view.scrollHeight;
+  await nextFrame();
+  const reversed = view.scrollTop < 0;
+  // Where a pass starts and which way it goes: a list from the top down, a conversation from the newest up.
+  const start = () => (reversed ? 0 : -view.scrollHeight);
+  const step = () => (reversed ? -view.clientHeight : view.clientHeight);
+  const atEnd = () =>
+    reversed
+      ? Math.abs(view.scrollTop) + view.clientHeight >= view.scrollHeight - 1
+      : view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+  // A view that draws more as it nears its end (the conversation's window) is given a few frames to.
+  const STUCK_FRAMES = 10;
   const scrolled = [];
-  // A view laid out from its end (a conversation) counts its offset up to 0 at the bottom.
-  const atBottom = () => view.scrollTop >= 0 && view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
   for (let p = 0; p < passes; p++) {
-    // The top, in either kind of view: the offset is clamped to its least value.
-    view.scrollTop = -view.scrollHeight;
+    view.scrollTop = start();
     await nextFrame();
     await nextFrame();
     pass = { frames: 0, longFrames: 0, longest: 0, steps: 0 };
-    while (!atBottom() && pass.steps < 10_000) {
+    seen(rows());
+    let stuck = 0;
+    while (pass.steps < 10_000 && stuck < STUCK_FRAMES) {
       const before = view.scrollTop;
-      view.scrollTop = before + view.clientHeight;
-      pass.steps++;
+      if (!atEnd()) {
+        view.scrollTop = before + step();
+        pass.steps++;
+      }
       await nextFrame();
-      maxRows = Math.max(maxRows, rows());
-      if (view.scrollTop === before) break;
+      seen(rows());
+      stuck = view.scrollTop === before ? stuck + 1 : 0;
     }
     scrolled.push(pass);
     pass = null;
   }
   running = false;
   const stopped = performance.now();
-  while (rows() === 0 && performance.now() - stopped < 3_000) await nextFrame();
-  return { passes: scrolled, maxRows, rowsAtEnd: rows(), rowCount: top.querySelectorAll('[data-row-index]').length };
+  // Once the scrolling stops the rows in sight are built again: the last of them count as drawn.
+  const pending = () => top.querySelector('.lazy-item-list__seek') !== null || rows().length === 0;
+  while (pending() && performance.now() - stopped < 3_000) await nextFrame();
+  seen(rows());
+  return {
+    passes: scrolled,
+    maxRows,
+    rowsAtEnd: rows().length,
+    rowCount: top.querySelectorAll('[data-row-index]').length,
+    reached: [least, greatest],
+  };
+}
+
+/**
+ * Runs in the page: walks the rows of the list on top slowly, a viewport at a time, waiting for each
+ * window's rows to be built, and gives the markup of every row as drawn, in the page's order, with what
+ * holds them: the scroll view's box and the classes of the elements between it and the rows (the
+ * windowed list's own positioning left out), the page's style sheets and the root's attributes.
+ */
+async function rowsAsDrawn({ rowSelector }) {
+  const top = document.querySelector('.app-page[aria-hidden="false"]');
+  const first = top.querySelector(rowSelector);
+  let view;
+  let viewHost;
+  for (let node = first; node && !view; node = node.parentElement) {
+    if (node.tagName === 'ION-CONTENT') {
+      view = await node.getScrollElement();
+      viewHost = node;
+    } else if (/(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight) {
+      view = node;
+      viewHost = node;
+    }
+  }
+  if (!view) return { error: 'no scroll view around the rows' };
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const indexOf = (row) => Number(row.dataset.rowIndex ?? row.dataset.messageIndex);
+  const built = (row) => !row.hasAttribute('data-row-waiting') && row.childElementCount > 0;
+  const markup = new Map();
+  let descending = false;
+  const collect = () => {
+    const found = [...top.querySelectorAll(rowSelector)];
+    for (let i = 0; i < found.length; i++) {
+      const row = found[i];
+      if (i > 0 && indexOf(found[i - 1]) > indexOf(row)) descending = true;
+      if (built(row) && !markup.has(indexOf(row))) markup.set(indexOf(row), row.outerHTML);
+    }
+  };
+  view.scrollTop = -view.scrollHeight;
+  await nextFrame();
+  const reversed = view.scrollTop < 0;
+  // The walk starts at offset 0 (the top, or a conversation's newest) once the view stands there.
+  for (let wait = 0; wait < 20 && Math.abs(view.scrollTop) > 1; wait++) {
+    view.scrollTop = 0;
+    await nextFrame();
+  }
+  let stuck = 0;
+  for (let steps = 0; steps < 2_000 && stuck < 20; steps++) {
+    // Until the window stands built: no row waiting for its turn, no block a fling drew in its place.
+    const pending = () =>
+      top.querySelector('.lazy-item-list__seek') !== null ||
+      [...top.querySelectorAll(rowSelector)].some((row) => !built(row));
+    for (let wait = 0; wait < 60 && pending(); wait++) await nextFrame();
+    await nextFrame();
+    collect();
+    const before = view.scrollTop;
+    // Half a viewport at a time: slow enough that the list never takes it for a fling.
+    view.scrollTop = before + (reversed ? -1 : 1) * view.clientHeight * 0.5;
+    await nextFrame();
+    stuck = view.scrollTop === before ? stuck + 1 : 0;
+  }
+  // The elements between the scroll view and a row, outermost first, as plain boxes of their classes.
+  const between = [];
+  const keptRow = top.querySelector(rowSelector);
+  for (let node = keptRow?.parentElement; node && node !== viewHost && node !== view; node = node.parentElement) {
+    const own =
+      node.hasAttribute('data-index') ||
+      node.hasAttribute('data-item-index') ||
+      node.dataset.testid?.startsWith('virtuoso');
+    if (own || !node.className) continue;
+    between.unshift({
+      tag: node.tagName.includes('-') ? 'div' : node.tagName.toLowerCase(),
+      className: String(node.className),
+    });
+  }
+  const box = view.getBoundingClientRect();
+  const attributes = (element) => [...element.attributes].map((a) => [a.name, a.value]);
+  return {
+    rows: [...markup.entries()].sort((a, b) => (descending ? b[0] - a[0] : a[0] - b[0])).map(([, html]) => html),
+    between,
+    view: {
+      className: String(viewHost.className),
+      style: view === viewHost ? '' : 'overflow-y: auto;',
+      rect: { top: box.top, left: box.left, width: box.width, height: box.height },
+    },
+    sheets: [...document.querySelectorAll('link[rel="stylesheet"], style')].map((e) => e.outerHTML).join('\n'),
+    html: attributes(document.documentElement),
+    body: attributes(document.body),
+    base: location.origin,
+  };
+}
+
+const escapeAttribute = (value) => value.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+const attributeText = (pairs) => pairs.map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`).join('');
+
+/** A plain page of the drawn rows: no script, no list machinery, the screen's classes and style sheets. */
+function staticPage({ rows, between, view, sheets, html, body, base }) {
+  const { top, left, width, height } = view.rect;
+  const open = between.map(({ tag, className }) => `<${tag} class="${escapeAttribute(className)}">`).join('');
+  const close = [...between]
+    .reverse()
+    .map(({ tag }) => `</${tag}>`)
+    .join('');
+  return `<!doctype html><html${attributeText(html)}><head><meta charset="utf-8"><base href="${base}/">${sheets}</head>
+<body${attributeText(body)}><div class="app-page" aria-hidden="false" style="position: fixed; inset: 0; display: block;">
+<div id="bench-static-view" class="${escapeAttribute(view.className)}" style="position: absolute; top: ${top}px; left: ${left}px; width: ${width}px; height: ${height}px; ${view.style}">
+${open}${rows.join('\n')}${close}</div></div></body></html>`;
+}
+
+// Where the plain page of a list's rows is served from: the app's origin, so its style sheets and images load.
+const STATIC_PATH = '/bench-static-rows.html';
+
+/**
+ * The rows the list on `page` draws, taken as drawn and served as a plain page in a new page of the same
+ * context (the list's page closed first, so only one of them runs), scrolled like the list.
+ */
+async function scrollStaticPage(context, page, appUrl, cpuSlowdown, { longFrameMs, passes, rowSelector }) {
+  const drawn = await page.evaluate(rowsAsDrawn, { rowSelector });
+  if (drawn.error) return { error: drawn.error };
+  await page.close();
+  const plain = await context.newPage();
+  const cdp = await context.newCDPSession(plain);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await plain.route(`${appUrl}${STATIC_PATH}`, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: staticPage(drawn) }),
+  );
+  await plain.goto(`${appUrl}${STATIC_PATH}`, { waitUntil: 'load' });
+  await plain.waitForTimeout(1_000);
+  const result = await plain.evaluate(scrollRealList, { longFrameMs, passes, rowSelector });
+  return { ...result, drawnRows: drawn.rows.length };
 }
 
 /**
@@ -224,13 +400,21 @@ export async function measureRealLists(
             mkdirSync(TRACE_DIR, { recursive: true });
             await browser.startTracing(page, { path: join(TRACE_DIR, `${key}-${run + 1}.json`), screenshots: false });
           }
-          results[key].push(await page.evaluate(scrollRealList, { longFrameMs, passes, rowSelector }));
+          const measured = await page.evaluate(scrollRealList, { longFrameMs, passes, rowSelector });
           if (TRACE_DIR) await browser.stopTracing();
           if (profiler) {
             const { profile } = await profiler.send('Profiler.stop');
             mkdirSync(PROFILE_DIR, { recursive: true });
             writeFileSync(join(PROFILE_DIR, `${key}-${run + 1}.cpuprofile`), JSON.stringify(profile));
           }
+          // Right after, the same rows as a plain page, scrolled the same way at the same slowdown.
+          if (!measured.error)
+            measured.static = await scrollStaticPage(context, page, appUrl, cpuSlowdown, {
+              longFrameMs,
+              passes,
+              rowSelector,
+            });
+          results[key].push(measured);
         } catch (error) {
           results[key].push({ error: error.message.split('\n')[0] });
         } finally {

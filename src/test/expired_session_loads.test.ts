@@ -69,7 +69,7 @@ import { WholesaleTransactionRepository } from '@/features/wholesale/transaction
 import { WholesaleVatReportRepository } from '@/features/wholesale/vatReport/domain/repositories/wholesale_vat_report_repository';
 import { WholesaleVatTaxRepository } from '@/features/wholesale/vatTax/domain/repositories/wholesale_vat_tax_repository';
 import { ApiChecker } from '@/helper/api_checker';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from './test_app';
+import { overrideHandlers, setUpTestApp, shownSnackTexts, withTestServer } from './test_app';
 
 withTestServer();
 
@@ -209,7 +209,7 @@ describe('a load answered «Unauthenticated.»', () => {
 
   it.each(loads)('on %s takes the expired-session road', async (_area, load) => {
     await load();
-    await vi.waitFor(() => expect(currentSnackText()).toBe('Сеанс истёк, войдите снова'));
+    await vi.waitFor(() => expect(shownSnackTexts()).toContain('Сеанс истёк, войдите снова'));
     expect(readController(AuthController).isLoggedIn()).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { HttpResponse, http, type RequestHandler } from 'msw';
-import { onTestFinished, vi } from 'vitest';
+import { beforeEach, onTestFinished, vi } from 'vitest';
 import { stateScope } from '@/common/controller/state_scope';
 import { init } from '@/di_container';
 import { navigatorKey } from '@/helper/navigator_key';
-import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { type SnackBarEntry, snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { AppLocalization } from '@/localization/app_localization';
 import { handlers } from '../../demo/handlers';
 import { createTestServer } from '../../demo/node';
@@ -62,17 +62,44 @@ export function browserOnline(online: boolean): void {
   onTestFinished(() => spy.mockRestore());
 }
 
-/** The text of the snack bar on show, if any. */
-export function currentSnackText(): string | undefined {
-  const current = snackBarMessenger.current;
-  if (!current) return undefined;
-  const content = current.content as { props?: { text?: string; children?: unknown } };
+function snackText(entry: SnackBarEntry): string {
+  const content = entry.content as { props?: { text?: string; children?: unknown } };
   if (typeof content?.props?.text === 'string') return content.props.text;
   if (typeof content?.props?.children === 'string') return content.props.children;
   return '';
 }
 
+/** The text of the snack bar on show, if any. */
+export function currentSnackText(): string | undefined {
+  const current = snackBarMessenger.current;
+  return current && snackText(current);
+}
+
+// Every snack bar the test has shown, kept after it left: a bar goes after two seconds, and on a loaded
+// machine a check that waits for one can come later than that.
+const shownSnacks: SnackBarEntry[] = [];
+snackBarMessenger.addListener(() => {
+  const current = snackBarMessenger.current;
+  if (current && !shownSnacks.includes(current)) shownSnacks.push(current);
+});
+beforeEach(() => {
+  shownSnacks.length = 0;
+});
+
+/** The texts of the snack bars shown in this test so far, in order, those gone included. */
+export function shownSnackTexts(): string[] {
+  return shownSnacks.map(snackText);
+}
+
+/** The snack bars shown in this test so far as [text, kind], in order, those gone included. */
+export function shownSnackBars(): Array<[string, string | undefined]> {
+  return shownSnacks.map((entry) => [snackText(entry), snackKind(entry)]);
+}
+
+function snackKind(entry: SnackBarEntry | undefined): string | undefined {
+  return (entry?.content as { props?: { type?: string } } | undefined)?.props?.type;
+}
+
 export function currentSnackKind(): string | undefined {
-  const content = snackBarMessenger.current?.content as { props?: { type?: string } } | undefined;
-  return content?.props?.type;
+  return snackKind(snackBarMessenger.current);
 }

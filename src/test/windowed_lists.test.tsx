@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { getResponse, HttpResponse, http } from 'msw';
 import { createElement, type ReactElement } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
@@ -12,7 +12,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { showAddItemsBottomSheet } from '@/features/wholesale/campaign/screens/campaign_navigation';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenName } from '@/helper/screen_routes';
-import { chosenScreenElement } from '@/helper/screens';
+import { chosenScreenElement, preloadScreen } from '@/helper/screens';
 import { handlers } from '../../demo/handlers';
 import { seenRequests } from './received_requests';
 import { overrideHandlers, setUpTestApp, withTestServer } from './test_app';
@@ -77,8 +77,11 @@ function withItems(path: string) {
   });
 }
 
-/** What the seller taps on the way to the list: a row of the screen (a selector) or a tab (its name). */
-type Step = { click: string } | { tab: string } | (() => void);
+/**
+ * What the seller taps on the way to the list: a row of the screen (a selector, with the screen it opens)
+ * or a tab (its name).
+ */
+type Step = { click: string; opens?: ScreenName } | { tab: string } | (() => void);
 
 interface WindowedScreen {
   /** The list as the table names it. */
@@ -130,34 +133,41 @@ const SCREENS: WindowedScreen[] = [
   row('ClearanceSaleScreen', 'built rows', '/seller/clearance-sale/products'),
   row('ProductListMenuScreen', 'built rows', '/seller/products'),
   row('DeliveryManWithdrawScreen', 'built rows', '/seller/delivery-men/withdraws'),
+  row('DeliveryManListScreen', 'built rows', '/seller/delivery-men'),
   row('point-of-sale products', 'built rows', '/seller/pos/products', {
     screen: 'NavBarScreen',
     steps: [() => readController(BottomMenuController).selectItemsScreen()],
   }),
   row('chat messages', 'built rows', '/seller/chats/:kind/:id/messages', {
     screen: 'InboxScreen',
-    steps: [{ click: '.chat-card' }],
+    steps: [{ click: '.chat-card', opens: 'ChatScreen' }],
     rows: '.chat-messages__row',
   }),
   row("a delivery man's orders", 'built rows', '/seller/delivery-men/:id/orders', {
     screen: 'DeliveryManListScreen',
-    steps: [{ click: '[data-delivery-man-id="4"] button' }, { tab: 'Заказы' }],
+    steps: [{ click: '[data-delivery-man-id="4"] button', opens: 'DeliveryManDetailsScreen' }, { tab: 'Заказы' }],
   }),
   row("a delivery man's collected cash", 'built rows', '/seller/delivery-men/:id/cash-collections', {
     screen: 'DeliveryManListScreen',
-    steps: [{ click: '[data-delivery-man-id="3"] button' }, { tab: 'Собрано наличными' }],
+    steps: [
+      { click: '[data-delivery-man-id="3"] button', opens: 'DeliveryManDetailsScreen' },
+      { tab: 'Собрано наличными' },
+    ],
   }),
   row("a delivery man's earnings", 'built rows', '/seller/delivery-men/:id/earnings', {
     screen: 'DeliveryManListScreen',
-    steps: [{ click: '[data-delivery-man-id="4"] button' }, { tab: 'Заработок' }],
+    steps: [{ click: '[data-delivery-man-id="4"] button', opens: 'DeliveryManDetailsScreen' }, { tab: 'Заработок' }],
   }),
   row("a product's reviews", 'built rows', '/seller/products/:id/reviews', {
     screen: 'ProductListMenuScreen',
-    steps: [{ click: '.shop-product .shop-product__body' }, { tab: 'Отзывы' }],
+    steps: [{ click: '.shop-product .shop-product__body', opens: 'ProductDetailsScreen' }, { tab: 'Отзывы' }],
   }),
   row("an auction's bids", 'built rows', '/auction/seller/products/:id/bids', {
     screen: 'AuctionListScreen',
-    steps: [{ click: '[data-testid="auction-card"] .auction-card__content' }, { tab: 'Ставки' }],
+    steps: [
+      { click: '[data-testid="auction-card"] .auction-card__content', opens: 'AuctionDetailsScreen' },
+      { tab: 'Ставки' },
+    ],
   }),
   row('price revision positions', 'built rows', '/seller/price-revisions/:id', {
     screen: 'PriceRevisionDetailsScreen',
@@ -195,6 +205,16 @@ const SCREENS: WindowedScreen[] = [
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The code of a screen is compiled from source the first time a test file opens it, which on a machine
+// loaded many times past its cores takes far longer than the drawing that follows: each screen's code is
+// waited for first (for as long as the test may take), then what it draws gets a budget of its own, far
+// above its time on a quiet machine (a second or two).
+const DRAWN_WITHIN_MS = 60_000;
+const SCREEN_CODE_AND_DRAWING_MS = 240_000;
+
+/** Waits for the code of the screen `name`: the same download the route opening it waits for. */
+const screenCode = (name: ScreenName) => act(() => preloadScreen(name));
+
 /** The route on top: the last sheet or dialog, else the page in sight. */
 function topRoute(): Element | null {
   const overlays = document.querySelectorAll('.app-overlay');
@@ -212,7 +232,7 @@ async function take(step: Step): Promise<void> {
             if (!found) throw new Error(`no tab ${step.tab}`);
             return found;
           },
-          { timeout: 15_000 },
+          { timeout: DRAWN_WITHIN_MS },
         )
       : await waitFor(
           () => {
@@ -220,9 +240,10 @@ async function take(step: Step): Promise<void> {
             if (!found) throw new Error(`no ${step.click}`);
             return found;
           },
-          { timeout: 15_000 },
+          { timeout: DRAWN_WITHIN_MS },
         );
   fireEvent.click(target);
+  if ('opens' in step && step.opens) await screenCode(step.opens);
 }
 
 describe('a windowed list', () => {
@@ -242,10 +263,11 @@ describe('a windowed list', () => {
       try {
         render(<AppNavigatorView />);
         void navigatorKey.push(page ?? (() => chosenScreenElement(name, props ?? {})), { name });
+        if (!page) await screenCode(name);
         for (const step of steps ?? []) await take(step);
         const rows = () => topRoute()?.querySelectorAll(own ?? '.lazy-item-list__row') ?? [];
         await waitFor(() => expect(rows().length, JSON.stringify(seen.map((r) => r.path))).toBeGreaterThan(0), {
-          timeout: 15_000,
+          timeout: DRAWN_WITHIN_MS,
         });
         // To the foot of every scroll view of the screen.
         for (const view of topRoute()?.querySelectorAll<HTMLElement>('*') ?? []) {
@@ -261,5 +283,6 @@ describe('a windowed list', () => {
         consoleError.mockRestore();
       }
     },
+    SCREEN_CODE_AND_DRAWING_MS,
   );
 });

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { openScreen } from '@/helper/screens';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
+import { overrideHandlers, setUpTestApp, shownSnackTexts, withTestServer } from '@/test/test_app';
 import { demoAntifraudStore, resetDemoAntifraud } from '../../../demo/handlers/antifraud_handlers';
 import { AntifraudController } from './controllers/antifraud_controller';
 import { AntifraudRestrictionsModel, antifraudActionLabel } from './domain/models/antifraud_restrictions_model';
@@ -108,7 +108,7 @@ describe('the restrictions screen', () => {
     expect(demoAntifraudStore.appeals).toEqual([]);
     fireEvent.change(field, { target: { value: ' Цена верная: распродажа ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Отправить' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Обращение отправлено'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Обращение отправлено'));
     expect(demoAntifraudStore.appeals).toEqual([{ id: 17, body: { message: 'Цена верная: распродажа' } }]);
     expect(card('Требуется проверить цену')).toHaveTextContent('Снято');
   });

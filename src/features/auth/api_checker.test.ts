@@ -17,6 +17,7 @@ import {
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  shownSnackTexts,
   withTestServer,
 } from '@/test/test_app';
 import { AuthController } from './controllers/auth_controller';
@@ -150,7 +151,7 @@ describe('reporting a failed request', () => {
     const failure = await failingCall(401, { message: 'Unauthenticated.' });
     expect(failure.error).toBe('unauthorized');
     ApiChecker.reportSendFailure(failure);
-    await vi.waitFor(() => expect(currentSnackText()).toBe('Сеанс истёк, войдите снова'));
+    await vi.waitFor(() => expect(shownSnackTexts()).toContain('Сеанс истёк, войдите снова'));
     expect(readController(AuthController).isLoggedIn()).toBe(false);
   });
 

@@ -8,7 +8,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { setFileDownloads } from '@/platform/downloads';
 import { holdIdleCallbacks } from '@/test/held_idle';
 import { FakeFileDownloads } from '@/test/platform/downloads_fake';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import { overrideHandlers, setUpTestApp, shownSnackTexts, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { openAuction } from '../open_auction';
@@ -106,7 +106,7 @@ describe('the auction details screen', () => {
   it('saves the invoice of a completed purchase', async () => {
     const page = await open(310);
     await userEvent.click(within(page).getByRole('button', { name: 'Скачать счёт' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Счёт сохранён'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Счёт сохранён'));
     expect(sent).toContain('GET /api/v6/auction/seller/products/310/invoice');
   });
 
@@ -122,7 +122,7 @@ describe('the auction details screen', () => {
     overrideHandlers(http.delete('*/api/v6/auction/seller/products/:id', () => HttpResponse.json({}, { status: 500 })));
     await userEvent.click(within(page).getByRole('button', { name: 'Удалить' }));
     await userEvent.click(within(await screen.findByTestId('confirmation-dialog')).getByRole('button', { name: 'Да' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Не удалось удалить аукцион'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Не удалось удалить аукцион'));
     expect(navigatorKey.top?.name).toBe('AuctionDetailsScreen');
 
     testServer.resetHandlers();

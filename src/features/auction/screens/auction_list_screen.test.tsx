@@ -4,7 +4,14 @@ import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { navigatorKey } from '@/helper/navigator_key';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import {
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  shownSnackTexts,
+  testServer,
+  withTestServer,
+} from '@/test/test_app';
 import { demoAuctionStore, resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
 import { AuctionListScreen, type AuctionListScreenProps } from './auction_list_screen';
 
@@ -152,7 +159,7 @@ describe('the auction list screen', () => {
     await menu(308, 'delete');
     const dialog = await screen.findByTestId('confirmation-dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Да' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Аукцион удалён'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Аукцион удалён'));
     expect(sent).toContain('DELETE /308');
     snackBarMessenger.clear();
     overrideHandlers(

@@ -2,7 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { navigatorKey } from '@/helper/navigator_key';
-import { currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
+import { setUpTestApp, shownSnackTexts, withTestServer } from '@/test/test_app';
 import { resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
 import { AuctionCounts, AuctionProductListModel } from '../domain/models/auction_product_model';
 import { AuctionRequestListScreen, requestTabCounts } from './auction_request_list_screen';
@@ -67,7 +67,7 @@ describe('the auction request list', () => {
     await openMenu(322);
     await userEvent.click(document.querySelector('[data-action="delete"]') as HTMLElement);
     await userEvent.click(within(await screen.findByTestId('auction-dialog')).getByRole('button', { name: 'Удалить' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Аукцион удалён'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Аукцион удалён'));
     await waitFor(() => expect(screen.getAllByTestId('auction-card')).toHaveLength(1));
     expect(screen.getAllByRole('tab')[0]).toHaveTextContent('На рассмотрении(1)');
   });

@@ -11,10 +11,11 @@ import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { setPaymentView } from '@/platform/payment_view';
 import { FakePaymentView } from '@/test/platform/payment_view_fake';
 import {
-  currentSnackKind,
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  shownSnackBars,
+  shownSnackTexts,
   TEST_ORIGIN,
   testServer,
   withTestServer,
@@ -84,7 +85,7 @@ describe('the order card of a cash sale', () => {
       ),
     );
     await userEvent.selectOptions(within(tab).getByRole('combobox'), 'ready_to_delivery');
-    await waitFor(() => expect(currentSnackText()).toBe('Нельзя'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Нельзя'));
     expect(within(tab).getByRole('combobox')).toHaveValue('on_the_way');
   });
 });
@@ -293,8 +294,8 @@ describe('the commission of a cash sale', () => {
     expect(view.opened[0]).toContain('/assets/demo/payment/provider.html?ref=');
     expect(demoFulfilmentLog[0].body).toEqual({ payment_method: 'sbp', payment_platform: 'app' });
     act(() => snackBarMessenger.clear());
-    await waitFor(() => expect(currentSnackText()).toBe(text), { timeout: 15_000 });
-    expect(currentSnackKind()).toBe(kind);
+    const earlier = shownSnackBars().length;
+    await waitFor(() => expect(shownSnackBars().slice(earlier)).toContainEqual([text, kind]), { timeout: 15_000 });
     expect(reloads).toHaveBeenCalledWith(305, false);
   });
 

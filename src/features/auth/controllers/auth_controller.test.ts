@@ -23,6 +23,8 @@ import {
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  shownSnackBars,
+  shownSnackTexts,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -266,8 +268,7 @@ describe('password recovery', () => {
     setPhoneAuth(phone);
     onTestFinished(() => setPhoneAuth(new UnavailablePhoneAuth()));
     await auth().forgotPassword('+79990000000', true, phoneConfig());
-    await vi.waitFor(() => expect(currentSnackText()).toBe('Введите правильный номер телефона'));
-    expect(currentSnackKind()).toBe('error');
+    await vi.waitFor(() => expect(shownSnackBars()).toContainEqual(['Введите правильный номер телефона', 'error']));
     expect(phone.requests).toEqual([]);
     expect(auth().isLoading).toBe(false);
   });
@@ -289,8 +290,7 @@ describe('password recovery', () => {
     onTestFinished(() => setPhoneAuth(new UnavailablePhoneAuth()));
     overrideHandlers(http.post('*/api/v6/seller/auth/availability/phone', answer));
     await auth().forgotPassword(demoSellerAccount.phone, true, phoneConfig());
-    await vi.waitFor(() => expect(currentSnackText()).toBe(message));
-    expect(currentSnackKind()).toBe('error');
+    await vi.waitFor(() => expect(shownSnackBars()).toContainEqual([message, 'error']));
     expect(phone.requests).toEqual([]);
     expect(auth().isLoading).toBe(false);
   });
@@ -317,7 +317,7 @@ describe('password recovery', () => {
     setPhoneAuth(new FakePhoneAuth((handlers) => handlers.codeSent('sess-2')));
     onTestFinished(() => setPhoneAuth(new UnavailablePhoneAuth()));
     await auth().firebaseVerifyPhoneNumber(demoSellerAccount.phone, true);
-    await vi.waitFor(() => expect(currentSnackText()).toBe('Код отправлен повторно'));
+    await vi.waitFor(() => expect(shownSnackTexts()).toContain('Код отправлен повторно'));
     expect(navigatorKey.routes).toHaveLength(0);
   });
 

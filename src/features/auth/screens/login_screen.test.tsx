@@ -9,7 +9,14 @@ import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
 import { setSecureStorage } from '@/platform/secure_storage';
 import { FakeSecureStorage } from '@/test/platform/secure_storage_fake';
-import { currentSnackKind, currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import {
+  currentSnackKind,
+  currentSnackText,
+  setUpTestApp,
+  shownSnackBars,
+  testServer,
+  withTestServer,
+} from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoSellerAccount } from '../../../../demo/data/seller_account';
 import { AuthController } from '../controllers/auth_controller';
@@ -112,8 +119,7 @@ describe('signing in', () => {
     await openSignIn();
     await typeLogin(demoSellerAccount.email, 'wrong-pass');
     await userEvent.click(signInButton());
-    await waitFor(() => expect(currentSnackText()).toBe('Неверный e-mail или пароль'));
-    expect(currentSnackKind()).toBe('error');
+    await waitFor(() => expect(shownSnackBars()).toContainEqual(['Неверный e-mail или пароль', 'error']));
     expect(await screen.findByRole('button', { name: 'Войти' })).toBeInTheDocument();
     expect(emailField().value).toBe(demoSellerAccount.email);
     expect(passwordField().value).toBe('wrong-pass');

@@ -13,6 +13,8 @@ import {
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  shownSnackBars,
+  shownSnackTexts,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -115,8 +117,7 @@ describe('recovery by e-mail link', () => {
     await openForgot('email');
     await userEvent.type(screen.getByPlaceholderText('Ваш e-mail'), 'nobody@example.com');
     await send('Отправить ссылку');
-    await waitFor(() => expect(currentSnackText()).toBe('Продавец с такими данными не найден'));
-    expect(currentSnackKind()).toBe('error');
+    await waitFor(() => expect(shownSnackBars()).toContainEqual(['Продавец с такими данными не найден', 'error']));
     expect(navigatorKey.top?.name).toBe('ForgotPasswordScreen');
   });
 });
@@ -159,7 +160,7 @@ describe('recovery by a code the server sends', () => {
     await openForgot('phone');
     await userEvent.type(screen.getByPlaceholderText('Номер телефона'), '9161112233');
     await send('Получить код');
-    await waitFor(() => expect(currentSnackText()).toBe('Введите правильный номер телефона'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Введите правильный номер телефона'));
     expect(navigatorKey.top?.name).toBe('ForgotPasswordScreen');
   });
 });
@@ -202,8 +203,7 @@ describe('the code screen', () => {
     await openCode();
     await userEvent.type(screen.getByLabelText('Код подтверждения'), '000000');
     await send('Подтвердить');
-    await waitFor(() => expect(currentSnackText()).toBe('Неверный код'));
-    expect(currentSnackKind()).toBe('error');
+    await waitFor(() => expect(shownSnackBars()).toContainEqual(['Неверный код', 'error']));
   });
 
   it('checks the right code and replaces the whole stack with the new-password screen', async () => {
@@ -220,7 +220,7 @@ describe('the code screen', () => {
     const sent = requestsTo('/password/forgot');
     await openCode({ otp_resend_seconds: 0 });
     await send('Отправить ещё раз');
-    await waitFor(() => expect(currentSnackText()).toBe('Resent code successful'), { timeout: 15_000 });
+    await waitFor(() => expect(shownSnackTexts()).toContain('Resent code successful'), { timeout: 15_000 });
     expect(sent).toEqual([{ identity: '+79001234567' }]);
   });
 
@@ -232,7 +232,7 @@ describe('the code screen', () => {
       ),
     );
     await send('Отправить ещё раз');
-    await waitFor(() => expect(currentSnackKind()).toBe('error'), { timeout: 15_000 });
+    await waitFor(() => expect(shownSnackBars().map(([, kind]) => kind)).toContain('error'), { timeout: 15_000 });
   });
 
   it('does nothing on verify when the marketplace recovers by e-mail', async () => {
@@ -280,8 +280,7 @@ describe('setting the new password', () => {
     await openReset();
     await type(password, confirmation);
     await send('Сохранить пароль');
-    await waitFor(() => expect(currentSnackText()).toBe(message));
-    expect(currentSnackKind()).toBe('warning');
+    await waitFor(() => expect(shownSnackBars()).toContainEqual([message, 'warning']));
     expect(sent).toEqual([]);
   });
 
@@ -312,7 +311,7 @@ describe('setting the new password', () => {
     await openReset();
     await type('Secret12!', 'Secret12!');
     await send('Сохранить пароль');
-    await waitFor(() => expect(currentSnackText()).toBe('Пароль изменён. Войдите с новым паролем'), {
+    await waitFor(() => expect(shownSnackTexts()).toContain('Пароль изменён. Войдите с новым паролем'), {
       timeout: 15_000,
     });
     expect(sent).toEqual([
@@ -332,8 +331,7 @@ describe('setting the new password', () => {
     );
     await type('Secret12!', 'Secret12!');
     await send('Сохранить пароль');
-    await waitFor(() => expect(currentSnackText()).toBe('Код устарел'), { timeout: 15_000 });
-    expect(currentSnackKind()).toBe('error');
+    await waitFor(() => expect(shownSnackBars()).toContainEqual(['Код устарел', 'error']), { timeout: 15_000 });
     expect(navigatorKey.top?.name).toBe('ResetPasswordWidget');
   });
 

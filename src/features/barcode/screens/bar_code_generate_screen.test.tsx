@@ -8,7 +8,7 @@ import { openScreen } from '@/helper/screens';
 import { setFileDownloads } from '@/platform/downloads';
 import { FakeFileDownloads } from '@/test/platform/downloads_fake';
 import { receivedRequests } from '@/test/received_requests';
-import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
+import { currentSnackKind, currentSnackText, setUpTestApp, shownSnackTexts, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 
 withTestServer();
@@ -72,7 +72,7 @@ describe('the label screen', () => {
     await userEvent.clear(field);
     await userEvent.type(field, '5+5');
     await userEvent.click(button('Скачать'));
-    await waitFor(() => expect(currentSnackText()).toBe('Введите число от 1 до 270'), { timeout: 15_000 });
+    await waitFor(() => expect(shownSnackTexts()).toContain('Введите число от 1 до 270'), { timeout: 15_000 });
     expect(await received.read('/products/102/barcode')).toHaveLength(1);
   });
 

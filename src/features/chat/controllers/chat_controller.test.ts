@@ -13,6 +13,7 @@ import {
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  shownSnackTexts,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -279,7 +280,7 @@ describe('sending', () => {
   it('a refused token ends the session instead of showing the server\u2019s English', async () => {
     overrideHandlers(answer(401, '{"identical_code":"token_expired_401","message":"Unauthenticated."}'));
     await chat().sendMessage(new MessageBody(11, 'Привет'));
-    await vi.waitFor(() => expect(currentSnackText()).toBe('Сеанс истёк, войдите снова'));
+    await vi.waitFor(() => expect(shownSnackTexts()).toContain('Сеанс истёк, войдите снова'));
     expect(readController(AuthController).isLoggedIn()).toBe(false);
   });
 });

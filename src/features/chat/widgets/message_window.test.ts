@@ -7,8 +7,8 @@ function drawn(from: number, to: number, stepped: boolean) {
   return { from, to, stepped };
 }
 
-function setUp() {
-  const hook = renderHook(({ from, to, stepped }) => useRowsBuiltInTurn(from, to, stepped, keyOf), {
+function setUp(scrolling = () => false) {
+  const hook = renderHook(({ from, to, stepped }) => useRowsBuiltInTurn(from, to, stepped, keyOf, scrolling), {
     initialProps: drawn(0, 60, false),
   });
   const waiting = (from: number, to: number) => {
@@ -33,6 +33,18 @@ describe('rows a step of the message window brings in', () => {
     expect(waiting(20, 80)).toEqual(Array.from({ length: 16 }, (_, i) => 64 + i));
     for (let i = 0; i < 4; i++) frame();
     expect(waiting(20, 80)).toEqual([]);
+  });
+
+  it('while the seller scrolls are built one a frame, so those a fast scroll passes leave unbuilt', () => {
+    let scrolling = true;
+    const { hook, waiting, frame } = setUp(() => scrolling);
+    hook.rerender(drawn(20, 80, true));
+    frame();
+    frame();
+    expect(waiting(20, 80)).toEqual(Array.from({ length: 18 }, (_, i) => 62 + i));
+    scrolling = false;
+    frame();
+    expect(waiting(20, 80)).toEqual(Array.from({ length: 14 }, (_, i) => 66 + i));
   });
 
   it('stepping back forgets the rows that left and builds the newer ones from the drawn edge down', () => {

@@ -7,8 +7,12 @@ export const MESSAGE_WINDOW = 60;
 const STEP = 20;
 // How close to an end of the drawn messages (pixels) the window moves.
 const MARGIN = 600;
-// Rows a step of the window brings in that are built a frame, nearest to the view first.
+// Rows a step of the window brings in that are built a frame, nearest to the view first; while the
+// seller scrolls only one, so rows a fast scroll passes leave the window again without being built.
 const BUILT_PER_FRAME = 4;
+const BUILT_PER_FRAME_SCROLLING = 1;
+// The conversation counts as scrolling until this long after its last scroll.
+const SCROLL_QUIET_MS = 300;
 
 export interface MessageWindow {
   /** Newest-first indexes of the drawn messages: from (inclusive) to (exclusive). */
@@ -22,6 +26,8 @@ export interface MessageWindow {
   heightOf: (index: number) => number | undefined;
   /** The ref of the element holding the drawn rows (each with `data-message-index`). */
   rowsRef: (element: HTMLElement | null) => void;
+  /** Whether the seller is scrolling the conversation now. */
+  scrolling: () => boolean;
 }
 
 /**
@@ -53,6 +59,7 @@ export function useMessageWindow(
 
   const latest = useRef({ count, range });
   latest.current = { count, range };
+  const scrolledAt = useRef(Number.NEGATIVE_INFINITY);
   useEffect(() => {
     const measure = (from: number, to: number): number => {
       let sum = 0;
@@ -64,6 +71,7 @@ export function useMessageWindow(
       return sum;
     };
     const onScroll = () => {
+      scrolledAt.current = performance.now();
       const element = scroll.scrollElement;
       const content = rows.current;
       if (!element || !content) return;
@@ -100,13 +108,15 @@ export function useMessageWindow(
     rowsRef: (element) => {
       rows.current = element;
     },
+    scrolling: () => performance.now() - scrolledAt.current < SCROLL_QUIET_MS,
   };
 }
 
 /**
  * Which drawn rows still wait to be built: the ones a step of the window brought in are built
- * `BUILT_PER_FRAME` a frame, nearest to the rows drawn before first (mounting a whole step of messages in
- * one frame held a scrolling conversation back); till then each stands in as a block of its height.
+ * `BUILT_PER_FRAME` a frame (one while `scrolling`), nearest to the rows drawn before first (mounting a
+ * whole step of messages in one frame held a scrolling conversation back); till then each stands in as a
+ * block of its height.
  * Rows drawn any other way (the first drawing, a jump back to the newest, new messages) are built at once.
  */
 export function useRowsBuiltInTurn(
@@ -114,6 +124,7 @@ export function useRowsBuiltInTurn(
   to: number,
   stepped: boolean,
   keyOf: (index: number) => unknown,
+  scrolling: () => boolean = () => false,
 ): (key: unknown) => boolean {
   // Waiting rows by key, with their distance from the rows drawn before.
   const waiting = useRef(new Map<unknown, number>());
@@ -134,7 +145,8 @@ export function useRowsBuiltInTurn(
   useEffect(() => {
     if (count === 0) return;
     const frame = requestAnimationFrame(() => {
-      const next = [...waiting.current].sort((a, b) => a[1] - b[1]).slice(0, BUILT_PER_FRAME);
+      const perFrame = scrolling() ? BUILT_PER_FRAME_SCROLLING : BUILT_PER_FRAME;
+      const next = [...waiting.current].sort((a, b) => a[1] - b[1]).slice(0, perFrame);
       for (const [key] of next) waiting.current.delete(key);
       setBuilt((n) => n + 1);
     });

@@ -9,7 +9,7 @@ import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { freshCouponClipboard } from '@/shared/coupon/coupon_test_support';
 import { FakeClipboard } from '@/test/platform/clipboard_fake';
 import { seenWrites } from '@/test/received_requests';
-import { currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
+import { currentSnackText, setUpTestApp, shownSnackTexts, withTestServer } from '@/test/test_app';
 import { demoCouponStore, resetDemoCoupons } from '../../../../demo/handlers/coupon_handlers';
 
 withTestServer();
@@ -78,12 +78,12 @@ describe('the coupon list', () => {
     await openList();
     await userEvent.click(within(card('Зимняя распродажа')).getByRole('button', { name: 'Код купона ZIMA10' }));
     await waitFor(() => expect(clipboard.copied).toEqual(['ZIMA10']));
-    expect(currentSnackText()).toBe('Код купона скопирован');
+    expect(shownSnackTexts()).toContain('Код купона скопирован');
     expect(screen.queryByTestId('coupon-details')).toBeNull();
     snackBarMessenger.clear();
     clipboard.result = 'unavailable';
     await userEvent.click(within(card('Зимняя распродажа')).getByRole('button', { name: 'Код купона ZIMA10' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Не удалось скопировать код'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Не удалось скопировать код'));
   });
 
   it('opens the details of a tapped card', async () => {

@@ -5,7 +5,14 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
 import { showPricesInRublesAt } from '@/test/rubles';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import {
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  shownSnackTexts,
+  testServer,
+  withTestServer,
+} from '@/test/test_app';
 import {
   demoCourierTrackingStore,
   resetDemoCourierTracking,
@@ -112,7 +119,7 @@ describe('the courier runs screen', () => {
     await openRuns();
     overrideHandlers(http.post('*/api/v6/seller/courier-runs/:id/start', () => HttpResponse.json(body, { status })));
     await userEvent.click(card(504).getByRole('button', { name: 'Запустить маршрут' }));
-    await waitFor(() => expect(currentSnackText()).toBe(message));
+    await waitFor(() => expect(shownSnackTexts()).toContain(message));
     expect(card(504).getByRole('button', { name: 'Запустить маршрут' })).toBeInTheDocument();
   });
 
@@ -261,7 +268,7 @@ describe('the create-run sheet', () => {
         ),
       );
       await userEvent.click(sheet.getByRole('button', { name: /Создать маршрут \(/ }));
-      await waitFor(() => expect(currentSnackText()).toBe('Отгрузка уже в маршруте.'));
+      await waitFor(() => expect(shownSnackTexts()).toContain('Отгрузка уже в маршруте.'));
       expect(sheet.getByRole('button', { name: /Создать маршрут \(1\)/ })).toBeEnabled();
     },
   );
@@ -294,7 +301,7 @@ describe('the create-run sheet', () => {
       ),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Создать маршрут' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Нет доступа'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Нет доступа'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -48,6 +48,8 @@ async function openDashboard(
   await readController(SplashController).initConfig();
   openScreen('DashboardScreen');
   render(<AppNavigatorView />);
+  // The code the route is fetching: compiled from source here, slow on a loaded machine, and not what a budget below is for.
+  await act(() => preloadScreen('DashboardScreen'));
   await screen.findByRole('navigation', undefined, { timeout: 15_000 });
 }
 
@@ -82,6 +84,7 @@ describe('the bottom tabs', () => {
         .map((b) => b.textContent),
     ).toEqual(['Главная', 'Аукционы', 'Создать', 'Действия']);
     expect(currentTab()).toHaveTextContent('Создать');
+    await act(() => preloadScreen('AddAuctionProductTabView'));
     const editor = await screen.findByTestId('auction-tab-general', {}, { timeout: 15_000 });
     expect(editor).toBeVisible();
     expect(screen.getByText('Новый аукцион')).toBeVisible();
@@ -92,6 +95,9 @@ describe('the bottom tabs', () => {
 
   it('takes the pages of the mode left down after the new home is drawn, keeping them out of sight till then', async () => {
     await openDashboard();
+    // Both homes' code first: compiled from source under the test runner, it can take longer than the
+    // dashboard's settling on a loaded machine, and the rule is about the new home's drawing.
+    await act(() => Promise.all([preloadScreen('HomePageScreen'), preloadScreen('WholesaleHomePageScreen')]));
     const retailHome = () => document.querySelector('[data-screen="HomePageScreen"]');
     await waitFor(() => expect(retailHome()).not.toBeNull(), { timeout: 15_000 });
     const before = retailHome();
@@ -102,7 +108,8 @@ describe('the bottom tabs', () => {
     expect(before?.closest('[data-leaving]')).not.toBeNull();
     expect(screen.getByTestId('dashboard-page-0')).toBeVisible();
     expect(screen.getAllByTestId(/^dashboard-page-/)).toHaveLength(3);
-    await waitFor(() => expect(retailHome()).toBeNull(), { timeout: 10_000 });
+    // Taken down in a quiet moment after the dashboard settles, which a loaded machine puts off.
+    await waitFor(() => expect(retailHome()).toBeNull(), { timeout: 60_000 });
     expect(document.querySelector('[data-screen="WholesaleHomePageScreen"]')).toBeVisible();
     expect(document.querySelector('[data-leaving]')).toBeNull();
   });

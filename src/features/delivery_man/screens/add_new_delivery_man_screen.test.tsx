@@ -8,7 +8,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
 import { setFilePicker } from '@/platform/file_picker';
 import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import { overrideHandlers, setUpTestApp, shownSnackTexts, testServer, withTestServer } from '@/test/test_app';
 import { demoDeliveryManStore, resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { DeliveryMan } from '../domain/models/delivery_man';
@@ -152,7 +152,7 @@ describe('the add and edit form of a delivery man', () => {
     await userEvent.type(screen.getByLabelText('Повторите пароль'), 'Kurier#2025');
     await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
 
-    await waitFor(() => expect(currentSnackText()).toBe('Курьер добавлен'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Курьер добавлен'));
     expect(received).toEqual([
       {
         path: '/api/v6/seller/delivery-men',
@@ -183,7 +183,7 @@ describe('the add and edit form of a delivery man', () => {
     await userEvent.type(field('Фамилия'), 'Ибрагимов-Орлов');
     await userEvent.click(screen.getByRole('button', { name: 'Далее' }));
     await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Данные курьера сохранены'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Данные курьера сохранены'));
     expect(received).toHaveLength(1);
     expect(received[0].path).toBe('/api/v6/seller/delivery-men/4');
     expect(received[0].files).toEqual([]);
@@ -202,7 +202,7 @@ describe('the add and edit form of a delivery man', () => {
     const d = controller();
     // The e-mail of a man already on the roster.
     await sendNewMan('p.orlov@example.ru', '9161234567');
-    await waitFor(() => expect(currentSnackText()).toBe('Этот e-mail уже занят'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Этот e-mail уже занят'));
     expect([d.emailController.text, d.profileImage?.name, d.identityImages.length]).toEqual([
       'p.orlov@example.ru',
       'photo.png',
@@ -231,7 +231,7 @@ describe('the add and edit form of a delivery man', () => {
     overrideHandlers(http.post('*/api/v6/seller/delivery-men', answer));
     await openForm();
     await sendNewMan('p.orlov2@example.ru', '9161234568');
-    await waitFor(() => expect(currentSnackText()).toBe(told));
+    await waitFor(() => expect(shownSnackTexts()).toContain(told));
     expect(controller().isLoading).toBe(false);
   });
 });

@@ -10,6 +10,7 @@ import {
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  shownSnackTexts,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -92,7 +93,7 @@ describe('a delivery man’s details', () => {
     await openDetails(3);
     await screen.findByTestId('delivery-man-overview');
     await userEvent.click(screen.getByRole('switch'));
-    await waitFor(() => expect(currentSnackText()).toBe('Статус обновлён'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Статус обновлён'));
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
   });
 });

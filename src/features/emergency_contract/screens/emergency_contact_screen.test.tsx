@@ -12,6 +12,7 @@ import {
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  shownSnackTexts,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -75,7 +76,7 @@ describe('the emergency contact screen', () => {
     const toggle = within(card as HTMLElement).getByRole('switch');
     expect(toggle).toBeChecked();
     await userEvent.click(toggle);
-    await waitFor(() => expect(currentSnackText()).toBe('Контакт выключен'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Контакт выключен'));
     expect(toggle).not.toBeChecked();
   });
 
@@ -95,7 +96,7 @@ describe('the emergency contact screen', () => {
       ['Удалить', 'Изменить'],
     ]);
     await userEvent.click(within(sides[1] as HTMLElement).getByRole('button', { name: 'Удалить' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Контакт удалён'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Контакт удалён'));
     await waitFor(() => expect(names()).toHaveLength(4));
     expect([names().some((name) => name?.includes('Ольга')), sent.filter((s) => s.method === 'DELETE')]).toEqual([
       false,

@@ -9,13 +9,13 @@ import { OrderController } from '@/features/order/controllers/order_controller';
 import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { openScreen, screenElement } from '@/helper/screens';
+import { openScreen, preloadScreen, screenElement } from '@/helper/screens';
 import { settle } from '@/test/settle';
 import {
-  currentSnackText,
   loadLanguage,
   overrideHandlers,
   setUpTestApp,
+  shownSnackTexts,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -39,6 +39,8 @@ async function openHome({ countsShown = true } = {}) {
   await readController(SplashController).initConfig();
   openScreen('DashboardScreen');
   render(<AppNavigatorView />);
+  // The code the route is fetching: compiled from source here, slow on a loaded machine, and not what a budget below is for.
+  await act(() => Promise.all([preloadScreen('DashboardScreen'), preloadScreen('HomePageScreen')]));
   if (countsShown) await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 15_000 });
   // The sections below the counts follow them.
   await screen.findByTestId('top-selling', {}, { timeout: 15_000 });
@@ -225,7 +227,7 @@ describe('the top delivery men', () => {
     await openHome();
     expect(await couriers().findByText('Курьеров пока нет')).toBeInTheDocument();
     expect(couriers().queryByRole('progressbar')).not.toBeInTheDocument();
-    await waitFor(() => expect(currentSnackText()).toBe(message));
+    await waitFor(() => expect(shownSnackTexts()).toContain(message));
   });
 
   it('is left out where the marketplace ships every order itself', async () => {

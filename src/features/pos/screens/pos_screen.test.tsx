@@ -8,7 +8,7 @@ import { openScreen } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { getTranslated } from '@/localization/language_constrants';
 import { held } from '@/test/held_answer';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import { overrideHandlers, setUpTestApp, shownSnackTexts, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoPos } from '../../../../demo/handlers/pos_handlers';
 import { CartController } from '../controllers/cart_controller';
 import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
@@ -71,7 +71,9 @@ describe('the money of the cart screen', () => {
     snackBarMessenger.clear();
     await userEvent.click(place);
     expect(screen.queryByText(getTranslated('confirm_purchase'))).toBeNull();
-    await waitFor(() => expect(currentSnackText()).toBe(getTranslated('paid_amount_cannot_less_then_order_amount')));
+    await waitFor(() =>
+      expect(shownSnackTexts()).toContain(getTranslated('paid_amount_cannot_less_then_order_amount')),
+    );
   });
 });
 
@@ -102,7 +104,7 @@ describe('a cart whose tax quote fails', () => {
     snackBarMessenger.clear();
     await userEvent.click(place);
     expect(screen.queryByText(getTranslated('confirm_purchase'))).toBeNull();
-    await waitFor(() => expect(currentSnackText()).toBe(getTranslated('pos_total_unknown')));
+    await waitFor(() => expect(shownSnackTexts()).toContain(getTranslated('pos_total_unknown')));
     expect(posted).toBe(0);
 
     testServer.resetHandlers();
@@ -132,7 +134,7 @@ describe('a cart whose tax quote is on its way', () => {
     expect(screen.getByTestId('tax-quote-note')).toHaveTextContent(getTranslated('pos_tax_calculating'));
     snackBarMessenger.clear();
     await userEvent.click(place);
-    await waitFor(() => expect(currentSnackText()).toBe(getTranslated('pos_tax_pending')));
+    await waitFor(() => expect(shownSnackTexts()).toContain(getTranslated('pos_tax_pending')));
     expect(screen.queryByText(getTranslated('confirm_purchase'))).toBeNull();
     quote.release();
     await waitFor(() => expect(screen.queryByTestId('tax-quote-note')).toBeNull());

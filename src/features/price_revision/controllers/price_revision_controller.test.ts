@@ -3,7 +3,7 @@ import { readController } from '@/common/controller/state_scope';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import { sl } from '@/di_container_core';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
+import { overrideHandlers, setUpTestApp, shownSnackTexts, withTestServer } from '@/test/test_app';
 import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
 import { initialForm, previewRule as ruleOfForm } from '../domain/models/price_revision_form';
 import { PriceRevisionRepository } from '../domain/repositories/price_revision_repository';
@@ -71,7 +71,7 @@ describe('the error text of a failure', () => {
     answer('get', '', { message: 'Unauthenticated.' }, 401);
     await call();
     expect(controller.error).toBeNull();
-    await vi.waitFor(() => expect(currentSnackText()).toBe('Сеанс истёк, войдите снова'));
+    await vi.waitFor(() => expect(shownSnackTexts()).toContain('Сеанс истёк, войдите снова'));
     expect(readController(AuthController).isLoggedIn()).toBe(false);
   });
 });

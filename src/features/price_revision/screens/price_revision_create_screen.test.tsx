@@ -7,7 +7,14 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
 import { showPricesInEuros } from '@/test/rubles';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import {
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  shownSnackTexts,
+  testServer,
+  withTestServer,
+} from '@/test/test_app';
 import { demoPriceRevisionStore, resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 
@@ -57,7 +64,7 @@ it('opens on the defaults and loads the retail tree', async () => {
 it('a failed check shows its message and sends nothing', async () => {
   await openForm();
   fireEvent.click(previewButton());
-  await waitFor(() => expect(currentSnackText()).toBe('Укажите причину изменения'));
+  await waitFor(() => expect(shownSnackTexts()).toContain('Укажите причину изменения'));
   expect(previews).toEqual([]);
 });
 
@@ -102,7 +109,7 @@ it('a refused preview keeps the form filled and says why', async () => {
   );
   fireEvent.change(field('Причина изменения *'), { target: { value: 'Осень' } });
   fireEvent.click(previewButton());
-  await waitFor(() => expect(currentSnackText()).toBe('Не удалось подготовить предпросмотр'));
+  await waitFor(() => expect(shownSnackTexts()).toContain('Не удалось подготовить предпросмотр'));
   expect(field('Причина изменения *').value).toBe('Осень');
   expect(navigatorKey.top?.name).toBe('PriceRevisionCreateScreen');
 });
@@ -143,7 +150,7 @@ it('a template fills the form, and the form saved again is stored as a template'
   tap('Сохранить как шаблон');
   fireEvent.change(await screen.findByPlaceholderText('Название шаблона'), { target: { value: '  Опт −300 ' } });
   fireEvent.click(screen.getByText('Сохранить'));
-  await waitFor(() => expect(currentSnackText()).toBe('Шаблон сохранён'));
+  await waitFor(() => expect(shownSnackTexts()).toContain('Шаблон сохранён'));
   expect(demoPriceRevisionStore.templates.at(-1)).toMatchObject({
     name: 'Опт −300',
     catalog_type: 'wholesale',

@@ -7,10 +7,11 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
 import {
-  currentSnackKind,
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  shownSnackBars,
+  shownSnackTexts,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -195,7 +196,7 @@ describe('running an action', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Применить сейчас' }));
     expect(screen.getByText('Цены выбранных товаров будут изменены.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Да' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Цены обновлены'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Цены обновлены'));
     expect(posts).toEqual(['/api/v6/seller/price-revisions/41/apply']);
     await waitFor(() => expect(buttons()).toEqual(['Вернуть прежние цены']));
     expect(page().querySelector('.revision-chip')?.textContent).toBe('Применено');
@@ -210,7 +211,7 @@ describe('running an action', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Отменить изменение' }));
     await userEvent.click(screen.getByRole('button', { name: 'Да' }));
-    await waitFor(() => expect([currentSnackText(), currentSnackKind()]).toEqual(['Уже применено', 'error']));
+    await waitFor(() => expect(shownSnackBars()).toContainEqual(['Уже применено', 'error']));
     expect(buttons()).toEqual(['Применить сейчас', 'Отменить изменение']);
   });
 

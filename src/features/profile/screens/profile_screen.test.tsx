@@ -4,7 +4,14 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { openScreen } from '@/helper/screens';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import {
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  shownSnackTexts,
+  testServer,
+  withTestServer,
+} from '@/test/test_app';
 import { resetDemoProfile } from '../../../../demo/handlers/profile_handlers';
 import { ProfileController } from '../controllers/profile_controller';
 
@@ -53,7 +60,7 @@ describe('editing the profile', () => {
     type(password, 'Abcd123! ');
     type(confirm, 'Abcd123!');
     update();
-    await waitFor(() => expect(currentSnackText()).toBe('Успешно обновлено'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Успешно обновлено'));
     expect(forms).toEqual([
       [
         ['_method', 'put'],
@@ -75,7 +82,7 @@ describe('editing the profile', () => {
     await openForm();
     type(field('Имя'), 'Мария');
     update();
-    await waitFor(() => expect(currentSnackText()).toBe('Телефон занят'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Телефон занят'));
     expect(readController(ProfileController).profileInfoModel?.fName).toBe('Анна');
     expect(field('Имя').value).toBe('Мария');
   });

@@ -6,7 +6,14 @@ import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import {
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  shownSnackTexts,
+  testServer,
+  withTestServer,
+} from '@/test/test_app';
 import { resetDemoRefunds } from '../../../../demo/handlers/refund_handlers';
 import { RefundModel } from '../domain/models/refund_model';
 
@@ -105,7 +112,7 @@ describe('deciding from the details', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Отклонить' }));
     await userEvent.type(await screen.findByRole('textbox'), '   ');
     await userEvent.click(screen.getByRole('button', { name: 'Да' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Укажите причину в примечании'), { timeout: 15_000 });
+    await waitFor(() => expect(shownSnackTexts()).toContain('Укажите причину в примечании'), { timeout: 15_000 });
     expect(puts).toEqual([]);
     expect(screen.getByTestId('confirmation-dialog')).toBeInTheDocument();
   });

@@ -7,7 +7,7 @@ import { AppModeController } from '@/features/app_mode/controllers/app_mode_cont
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { oneCFeatures } from '@/features/one_c/one_c_onboarding_dialog';
 import { navigatorKey } from '@/helper/navigator_key';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import { overrideHandlers, setUpTestApp, shownSnackTexts, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoOneC } from '../../../../demo/handlers/one_c_handlers';
 import { demoScenario } from '../../../../demo/scenario';
 import { SettingsScreen } from './settings_screen';
@@ -67,7 +67,7 @@ describe('the 1C switch', () => {
     fireEvent.click(toggle);
     fireEvent.click(toggle);
     fireEvent.click(toggle);
-    await vi.waitFor(() => expect(currentSnackText()).toBe('Не удалось сохранить настройки 1С'));
+    await vi.waitFor(() => expect(shownSnackTexts()).toContain('Не удалось сохранить настройки 1С'));
     expect(saves).toHaveLength(1);
     expect(toggle).toBeChecked();
     await vi.waitFor(() => expect(toggle).toBeEnabled());

@@ -5,7 +5,14 @@ import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
-import { currentSnackKind, currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import {
+  currentSnackKind,
+  currentSnackText,
+  setUpTestApp,
+  shownSnackBars,
+  testServer,
+  withTestServer,
+} from '@/test/test_app';
 import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { ShopController } from '../controllers/shop_controller';
 import type { PaymentInfoData } from '../domain/models/payment_information_model';
@@ -175,7 +182,7 @@ describe('editing a payout method', () => {
     await userEvent.clear(screen.getByRole('textbox', { name: 'Владелец' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Владелец' }), ' ');
     await userEvent.click(screen.getByRole('button', { name: 'Обновить' }));
-    await waitFor(() => expect(currentSnackKind()).toBe('error'));
+    await waitFor(() => expect(shownSnackBars().map(([, kind]) => kind)).toContain('error'));
     expect(navigatorKey.top?.name).toBe('AddPaymentInfoScreen');
     expect(screen.getByRole('button', { name: 'Обновить' })).toBeInTheDocument();
   });

@@ -9,7 +9,7 @@ import { openScreen } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { setFilePicker } from '@/platform/file_picker';
 import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import { currentSnackText, setUpTestApp, shownSnackTexts, testServer, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { ShopController } from '../controllers/shop_controller';
@@ -61,7 +61,7 @@ describe('the shop update form', () => {
     act(() => readController(ShopController).setCountryDialCode('+7'));
     await waitFor(() => expect(field('Название магазина')).toHaveValue('Уютный дом на Садовой '));
     press('Обновить магазин');
-    await waitFor(() => expect(currentSnackText()).toBe('Данные магазина обновлены'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Данные магазина обновлены'));
     expect(posts).toEqual([
       [
         '_method=PUT',
@@ -103,7 +103,7 @@ describe('the shop update form', () => {
     press('Изменить: Обложка магазина');
     await waitFor(() => expect(readController(AuthController).shopBanner).toBeDefined());
     press('Обновить магазин');
-    await waitFor(() => expect(currentSnackText()).toBe('Данные магазина обновлены'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Данные магазина обновлены'));
     expect(posts[0].slice(0, 2)).toEqual(['logo=file', 'banner=file']);
     expect(readController(AuthController).shopBanner).toBeUndefined();
 

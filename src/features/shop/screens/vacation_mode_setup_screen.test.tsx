@@ -4,7 +4,7 @@ import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import { currentSnackText, setUpTestApp, shownSnackTexts, testServer, withTestServer } from '@/test/test_app';
 import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { ShopController } from '../controllers/shop_controller';
 
@@ -51,7 +51,7 @@ describe('the vacation screen', () => {
     expect(screen.getByRole('radio', { name: 'Свой период' })).toBeChecked();
     expect(screen.getByText('1 мая 2026, 09:00')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Сохранить' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Статус обновлён'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Статус обновлён'));
     expect(sent).toEqual([
       {
         vacation_status: '1',

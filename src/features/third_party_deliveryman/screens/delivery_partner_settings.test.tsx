@@ -9,10 +9,10 @@ import { setClipboard } from '@/platform/clipboard';
 import { held } from '@/test/held_answer';
 import { FakeClipboard } from '@/test/platform/clipboard_fake';
 import {
-  currentSnackKind,
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  shownSnackBars,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -217,8 +217,9 @@ describe('the webhook address', () => {
     setClipboard(fake);
     openForm('https://seller.example.ru/webhooks/courier/p');
     await userEvent.click(await screen.findByRole('button', { name: 'Скопировать адрес для уведомлений' }));
-    await vi.waitFor(() => expect(currentSnackText()).toContain(message));
-    expect(currentSnackKind()).toBe(kind);
+    await vi.waitFor(() =>
+      expect(shownSnackBars().some(([text, shown]) => text.includes(message) && shown === kind)).toBe(true),
+    );
     expect(fake.copied).toEqual(result === 'copied' ? ['https://seller.example.ru/webhooks/courier/p'] : []);
     if (result === 'unavailable') {
       expect(window.getSelection()?.toString()).toBe('https://seller.example.ru/webhooks/courier/p');

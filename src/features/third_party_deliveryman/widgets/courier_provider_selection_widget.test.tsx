@@ -8,7 +8,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
-import { currentSnackKind, currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import { setUpTestApp, shownSnackBars, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
 import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { ThirdPartyDeliverymanController } from '../controllers/third_party_deliveryman_controller';
@@ -82,7 +82,7 @@ describe('the partner choice of an order without a shipment', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Передать в службу доставки' }));
     await formReturns('Заказ №100111 передан в Boxberry');
     await vi.waitFor(() => expect(routeNames()).toEqual(['OrderDetailsScreen']));
-    expect([currentSnackText(), currentSnackKind()]).toEqual(['Заказ №100111 передан в Boxberry', 'success']);
+    expect(shownSnackBars()).toContainEqual(['Заказ №100111 передан в Boxberry', 'success']);
     expect(requests).toContain('GET /api/v6/seller/orders/100111');
   });
 

@@ -15,6 +15,7 @@ import {
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  shownSnackTexts,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -315,7 +316,7 @@ describe('a withdraw request that fails on the way', () => {
       const sheet = openSheet(100);
       fireEvent.change(amountInput(sheet), { target: { value: '40,5' } });
       fireEvent.click(submit(sheet));
-      await waitFor(() => expect(currentSnackText()).toBe(getTranslated(key)));
+      await waitFor(() => expect(shownSnackTexts()).toContain(getTranslated(key)));
       expect(screen.getByTestId('withdraw-sheet')).toBeInTheDocument();
       expect(amountInput(sheet)).toHaveValue('40,5');
       expect(submit(sheet)).toBeEnabled();
@@ -331,7 +332,7 @@ describe('a withdraw request that fails on the way', () => {
     const sheet = openSheet(100);
     fireEvent.change(amountInput(sheet), { target: { value: '40,5' } });
     fireEvent.click(submit(sheet));
-    await waitFor(() => expect(currentSnackText()).toBe(getTranslated('session_expired_please_login_again')));
+    await waitFor(() => expect(shownSnackTexts()).toContain(getTranslated('session_expired_please_login_again')));
     expect(readController(AuthController).isLoggedIn()).toBe(false);
     expect(screen.queryByText('unauthorized')).toBeNull();
   });

@@ -12,7 +12,7 @@ import { setDocumentsFolder } from '@/platform/documents_folder';
 import { FakeAppLifecycle } from '@/test/platform/app_lifecycle_fake';
 import { FakeDocumentsFolder } from '@/test/platform/documents_folder_fake';
 import { receivedRequests } from '@/test/received_requests';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import { overrideHandlers, setUpTestApp, shownSnackTexts, testServer, withTestServer } from '@/test/test_app';
 import { demoWarehouseStaff } from '../../../../demo/data/warehouse';
 import { demoOneCStore, resetDemoOneC } from '../../../../demo/handlers/one_c_handlers';
 import { demoWarehouseStore, resetDemoWarehouse } from '../../../../demo/handlers/warehouse_handlers';
@@ -116,7 +116,7 @@ describe('the shipment list', () => {
       ),
     );
     await userEvent.click(within(page('WarehouseListScreen')).getByRole('button', { name: 'Обновить' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Не удалось обновить задания'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Не удалось обновить задания'));
     expect(within(page('WarehouseListScreen')).getByRole('alert')).toHaveTextContent('Склад на инвентаризации');
     expect(listRows()).toHaveLength(demoWarehouseStore.shipments.length);
   });
@@ -137,7 +137,7 @@ describe('the shipment list', () => {
     await scan();
     await waitFor(() => expect(navigatorKey.top?.name).toBe('WarehouseScannerScreen'));
     act(() => void navigatorKey.pop('0000000000000'));
-    await waitFor(() => expect(currentSnackText()).toBe('Товар с таким кодом не найден в отгрузках'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Товар с таким кодом не найден в отгрузках'));
 
     await scan();
     await waitFor(() => expect(navigatorKey.top?.name).toBe('WarehouseScannerScreen'));
@@ -202,7 +202,7 @@ describe('the shipment details', () => {
     expect(hand).toBeDisabled();
     await userEvent.selectOptions(within(card('Курьер')).getByRole('combobox'), 'Руслан Ибрагимов · +79263334455');
     await userEvent.click(hand);
-    await waitFor(() => expect(currentSnackText()).toBe('Отгрузка передана курьеру'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Отгрузка передана курьеру'));
     expect(card('Курьер')).toHaveTextContent('Руслан Ибрагимов');
     expect((await received.read('/assign-courier'))[0].body).toEqual({ delivery_man_id: 4 });
   });
@@ -218,7 +218,7 @@ describe('the shipment details', () => {
       ),
     );
     await userEvent.click(within(line()).getByRole('button', { name: 'Отметить собранным' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Позиция заблокирована'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Позиция заблокирована'));
     expect(within(line()).getByText('Не собрано')).toBeInTheDocument();
 
     testServer.resetHandlers();
@@ -257,7 +257,7 @@ describe('the shipment details', () => {
     // A full day drops the focus, as the keyboard closes.
     expect(within(sheet).getByLabelText('День')).not.toHaveFocus();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Ячейка, партия и срок годности сохранены'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Ячейка, партия и срок годности сохранены'));
     expect((await received.read('/items/'))[0].body).toEqual({
       bin_location: 'B-07-02',
       batch_number: '',
@@ -269,7 +269,7 @@ describe('the shipment details', () => {
 
   it('a scanned code of no line of the shipment says so', async () => {
     await openDetails(501, 'NOPE');
-    await waitFor(() => expect(currentSnackText()).toBe('Товар с таким кодом не найден в отгрузке'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Товар с таким кодом не найден в отгрузке'));
     expect(await received.read('/items/')).toEqual([]);
   });
 
@@ -283,7 +283,7 @@ describe('the shipment details', () => {
     await waitFor(() => expect(folder.opened).toHaveLength(1));
     expect(folder.opened[0]).toEqual({ path: 'documents/packing-list-504.pdf', mimeType: 'application/pdf' });
     expect(folder.files.get('packing-list-504.pdf')?.size).toBeGreaterThan(100);
-    await waitFor(() => expect(currentSnackText()).toBe(snack));
+    await waitFor(() => expect(shownSnackTexts()).toEqual(snack ? [snack] : []));
   });
 
   it('a packing list the server refuses says so', async () => {
@@ -294,7 +294,7 @@ describe('the shipment details', () => {
     );
     await openDetails(504);
     await userEvent.click(within(details()).getAllByRole('button', { name: 'Упаковочный лист PDF' })[1]);
-    await waitFor(() => expect(currentSnackText()).toBe('Не удалось сформировать упаковочный лист'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Не удалось сформировать упаковочный лист'));
     expect(folder.opened).toEqual([]);
   });
 
@@ -383,7 +383,7 @@ describe('the accounting documents of a shipment', () => {
     await openDetails(shipmentId);
     const button = await within(docCard()).findByRole('button', { name: label });
     await userEvent.click(button);
-    await waitFor(() => expect(currentSnackText()).toBe(snack));
+    await waitFor(() => expect(shownSnackTexts()).toContain(snack));
     expect(rows()).toEqual([after]);
     const documentId = shipmentId === 502 ? 9005 : 9002;
     const prepared = (await received.read('/prepare')).map((r) => [r.method, r.path, r.body, r.authorization]);

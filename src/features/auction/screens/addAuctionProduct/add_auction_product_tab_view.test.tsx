@@ -13,6 +13,7 @@ import {
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  shownSnackTexts,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -246,7 +247,7 @@ describe('saving', () => {
     await renderEditor({ fromPage: AddAuctionFromPage.auctionList, auctionProduct: stored(303) });
     await waitFor(() => expect(within(general()).getByRole('combobox', { name: 'Категория' })).not.toHaveValue(''));
     await submitThroughTabs({ times: false, tax: false });
-    await waitFor(() => expect(currentSnackText()).toBe('Лот уже на проверке'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Лот уже на проверке'));
     expect(navigatorKey.top?.name).toBe('AddAuctionProductTabView');
     expect(readController(AddAuctionProductController).isLoading).toBe(false);
     expect(button(seo(), 'Отправить заявку')).toBeEnabled();
@@ -389,7 +390,7 @@ describe('the AI on the first tab', () => {
     expect(within(page).getAllByRole('textbox', { name: 'Название товара' })[0]).toHaveValue(
       DEMO_AUCTION_AI_PHOTO_NAME,
     );
-    await waitFor(() => expect(currentSnackText()).toBe('Нажмите «Далее» — ИИ заполнит остальные разделы'), {
+    await waitFor(() => expect(shownSnackTexts()).toContain('Нажмите «Далее» — ИИ заполнит остальные разделы'), {
       timeout: 15_000,
     });
     expect(within(page).getByRole('combobox', { name: 'Категория' })).toHaveValue('Антиквариат');

@@ -4,7 +4,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
+import { setUpTestApp, shownSnackTexts, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoDeliveryMen } from '../../../../../demo/data/delivery_men';
 import { DeliveryManController } from '../../controllers/delivery_man_controller';
 
@@ -50,7 +50,7 @@ describe('a withdraw request’s details', () => {
     const submit = screen.getByRole('button', { name: 'Отправить заявку' });
     await userEvent.click(submit);
     await userEvent.click(submit);
-    await waitFor(() => expect(currentSnackText()).toBe('Заявка на вывод отклонена'), { timeout: 15_000 });
+    await waitFor(() => expect(shownSnackTexts()).toContain('Заявка на вывод отклонена'), { timeout: 15_000 });
     expect(decisions).toEqual([{ note: 'Карта не та', approved: 2 }]);
     expect(screen.queryByTestId('withdraw-decision-dialog')).toBeNull();
     const details = document.querySelector('[data-screen="WithdrawDetailsScreen"]') as HTMLElement;

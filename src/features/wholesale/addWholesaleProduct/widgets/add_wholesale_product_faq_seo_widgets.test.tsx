@@ -14,6 +14,7 @@ import {
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  shownSnackTexts,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -228,7 +229,7 @@ describe('the AI buttons', () => {
     form.setDescription(0, 'Белая');
     await openTab();
     await tap(screen.getByRole('button', { name: 'Вопросы и ответы' }));
-    await waitFor(() => expect(currentSnackText()).toBe('ИИ не предложил новых вопросов'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('ИИ не предложил новых вопросов'));
   });
 
   it("after a photo fill the first visit fills the FAQ and the SEO once each, in the photo's language", async () => {

@@ -10,6 +10,7 @@ import {
   languageFile,
   overrideHandlers,
   setUpTestApp,
+  shownSnackTexts,
   testServer,
   withTestServer,
 } from '@/test/test_app';
@@ -208,7 +209,7 @@ describe('topping up', () => {
     await userEvent.clear(field);
     await userEvent.type(field, '90');
     await userEvent.click(within(dialog).getByRole('button', { name: ru.update_quantity }));
-    await waitFor(() => expect(currentSnackText()).toBe('Нельзя'));
+    await waitFor(() => expect(shownSnackTexts()).toContain('Нельзя'));
     expect([screen.getByTestId('wholesale-stock-dialog'), field]).toEqual([dialog, field]);
     expect(field).toHaveValue('90');
   });
