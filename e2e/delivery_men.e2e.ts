@@ -178,8 +178,9 @@ test.describe('own delivery men', () => {
       await content.evaluate(async (el) => {
         const view = await (el as HTMLIonContentElement).getScrollElement();
         view.scrollTop += view.clientHeight;
+        // The roster builds the cards come into view in the frames after the scroll.
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       });
-      await page.waitForTimeout(50);
     }
     await expect(last).toBeVisible();
     expect(await inPage()).toBeLessThan(40);

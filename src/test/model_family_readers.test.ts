@@ -787,8 +787,13 @@ async function answerOf(path: string): Promise<unknown> {
 
 describe.each(FAMILIES)('the $name list', (family) => {
   const { path, read, records: recordsOf = recordsIn, leftOut = () => 0, shownOnly } = family;
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   it('keeps every other record when one field of one record comes in another form', async () => {
     const body = await answerOf(path);
+    // A record may read a time left from the clock: every reading of the walk is made at one moment.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
     const records = recordsOf(body);
     const original = read(body) ?? [];
     expect(original).toHaveLength(records.length);
