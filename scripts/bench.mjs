@@ -326,7 +326,7 @@ async function tapsInChromium({ appDir, ionicPageDir }) {
     const met = ratio <= goal && row.missedRuns === 0;
     if (!met) ok = false;
     lines.push(
-      `  ${label.padEnd(30)} ${ms(row.ms).padStart(8)} ${ms(bareMs).padStart(8)} ${ratio.toFixed(2).padStart(6)}  ≤ ${goal} ${met ? 'ok' : whole ? 'MISSED' : 'ROWS MISSING'}` +
+      `  ${label.padEnd(30)} ${ms(row.ms).padStart(8)} ${ms(bareMs).padStart(8)} ${ratio.toFixed(2).padStart(6)}  ≤ ${goal} ${met ? 'ok' : 'MISSED'}` +
         `   (${row.runs.map(ms).join(', ')}${row.missedRuns ? `; not usable in ${row.missedRuns} runs` : ''})`,
     );
   }
@@ -345,7 +345,7 @@ async function tapsInChromium({ appDir, ionicPageDir }) {
     if (!met) ok = false;
     const runs = (values) => values.map((v) => (v === undefined ? '—' : ms(v))).join(', ');
     lines.push(
-      `  ${label.padEnd(30)} ${ms(now).padStart(8)} ${ms(then).padStart(8)} ${ratio.toFixed(2).padStart(6)}  ≤ ${USABLE_TAP_GOAL} ${met ? 'ok' : whole ? 'MISSED' : 'ROWS MISSING'}` +
+      `  ${label.padEnd(30)} ${ms(now).padStart(8)} ${ms(then).padStart(8)} ${ratio.toFixed(2).padStart(6)}  ≤ ${USABLE_TAP_GOAL} ${met ? 'ok' : 'MISSED'}` +
         `   (at once ${runs(atOnce)}; later ${runs(later)})`,
     );
   }
