@@ -5,29 +5,15 @@ import { AppModeController } from '@/features/app_mode/controllers/app_mode_cont
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { openScreen } from '@/helper/screens';
+import { heldScreenCode } from '@/test/held_screen_code';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 
 withTestServer();
 
 // The wholesale home's code comes only when the test lets it.
-const homeCode = vi.hoisted(() => {
-  let arrive: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
-  return { wait: () => gate, arrive: () => arrive() };
-});
-vi.mock('@/features/wholesale/home/screens/wholesale_home_page_screen', async (importOriginal) => {
-  await homeCode.wait();
-  // The table reads the hooks a screen module may leave out.
-  const SCREEN_HOOKS = {
-    onRouteOpen: undefined,
-    onOpenAhead: undefined,
-    firstImages: undefined,
-    firstMasks: undefined,
-  };
-  return { ...SCREEN_HOOKS, ...(await importOriginal<object>()) };
-});
+vi.mock('@/features/wholesale/home/screens/wholesale_home_page_screen', async (importOriginal) =>
+  (await import('@/test/held_screen_code')).heldScreenModule(importOriginal),
+);
 
 const retailHome = () => document.querySelector('[data-screen="HomePageScreen"]');
 const wholesaleHome = () => document.querySelector('[data-screen="WholesaleHomePageScreen"]');
@@ -59,7 +45,7 @@ describe('the pages of the mode just left', () => {
     await pass(4000);
     expect(wholesaleHome()).toBeNull();
     expect(retailHome()).not.toBeNull();
-    homeCode.arrive();
+    heldScreenCode.arrive();
     await vi.waitFor(() => expect(wholesaleHome()).not.toBeNull(), { timeout: 15_000, interval: 50 });
     expect(retailHome()).not.toBeNull();
     await pass(1000);

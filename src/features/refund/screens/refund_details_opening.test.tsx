@@ -4,6 +4,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import { heldScreenCode } from '@/test/held_screen_code';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoRefundStore, resetDemoRefunds } from '../../../../demo/handlers/refund_handlers';
 import { RefundController } from '../controllers/refund_controller';
@@ -13,24 +14,9 @@ import { openRefundDetails } from '../widgets/refund_widget';
 withTestServer();
 
 // The details screen's code comes only when the test lets it.
-const screenCode = vi.hoisted(() => {
-  let arrive: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
-  return { wait: () => gate, arrive: () => arrive() };
-});
-vi.mock('./refund_details_screen', async (importOriginal) => {
-  await screenCode.wait();
-  // The table reads the hooks a screen module may leave out.
-  const SCREEN_HOOKS = {
-    onRouteOpen: undefined,
-    onOpenAhead: undefined,
-    firstImages: undefined,
-    firstMasks: undefined,
-  };
-  return { ...SCREEN_HOOKS, ...(await importOriginal<object>()) };
-});
+vi.mock('./refund_details_screen', async (importOriginal) =>
+  (await import('@/test/held_screen_code')).heldScreenModule(importOriginal),
+);
 
 let asked: string[] = [];
 beforeEach(async () => {
@@ -56,7 +42,7 @@ describe('a refund opened from its row', () => {
     // The screen's code is held back: this can only be the tap's.
     await waitFor(() => expect(asked).toEqual([`/api/v6/seller/refunds/${first.id}`]));
     expect(document.querySelector('[data-screen="RefundDetailsScreen"]')).toBeNull();
-    screenCode.arrive();
+    heldScreenCode.arrive();
     await screen.findByText('Итог по счёту', undefined, { timeout: 15_000 });
     // A request of the screen's own would have reached the server by now.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -5,30 +5,16 @@ import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
+import { heldScreenCode } from '@/test/held_screen_code';
 import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoRefunds } from '../../../../../demo/handlers/refund_handlers';
 
 withTestServer();
 
 // The details screen's code comes only when the test lets it.
-const screenCode = vi.hoisted(() => {
-  let arrive: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
-  return { wait: () => gate, arrive: () => arrive() };
-});
-vi.mock('./wholesale_refund_details_screen', async (importOriginal) => {
-  await screenCode.wait();
-  // The table reads the hooks a screen module may leave out.
-  const SCREEN_HOOKS = {
-    onRouteOpen: undefined,
-    onOpenAhead: undefined,
-    firstImages: undefined,
-    firstMasks: undefined,
-  };
-  return { ...SCREEN_HOOKS, ...(await importOriginal<object>()) };
-});
+vi.mock('./wholesale_refund_details_screen', async (importOriginal) =>
+  (await import('@/test/held_screen_code')).heldScreenModule(importOriginal),
+);
 
 it('a wholesale refund tapped in the list asks its details and order item with the tap, once, before the screen’s code is here', async () => {
   await setUpTestApp({ token: 'seller-token' });
@@ -51,7 +37,7 @@ it('a wholesale refund tapped in the list asks its details and order item with t
   // The screen's code is held back: these can only be the tap's.
   await waitFor(() => expect(asked.toSorted()).toEqual([`${id}`, `${id}/order-item`]));
   expect(container.querySelector('[data-screen="WholesaleRefundDetailsScreen"]')).toBeNull();
-  screenCode.arrive();
+  heldScreenCode.arrive();
   await waitFor(() => expect(container.querySelector('.wholesale-refund-details')).not.toBeNull(), { timeout: 15_000 });
   // A request of the screen's own would have reached the server by now.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
