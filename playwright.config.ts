@@ -37,8 +37,9 @@ export default defineConfig({
   // loaded machine needs.
   timeout: 150_000,
   expect: { timeout: 20_000 },
-  // One browser per two free cores (E2E_WORKERS overrides; scripts/run_e2e.mjs sets it): each worker's
-  // Chromium and the demo build it serves use about two cores at a time.
+  // A browser per two cores, as many as keep each one at three quarters of the speed it would have alone
+  // beside the machine's other programs (E2E_WORKERS overrides; scripts/run_e2e.mjs sets it): each
+  // worker's Chromium and the demo build it serves use about two cores at a time.
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : e2eWorkers(),
   forbidOnly: !!process.env.CI,
   // On the CI machine a test that fails is run once more, and the summary names it as passed on a

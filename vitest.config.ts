@@ -18,16 +18,17 @@ export default defineConfig({
     server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
     // Budgets far above the slowest test's run time on a quiet machine (a few seconds): a test that passes
     // is no slower for them, and one on a machine loaded many times past its cores still ends in time.
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    testTimeout: 180_000,
+    hookTimeout: 180_000,
     teardownTimeout: 60_000,
     // Vitest's own default: a child process per worker, which ends cleanly even when it never got going
     // (a thread pool left a worker that failed to start hanging the run's close for a minute).
     pool: 'forks',
-    // As many workers as the cores other programs leave free, two on a machine loaded past its cores
-    // (`--maxWorkers` or VITEST_MAX_WORKERS overrides): Vitest gives a worker a minute to start, and more
-    // workers starting at once on a loaded machine miss it. A file whose worker never started is named
-    // by `npm test`, which fails the run for it.
+    // As many workers as keep each one at three quarters of the speed it would have alone beside the
+    // machine's other programs (`--maxWorkers` or VITEST_MAX_WORKERS overrides): all but a core on a quiet
+    // machine or on one loaded many times past its cores, where the system gives each thread its share
+    // whatever the run takes. A file whose worker never started is named by `npm test`, which fails the
+    // run for it.
     maxWorkers: unitTestWorkers(),
   },
 });

@@ -14,7 +14,9 @@ async function main() {
   console.log(`Chromium: ${chromium}`);
   // Sized before the demo build, whose own load would otherwise count against the browsers.
   const workers = process.env.E2E_WORKERS || String(e2eWorkers());
-  console.log(`Browsers: ${workers}${process.env.E2E_WORKERS ? '' : ' (from the free cores; E2E_WORKERS sets them)'}`);
+  console.log(
+    `Browsers: ${workers}${process.env.E2E_WORKERS ? '' : ' (from the load of the machine; E2E_WORKERS sets them)'}`,
+  );
   const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_WORKERS: workers };
 
   if (process.env.E2E_BASE_URL) {

@@ -3,6 +3,6 @@ export interface Machine {
   load: number;
 }
 export function machineNow(): Machine;
-export function workersForFreeCores(options: Machine & { coresEach: number; min: number; max: number }): number;
+export function workersForLoad(options: Machine & { coresEach: number; min: number; max: number }): number;
 export function unitTestWorkers(machine?: Machine): number;
 export function e2eWorkers(machine?: Machine): number;

@@ -1,5 +1,6 @@
-// How many test workers the machine can take now: the test runners size themselves to the cores other
-// programs leave free, so a run beside another one (or beside a build) goes slower instead of timing out.
+// How many test workers the machine can take now: the test runners size themselves to what other programs
+// leave, so a run beside another one (or beside a build) keeps each test near its own speed, and a run on
+// a machine loaded far past its cores still ends in a working day.
 import { readFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 
@@ -30,22 +31,39 @@ function runnableNow() {
 /** The machine now: its cores and their load (elsewhere than Linux the last minute's, 0 on Windows). */
 export const machineNow = () => ({ cores: availableParallelism(), load: runnableNow() ?? loadavg()[0] });
 
-/** Workers of `coresEach` cores that fit in the free cores (the cores less the load), from `min` to `max`. */
-export function workersForFreeCores({ cores, load, coresEach, min, max }) {
-  const free = Math.max(0, cores - load);
-  return Math.min(max, Math.max(min, Math.floor(free / coresEach)));
+// What a worker keeps at least of the speed it would have as the only one beside the other programs.
+const SPEED_KEPT = 0.75;
+
+/**
+ * Workers of `coresEach` cores, from `min` to `max`: as many as keep each one at three quarters or more
+ * of the speed it would have as the only worker. The system shares its cores among the threads that want
+ * one: on a quiet machine that is one worker per `coresEach` free cores; past the cores every thread gets
+ * its share whatever the run takes, so fewer workers would leave each test as slow and the run many times
+ * as long.
+ */
+export function workersForLoad({ cores, load, coresEach, min, max }) {
+  const speed = (workers) => Math.min(1, cores / (load + workers * coresEach));
+  const alone = speed(1);
+  let workers = Math.max(1, min);
+  while (workers < max && speed(workers + 1) >= SPEED_KEPT * alone) workers++;
+  return Math.max(min, Math.min(max, workers));
 }
 
 /**
  * The unit runner's workers: a core each, one core left to the runner itself, two at least. Sized once, as
- * the stage starts: at a load past the cores that is two, which start on a machine loaded to ten times
- * its cores, where three of them have lost files that missed Vitest's minute to start.
+ * the stage starts.
  */
 export function unitTestWorkers({ cores, load } = machineNow()) {
-  return workersForFreeCores({ cores, load, coresEach: 1, min: 2, max: Math.max(1, cores - 1) });
+  return workersForLoad({
+    cores,
+    load,
+    coresEach: 1,
+    min: Math.min(2, Math.max(1, cores - 1)),
+    max: Math.max(1, cores - 1),
+  });
 }
 
 /** The end-to-end browsers: each one's Chromium and the demo build it loads keep about two cores busy. */
 export function e2eWorkers({ cores, load } = machineNow()) {
-  return workersForFreeCores({ cores, load, coresEach: 2, min: 1, max: Math.max(1, Math.floor(cores / 2)) });
+  return workersForLoad({ cores, load, coresEach: 2, min: 1, max: Math.max(1, Math.floor(cores / 2)) });
 }

@@ -119,9 +119,23 @@ describe('the update check', () => {
         return HttpResponse.json({ ...release, build: 121 });
       }),
     );
-    const started = Date.now();
-    await act(() => AppUpdateChecker.check());
-    expect(Date.now() - started).toBeLessThan(8400);
-    expect(screen.queryByTestId('app-update-dialog')).not.toBeInTheDocument();
-  }, 12_000);
+    // The clock is the test's: on a busy machine a real one would run past the 8 s on its own.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      let over = false;
+      const checking = act(() => AppUpdateChecker.check()).then(() => {
+        over = true;
+      });
+      await vi.advanceTimersByTimeAsync(7_900);
+      expect(over).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      await checking;
+      expect(screen.queryByTestId('app-update-dialog')).not.toBeInTheDocument();
+      // The late answer changes nothing.
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(screen.queryByTestId('app-update-dialog')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

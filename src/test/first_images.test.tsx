@@ -127,7 +127,7 @@ describe('a screen opened with its code here', () => {
         expect(found?.querySelector(drawn) ?? null).not.toBeNull();
         return found as Element;
       },
-      { timeout: 15_000 },
+      { timeout: 60_000 },
     );
     const first = [...page.querySelectorAll(drawn)].flatMap(assetsDrawn);
     expect(first.length).toBeGreaterThan(0);

@@ -62,7 +62,7 @@ describe('a screen opened by a route whose code is here', () => {
 
     render(<AppNavigatorView />);
     await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull(), {
-      timeout: 15_000,
+      timeout: 60_000,
     });
     await settle(300);
     expect(sent()).toEqual(paths);

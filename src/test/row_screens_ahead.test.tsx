@@ -44,7 +44,7 @@ describe('a list whose rows open a screen', () => {
         navigatorKey.push(() => chosenScreenElement(list), { name: list });
         render(<AppNavigatorView />);
         await waitFor(() => expect(document.querySelector(`[data-screen="${list}"] ${row}`)).not.toBeNull(), {
-          timeout: 15_000,
+          timeout: 60_000,
         });
         expect(asked).toHaveBeenCalled();
       } finally {

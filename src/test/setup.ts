@@ -7,9 +7,10 @@ import { registerScreenTable } from '@/helper/screens';
 import { unsureWrites } from '@/helper/unsure_writes';
 import { screenTable } from '@/screen_table';
 
-// `findBy…` and `waitFor` wait for what the screen draws; a machine loaded far past its cores needs many
-// times their 1 s default (a test that passes is no slower for it).
-configure({ asyncUtilTimeout: 15_000 });
+// `findBy…` and `waitFor` wait for what the screen draws; a machine loaded to ten times its cores, where a
+// screen's code compiled for the first time may take half a minute, needs many times their 1 s default
+// (a test that passes is no slower for it).
+configure({ asyncUtilTimeout: 60_000 });
 
 // jsdom lacks these browser facilities; Ionic components call them (IonDatetime, IonSegment, IonContent…).
 class NoopObserver {

@@ -5,8 +5,11 @@ describe("the test runners' workers", () => {
   it.each<[string, number, number, number, number]>([
     // name, cores, load, unit workers, browsers
     ['a quiet machine gives all but a core, and a browser per two cores', 15, 0.3, 14, 7],
-    ['a half-busy one what the others leave free', 15, 7.5, 7, 3],
-    ['one loaded past its cores the fewest', 15, 120, 2, 1],
+    ['a half-busy one as many as keep three quarters of the speed one would have', 15, 7.5, 12, 6],
+    ['one beside another full run fewer', 15, 15, 6, 3],
+    // Past the cores each thread gets its share of a core however many the run takes: fewer workers
+    // would make no test faster and the run many times as long.
+    ['one loaded to ten times its cores all of them', 15, 150, 14, 7],
     ['a two-core machine one worker a core and a browser', 2, 0, 1, 1],
     ['a single core one of each', 1, 0, 1, 1],
   ])('%s', (_name, cores, load, unit, browsers) => {

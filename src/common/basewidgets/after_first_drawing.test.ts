@@ -1,6 +1,9 @@
-import { renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useItemsShown, whenDrawnIn, whenIdleAfterPaint } from './after_first_drawing';
+import { navigatorKey } from '@/helper/navigator_key';
+import { useGrowingCount, useItemsShown, whenDrawnIn, whenIdleAfterPaint } from './after_first_drawing';
+import { AppNavigatorView } from './app_navigator_view';
 
 describe('whenIdleAfterPaint', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -109,5 +112,55 @@ describe('whenDrawnIn', () => {
       expect(ranAt).toBeGreaterThanOrEqual(window[0]);
       expect(ranAt).toBeLessThanOrEqual(window[1]);
     }
+  });
+});
+
+// A list's count, grown piece by piece in the page it is drawn in.
+function GrowingRows() {
+  return createElement('output', { 'data-testid': 'rows' }, useGrowingCount(12, { start: 2, step: 2, ready: true }));
+}
+
+describe('useGrowingCount', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    navigatorKey.resetForTest();
+  });
+
+  it('draws no piece while another page lies over its own, and goes on once that page is on top again', () => {
+    const idle = new Map<number, () => void>();
+    let last = 0;
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+      idle.set(++last, run);
+      return last;
+    });
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+    const runIdle = () =>
+      act(() => {
+        const due = [...idle.values()];
+        idle.clear();
+        for (const run of due) run();
+      });
+    const rows = () => screen.getByTestId('rows').textContent;
+    navigatorKey.resetForTest();
+    act(() => void navigatorKey.push(() => createElement(GrowingRows)));
+    render(createElement(AppNavigatorView));
+    expect(rows()).toBe('4');
+    runIdle();
+    expect(rows()).toBe('6');
+    // A sheet over the list leaves it in sight: the pieces go on.
+    act(() => void navigatorKey.showBottomSheet(() => createElement('p', null, 'sheet')));
+    runIdle();
+    expect(rows()).toBe('8');
+    act(() => navigatorKey.pop());
+    // A page over it (the one a row opened) takes the idle moments: nothing more is drawn under it.
+    act(() => void navigatorKey.push(() => createElement('p', null, 'details')));
+    runIdle();
+    runIdle();
+    expect(rows()).toBe('8');
+    act(() => navigatorKey.pop());
+    runIdle();
+    expect(rows()).toBe('10');
+    runIdle();
+    expect(rows()).toBe('12');
   });
 });

@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
 import { whenIdle } from '@/helper/when_idle';
+import { useCurrentRoute } from './app_navigator_view';
 
 /**
  * False until just after the first drawing of what is `ready` (true by default), then true. With
@@ -59,18 +61,44 @@ export function useItemsShown(
 
 /**
  * A count that grows to `total` in pieces: `start` until `ready`, then `step` more at a time, each
- * piece in an idle moment of its own, so whatever the seller does in between is answered first.
+ * piece in an idle moment of its own, so whatever the seller does in between is answered first. No
+ * piece is drawn while another page lies over the page the count is drawn in (the one a tap on a row
+ * opened, whose own drawing and answers come first): the rest comes once it is on top again. A sheet or
+ * a dialog over it holds nothing back.
  */
 export function useGrowingCount(
   total: number,
   { start, step, ready }: { start: number; step: number; ready: boolean },
 ): number {
+  const page = useCurrentRoute();
   const [pieces, setPieces] = useState(0);
-  const grown = ready ? Math.min(total, start + Math.max(1, step) * (pieces + 1)) : Math.min(start, total);
+  const [shownAgain, setShownAgain] = useState(0);
+  const drawn = useRef<number | undefined>(undefined);
+  const covered = () => page?.kind === 'page' && navigatorKey.isOpen(page) && navigatorKey.topPage?.id !== page.id;
+  let grown = ready ? Math.min(total, start + Math.max(1, step) * (pieces + 1)) : Math.min(start, total);
+  // A piece asked for just before a tap opened another page is drawn once this page is on top again.
+  if (drawn.current !== undefined && grown > drawn.current && covered()) grown = drawn.current;
+  drawn.current = grown;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a piece held back, or a page shown again, asks anew
   useEffect(() => {
     if (!ready || grown >= total) return;
-    return whenIdle(() => setPieces((p) => p + 1), IDLE_TIMEOUT_MS);
-  }, [ready, grown, total]);
+    let stopWaiting = () => {};
+    const next = () => {
+      if (covered()) {
+        stopWaiting = navigatorKey.onPageShownAgain(page as AppRoute, () => {
+          stopWaiting();
+          setShownAgain((n) => n + 1);
+        });
+        return;
+      }
+      setPieces((p) => p + 1);
+    };
+    const cancel = whenIdle(next, IDLE_TIMEOUT_MS);
+    return () => {
+      cancel();
+      stopWaiting();
+    };
+  }, [ready, grown, total, page, pieces, shownAgain]);
   return grown;
 }
 

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { openScreen } from '@/helper/screens';
@@ -31,7 +31,7 @@ afterEach(() => setFilePicker(undefined));
 async function openChat(id = 11, name = 'Анна Смирнова'): Promise<void> {
   openScreen('ChatScreen', { id, name, userTypeIndex: 0 });
   render(<AppNavigatorView />);
-  await screen.findByRole('heading', { name }, { timeout: 15_000 });
+  await screen.findByRole('heading', { name }, { timeout: 60_000 });
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'Отправить' });
@@ -47,14 +47,14 @@ describe('the conversation screen', () => {
   it('shows the placeholder until the first page, then the newest message last', async () => {
     await openChat();
     expect(screen.getByTestId('chat-shimmer')).toBeTruthy();
-    await screen.findByText('Спасибо!', undefined, { timeout: 15_000 });
+    await screen.findByText('Спасибо!', undefined, { timeout: 60_000 });
     const rows = [...document.querySelectorAll('.chat-message')];
     expect(rows.at(-1)).toHaveTextContent('Спасибо!');
   });
 
   it('a tap on a message shows its time line, a tap on another moves it there', async () => {
     await openChat();
-    const bubble = await screen.findByRole('button', { name: 'Спасибо!' }, { timeout: 15_000 });
+    const bubble = await screen.findByRole('button', { name: 'Спасибо!' }, { timeout: 60_000 });
     const line = (element: HTMLElement) => element.closest('.chat-message')?.querySelector('.chat-time-line');
     await userEvent.click(bubble);
     expect(line(bubble)).toHaveClass('chat-time-line--open');
@@ -122,9 +122,14 @@ describe('the composer', () => {
   });
 
   it('while a message goes out the strips give way to "sending", and come back when it fails', async () => {
+    // The answer is held back until "sending" has been seen: on a busy machine it could come first.
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     overrideHandlers(
       http.post('*/api/v6/seller/chats/:type/:id/messages', async () => {
-        await delay(80);
+        await answered;
         return new HttpResponse(null, { status: 500 });
       }),
     );
@@ -134,6 +139,7 @@ describe('the composer', () => {
     await userEvent.click(sendButton());
     expect(await screen.findByText('Отправка…')).toBeInTheDocument();
     expect(screen.queryByTestId('picked-media')).toBeNull();
+    answer();
     await waitFor(() => expect(screen.queryByText('Отправка…')).toBeNull());
     expect(screen.getByTestId('picked-media')).toBeInTheDocument();
     expect(field()).toHaveValue('Фото');
@@ -165,7 +171,7 @@ describe('a long conversation', () => {
       attachments: [],
     }));
     await openChat();
-    await screen.findByText('сообщение 400', undefined, { timeout: 15_000 });
+    await screen.findByText('сообщение 400', undefined, { timeout: 60_000 });
     const controller = readController(ChatController);
     for (let page = 2; (controller.messageModel?.message?.length ?? 0) < 400; page++) {
       await act(() => controller.getMessageList(11, page, { reload: false }));

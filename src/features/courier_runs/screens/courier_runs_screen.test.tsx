@@ -53,7 +53,7 @@ async function openRuns() {
   navigatorKey.push(() => null, { name: 'Below' });
   openScreen('CourierRunsScreen');
   render(<AppNavigatorView />);
-  await screen.findByText('Маршрут #501', undefined, { timeout: 15_000 });
+  await screen.findByText('Маршрут #501', undefined, { timeout: 60_000 });
 }
 
 describe('the courier runs screen', () => {
@@ -131,7 +131,7 @@ describe('the courier runs screen', () => {
     const pages = () => [...document.querySelectorAll<HTMLElement>('.app-page')];
     const runIn = (page: HTMLElement, id: number) => within(page.querySelector(`[data-run-id="${id}"]`) as HTMLElement);
     await waitFor(() => expect(pages()[2]?.querySelector('[data-run-id="502"]') ?? null).not.toBeNull(), {
-      timeout: 15_000,
+      timeout: 60_000,
     });
     const [, first, second] = pages();
     await userEvent.click(runIn(second, 502).getByRole('button', { name: 'На склад' }));
@@ -180,7 +180,7 @@ describe('the courier runs screen', () => {
     act(() => {
       openScreen('CourierRunsScreen');
     });
-    await screen.findByText('Маршрут #501', undefined, { timeout: 15_000 });
+    await screen.findByText('Маршрут #501', undefined, { timeout: 60_000 });
     watch.disconnect();
     expect(seen.map((s) => s.request)).toEqual(['GET /api/v3/seller/courier-tracking/runs']);
     expect(spinners).toEqual([]);
@@ -190,7 +190,7 @@ describe('the courier runs screen', () => {
     overrideHandlers(http.get('*/api/v3/seller/courier-tracking/runs', () => HttpResponse.json({}, { status: 500 })));
     openScreen('CourierRunsScreen');
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Маршрутов пока нет', undefined, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Маршрутов пока нет', undefined, { timeout: 60_000 })).toBeInTheDocument();
     expect(screen.getByText('0 активных · 0 остановок')).toBeInTheDocument();
   });
 });

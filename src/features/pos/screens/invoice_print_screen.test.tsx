@@ -105,14 +105,14 @@ describe('printing a receipt', () => {
     await openDialog(printer);
     await userEvent.click(screen.getByRole('button', { name: getTranslated('print_invoice') }));
     await waitFor(() => expect(snackTexts()).toContain(getTranslated('no_thermal_printer_connected')), {
-      timeout: 15_000,
+      timeout: 60_000,
     });
     expect(printer.written).toHaveLength(0);
 
     await userEvent.click(screen.getByText('Принтер чеков XP-P323B'));
     await screen.findByText(getTranslated('connected'));
     await userEvent.click(screen.getByRole('button', { name: getTranslated('print_invoice') }));
-    await waitFor(() => expect(printer.written).toHaveLength(1), { timeout: 15_000 });
+    await waitFor(() => expect(printer.written).toHaveLength(1), { timeout: 60_000 });
     const bytes = [...printer.written[0]];
     expect(bytes.slice(0, 13)).toEqual([
       0x1b,
@@ -147,7 +147,7 @@ describe('printing a receipt', () => {
     await act(async () => {
       await userEvent.click(screen.getByRole('button', { name: getTranslated('print_invoice') }));
     });
-    await waitFor(() => expect(snackTexts()).toContain(getTranslated(key)), { timeout: 15_000 });
+    await waitFor(() => expect(snackTexts()).toContain(getTranslated(key)), { timeout: 60_000 });
     expect(screen.getByRole('button', { name: getTranslated('print_invoice') })).toBeDefined();
     expect(screen.getByRole('status')).toHaveTextContent(getTranslated(key));
   });

@@ -27,7 +27,7 @@ async function open() {
   openScreen('PriceRevisionReportScreen');
   render(<AppNavigatorView />);
   await waitFor(() => expect(document.querySelector('[data-testid="report-count"]')).not.toBeNull(), {
-    timeout: 15_000,
+    timeout: 60_000,
   });
 }
 

@@ -42,7 +42,7 @@ const plus = (id: number) => within(cardOf(id)).getByRole('button', { name: ru.u
 
 async function listShown() {
   await waitFor(() => expect(page()?.querySelectorAll('.wls-card:not(.app-shimmer)')).toHaveLength(10), {
-    timeout: 15_000,
+    timeout: 60_000,
   });
 }
 
@@ -58,7 +58,7 @@ describe('the stock-out list', () => {
         await held;
       }),
     );
-    await waitFor(() => expect(page()).not.toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(page()).not.toBeNull(), { timeout: 60_000 });
     expect(page().querySelectorAll('.app-shimmer')).toHaveLength(6);
     release();
     await listShown();

@@ -29,7 +29,7 @@ it('a wholesale refund tapped in the list asks its details and order item with t
   void openScreen('WholesaleRefundListScreen');
   const { container } = render(<AppNavigatorView />);
   await waitFor(() => expect(container.querySelector('button.wholesale-refund-card')).not.toBeNull(), {
-    timeout: 15_000,
+    timeout: 60_000,
   });
   const card = container.querySelector('button.wholesale-refund-card') as HTMLElement;
   const id = card.querySelector('.wholesale-refund-card__number')?.textContent?.match(/\d+/)?.[0];
@@ -38,7 +38,7 @@ it('a wholesale refund tapped in the list asks its details and order item with t
   await waitFor(() => expect(asked.toSorted()).toEqual([`${id}`, `${id}/order-item`]));
   expect(container.querySelector('[data-screen="WholesaleRefundDetailsScreen"]')).toBeNull();
   heldScreenCode.arrive();
-  await waitFor(() => expect(container.querySelector('.wholesale-refund-details')).not.toBeNull(), { timeout: 15_000 });
+  await waitFor(() => expect(container.querySelector('.wholesale-refund-details')).not.toBeNull(), { timeout: 60_000 });
   // A request of the screen's own would have reached the server by now.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(asked).toHaveLength(2);

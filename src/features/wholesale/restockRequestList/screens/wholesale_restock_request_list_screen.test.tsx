@@ -32,7 +32,7 @@ describe('opening the wholesale restock list', () => {
       }),
     );
     const sent = open();
-    await vi.waitFor(() => expect(sent()).toContain(BRANDS), { timeout: 10_000 });
+    await vi.waitFor(() => expect(sent()).toContain(BRANDS), { timeout: 60_000 });
     expect(listDrawnAtBrands).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(sent().filter((path) => path === BRANDS)).toHaveLength(1);
@@ -43,11 +43,11 @@ describe('opening the wholesale restock list', () => {
     const sent = open();
     await vi.waitFor(
       () => expect(document.querySelector('[data-screen="WholesaleRestockRequestListScreen"]')).not.toBeNull(),
-      { timeout: 10_000 },
+      { timeout: 60_000 },
     );
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sent()).not.toContain(BRANDS);
     openWholesaleRestockFilter();
-    await vi.waitFor(() => expect(sent()).toContain(BRANDS), { timeout: 10_000 });
+    await vi.waitFor(() => expect(sent()).toContain(BRANDS), { timeout: 60_000 });
   });
 });
