@@ -2,6 +2,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { unitTestWorkers } from './lib/capacity.mjs';
 import { localBin, repoRoot, run } from './lib/process.mjs';
 import { listedFiles, someFiles, unitOutcome } from './lib/unit_outcome.mjs';
 
@@ -42,8 +43,13 @@ const steps = [
         console.error('Vitest could not list the unit test files.');
         return { code: listed || 1 };
       }
+      const workers = process.env.VITEST_MAX_WORKERS || String(unitTestWorkers());
+      console.log(
+        `Workers: ${workers}${process.env.VITEST_MAX_WORKERS ? '' : ' (from the load of the machine; VITEST_MAX_WORKERS sets them)'}`,
+      );
       const code = await run(localBin('vitest'), [
         'run',
+        `--maxWorkers=${workers}`,
         '--reporter=default',
         '--reporter=json',
         `--outputFile.json=${unitReport}`,

@@ -182,9 +182,6 @@ export const screenTable = {
     () => import('@/features/third_party_deliveryman/screens/courier_provider_config_screen'),
   ),
   SendToCourierScreen: lazyScreen(() => import('@/features/third_party_deliveryman/screens/send_to_courier_screen')),
-  CourierProviderSelectionWidget: lazyScreen(
-    () => import('@/features/third_party_deliveryman/widgets/courier_provider_selection_widget'),
-  ),
   SettingsScreen: lazyScreen(() => import('@/features/settings/screens/settings_screen')),
   SignOutConfirmationDialogWidget: lazyScreen(
     () => import('@/features/menu/widgets/sign_out_confirmation_dialog_widget'),

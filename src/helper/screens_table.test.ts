@@ -53,12 +53,6 @@ function widgetsDrawnInline(widgets: ReadonlySet<string>): string[] {
   return found.sort();
 }
 
-// Drawn inline by both channels' order setup sheets; it still waits for its own move out of the table.
-const STILL_DRAWN_INLINE = [
-  'features/order_details/widgets/order_setup_bottom_sheet.tsx draws CourierProviderSelectionWidget',
-  'features/wholesale/order/widgets/wholesale_order_setup_bottom_sheet.tsx draws CourierProviderSelectionWidget',
-];
-
 describe('the screen table', () => {
   const entries = tableEntries();
 
@@ -73,7 +67,7 @@ describe('the screen table', () => {
 
   it('opens the sheets, dialogs and widgets it holds as routes, never draws them inside another view', () => {
     const widgets = new Set(entries.filter((entry) => !isScreenModule(entry.module)).map((entry) => entry.name));
-    // This short list only shrinks: a widget two features draw lives in shared/ or comes as a prop.
-    expect(widgetsDrawnInline(widgets)).toEqual(STILL_DRAWN_INLINE);
+    // A widget two features draw lives in shared/ or comes as a prop.
+    expect(widgetsDrawnInline(widgets)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { uploadSettings } from '@/data/datasource/remote/dio/upload_transport';
 import { registerScreenTable } from '@/helper/screens';
 import { unsureWrites } from '@/helper/unsure_writes';
@@ -10,7 +10,12 @@ import { screenTable } from '@/screen_table';
 // `findBy…` and `waitFor` wait for what the screen draws; a machine loaded to ten times its cores, where a
 // screen's code compiled for the first time may take half a minute, needs many times their 1 s default
 // (a test that passes is no slower for it).
-configure({ asyncUtilTimeout: 60_000 });
+const WAIT_MS = 60_000;
+configure({ asyncUtilTimeout: WAIT_MS });
+// Vitest's own waits get the same budget in place of their 1 s default; a wait given its own keeps it.
+const viWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  viWaitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_MS, ...options })) as typeof vi.waitFor;
 
 // jsdom lacks these browser facilities; Ionic components call them (IonDatetime, IonSegment, IonContent…).
 class NoopObserver {

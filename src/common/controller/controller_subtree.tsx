@@ -28,3 +28,12 @@ export function useSubtreeController<T extends ChangeNotifier>(type: ClassKey<T>
   const given = useContext(SubtreeControllers).get(type) as T | undefined;
   return useNotifier(given ?? stateScope.read(type));
 }
+
+/** `child` with another instance of a controller type below it: a page pushed from inside such a subtree. */
+export function inControllerSubtree<T extends ChangeNotifier>(type: ClassKey<T>, instance: T, child: ReactNode) {
+  return (
+    <ControllerSubtree type={type} instance={instance}>
+      {child}
+    </ControllerSubtree>
+  );
+}

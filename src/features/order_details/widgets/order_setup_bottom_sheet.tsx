@@ -1,5 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { CustomDropDownItemWidget } from '@/common/basewidgets/custom_drop_down_item_widget';
@@ -12,13 +12,13 @@ import { DeliveryManController } from '@/features/delivery_man/controllers/deliv
 import { OrderController } from '@/features/order/controllers/order_controller';
 import type { Order } from '@/features/order/domain/models/order';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { useCourierChoice } from '@/features/third_party_deliveryman/controllers/courier_choice';
 import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
 import { checkedField } from '@/helper/money_fields';
 import { amountLabel } from '@/helper/price_converter';
-import { NamedScreen } from '@/helper/screens';
 import { filledText, getTranslated } from '@/localization/language_constrants';
+import { CourierChoiceWidget } from '@/shared/orders/courier_choice_widget';
 import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
-import { CourierShipmentCard } from '@/shared/orders/third_party_delivery_info_widget';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import type { OrderSetupModel } from '../domain/models/order_setup_model';
 import { CLOSED_STATUSES, decimalText, setupDiffers } from './order_details_rules';
@@ -53,6 +53,13 @@ export function noChangeMessage(delivery: DeliveryManController): string {
     return 'please_enter_delivery_incentive';
   }
   return 'there_is_no_change_to_update';
+}
+
+/** The retail order's delivery-partner choice. */
+function PartnerChoice({ order, courierShipment }: { order: Order; courierShipment?: CourierShipmentModel }) {
+  const partners = readController(ThirdPartyDeliverymanController);
+  const choice = useCourierChoice({ partners, order });
+  return <CourierChoiceWidget {...choice} courierShipment={courierShipment} />;
 }
 
 function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; courierShipment?: CourierShipmentModel }) {
@@ -137,24 +144,7 @@ function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; cou
           )}
         </>
       )}
-      {delivery.deliveryTypeIndex === 2 && (
-        <Suspense fallback={<span className="app-spinner setup-delivery__loading" role="progressbar" />}>
-          <NamedScreen
-            name="CourierProviderSelectionWidget"
-            order={order}
-            courierShipment={courierShipment}
-            shipmentCard={
-              courierShipment && (
-                <CourierShipmentCard
-                  shipment={courierShipment}
-                  partners={readController(ThirdPartyDeliverymanController)}
-                  allowHistory={false}
-                />
-              )
-            }
-          />
-        </Suspense>
-      )}
+      {delivery.deliveryTypeIndex === 2 && <PartnerChoice order={order} courierShipment={courierShipment} />}
     </div>
   );
 }

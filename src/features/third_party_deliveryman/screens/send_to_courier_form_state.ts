@@ -5,17 +5,17 @@ import { ChangeNotifier } from '@/common/controller/change_notifier';
 import type { JsonMap } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
 import { getTranslated, translatedOr } from '@/localization/language_constrants';
+import {
+  confirmDispatch,
+  ReviseDeliveryConfirmationDialog,
+  SendToCourierConfirmationDialog,
+} from '@/shared/orders/dispatch_confirmation_dialogs';
 import type {
   CourierLocationResult,
   ThirdPartyDeliverymanController,
 } from '../controllers/third_party_deliveryman_controller';
 import type { CourierLocationOptionModel } from '../domain/models/courier_location_option_model';
 import { SendToCourierMode } from '../domain/models/send_to_courier_mode';
-import {
-  confirmDispatch,
-  ReviseDeliveryConfirmationDialog,
-  SendToCourierConfirmationDialog,
-} from '../widgets/dispatch_confirmation_dialogs';
 import {
   buildDispatchBody,
   buildEstimateBody,

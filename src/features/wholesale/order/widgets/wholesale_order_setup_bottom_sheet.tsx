@@ -1,25 +1,23 @@
 import { format, isValid, parse } from 'date-fns';
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomDropDownItemWidget } from '@/common/basewidgets/custom_drop_down_item_widget';
 import { showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
 import { InfoMark } from '@/common/basewidgets/info_mark';
 import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
 import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
-import { ControllerSubtree } from '@/common/controller/controller_subtree';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
 import { DeliveryManController } from '@/features/delivery_man/controllers/delivery_man_controller';
 import type { Order } from '@/features/order/domain/models/order';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
+import { useCourierChoice } from '@/features/third_party_deliveryman/controllers/courier_choice';
 import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
 import { showDatePicker } from '@/helper/date_picker';
 import { realText } from '@/helper/json_value';
 import { amountLabel } from '@/helper/price_converter';
-import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { CourierChoiceWidget } from '@/shared/orders/courier_choice_widget';
 import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
-import { CourierShipmentCard } from '@/shared/orders/third_party_delivery_info_widget';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { FIRST_PICKABLE_DAY, lastPickableDay, pickerOptions, startOfToday } from '../controllers/wholesale_order_dates';
 import {
@@ -59,6 +57,26 @@ async function selectExpectedDate(): Promise<void> {
   if (picked) field.text = format(picked, 'yyyy-MM-dd');
 }
 
+/** The wholesale order's delivery-partner choice: a booking reloads the wholesale order. */
+function PartnerChoice({
+  order,
+  courierShipment,
+  setupEnabled,
+}: {
+  order: Order;
+  courierShipment?: CourierShipmentModel;
+  setupEnabled: boolean;
+}) {
+  const partners = readController(WholesaleThirdPartyDeliverymanController);
+  const choice = useCourierChoice({
+    partners,
+    order,
+    setupEnabled,
+    onDispatched: () => readController(WholesaleOrderController).getOrderDetails(order.id ?? 0, { reload: false }),
+  });
+  return <CourierChoiceWidget {...choice} courierShipment={courierShipment} />;
+}
+
 function DeliverySetupSection({
   order,
   courierShipment,
@@ -70,7 +88,6 @@ function DeliverySetupSection({
 }) {
   const delivery = useController(DeliveryManController);
   useNotifier(delivery.expectedDeliveryDateController);
-  const partners = readController(WholesaleThirdPartyDeliverymanController);
   const index = delivery.deliveryTypeIndex;
   const men = delivery.assignableDeliveryManList ?? [];
   const date = delivery.expectedDeliveryDateController.text;
@@ -89,26 +106,7 @@ function DeliverySetupSection({
         }
       />
       {index === 2 && (
-        <ControllerSubtree type={ThirdPartyDeliverymanController} instance={partners}>
-          <Suspense
-            fallback={<span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />}
-          >
-            <NamedScreen
-              name="CourierProviderSelectionWidget"
-              order={order}
-              courierShipment={courierShipment}
-              setupEnabled={rules.partnerSwitch}
-              onDispatched={() =>
-                readController(WholesaleOrderController).getOrderDetails(order.id ?? 0, { reload: false })
-              }
-              shipmentCard={
-                courierShipment && (
-                  <CourierShipmentCard shipment={courierShipment} partners={partners} allowHistory={false} />
-                )
-              }
-            />
-          </Suspense>
-        </ControllerSubtree>
+        <PartnerChoice order={order} courierShipment={courierShipment} setupEnabled={rules.partnerSwitch} />
       )}
       {index === 1 && (
         <>

@@ -1,6 +1,4 @@
 import type { Order } from '@/features/order/domain/models/order';
-import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
-import type { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import type { SendToCourierInputs } from '../screens/send_to_courier_rules';
 
 export type SendToCourierDefaults = Omit<
@@ -25,18 +23,4 @@ export function sendToCourierDefaults(order: Order, providerId: string | undefin
     latitude: address?.latitude,
     longitude: address?.longitude,
   };
-}
-
-/** A shipment can be revised or moved unless the server says it cannot. */
-export function isManageable(shipment: CourierShipmentModel): boolean {
-  return shipment.can_manage !== false;
-}
-
-/** The shipment's own partner among the enabled ones. */
-export function findProvider(
-  providers: readonly CourierEnabledProviderModel[],
-  shipment: CourierShipmentModel,
-): CourierEnabledProviderModel | undefined {
-  if (!shipment.provider) return undefined;
-  return providers.find((p) => p.id === shipment.provider);
 }

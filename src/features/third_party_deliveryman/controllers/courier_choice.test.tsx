@@ -1,22 +1,19 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
-import { ControllerSubtree } from '@/common/controller/controller_subtree';
 import { readController } from '@/common/controller/state_scope';
 import { Order } from '@/features/order/domain/models/order';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import { CourierChoiceWidget } from '@/shared/orders/courier_choice_widget';
 import { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
 import { setUpTestApp, shownSnackBars, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
 import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { ThirdPartyDeliverymanController } from '../controllers/third_party_deliveryman_controller';
-import { sendToCourierDefaults } from './courier_provider_selection_rules';
-import {
-  CourierProviderSelectionWidget,
-  type CourierProviderSelectionWidgetProps,
-} from './courier_provider_selection_widget';
+import { sendToCourierDefaults } from '../domain/courier_choice_rules';
+import { type CourierChoiceOptions, useCourierChoice } from './courier_choice';
+import { ThirdPartyDeliverymanController } from './third_party_deliveryman_controller';
 
 withTestServer();
 
@@ -40,27 +37,32 @@ function demoOrder(id: number): { order: Order; shipment?: CourierShipmentModel 
   return { order: Order.fromJson(found.order), shipment: json ? CourierShipmentModel.fromJson(json) : undefined };
 }
 
-function openSheet(props: CourierProviderSelectionWidgetProps, { wholesale = false } = {}) {
+type ChoiceProps = Omit<CourierChoiceOptions, 'partners'> & { courierShipment?: CourierShipmentModel };
+
+/** The choice as a setup sheet draws it, with the channel's own partners. */
+function Choice({ courierShipment, wholesale, ...options }: ChoiceProps & { wholesale: boolean }) {
+  const partners = wholesale
+    ? readController(WholesaleThirdPartyDeliverymanController)
+    : readController(ThirdPartyDeliverymanController);
+  const choice = useCourierChoice({ partners, ...options });
+  return <CourierChoiceWidget {...choice} courierShipment={courierShipment} />;
+}
+
+function openSheet(props: ChoiceProps, { wholesale = false } = {}) {
   navigatorKey.setMounted(true);
   void navigatorKey.push(() => null, { name: 'OrderDetailsScreen' });
-  const block = <CourierProviderSelectionWidget shipmentCard={<div data-testid="card" />} {...props} />;
-  void navigatorKey.showBottomSheet(
-    // As the wholesale setup sheet does: its own partners under the retail type around the block.
-    () =>
-      wholesale ? (
-        <ControllerSubtree
-          type={ThirdPartyDeliverymanController}
-          instance={readController(WholesaleThirdPartyDeliverymanController)}
-        >
-          {block}
-        </ControllerSubtree>
-      ) : (
-        block
-      ),
-    { name: 'OrderSetupBottomSheet' },
-  );
+  void navigatorKey.showBottomSheet(() => <Choice {...props} wholesale={wholesale} />, {
+    name: 'OrderSetupBottomSheet',
+  });
   return render(<AppNavigatorView />);
 }
+
+/** The shipment's card, drawn inside the choice without its tracking history. */
+const shipmentCardShown = () =>
+  waitFor(() => {
+    expect(document.querySelector('[data-testid="courier-choice"] .courier-card')).not.toBeNull();
+    expect(screen.queryByTestId('tracking-history')).toBeNull();
+  });
 
 const routeNames = () => navigatorKey.routes.map((r) => r.name);
 const tileLabels = () => screen.queryAllByRole('radio').map((r) => r.closest('label')?.textContent);
@@ -105,10 +107,10 @@ describe('the partner choice of an order with a shipment', () => {
   it('offers the revision with the stored details and every other partner for the move', async () => {
     const { order, shipment } = demoOrder(100133);
     openSheet({ order, courierShipment: shipment });
-    await screen.findByTestId('card');
+    await shipmentCardShown();
     expect(tileLabels()).toEqual(['Яндекс Доставка', 'Boxberry']);
     await userEvent.click(screen.getByRole('button', { name: /Изменить данные доставки/ }));
-    await vi.waitFor(() => expect(screen.getByDisplayValue('Центральный округ')).toBeInTheDocument());
+    expect(await screen.findByDisplayValue('Центральный округ')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Изменить данные доставки' })).toBeInTheDocument();
   });
 
@@ -137,7 +139,7 @@ describe('the partner choice of an order with a shipment', () => {
   ])('offers the right actions for %s', async (_name, change, update, tiles) => {
     const { order, shipment } = demoOrder(100133);
     openSheet({ order, courierShipment: Object.assign(new CourierShipmentModel(), shipment, change) });
-    await screen.findByTestId('card');
+    await shipmentCardShown();
     await vi.waitFor(() => expect(readController(ThirdPartyDeliverymanController).isProvidersLoading).toBe(false));
     expect(screen.queryByRole('button', { name: /Изменить данные доставки/ }) !== null).toBe(update);
     expect(tileLabels()).toEqual(tiles);
