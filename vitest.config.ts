@@ -29,6 +29,6 @@ export default defineConfig({
     // machine or on one loaded many times past its cores, where the system gives each thread its share
     // whatever the run takes. A file whose worker never started is named by `npm test`, which fails the
     // run for it.
-    maxWorkers: unitTestWorkers(),
+    maxWorkers: process.env.VITEST_MAX_WORKERS ? Number(process.env.VITEST_MAX_WORKERS) : unitTestWorkers(),
   },
 });

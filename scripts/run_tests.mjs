@@ -36,24 +36,23 @@ const steps = [
   {
     name: 'unit and component tests',
     run: async () => {
+      // Sized once, here, and handed to both runs of Vitest (its config reads VITEST_MAX_WORKERS first).
+      const given = process.env.VITEST_MAX_WORKERS;
+      const workers = given || String(unitTestWorkers());
+      console.log(`Workers: ${workers}${given ? '' : ' (from the load of the machine; VITEST_MAX_WORKERS sets them)'}`);
+      const env = { ...process.env, VITEST_MAX_WORKERS: workers };
       // The files the config names, to be found again in the report: one whose worker never started is not in it.
-      const listed = await run(localBin('vitest'), ['list', '--filesOnly', `--json=${unitList}`]);
+      const listed = await run(localBin('vitest'), ['list', '--filesOnly', `--json=${unitList}`], { env });
       const expected = listedFiles(readJson(unitList));
       if (listed !== 0 || expected.length === 0) {
         console.error('Vitest could not list the unit test files.');
         return { code: listed || 1 };
       }
-      const workers = process.env.VITEST_MAX_WORKERS || String(unitTestWorkers());
-      console.log(
-        `Workers: ${workers}${process.env.VITEST_MAX_WORKERS ? '' : ' (from the load of the machine; VITEST_MAX_WORKERS sets them)'}`,
+      const code = await run(
+        localBin('vitest'),
+        ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`],
+        { env },
       );
-      const code = await run(localBin('vitest'), [
-        'run',
-        `--maxWorkers=${workers}`,
-        '--reporter=default',
-        '--reporter=json',
-        `--outputFile.json=${unitReport}`,
-      ]);
       const outcome = unitOutcome(expected, readJson(unitReport), repoRoot);
       const notes = [];
       if (outcome.failedFiles.length > 0) notes.push(`failed files: ${someFiles(outcome.failedFiles)}`);

@@ -29,7 +29,7 @@ describe('the root view', () => {
     await setUpTestApp();
     render(<MyApp />);
     expect(await screen.findByText('Продавец')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'Войти' }, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Войти' })).toBeInTheDocument();
     expect(navigatorKey.routes).toHaveLength(1);
   });
 
@@ -59,7 +59,7 @@ describe('the root view', () => {
     await new Promise((resolve) => setTimeout(resolve, 1300));
     expect(screen.queryByRole('heading', { name: 'Войти' })).toBeNull();
     release();
-    expect(await screen.findByRole('heading', { name: 'Войти' }, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Войти' })).toBeInTheDocument();
   });
 
   it('shows a failed configuration load on the splash and loads again on retry', async () => {
@@ -68,7 +68,7 @@ describe('the root view', () => {
     render(<MyApp />);
     expect(await screen.findByText('Не удалось загрузить настройки магазина')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
-    expect(await screen.findByRole('heading', { name: 'Войти' }, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Войти' })).toBeInTheDocument();
   });
 
   it('loads again by itself when the network comes back', async () => {
@@ -80,7 +80,7 @@ describe('the root view', () => {
       connectivity.emit(['none']);
       connectivity.emit(['wifi']);
     });
-    expect(await screen.findByRole('heading', { name: 'Войти' }, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Войти' })).toBeInTheDocument();
   });
 
   it('turns the layout right to left for Arabic', async () => {

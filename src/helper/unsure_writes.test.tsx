@@ -143,7 +143,7 @@ describe('the question before a write goes again', () => {
     const c = client();
     await apiCall(() => c.put(`${COUPONS}/21`, { code: 'ZIMA10' }));
     const again = apiCall(() => c.put(`${COUPONS}/21`, { code: 'ZIMA10' }));
-    const question = await screen.findByTestId('resend-question', undefined, { timeout: 60_000 });
+    const question = await screen.findByTestId('resend-question');
     expect(question).toHaveTextContent('Отправить ещё раз?');
     await userEvent.click(within(question).getByRole('button', { name: 'Отправить ещё раз' }));
     expect((await again).isUnreadableAnswer).toBe(true);

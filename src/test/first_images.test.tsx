@@ -121,14 +121,11 @@ describe('a screen opened with its code here', () => {
     const shown = typeof props === 'function' ? props() : props;
     navigatorKey.push(() => chosenScreenElement(name, shown), { name });
     render(<AppNavigatorView />);
-    const page = await waitFor(
-      () => {
-        const found = document.querySelector(`[data-screen="${name}"]`);
-        expect(found?.querySelector(drawn) ?? null).not.toBeNull();
-        return found as Element;
-      },
-      { timeout: 60_000 },
-    );
+    const page = await waitFor(() => {
+      const found = document.querySelector(`[data-screen="${name}"]`);
+      expect(found?.querySelector(drawn) ?? null).not.toBeNull();
+      return found as Element;
+    });
     const first = [...page.querySelectorAll(drawn)].flatMap(assetsDrawn);
     expect(first.length).toBeGreaterThan(0);
     for (const src of first) expect([...(module.firstImages ?? []), ...(module.firstMasks ?? [])]).toContain(src);

@@ -61,9 +61,7 @@ describe('a screen opened by a route whose code is here', () => {
     expect(document.querySelector(`[data-screen="${name}"]`)).toBeNull();
 
     render(<AppNavigatorView />);
-    await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull(), {
-      timeout: 60_000,
-    });
+    await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull());
     await settle(300);
     expect(sent()).toEqual(paths);
   });

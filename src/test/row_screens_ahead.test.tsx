@@ -43,9 +43,7 @@ describe('a list whose rows open a screen', () => {
       try {
         navigatorKey.push(() => chosenScreenElement(list), { name: list });
         render(<AppNavigatorView />);
-        await waitFor(() => expect(document.querySelector(`[data-screen="${list}"] ${row}`)).not.toBeNull(), {
-          timeout: 60_000,
-        });
+        await waitFor(() => expect(document.querySelector(`[data-screen="${list}"] ${row}`)).not.toBeNull());
         expect(asked).toHaveBeenCalled();
       } finally {
         idle.release();

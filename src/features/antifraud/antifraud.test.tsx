@@ -92,7 +92,7 @@ describe('the restrictions screen', () => {
   async function open() {
     openScreen('AntifraudRestrictionsScreen');
     render(<AppNavigatorView />);
-    await screen.findByText('Уведомления', undefined, { timeout: 60_000 });
+    await screen.findByText('Уведомления');
   }
   const card = (text: string) => screen.getAllByTestId('restriction').find((c) => c.textContent?.includes(text))!;
 

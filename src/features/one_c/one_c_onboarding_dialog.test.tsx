@@ -86,7 +86,7 @@ describe('the onboarding question', () => {
 
   async function answer(pick: (user: ReturnType<typeof userEvent.setup>) => Promise<void>) {
     const asked = OneCOnboardingDialog.showIfNeeded();
-    await screen.findByRole('alertdialog', {}, { timeout: 60_000 });
+    await screen.findByRole('alertdialog');
     expect(screen.getByRole('heading', { name: '1С' })).toBeVisible();
     await pick(userEvent.setup());
     await asked;

@@ -18,7 +18,7 @@ export const couponDay = (offset: number) => {
 /** Picks `chosen` in the coupon's date picker, checking the picker opens on the controller's range. */
 export async function pickCouponDay(c: CouponControllerBase, type: 'start' | 'end', chosen: Date): Promise<void> {
   const done = c.selectDate(type);
-  await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('DatePickerDialog'), { timeout: 60_000 });
+  await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('DatePickerDialog'));
   expect((navigatorKey.top?.build() as ReactElement<DatePickerOptions> | undefined)?.props).toEqual(
     c.datePickerRange(type),
   );

@@ -40,7 +40,7 @@ function setKeyboard(height: number): void {
 
 async function openDigitalEditor() {
   render(<AddProductTabView />);
-  await screen.findByRole('textbox', { name: 'Название товара' }, { timeout: 60_000 });
+  await screen.findByRole('textbox', { name: 'Название товара' });
   act(() => readController(AddProductController).setProductTypeIndex(1, true));
   return {
     author: screen.getByRole('textbox', { name: 'Автор, создатель, исполнитель' }),

@@ -77,7 +77,7 @@ describe('the mode switch', () => {
     expect(readController(AppModeController).currentMode).toBe(AppMode.wholesale);
     expect(store.getString('app_mode')).toBe('wholesale');
     // No wholesale home is drawn here: the lookups come after the wait for it.
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce(), { timeout: 60_000 });
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
     expect(await screen.findByTestId('app-mode-welcome')).toHaveTextContent('Вы перешли в режим «Опт»');
     expect(screen.queryByTestId('shopping-mode-sheet')).not.toBeInTheDocument();
     expect(currentSnackText()).toBeUndefined();

@@ -92,7 +92,7 @@ describe('the auction details screen', () => {
     await userEvent.click(toggle);
     await userEvent.click(toggle);
     await userEvent.click(toggle);
-    const dialog = await screen.findByTestId('auction-dialog', undefined, { timeout: 60_000 });
+    const dialog = await screen.findByTestId('auction-dialog');
     expect(screen.getAllByTestId('auction-dialog')).toHaveLength(1);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Выключить' }));
     await waitFor(() => expect(within(page).getByRole('switch')).toHaveAttribute('aria-checked', 'false'));

@@ -38,7 +38,7 @@ async function open(props: AuctionListScreenProps = {}) {
   render(<AppNavigatorView />);
   navigatorKey.push(() => <div data-testid="below" />);
   navigatorKey.push(() => <AuctionListScreen {...props} />, { name: 'AuctionListScreen' });
-  await screen.findAllByTestId('auction-card', undefined, { timeout: 60_000 });
+  await screen.findAllByTestId('auction-card');
 }
 
 const snackTexts = () => snackBarMessenger.pending.map((e) => (e.content as { props?: { text?: string } }).props?.text);

@@ -57,7 +57,7 @@ describe('the report screens', () => {
   it('the transaction screen waits 500 ms of quiet before searching', async () => {
     render(<AppNavigatorView />);
     navigatorKey.push(() => <AuctionTransactionListScreen />, { name: 'AuctionTransactionListScreen' });
-    await screen.findAllByTestId('auction-transaction-tile', undefined, { timeout: 60_000 });
+    await screen.findAllByTestId('auction-transaction-tile');
     expect(sent).toEqual(['?limit=10&offset=1']);
     const field = screen.getByPlaceholderText('Поиск по номеру аукциона');
     // Keystrokes 100 ms apart, however busy the machine.
@@ -80,7 +80,7 @@ describe('the report screens', () => {
       render(<AppNavigatorView />);
       navigatorKey.push(() => <AuctionSalesReportScreen />, { name: 'AuctionSalesReportScreen' });
       // A card is at least 260 px tall: two fill a 768 px window under the figures (at least 250 px).
-      expect(await screen.findAllByTestId('auction-sales-card', undefined, { timeout: 60_000 })).toHaveLength(2);
+      expect(await screen.findAllByTestId('auction-sales-card')).toHaveLength(2);
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       idle.runIdle();
       expect(screen.getAllByTestId('auction-sales-card')).toHaveLength(10);
@@ -94,7 +94,7 @@ describe('the report screens', () => {
     overrideHandlers(http.get('*/api/v6/auction/seller/vat-report', () => HttpResponse.json({}, { status: 500 })));
     render(<AppNavigatorView />);
     navigatorKey.push(() => <AuctionTaxReportScreen />, { name: 'AuctionTaxReportScreen' });
-    expect(await screen.findByText('Налоговых отчётов пока нет', undefined, { timeout: 60_000 })).toBeTruthy();
+    expect(await screen.findByText('Налоговых отчётов пока нет')).toBeTruthy();
     expect(screen.queryByTestId('auction-vat-shimmer')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Фильтр' }));
     expect(await screen.findByTestId('auction-tax-filter')).toBeTruthy();

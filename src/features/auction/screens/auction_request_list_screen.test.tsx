@@ -16,7 +16,7 @@ beforeEach(async () => {
   render(<AppNavigatorView />);
   navigatorKey.push(() => <div />);
   navigatorKey.push(() => <AuctionRequestListScreen />, { name: 'AuctionRequestListScreen' });
-  await screen.findAllByTestId('auction-card', undefined, { timeout: 60_000 });
+  await screen.findAllByTestId('auction-card');
 });
 
 const card = (id: number) => document.querySelector(`[data-auction-id="${id}"]`) as HTMLElement;

@@ -46,7 +46,7 @@ async function openBidding(id: number): Promise<HTMLElement> {
   act(() => {
     void navigatorKey.push(() => <AuctionDetailsScreen auctionId={id} />, { name: 'AuctionDetailsScreen' });
   });
-  const tab = await screen.findByRole('tab', { name: 'Ставки' }, { timeout: 60_000 });
+  const tab = await screen.findByRole('tab', { name: 'Ставки' });
   await userEvent.click(tab);
   return screen.findByTestId('bidding-details');
 }
@@ -126,7 +126,7 @@ describe('the addresses', () => {
   it('edits the billing address, sends only filled fields, and shows the saved address', async () => {
     const tab = await openBidding(311);
     await userEvent.click(within(tab).getByRole('button', { name: 'Изменить Платёжный адрес' }));
-    const page = await screen.findByTestId('edit-address-form', undefined, { timeout: 60_000 });
+    const page = await screen.findByTestId('edit-address-form');
     const city = within(page).getByRole('textbox', { name: 'Город' });
     expect(city).toHaveValue('Москва');
     await userEvent.clear(within(page).getByRole('textbox', { name: 'E-mail' }));
@@ -219,7 +219,7 @@ describe('the winner', () => {
 /** Taps pay now and waits for the payment sheet. */
 async function startPayment(tab: HTMLElement) {
   await userEvent.click(within(within(tab).getByTestId('withdrawal-card')).getByRole('button', { name: 'Оплатить' }));
-  return screen.findByTestId('payment-method-sheet', undefined, { timeout: 60_000 });
+  return screen.findByTestId('payment-method-sheet');
 }
 
 describe('the commission of a cash sale', () => {
@@ -295,7 +295,7 @@ describe('the commission of a cash sale', () => {
     expect(demoFulfilmentLog[0].body).toEqual({ payment_method: 'sbp', payment_platform: 'app' });
     act(() => snackBarMessenger.clear());
     const earlier = shownSnackBars().length;
-    await waitFor(() => expect(shownSnackBars().slice(earlier)).toContainEqual([text, kind]), { timeout: 60_000 });
+    await waitFor(() => expect(shownSnackBars().slice(earlier)).toContainEqual([text, kind]));
     expect(reloads).toHaveBeenCalledWith(305, false);
   });
 
@@ -307,7 +307,7 @@ describe('the commission of a cash sale', () => {
     fireEvent.click(pay);
     fireEvent.click(pay);
     fireEvent.click(pay);
-    const sheet = await screen.findByTestId('payment-method-sheet', undefined, { timeout: 60_000 });
+    const sheet = await screen.findByTestId('payment-method-sheet');
     expect(screen.getAllByTestId('payment-method-sheet')).toHaveLength(1);
     await userEvent.click(within(sheet).getByRole('button', { name: 'ЮKassa' }));
     await userEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
@@ -330,7 +330,7 @@ describe('the payout of an online sale', () => {
   it('asks for a new payout with a marketplace method, refusing inputs of blanks', async () => {
     const tab = await openBidding(317);
     await userEvent.click(within(tab).getByRole('button', { name: 'Заявка на вывод' }));
-    const sheet = await screen.findByTestId('auction-withdraw-sheet', undefined, { timeout: 60_000 });
+    const sheet = await screen.findByTestId('auction-withdraw-sheet');
     await waitFor(() => expect(within(sheet).getByRole('option', { name: 'СБП' })).toBeInTheDocument());
     await chooseMethod(sheet, 'СБП');
     const [phone, bank] = within(sheet).getAllByRole('textbox').slice(0, 2);
@@ -361,7 +361,7 @@ describe('the payout of an online sale', () => {
     const info = within(tab).getByTestId('withdraw-info-card');
     expect(info).toHaveTextContent('Номер карты');
     await userEvent.click(within(info).getByRole('button', { name: 'Изменить' }));
-    const sheet = await screen.findByTestId('auction-withdraw-sheet', undefined, { timeout: 60_000 });
+    const sheet = await screen.findByTestId('auction-withdraw-sheet');
     const select = within(sheet).getByRole('combobox', { name: 'Выберите способ вывода' }) as HTMLSelectElement;
     await waitFor(() => expect(select.selectedOptions[0]?.textContent).not.toBe('Выберите способ вывода'));
     const chosen = select.selectedOptions[0]?.textContent;

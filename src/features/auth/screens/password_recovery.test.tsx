@@ -71,20 +71,20 @@ async function openApp(recovery: 'email' | 'phone' | 'firebase', authentication:
 async function openForgot(recovery: 'email' | 'phone' | 'firebase') {
   await openApp(recovery);
   act(() => void openScreen('ForgotPasswordScreen'));
-  await screen.findByRole('heading', { name: 'Забыли пароль?' }, { timeout: 60_000 });
+  await screen.findByRole('heading', { name: 'Забыли пароль?' });
 }
 
 async function openCode(authentication: Record<string, unknown> = {}) {
   await openApp('phone', authentication);
   act(() => void openScreen('VerificationScreen', { phoneNumber: '+79001234567' }));
-  await screen.findByLabelText('Код подтверждения', undefined, { timeout: 60_000 });
+  await screen.findByLabelText('Код подтверждения');
 }
 
 async function openReset() {
   await setUpTestApp();
   openScreen('ResetPasswordWidget', { phoneNumber: ' +79001234567 ', otp: demoRecoveryCode });
   render(<AppNavigatorView />);
-  await screen.findByPlaceholderText('Новый пароль', undefined, { timeout: 60_000 });
+  await screen.findByPlaceholderText('Новый пароль');
 }
 
 const send = (name: string) => userEvent.click(screen.getByRole('button', { name }));
@@ -182,7 +182,7 @@ describe('the code screen', () => {
     // From the screen's first frame on: no resend link before the countdown has run.
     expect(screen.queryByRole('button', { name: 'Отправить ещё раз' })).not.toBeInTheDocument();
     expect(screen.getByText(first)).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'Отправить ещё раз' }, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Отправить ещё раз' })).toBeInTheDocument();
   });
 
   it('offers the resend at once with a resend time of 0', async () => {
@@ -220,7 +220,7 @@ describe('the code screen', () => {
     const sent = requestsTo('/password/forgot');
     await openCode({ otp_resend_seconds: 0 });
     await send('Отправить ещё раз');
-    await waitFor(() => expect(shownSnackTexts()).toContain('Resent code successful'), { timeout: 60_000 });
+    await waitFor(() => expect(shownSnackTexts()).toContain('Resent code successful'));
     expect(sent).toEqual([{ identity: '+79001234567' }]);
   });
 
@@ -232,7 +232,7 @@ describe('the code screen', () => {
       ),
     );
     await send('Отправить ещё раз');
-    await waitFor(() => expect(shownSnackBars().map(([, kind]) => kind)).toContain('error'), { timeout: 60_000 });
+    await waitFor(() => expect(shownSnackBars().map(([, kind]) => kind)).toContain('error'));
   });
 
   it('does nothing on verify when the marketplace recovers by e-mail', async () => {
@@ -291,7 +291,7 @@ describe('setting the new password', () => {
     auth.showHidePass();
     openScreen('ResetPasswordWidget', { phoneNumber: '+79001234567', otp: '1' });
     render(<AppNavigatorView />);
-    await screen.findByPlaceholderText('Новый пароль', undefined, { timeout: 60_000 });
+    await screen.findByPlaceholderText('Новый пароль');
     expect(screen.queryByTestId('pass-view')).not.toBeInTheDocument();
     expect(auth.hasMinLength).toBe(false);
   });
@@ -311,9 +311,7 @@ describe('setting the new password', () => {
     await openReset();
     await type('Secret12!', 'Secret12!');
     await send('Сохранить пароль');
-    await waitFor(() => expect(shownSnackTexts()).toContain('Пароль изменён. Войдите с новым паролем'), {
-      timeout: 60_000,
-    });
+    await waitFor(() => expect(shownSnackTexts()).toContain('Пароль изменён. Войдите с новым паролем'));
     expect(sent).toEqual([
       { identity: '+79001234567', otp: demoRecoveryCode, password: 'Secret12!', confirm_password: 'Secret12!' },
     ]);
@@ -331,7 +329,7 @@ describe('setting the new password', () => {
     );
     await type('Secret12!', 'Secret12!');
     await send('Сохранить пароль');
-    await waitFor(() => expect(shownSnackBars()).toContainEqual(['Код устарел', 'error']), { timeout: 60_000 });
+    await waitFor(() => expect(shownSnackBars()).toContainEqual(['Код устарел', 'error']));
     expect(navigatorKey.top?.name).toBe('ResetPasswordWidget');
   });
 

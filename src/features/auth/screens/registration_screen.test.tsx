@@ -145,7 +145,7 @@ describe('the registration screen', () => {
     if (!alone) navigatorKey.push(() => <p>sign-in</p>, { name: 'AuthScreen' });
     openScreen('RegistrationScreen');
     render(<AppNavigatorView />);
-    await screen.findByRole('heading', { name: 'Заявка на магазин' }, { timeout: 60_000 });
+    await screen.findByRole('heading', { name: 'Заявка на магазин' });
   }
   /** Fills the account step and moves on to the shop step. */
   function toShopStep() {

@@ -33,7 +33,7 @@ async function open(product: Product) {
   navigatorKey.push(() => createElement('div'), { name: 'StockOutProductScreen' });
   openScreen('BarCodeGenerateScreen', { product, quantity: 4 });
   render(<AppNavigatorView />);
-  await waitFor(() => expect(labels()).toHaveLength(4), { timeout: 60_000 });
+  await waitFor(() => expect(labels()).toHaveLength(4));
 }
 
 const grinder = Object.assign(new Product({ id: 102, name: 'Кофемолка жерновая', unitPrice: 5990 }), {
@@ -62,9 +62,7 @@ describe('the label screen', () => {
     await open(grinder);
     await userEvent.click(button('Скачать'));
     await userEvent.click(button('Скачать'));
-    await waitFor(async () => expect((await received.read('/products/102/barcode')).length).toBe(1), {
-      timeout: 60_000,
-    });
+    await waitFor(async () => expect((await received.read('/products/102/barcode')).length).toBe(1));
     await new Promise((r) => setTimeout(r, 700));
     expect(await received.read('/products/102/barcode')).toHaveLength(1);
 
@@ -72,7 +70,7 @@ describe('the label screen', () => {
     await userEvent.clear(field);
     await userEvent.type(field, '5+5');
     await userEvent.click(button('Скачать'));
-    await waitFor(() => expect(shownSnackTexts()).toContain('Введите число от 1 до 270'), { timeout: 60_000 });
+    await waitFor(() => expect(shownSnackTexts()).toContain('Введите число от 1 до 270'));
     expect(await received.read('/products/102/barcode')).toHaveLength(1);
   });
 

@@ -31,7 +31,7 @@ afterEach(() => setFilePicker(undefined));
 async function openChat(id = 11, name = 'Анна Смирнова'): Promise<void> {
   openScreen('ChatScreen', { id, name, userTypeIndex: 0 });
   render(<AppNavigatorView />);
-  await screen.findByRole('heading', { name }, { timeout: 60_000 });
+  await screen.findByRole('heading', { name });
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'Отправить' });
@@ -47,14 +47,14 @@ describe('the conversation screen', () => {
   it('shows the placeholder until the first page, then the newest message last', async () => {
     await openChat();
     expect(screen.getByTestId('chat-shimmer')).toBeTruthy();
-    await screen.findByText('Спасибо!', undefined, { timeout: 60_000 });
+    await screen.findByText('Спасибо!');
     const rows = [...document.querySelectorAll('.chat-message')];
     expect(rows.at(-1)).toHaveTextContent('Спасибо!');
   });
 
   it('a tap on a message shows its time line, a tap on another moves it there', async () => {
     await openChat();
-    const bubble = await screen.findByRole('button', { name: 'Спасибо!' }, { timeout: 60_000 });
+    const bubble = await screen.findByRole('button', { name: 'Спасибо!' });
     const line = (element: HTMLElement) => element.closest('.chat-message')?.querySelector('.chat-time-line');
     await userEvent.click(bubble);
     expect(line(bubble)).toHaveClass('chat-time-line--open');
@@ -171,7 +171,7 @@ describe('a long conversation', () => {
       attachments: [],
     }));
     await openChat();
-    await screen.findByText('сообщение 400', undefined, { timeout: 60_000 });
+    await screen.findByText('сообщение 400');
     const controller = readController(ChatController);
     for (let page = 2; (controller.messageModel?.message?.length ?? 0) < 400; page++) {
       await act(() => controller.getMessageList(11, page, { reload: false }));

@@ -30,7 +30,7 @@ function openInbox(props: Record<string, unknown> = {}): void {
   render(<AppNavigatorView />);
 }
 
-const card = (name: string) => screen.findByRole('button', { name: new RegExp(name) }, { timeout: 60_000 });
+const card = (name: string) => screen.findByRole('button', { name: new RegExp(name) });
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('the inbox', () => {

@@ -262,12 +262,12 @@ describe('choosing the period', () => {
     navigatorKey.push(() => null, { name: 'ClearanceSaleScreen' });
     const pick = async (which: 'start' | 'end', chosen: Date, time?: { hour: number; minute: number }) => {
       const done = c.selectDate(which);
-      await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('DatePickerDialog'), { timeout: 60_000 });
+      await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('DatePickerDialog'));
       expect((navigatorKey.top?.build() as ReactElement<DatePickerOptions> | undefined)?.props).toEqual(
         c.datePickerRange(which),
       );
       navigatorKey.pop(chosen);
-      await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('TimePickerDialog'), { timeout: 60_000 });
+      await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('TimePickerDialog'));
       navigatorKey.pop(time);
       await done;
     };

@@ -23,8 +23,8 @@ beforeEach(async () => {
 async function openSale() {
   openScreen('ClearanceSaleScreen');
   render(<AppNavigatorView />);
-  const page = await screen.findByText('Распродажа в магазине', undefined, { timeout: 60_000 });
-  await screen.findAllByTestId('clearance-product', undefined, { timeout: 60_000 });
+  const page = await screen.findByText('Распродажа в магазине');
+  await screen.findAllByTestId('clearance-product');
   return page;
 }
 
@@ -35,7 +35,7 @@ describe('the sale switch', () => {
     resetDemoClearanceSale({ configured: false });
     openScreen('ClearanceSaleScreen');
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Добавьте товары, чтобы они попали в распродажу', undefined, { timeout: 60_000 }));
+    expect(await screen.findByText('Добавьте товары, чтобы они попали в распродажу'));
     await userEvent.click(saleSwitch());
     expect(currentSnackText()).toBe('Сначала настройте и сохраните условия распродажи');
     expect([writes, saleSwitch().getAttribute('aria-checked')]).toEqual([[], 'false']);
@@ -55,7 +55,7 @@ describe('the sale switch', () => {
     const ok = within(sheet).getByRole('button', { name: 'OK' });
     await userEvent.click(ok);
     await userEvent.click(ok);
-    await waitFor(() => expect(screen.queryByTestId('clearance-confirmation')).toBeNull(), { timeout: 60_000 });
+    await waitFor(() => expect(screen.queryByTestId('clearance-confirmation')).toBeNull());
     await waitFor(() => expect(saleSwitch().getAttribute('aria-checked')).toBe('true'));
     expect(writes).toEqual([['PUT', '/api/v6/seller/clearance-sale/status', { status: 1 }]]);
 
@@ -69,10 +69,10 @@ describe('the product list', () => {
   it('while it loads shows the skeleton rows its 500 px box can show, then the products', async () => {
     openScreen('ClearanceSaleScreen');
     render(<AppNavigatorView />);
-    const rows = await screen.findAllByTestId('order-shimmer-row', undefined, { timeout: 60_000 });
+    const rows = await screen.findAllByTestId('order-shimmer-row');
     expect(rows).toHaveLength(5);
     expect(rows[0].closest('[style]')).toHaveStyle({ height: '500px', overflow: 'hidden' });
-    await screen.findAllByTestId('clearance-product', undefined, { timeout: 60_000 });
+    await screen.findAllByTestId('clearance-product');
     expect(screen.queryByTestId('order-shimmer-row')).toBeNull();
   });
 
@@ -131,7 +131,7 @@ describe('the product list', () => {
       clientHeight: { configurable: true, value: 1000 },
     });
     scroll.dispatchEvent(new Event('scroll'));
-    await waitFor(() => expect(screen.getAllByTestId('clearance-product')).toHaveLength(13), { timeout: 60_000 });
+    await waitFor(() => expect(screen.getAllByTestId('clearance-product')).toHaveLength(13));
     const row = screen.getAllByTestId('clearance-product').find((r) => r.textContent?.includes('Форма для выпечки'));
     if (!row) throw new Error('no over-discounted row');
     expect(within(row).getByRole('button', { name: /Скидка больше цены товара/ })).toBeInTheDocument();

@@ -32,7 +32,7 @@ async function openAddPage(discountType = 'product_wise') {
   navigatorKey.push(() => null, { name: 'ClearanceSaleScreen' });
   openScreen('ClearanceSearchProductScreen');
   render(<AppNavigatorView />);
-  return (await screen.findByRole('searchbox', { name: 'Найти товар' }, { timeout: 60_000 })) as HTMLInputElement;
+  return (await screen.findByRole('searchbox', { name: 'Найти товар' })) as HTMLInputElement;
 }
 
 const suggested = () => screen.queryAllByRole('option').map((o) => o.querySelector('.clr-summary__name')?.textContent);

@@ -29,7 +29,7 @@ async function openForm(coupon?: Coupons) {
   navigatorKey.push(() => null, { name: 'CouponListScreen' });
   openScreen('AddNewCouponScreen', { coupon });
   render(<AppNavigatorView />);
-  await screen.findByText('Настройка купона', undefined, { timeout: 60_000 });
+  await screen.findByText('Настройка купона');
 }
 
 const input = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;

@@ -27,7 +27,7 @@ beforeEach(async () => {
 async function openList() {
   openScreen('CouponListScreen');
   render(<AppNavigatorView />);
-  await screen.findAllByTestId('coupon-card', undefined, { timeout: 60_000 });
+  await screen.findAllByTestId('coupon-card');
 }
 
 const card = (title: string) => screen.getByText(title).closest('[data-testid="coupon-card"]') as HTMLElement;
@@ -38,7 +38,7 @@ describe('the coupon list', () => {
     demoCouponStore.coupons = [];
     openScreen('CouponListScreen');
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Ничего не найдено', undefined, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Ничего не найдено')).toBeInTheDocument();
   });
 
   it('words each card by its kind of coupon', async () => {

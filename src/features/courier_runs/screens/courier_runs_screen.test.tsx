@@ -53,7 +53,7 @@ async function openRuns() {
   navigatorKey.push(() => null, { name: 'Below' });
   openScreen('CourierRunsScreen');
   render(<AppNavigatorView />);
-  await screen.findByText('Маршрут #501', undefined, { timeout: 60_000 });
+  await screen.findByText('Маршрут #501');
 }
 
 describe('the courier runs screen', () => {
@@ -130,9 +130,7 @@ describe('the courier runs screen', () => {
     });
     const pages = () => [...document.querySelectorAll<HTMLElement>('.app-page')];
     const runIn = (page: HTMLElement, id: number) => within(page.querySelector(`[data-run-id="${id}"]`) as HTMLElement);
-    await waitFor(() => expect(pages()[2]?.querySelector('[data-run-id="502"]') ?? null).not.toBeNull(), {
-      timeout: 60_000,
-    });
+    await waitFor(() => expect(pages()[2]?.querySelector('[data-run-id="502"]') ?? null).not.toBeNull());
     const [, first, second] = pages();
     await userEvent.click(runIn(second, 502).getByRole('button', { name: 'На склад' }));
     await waitFor(() => expect(runIn(second, 502).queryByText('Заказ #100241')).toBeNull());
@@ -180,7 +178,7 @@ describe('the courier runs screen', () => {
     act(() => {
       openScreen('CourierRunsScreen');
     });
-    await screen.findByText('Маршрут #501', undefined, { timeout: 60_000 });
+    await screen.findByText('Маршрут #501');
     watch.disconnect();
     expect(seen.map((s) => s.request)).toEqual(['GET /api/v3/seller/courier-tracking/runs']);
     expect(spinners).toEqual([]);
@@ -190,7 +188,7 @@ describe('the courier runs screen', () => {
     overrideHandlers(http.get('*/api/v3/seller/courier-tracking/runs', () => HttpResponse.json({}, { status: 500 })));
     openScreen('CourierRunsScreen');
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Маршрутов пока нет', undefined, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Маршрутов пока нет')).toBeInTheDocument();
     expect(screen.getByText('0 активных · 0 остановок')).toBeInTheDocument();
   });
 });

@@ -35,7 +35,7 @@ async function openMap(props: { runId?: number } = {}) {
   navigatorKey.push(() => null, { name: 'Below' });
   openScreen('CourierTrackingScreen', props);
   render(<AppNavigatorView />);
-  await screen.findByText('Курьеры (10)', undefined, { timeout: 60_000 });
+  await screen.findByText('Курьеры (10)');
   await waitFor(() => expect(objectIds()).toContain('courier_3'));
 }
 
@@ -48,7 +48,7 @@ describe('the courier map screen', () => {
     render(<AppNavigatorView />);
     expect(within(screen.getByTestId('courier-panel')).getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('Курьеры (0)')).toBeNull();
-    await screen.findByText('Курьеры (10)', undefined, { timeout: 60_000 });
+    await screen.findByText('Курьеры (10)');
     await waitFor(() => expect(objectIds()).toContain('courier_3'));
     expect(seen.filter((path) => path.includes('/positions'))).toHaveLength(1);
   });
@@ -105,9 +105,7 @@ describe('the courier map screen', () => {
     );
     openScreen('CourierTrackingScreen');
     render(<AppNavigatorView />);
-    expect(
-      await screen.findByText('Сервис отслеживания недоступен', undefined, { timeout: 60_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Сервис отслеживания недоступен')).toBeInTheDocument();
     testServer.resetHandlers();
     await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
     await screen.findByText('Курьеры (10)');

@@ -54,7 +54,7 @@ describe('the repayment requests', () => {
       }),
     );
     open('CreditRepaymentRequestsScreen');
-    const cards = await screen.findAllByTestId('credit-repayment', undefined, { timeout: 60_000 });
+    const cards = await screen.findAllByTestId('credit-repayment');
     expect(within(cards[2]).getByText(/дата не указана/)).toBeInTheDocument();
     expect(screen.getByTestId('credit-pending-count')).toHaveTextContent('3');
     fireEvent.click(within(cards[0]).getByRole('button', { name: 'Подтвердить' }));
@@ -70,7 +70,7 @@ describe('the repayment requests', () => {
 
   it('a blank reason rejects without a reason; opened with nothing below, back leads to the dashboard', async () => {
     open('CreditRepaymentRequestsScreen', {}, false);
-    const cards = await screen.findAllByTestId('credit-repayment', undefined, { timeout: 60_000 });
+    const cards = await screen.findAllByTestId('credit-repayment');
     fireEvent.click(within(cards[1]).getByRole('button', { name: 'Отклонить' }));
     fireEvent.change(within(dialog()).getByPlaceholderText('Причина отклонения'), {
       target: { value: '   ' },
@@ -86,7 +86,7 @@ describe('the repayment requests', () => {
 describe('a buyer line', () => {
   it('a blocked buyer unblocks at once; a typed 1,5 is sent as 1.5; a bad amount sends nothing', async () => {
     open('CreditCustomerDetailsScreen', { customerId: 19 });
-    await screen.findByText('История операций', undefined, { timeout: 60_000 });
+    await screen.findByText('История операций');
     fireEvent.click(screen.getByRole('button', { name: 'Разблокировать' }));
     await screen.findByRole('button', { name: 'Заблокировать' });
     expect(document.querySelector('.credit-dialog')).toBeNull();
@@ -113,7 +113,7 @@ describe('a buyer line', () => {
   it('a shop in euros reads its own symbol in the amount and limit fields', async () => {
     showPricesInEuros();
     open('CreditCustomerDetailsScreen', { customerId: 17 });
-    await screen.findAllByText('ООО «Ромашка»', undefined, { timeout: 60_000 });
+    await screen.findAllByText('ООО «Ромашка»');
     const labels: Array<string | null> = [];
     for (const action of ['Подтвердить оплату', 'Изменить лимит', 'Простить долг']) {
       fireEvent.click(screen.getByRole('button', { name: action }));
@@ -126,7 +126,7 @@ describe('a buyer line', () => {
 
   describe('a payment', () => {
     const openPayment = async () => {
-      await screen.findAllByText('ООО «Ромашка»', undefined, { timeout: 60_000 });
+      await screen.findAllByText('ООО «Ромашка»');
       fireEvent.click(screen.getByRole('button', { name: 'Подтвердить оплату' }));
       return within(dialog()).getByLabelText('Сумма оплаты, ₽');
     };
@@ -190,7 +190,7 @@ describe('a buyer line', () => {
       ),
     );
     open('CreditCustomerDetailsScreen', { customerId: 5 });
-    await screen.findByText('Операций пока нет', undefined, { timeout: 60_000 });
+    await screen.findByText('Операций пока нет');
     expect(screen.queryByRole('button', { name: 'Подтвердить оплату' })).toBeNull();
   });
 
@@ -202,7 +202,7 @@ describe('a buyer line', () => {
       }),
     );
     open('CreditCustomerDetailsScreen', { customerId: 19 });
-    fireEvent.click(await screen.findByRole('button', { name: 'Разблокировать' }, { timeout: 60_000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Разблокировать' }));
     act(() => navigatorKey.pop());
     await act(() => delay(200));
     expect(toastText()).not.toContain('Клиент разблокирован');
@@ -250,7 +250,7 @@ describe('server amounts', () => {
       ),
     );
     open('CreditCustomerDetailsScreen', { customerId: 17 });
-    await screen.findAllByText('ООО «Ромашка»', undefined, { timeout: 60_000 });
+    await screen.findAllByText('ООО «Ромашка»');
     const amounts = [...document.querySelectorAll('.credit-header__amount bdi')].map((e) => e.textContent);
     expect(amounts.slice(0, 2)).toEqual(['—', '—']);
     fireEvent.click(screen.getByRole('button', { name: 'Подтвердить оплату' }));
@@ -274,7 +274,7 @@ describe('the applications', () => {
       false,
     );
     open('CreditApplicationsScreen');
-    await screen.findAllByTestId('credit-application', undefined, { timeout: 60_000 });
+    await screen.findAllByTestId('credit-application');
     expect(
       screen.getByText('Тариф продавца не позволяет управлять заявками. Доступен только просмотр.'),
     ).toBeInTheDocument();
@@ -283,7 +283,7 @@ describe('the applications', () => {
 
   it('an empty term is refused; approving with a blank comment sends no comment', async () => {
     open('CreditApplicationsScreen');
-    const [first] = await screen.findAllByTestId('credit-application', undefined, { timeout: 60_000 });
+    const [first] = await screen.findAllByTestId('credit-application');
     fireEvent.click(within(first).getByRole('button', { name: 'Одобрить' }));
     fireEvent.change(within(dialog()).getByLabelText('Срок отсрочки, дней'), { target: { value: '' } });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Одобрить' }));
@@ -310,7 +310,7 @@ describe('the hub and the customer list', () => {
       ),
     );
     open('CreditHubScreen');
-    await screen.findByText('Просрочек нет', undefined, { timeout: 60_000 });
+    await screen.findByText('Просрочек нет');
     const badges = await screen.findAllByTestId('credit-count');
     expect(badges.map((b) => b.textContent)).toEqual(['3']);
     await waitFor(() => expect(screen.getAllByTestId('credit-debtor')).toHaveLength(4));
@@ -326,8 +326,8 @@ describe('the hub and the customer list', () => {
     );
     readController(ProfileController).creditCustomerSearch = 'арбат';
     open('CreditCustomersScreen');
-    expect(await screen.findByRole('searchbox', undefined, { timeout: 60_000 })).toHaveValue('арбат');
-    await screen.findByText('Клиентов пока нет', undefined, { timeout: 60_000 });
+    expect(await screen.findByRole('searchbox')).toHaveValue('арбат');
+    await screen.findByText('Клиентов пока нет');
     fireEvent.click(screen.getByRole('button', { name: 'Все' }));
     fireEvent.click(screen.getByRole('button', { name: 'Блокированные' }));
     await waitFor(() => expect(gets).toHaveLength(3));

@@ -23,8 +23,8 @@ beforeEach(async () => {
   await readController(SplashController).initConfig();
   openScreen('DashboardScreen');
   render(<AppNavigatorView />);
-  await screen.findByRole('navigation', undefined, { timeout: 60_000 });
-  await waitFor(() => expect(retailHome()).not.toBeNull(), { timeout: 60_000 });
+  await screen.findByRole('navigation');
+  await waitFor(() => expect(retailHome()).not.toBeNull());
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
 });
 
@@ -46,7 +46,7 @@ describe('the pages of the mode just left', () => {
     expect(wholesaleHome()).toBeNull();
     expect(retailHome()).not.toBeNull();
     heldScreenCode.arrive();
-    await vi.waitFor(() => expect(wholesaleHome()).not.toBeNull(), { timeout: 60_000, interval: 50 });
+    await vi.waitFor(() => expect(wholesaleHome()).not.toBeNull(), { interval: 50 });
     expect(retailHome()).not.toBeNull();
     await pass(1000);
     expect(retailHome()).toBeNull();

@@ -50,7 +50,7 @@ async function openDashboard(
   render(<AppNavigatorView />);
   // The code the route is fetching: compiled from source here, slow on a loaded machine, and not what a budget below is for.
   await act(() => preloadScreen('DashboardScreen'));
-  await screen.findByRole('navigation', undefined, { timeout: 60_000 });
+  await screen.findByRole('navigation');
 }
 
 const bar = () => within(screen.getByRole('navigation'));
@@ -85,7 +85,7 @@ describe('the bottom tabs', () => {
     ).toEqual(['Главная', 'Аукционы', 'Создать', 'Действия']);
     expect(currentTab()).toHaveTextContent('Создать');
     await act(() => preloadScreen('AddAuctionProductTabView'));
-    const editor = await screen.findByTestId('auction-tab-general', {}, { timeout: 60_000 });
+    const editor = await screen.findByTestId('auction-tab-general');
     expect(editor).toBeVisible();
     expect(screen.getByText('Новый аукцион')).toBeVisible();
     // Another tab lets the editor go: coming back opens a new one.
@@ -99,7 +99,7 @@ describe('the bottom tabs', () => {
     // dashboard's settling on a loaded machine, and the rule is about the new home's drawing.
     await act(() => Promise.all([preloadScreen('HomePageScreen'), preloadScreen('WholesaleHomePageScreen')]));
     const retailHome = () => document.querySelector('[data-screen="HomePageScreen"]');
-    await waitFor(() => expect(retailHome()).not.toBeNull(), { timeout: 60_000 });
+    await waitFor(() => expect(retailHome()).not.toBeNull());
     const before = retailHome();
     act(() => readController(AppModeController).setAppMode(AppMode.wholesale));
     // The same page, not drawn again, hidden; the current places are the new mode's alone.
@@ -109,7 +109,7 @@ describe('the bottom tabs', () => {
     expect(screen.getByTestId('dashboard-page-0')).toBeVisible();
     expect(screen.getAllByTestId(/^dashboard-page-/)).toHaveLength(3);
     // Taken down in a quiet moment after the dashboard settles, which a loaded machine puts off.
-    await waitFor(() => expect(retailHome()).toBeNull(), { timeout: 60_000 });
+    await waitFor(() => expect(retailHome()).toBeNull());
     expect(document.querySelector('[data-screen="WholesaleHomePageScreen"]')).toBeVisible();
     expect(document.querySelector('[data-leaving]')).toBeNull();
   });
@@ -119,7 +119,7 @@ describe('choosing wholesale on the retail home', () => {
   it("sends each of the wholesale home's requests once, before the mode changes, and draws the home with them", async () => {
     await openDashboard({ app_mode_welcomed_modules: ['wholesale'] });
     const retailHome = () => document.querySelector('[data-screen="HomePageScreen"]');
-    await waitFor(() => expect(retailHome()).not.toBeNull(), { timeout: 60_000 });
+    await waitFor(() => expect(retailHome()).not.toBeNull());
     await act(() => preloadScreen('WholesaleHomePageScreen'));
     const home = [
       'wholesale/seller/orders/status-counts',
@@ -135,7 +135,7 @@ describe('choosing wholesale on the retail home', () => {
     await userEvent.click(within(retailHome() as HTMLElement).getByTestId('app-mode-switch'));
     const sheet = within(await screen.findByTestId('shopping-mode-sheet'));
     await userEvent.click(sheet.getByRole('button', { name: /^Опт/ }));
-    await screen.findByText('Завершённые заказы', undefined, { timeout: 60_000 });
+    await screen.findByText('Завершённые заказы');
     expect(readController(AppModeController).currentMode).toBe(AppMode.wholesale);
     await waitFor(() => expect(screen.getByText('Популярные товары')).toBeInTheDocument());
     expect(asked).toEqual(home.map((path) => [path, AppMode.retail]));

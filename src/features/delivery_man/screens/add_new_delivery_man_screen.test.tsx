@@ -49,7 +49,7 @@ async function openForm(deliveryMan?: DeliveryMan) {
   openScreen('DeliveryManSetupScreen');
   openScreen('AddNewDeliveryManScreen', { deliveryMan });
   render(<AppNavigatorView />);
-  await screen.findByRole('tab', { name: 'Данные курьера' }, { timeout: 60_000 });
+  await screen.findByRole('tab', { name: 'Данные курьера' });
 }
 
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input, textarea' }) as HTMLInputElement;

@@ -43,7 +43,7 @@ const man = (id: number) => {
 async function openDetails(id: number) {
   openScreen('DeliveryManDetailsScreen', { deliveryMan: man(id) });
   render(<AppNavigatorView />);
-  await screen.findByRole('tab', { name: 'Обзор' }, { timeout: 60_000 });
+  await screen.findByRole('tab', { name: 'Обзор' });
 }
 
 const cashInHand = () => screen.getByTestId('cash-in-hand').textContent;

@@ -34,7 +34,7 @@ const man = (id: number) => {
 async function openTab(id: number, tab: string) {
   openScreen('DeliveryManDetailsScreen', { deliveryMan: man(id) });
   render(<AppNavigatorView />);
-  await userEvent.click(await screen.findByRole('tab', { name: tab }, { timeout: 60_000 }));
+  await userEvent.click(await screen.findByRole('tab', { name: tab }));
   return screen.getByRole('tabpanel', { name: tab });
 }
 
@@ -69,7 +69,7 @@ describe('the earnings tab', () => {
 describe('the orders tab', () => {
   it('lists his orders; a card opens the order, its alarm the status history', async () => {
     const panel = await openTab(3, 'Заказы');
-    const cards = await within(panel).findAllByTestId('delivery-man-order', undefined, { timeout: 60_000 });
+    const cards = await within(panel).findAllByTestId('delivery-man-order');
     expect(cards).toHaveLength(10);
     // Handed to him new, the order went out with him and he delivered it, taking the cash.
     const delivered = cards.find((c) => c.dataset.orderId === '100100');

@@ -26,7 +26,7 @@ beforeEach(async () => {
 async function openRoster() {
   openScreen('DeliveryManListScreen');
   render(<AppNavigatorView />);
-  await screen.findByText('Павел Орлов', undefined, { timeout: 60_000 });
+  await screen.findByText('Павел Орлов');
 }
 
 const names = () =>
@@ -112,7 +112,7 @@ describe('the roster of delivery men', () => {
     );
     openScreen('DeliveryManListScreen');
     render(<AppNavigatorView />);
-    await screen.findByTestId('pos-product-shimmer', undefined, { timeout: 60_000 });
+    await screen.findByTestId('pos-product-shimmer');
     expect(document.querySelector('.no-data-screen')).toBeNull();
     answer();
     expect(await screen.findByText('Ничего не найдено')).toBeInTheDocument();

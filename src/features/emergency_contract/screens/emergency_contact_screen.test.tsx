@@ -38,7 +38,7 @@ beforeEach(async () => {
 async function openContacts() {
   openScreen('EmergencyContactScreen');
   render(<AppNavigatorView />);
-  await screen.findByText('Служба поддержки магазина', undefined, { timeout: 60_000 });
+  await screen.findByText('Служба поддержки магазина');
 }
 
 const names = () =>
@@ -152,7 +152,7 @@ describe('the add and edit dialog', () => {
     );
     openScreen('EmergencyContactScreen');
     render(<AppNavigatorView />);
-    const card = await screen.findByTestId('emergency-contact-card', undefined, { timeout: 60_000 });
+    const card = await screen.findByTestId('emergency-contact-card');
     // The swipe itself is a gesture for the browser tests; its action is on the card already.
     const edit = card.querySelector<HTMLElement>('.ec-card__action--edit');
     if (!edit) throw new Error('no edit action');

@@ -41,9 +41,9 @@ async function openHome({ countsShown = true } = {}) {
   render(<AppNavigatorView />);
   // The code the route is fetching: compiled from source here, slow on a loaded machine, and not what a budget below is for.
   await act(() => Promise.all([preloadScreen('DashboardScreen'), preloadScreen('HomePageScreen')]));
-  if (countsShown) await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 60_000 });
+  if (countsShown) await screen.findByRole('region', { name: 'Аналитика' });
   // The sections below the counts follow them.
-  await screen.findByTestId('top-selling', {}, { timeout: 60_000 });
+  await screen.findByTestId('top-selling');
 }
 
 describe('the order counts', () => {
@@ -185,14 +185,14 @@ describe('the top delivery men', () => {
       if (!page) throw new Error('the full list is not open yet');
       return within(page);
     });
-    const all = await full.findAllByTestId('top-delivery-man', undefined, { timeout: 60_000 });
+    const all = await full.findAllByTestId('top-delivery-man');
     expect(all).toHaveLength(8);
     // Nobody has rated the newest courier yet: no rating row, the same height kept.
     const ilya = all.find((card) => card.textContent?.includes('Илья Комаров')) as HTMLElement;
     expect(within(ilya).queryByTestId('top-delivery-man-rating')).not.toBeInTheDocument();
     await userEvent.click(all[1]);
     await waitFor(() => expect(navigatorKey.top?.name).toBe('DeliveryManDetailsScreen'));
-    await screen.findByTestId('delivery-man-overview', undefined, { timeout: 60_000 });
+    await screen.findByTestId('delivery-man-overview');
     expect(readController(DeliveryManController).detailsFor(5)?.deliveryMan?.fName).toBe('Никита');
   });
 
@@ -298,10 +298,10 @@ describe('the first requests', () => {
     statistics = [];
     // The code is here now: the requests leave with the opening, and the drawing leaves them out.
     act(() => void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' }));
-    await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 60_000 });
+    await screen.findByRole('region', { name: 'Аналитика' });
     await waitFor(() => expect(statistics).toEqual(['all']));
     // The sections below the first screen ask once it is drawn.
-    await screen.findByTestId('top-selling', {}, { timeout: 60_000 });
+    await screen.findByTestId('top-selling');
     const once = [
       '/api/v6/seller/subscription',
       '/api/v6/seller/products/stock-out',
@@ -312,7 +312,7 @@ describe('the first requests', () => {
       '/api/v6/seller/reviews',
     ];
     // The later loads leave in a quiet moment after the first screen: each is waited for, then counted.
-    await waitFor(() => expect(once.filter((path) => !sent.includes(path))).toEqual([]), { timeout: 60_000 });
+    await waitFor(() => expect(once.filter((path) => !sent.includes(path))).toEqual([]));
     for (const path of once)
       expect(
         sent.filter((p) => p === path),

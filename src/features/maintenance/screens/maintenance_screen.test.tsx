@@ -43,7 +43,7 @@ async function open(prefs: Record<string, unknown> = {}, maintenance = false) {
   await readController(SplashController).initConfig();
   openScreen('MaintenanceScreen');
   render(<AppNavigatorView />);
-  await screen.findByRole('heading', undefined, { timeout: 60_000 });
+  await screen.findByRole('heading');
 }
 
 describe('what the maintenance screen says', () => {

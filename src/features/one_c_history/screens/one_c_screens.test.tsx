@@ -37,7 +37,7 @@ describe('the history screen', () => {
     navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
     render(<AppNavigatorView />);
     openScreen('OneCHistoryScreen');
-    await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 60_000 });
+    await waitFor(() => expect(rows()).toHaveLength(6));
     expect(rows()[4]).toBe('РН-0001052026-12-23Склад «Север» (Москва, Дмитровское ш., 89) · Ошибка');
     // The warehouse keeps its own direction beside the status word: its brackets never turn in Arabic.
     const [warehouse] = within(page('OneCHistoryScreen')).getAllByText('Склад «Север» (Москва, Дмитровское ш., 89)');
@@ -65,7 +65,7 @@ describe('the history screen', () => {
     render(<AppNavigatorView />);
     openScreen('OneCHistoryScreen');
     const filter = await within(page('OneCHistoryScreen')).findByRole('combobox', { name: 'Статус' });
-    await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 60_000 });
+    await waitFor(() => expect(rows()).toHaveLength(6));
     await userEvent.selectOptions(filter, 'Черновик');
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(rows()[0]).toMatch(/Черновик$/);
@@ -96,7 +96,7 @@ describe('the document details screen', () => {
 
   it('shows the header, the failure, the matching problems and the lines, and opens the shipment', async () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 9005 });
-    const details = await screen.findByText('РН-000105', {}, { timeout: 60_000 });
+    const details = await screen.findByText('РН-000105');
     const body = page('OneCDocumentDetailsScreen');
     expect(details).toBeVisible();
     expect(body.querySelector('.one-c-header')?.textContent).toContain('Статус: ОшибкаЗаказ #100125Склад:');
@@ -117,13 +117,13 @@ describe('the document details screen', () => {
 
   it('a document without a shipment offers no shipment to open', async () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 9006 });
-    await screen.findByText('РН-000106', {}, { timeout: 60_000 });
+    await screen.findByText('РН-000106');
     expect(within(page('OneCDocumentDetailsScreen')).queryByRole('button')).not.toHaveTextContent('Открыть');
   });
 
   it('a line not yet matched in the accounting system shows a dash for its code', async () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 9001 });
-    await screen.findByText('РН-000101', {}, { timeout: 60_000 });
+    await screen.findByText('РН-000101');
     expect([...page('OneCDocumentDetailsScreen').querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
       'Чайник электрический стеклянный 1,7 л1.0 шт · 2,490.00₽ID 1С: —2,490.00₽',
     ]);
@@ -131,14 +131,12 @@ describe('the document details screen', () => {
 
   it('an unknown document shows the server\u2019s text in place of a document', async () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 404 });
-    await waitFor(() => expect(page('OneCDocumentDetailsScreen')?.textContent).toContain('Документ не найден'), {
-      timeout: 60_000,
-    });
+    await waitFor(() => expect(page('OneCDocumentDetailsScreen')?.textContent).toContain('Документ не найден'));
   });
 
   it('back from another document shows its own document again, never the one opened after it', async () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 9001 });
-    await screen.findByText('РН-000101', {}, { timeout: 60_000 });
+    await screen.findByText('РН-000101');
     openScreen('OneCDocumentDetailsScreen', { documentId: 9002 });
     await waitFor(() => expect(topPage().textContent).toContain('РН-000102'));
     act(() => void navigatorKey.pop());

@@ -32,12 +32,12 @@ async function openEditor() {
     longitude: '37.6055',
   });
   render(<AppNavigatorView />);
-  return (await screen.findByDisplayValue(TYPED, undefined, { timeout: 60_000 })) as HTMLInputElement;
+  return (await screen.findByDisplayValue(TYPED)) as HTMLInputElement;
 }
 
 async function confirmFullMap() {
   await userEvent.click(screen.getAllByRole('button', { name: getTranslated('select_location') })[0]);
-  const confirm = await screen.findByRole('button', { name: getTranslated('select_location') }, { timeout: 60_000 });
+  const confirm = await screen.findByRole('button', { name: getTranslated('select_location') });
   await waitFor(() => expect(navigatorKey.top?.name).toBe('SelectLocationScreen'));
   await userEvent.click(confirm);
   await waitFor(() => expect(navigatorKey.top?.name).toBe('EditAddressScreen'));

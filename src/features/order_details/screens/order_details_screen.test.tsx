@@ -35,10 +35,8 @@ describe('opening an order', () => {
     void openScreen('OrderDetailsScreen', { orderId: ORDER });
     expect(asked).toEqual(['order']);
     render(<AppNavigatorView />);
-    await screen.findByText('Чайник электрический стеклянный 1,7 л', undefined, { timeout: 60_000 });
-    await waitFor(() => expect(readController(OrderDetailsController).orderStatusList).toHaveLength(7), {
-      timeout: 60_000,
-    });
+    await screen.findByText('Чайник электрический стеклянный 1,7 л');
+    await waitFor(() => expect(readController(OrderDetailsController).orderStatusList).toHaveLength(7));
     expect(asked).toEqual(['order', 'statuses, order drawn: true']);
   });
 
@@ -49,7 +47,7 @@ describe('opening an order', () => {
     try {
       void openScreen('OrderDetailsScreen', { orderId: ORDER });
       render(<AppNavigatorView />);
-      await screen.findByText('Чайник электрический стеклянный 1,7 л', undefined, { timeout: 60_000 });
+      await screen.findByText('Чайник электрический стеклянный 1,7 л');
       expect(document.querySelector('.order-top')).not.toBeNull();
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       expect(screen.queryByTestId('billing-summary')).toBeNull();

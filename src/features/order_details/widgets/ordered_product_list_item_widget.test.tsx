@@ -39,7 +39,7 @@ describe('the after-sale file of a digital line', () => {
     fireEvent.click(screen.getByText('Выбрать файл'));
     await screen.findByText('second.pdf');
     fireEvent.click(screen.getAllByText('Загрузить')[0]);
-    await vi.waitFor(() => expect(upload).toHaveBeenCalled(), { timeout: 60_000 });
+    await vi.waitFor(() => expect(upload).toHaveBeenCalled());
     expect(upload.mock.calls[0][0]?.name).toBe('first.pdf');
     expect(upload.mock.calls[0].slice(1)).toEqual(['100104', '1']);
   });

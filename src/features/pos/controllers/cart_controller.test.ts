@@ -323,7 +323,7 @@ describe('the tax quote', () => {
       expect(cart.isTaxLoading).toBe(true);
       await pass(500);
     });
-    await vi.waitFor(() => expect(cart.isTaxLoading).toBe(false), { timeout: 60_000 });
+    await vi.waitFor(() => expect(cart.isTaxLoading).toBe(false));
     const quotes = sent.filter((s) => s.path.endsWith('/pos/tax-amount'));
     expect(quotes).toHaveLength(1);
     expect(quotes[0].body.cart).toEqual([

@@ -25,7 +25,7 @@ async function open(props: { isCoupon?: boolean }) {
   navigatorKey.push(() => null, { name: 'AddNewCouponScreen' });
   openScreen('CustomerSearchScreen', props);
   render(<AppNavigatorView />);
-  return (await screen.findByPlaceholderText('Поиск', undefined, { timeout: 60_000 })) as HTMLInputElement;
+  return (await screen.findByPlaceholderText('Поиск')) as HTMLInputElement;
 }
 
 describe('the customer search in coupon mode', () => {

@@ -104,15 +104,13 @@ describe('printing a receipt', () => {
     const printer = new FakeThermalPrinter(DEVICES);
     await openDialog(printer);
     await userEvent.click(screen.getByRole('button', { name: getTranslated('print_invoice') }));
-    await waitFor(() => expect(snackTexts()).toContain(getTranslated('no_thermal_printer_connected')), {
-      timeout: 60_000,
-    });
+    await waitFor(() => expect(snackTexts()).toContain(getTranslated('no_thermal_printer_connected')));
     expect(printer.written).toHaveLength(0);
 
     await userEvent.click(screen.getByText('Принтер чеков XP-P323B'));
     await screen.findByText(getTranslated('connected'));
     await userEvent.click(screen.getByRole('button', { name: getTranslated('print_invoice') }));
-    await waitFor(() => expect(printer.written).toHaveLength(1), { timeout: 60_000 });
+    await waitFor(() => expect(printer.written).toHaveLength(1));
     const bytes = [...printer.written[0]];
     expect(bytes.slice(0, 13)).toEqual([
       0x1b,
@@ -147,7 +145,7 @@ describe('printing a receipt', () => {
     await act(async () => {
       await userEvent.click(screen.getByRole('button', { name: getTranslated('print_invoice') }));
     });
-    await waitFor(() => expect(snackTexts()).toContain(getTranslated(key)), { timeout: 60_000 });
+    await waitFor(() => expect(snackTexts()).toContain(getTranslated(key)));
     expect(screen.getByRole('button', { name: getTranslated('print_invoice') })).toBeDefined();
     expect(screen.getByRole('status')).toHaveTextContent(getTranslated(key));
   });

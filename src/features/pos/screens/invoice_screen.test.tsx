@@ -33,7 +33,7 @@ async function openInvoice(paid: number) {
   );
   openScreen('InVoiceScreen', { orderId: 100101 });
   render(<AppNavigatorView />);
-  await screen.findByText('Кружка', undefined, { timeout: 60_000 });
+  await screen.findByText('Кружка');
 }
 
 describe('the invoice of a sale', () => {

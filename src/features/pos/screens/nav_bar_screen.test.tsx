@@ -15,7 +15,7 @@ describe('the point-of-sale bar', () => {
     configureShop();
     openScreen('NavBarScreen');
     render(<AppNavigatorView />);
-    const cart = await screen.findByTestId('chosen-customer', undefined, { timeout: 60_000 });
+    const cart = await screen.findByTestId('chosen-customer');
     const cartTab = cart.closest('[data-screen="PosScreen"]') as HTMLElement;
     await userEvent.click(screen.getByRole('button', { name: 'Товары' }));
     const products = await waitFor(() => {

@@ -35,8 +35,8 @@ async function openCart(decimals: number, lines: Array<{ price: number; percentO
   });
   openScreen('NavBarScreen');
   render(<AppNavigatorView />);
-  const place = await screen.findByRole('button', { name: getTranslated('place_order') }, { timeout: 60_000 });
-  await waitFor(() => expect(cart.taxQuoteState()).toBe('known'), { timeout: 60_000 });
+  const place = await screen.findByRole('button', { name: getTranslated('place_order') });
+  await waitFor(() => expect(cart.taxQuoteState()).toBe('known'));
   return place;
 }
 
@@ -159,7 +159,7 @@ describe('an order whose answer is lost', () => {
       return dialog;
     };
     const dialog = await confirmOnce();
-    await waitFor(() => expect(dialog).not.toBeInTheDocument(), { timeout: 60_000 });
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
     expect(posted).toBe(1);
     const texts = snackBarMessenger.pending.map((e) => (e.content as { props: { text: string } }).props.text);
     expect(texts).toContain(getTranslated('order_connection_lost'));

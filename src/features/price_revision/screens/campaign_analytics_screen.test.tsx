@@ -45,7 +45,7 @@ describe('the campaign list', () => {
       ),
     );
     show('CampaignAnalyticsListScreen');
-    const cards = await screen.findAllByTestId('campaign-card', {}, { timeout: 60_000 });
+    const cards = await screen.findAllByTestId('campaign-card');
     expect(cards.map((c) => c.textContent)).toEqual(['Распродажа №123 товара · На проверке']);
     fireEvent.click(cards[0]);
     await waitFor(() => expect(navigatorKey.top?.name).toBe('CampaignAnalyticsScreen'));
@@ -55,7 +55,7 @@ describe('the campaign list', () => {
   it('without campaigns it says so on two lines', async () => {
     overrideHandlers(http.get('*/api/v6/seller/price-revisions', () => HttpResponse.json({ content: { data: [] } })));
     show('CampaignAnalyticsListScreen');
-    const text = await screen.findByText(/Кампаний пока нет/, undefined, { timeout: 60_000 });
+    const text = await screen.findByText(/Кампаний пока нет/);
     expect(text.textContent).toBe('Кампаний пока нет.\nСоздайте изменение цен с включённой кампанией распродажи.');
   });
 });
@@ -68,7 +68,7 @@ describe('one campaign', () => {
       products: [{ product_id: 138, orders: 4, revenue: 'много' }, 'мусор'],
     });
     show('CampaignAnalyticsScreen', { revisionId: 37, title: 'Осень' });
-    await screen.findByTestId('tile-orders', undefined, { timeout: 60_000 });
+    await screen.findByTestId('tile-orders');
     expect([value('orders'), value('units'), value('revenue'), value('avg')]).toEqual([
       '7',
       '7',
@@ -95,9 +95,7 @@ describe('one campaign', () => {
       ),
     );
     show('CampaignAnalyticsScreen', { revisionId: 37, title: 'Осень' });
-    expect(
-      await screen.findByText('Заказов за период кампании пока нет', undefined, { timeout: 60_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Заказов за период кампании пока нет')).toBeInTheDocument();
     expect([value('orders'), note('revenue')]).toEqual(['0', 'Нет базы']);
   });
 });

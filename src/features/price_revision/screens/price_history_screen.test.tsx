@@ -48,7 +48,7 @@ it('an entry shows its product, prices and local time; empty variant and reason 
     },
     { operation_type: 'manual', new_price: 1190, created_at: 'вчера', reason: 'Цена поставщика' },
   ]);
-  const [revert, manual] = await screen.findAllByTestId('history-entry', {}, { timeout: 60_000 });
+  const [revert, manual] = await screen.findAllByTestId('history-entry');
   expect(revert.querySelectorAll(':scope > *')).toHaveLength(2);
   expect(revert.textContent).toBe(
     `Термокружка 450 млОткат${PriceConverter.convertPrice(1309)}${PriceConverter.convertPrice(1190)}1 мар. 2025, 13:05`,
@@ -63,5 +63,5 @@ it.each([
   ['a body without a list', 'нет'],
 ])('%s shows the empty text', async (_name, data) => {
   await open(data);
-  expect(await screen.findByText('История цен пока пуста', undefined, { timeout: 60_000 })).toBeInTheDocument();
+  expect(await screen.findByText('История цен пока пуста')).toBeInTheDocument();
 });

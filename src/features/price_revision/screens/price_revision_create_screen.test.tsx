@@ -41,7 +41,7 @@ async function openForm(template?: Record<string, unknown>) {
   openScreen('PriceRevisionListScreen');
   openScreen('PriceRevisionCreateScreen', { template });
   render(<AppNavigatorView />);
-  await screen.findByText('1. Что изменить', undefined, { timeout: 60_000 });
+  await screen.findByText('1. Что изменить');
   await waitFor(() => expect(previewButton()).toHaveTextContent('Предпросмотр'));
 }
 
@@ -80,7 +80,7 @@ it('a 10 % markup on one category, rounded, is sent as typed; the draft opens, a
   fireEvent.change(screen.getByLabelText('Округление цены'), { target: { value: '10' } });
   fireEvent.change(field('Причина изменения *'), { target: { value: '  Рост закупочных цен ' } });
   fireEvent.click(previewButton());
-  await waitFor(() => expect(navigatorKey.top?.name).toBe('PriceRevisionDetailsScreen'), { timeout: 60_000 });
+  await waitFor(() => expect(navigatorKey.top?.name).toBe('PriceRevisionDetailsScreen'));
   expect(previews).toEqual([
     {
       scope_type: 'categories',

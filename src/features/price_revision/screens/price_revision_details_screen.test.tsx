@@ -45,7 +45,7 @@ async function open(revisionId = 7) {
   openScreen('PriceRevisionListScreen');
   openScreen('PriceRevisionDetailsScreen', { revisionId });
   render(<AppNavigatorView />);
-  await screen.findByTestId('revision-header', undefined, { timeout: 60_000 });
+  await screen.findByTestId('revision-header');
 }
 
 const page = () => document.querySelector('[data-route-name="PriceRevisionDetailsScreen"]') as HTMLElement;
@@ -245,13 +245,13 @@ it('a first load that fails shows the server’s text in the middle, without a r
   );
   openScreen('PriceRevisionDetailsScreen', { revisionId: 404 });
   render(<AppNavigatorView />);
-  expect(await screen.findByText('Изменение не найдено', undefined, { timeout: 60_000 })).toBeInTheDocument();
+  expect(await screen.findByText('Изменение не найдено')).toBeInTheDocument();
 });
 
 it('opened alone by a launching notification, its back arrow leads to the dashboard', async () => {
   openScreen('PriceRevisionDetailsScreen', { revisionId: 38 });
   render(<AppNavigatorView />);
-  await screen.findByTestId('revision-header', undefined, { timeout: 60_000 });
+  await screen.findByTestId('revision-header');
   fireEvent.click(page().querySelector('.custom-app-bar__back') as HTMLElement);
   await waitFor(() => expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen']));
 });

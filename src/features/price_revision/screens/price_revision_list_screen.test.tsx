@@ -36,7 +36,7 @@ it('a first load that fails shows the empty state with the analytics card, not a
     http.get('*/api/v6/seller/price-revisions', () => HttpResponse.json({ message: 'Нет связи' }, { status: 503 })),
   );
   await open();
-  expect(await screen.findByText('Массовых изменений пока нет', undefined, { timeout: 60_000 })).toBeInTheDocument();
+  expect(await screen.findByText('Массовых изменений пока нет')).toBeInTheDocument();
   expect(screen.getByText('Аналитика кампаний', { selector: 'b' })).toBeInTheDocument();
   expect(screen.queryByText('Нет связи')).toBeNull();
 });
@@ -53,7 +53,7 @@ describe('a revision row', () => {
       { id: 5, status: 'applied', status_label: 'Применено', changed_count: 8, positions_count: 10, ...revision },
     ]);
     await open();
-    const row = await screen.findByTestId('revision-row', undefined, { timeout: 60_000 });
+    const row = await screen.findByTestId('revision-row');
     expect(within(row).getByText(value)).toBeInTheDocument();
     expect(within(row).getByText('8 / 10')).toBeInTheDocument();
   });
@@ -61,7 +61,7 @@ describe('a revision row', () => {
   it('without a reason, a date or a label: "Без причины", no date, an empty chip in its colour', async () => {
     answerList([{ id: 5, status: 'failed' }]);
     await open();
-    const row = await screen.findByTestId('revision-row', undefined, { timeout: 60_000 });
+    const row = await screen.findByTestId('revision-row');
     expect(within(row).getByText('Без причины')).toBeInTheDocument();
     expect(row.querySelector('.revision-row__date')?.textContent).toBe('');
     expect(row.querySelector('.revision-chip')?.textContent).toBe('');
@@ -70,7 +70,7 @@ describe('a revision row', () => {
   it('shows the creation time in local time', async () => {
     answerList([{ id: 5, created_at: '2025-03-05T06:07:00.000000Z', reason: 'Осень' }]);
     await open();
-    const row = await screen.findByTestId('revision-row', undefined, { timeout: 60_000 });
+    const row = await screen.findByTestId('revision-row');
     expect(row.querySelector('.revision-row__date')?.textContent).toBe('5 мар. 2025, 09:07');
   });
 });
@@ -78,7 +78,7 @@ describe('a revision row', () => {
 describe('reloading', () => {
   it('a closed details screen reloads the list; a closed report does not', async () => {
     await open();
-    const rows = await screen.findAllByTestId('revision-row', {}, { timeout: 60_000 });
+    const rows = await screen.findAllByTestId('revision-row');
     expect(listLoads).toBe(1);
     await userEvent.click(rows[0]);
     await waitFor(() => expect(navigatorKey.top?.name).toBe('PriceRevisionDetailsScreen'));
@@ -97,7 +97,7 @@ describe('reloading', () => {
 
   it('during a reload the list stays on screen without a spinner', async () => {
     await open();
-    await screen.findAllByTestId('revision-row', {}, { timeout: 60_000 });
+    await screen.findAllByTestId('revision-row');
     const page = document.querySelector('[data-route-name="PriceRevisionListScreen"]') as HTMLElement;
     overrideHandlers(http.get('*/api/v6/seller/price-revisions', () => new Promise(() => {})));
     const reload = page.querySelector('ion-refresher') as HTMLElement & { dispatchEvent: (e: Event) => boolean };

@@ -26,9 +26,7 @@ beforeEach(async () => {
 async function open() {
   openScreen('PriceRevisionReportScreen');
   render(<AppNavigatorView />);
-  await waitFor(() => expect(document.querySelector('[data-testid="report-count"]')).not.toBeNull(), {
-    timeout: 60_000,
-  });
+  await waitFor(() => expect(document.querySelector('[data-testid="report-count"]')).not.toBeNull());
 }
 
 const tile = (key: string) => screen.getByTestId(`summary-${key}`).querySelector('b')?.textContent;

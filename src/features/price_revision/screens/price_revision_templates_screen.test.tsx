@@ -24,7 +24,7 @@ beforeEach(async () => {
   });
   openScreen('PriceRevisionTemplatesScreen');
   render(<AppNavigatorView />);
-  await screen.findAllByTestId('template-card', {}, { timeout: 60_000 });
+  await screen.findAllByTestId('template-card');
 });
 
 it.each([

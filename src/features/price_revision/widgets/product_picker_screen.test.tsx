@@ -31,7 +31,7 @@ async function open(selected: number[] = [], catalogType = 'retail') {
     name: 'PriceRevisionProductPicker',
   });
   render(<AppNavigatorView />);
-  await screen.findAllByTestId('product-row', {}, { timeout: 60_000 });
+  await screen.findAllByTestId('product-row');
 }
 
 const search = () => screen.getByLabelText('Поиск товара...');

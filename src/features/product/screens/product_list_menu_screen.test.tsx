@@ -36,7 +36,7 @@ async function openList(props: { fromNotification?: boolean } = {}) {
   openScreen('DashboardScreen');
   openScreen('ProductListMenuScreen', props);
   render(<AppNavigatorView />);
-  await waitFor(() => expect(readController(ProductController).sellerProductModel).toBeDefined(), { timeout: 60_000 });
+  await waitFor(() => expect(readController(ProductController).sellerProductModel).toBeDefined());
 }
 
 const query = (r: Request): Record<string, string | null> => ({
@@ -56,7 +56,7 @@ describe('searching and the approval tabs', () => {
       }
       await pass(400);
     });
-    await waitFor(() => expect(lists).toHaveLength(2), { timeout: 60_000 });
+    await waitFor(() => expect(lists).toHaveLength(2));
     expect(lists.map(query).slice(1)).toEqual([{ limit: '20', offset: '1', search: 'Чай', lang: 'en' }]);
     expect(readController(ProductController).sellerProductModel?.products?.[0].name).toMatch(/Чай/);
   });
@@ -69,7 +69,7 @@ describe('searching and the approval tabs', () => {
       fireEvent.change(field, { target: { value: 'Умная' } });
       await pass(500);
     });
-    await waitFor(() => expect(lists).toHaveLength(2), { timeout: 60_000 });
+    await waitFor(() => expect(lists).toHaveLength(2));
     await userEvent.click(screen.getByRole('tab', { name: 'Отклонён' }));
     await waitFor(() => expect(lists).toHaveLength(3));
     expect(query(lists[2])).toEqual({ limit: '20', offset: '1', search: '', state: 'denied', lang: 'ru' });
@@ -123,7 +123,7 @@ describe('searching and the approval tabs', () => {
     try {
       await openList();
       const cards = () => document.querySelectorAll('[data-screen="ProductListMenuScreen"] .shop-product').length;
-      await waitFor(() => expect(cards()).toBeGreaterThan(0), { timeout: 60_000 });
+      await waitFor(() => expect(cards()).toBeGreaterThan(0));
       const first = cards();
       const counts = [first];
       for (let i = 0; i < 8 && counts[counts.length - 1] < 20; i++) {
@@ -151,7 +151,7 @@ describe('searching and the approval tabs', () => {
       // Asked before any card was drawn, with the tap.
       expect(brandAsks).toEqual([false]);
       const products = readController(ProductController);
-      await waitFor(() => expect(cardsDrawn()).toBe(true), { timeout: 60_000 });
+      await waitFor(() => expect(cardsDrawn()).toBe(true));
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(products.brandList).toBeUndefined();
       for (let i = 0; i < 10 && products.brandList === undefined; i++) {
@@ -182,7 +182,7 @@ describe('searching and the approval tabs', () => {
       expect(card.getByRole('button', { name: getTranslated(action) })).toBeInTheDocument();
     }
     await userEvent.click(card.getByRole('button', { name: getTranslated('barcode') }));
-    await waitFor(() => expect(navigatorKey.top?.name).toBe('BarCodeGenerateScreen'), { timeout: 60_000 });
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('BarCodeGenerateScreen'));
   });
 
   it('goes back to a fresh dashboard when opened from a notification', async () => {
@@ -231,7 +231,7 @@ describe('further pages of the list', () => {
       await userEvent.click(within(sheet).getByRole('radio', { name: getTranslated('show_older_first') }));
       const count = lists.length;
       await userEvent.click(within(sheet).getByRole('button', { name: getTranslated('filter') }));
-      await waitFor(() => expect(lists).toHaveLength(count + 1), { timeout: 60_000 });
+      await waitFor(() => expect(lists).toHaveLength(count + 1));
     });
     expect(query(pageOne)).toMatchObject({ state: 'all', filter_sort_by: 'oldest' });
   });
@@ -244,7 +244,7 @@ describe('further pages of the list', () => {
       const dialog = await screen.findByTestId('confirmation-dialog');
       const count = lists.length;
       await userEvent.click(within(dialog).getByRole('button', { name: getTranslated('yes') }));
-      await waitFor(() => expect(lists).toHaveLength(count + 1), { timeout: 60_000 });
+      await waitFor(() => expect(lists).toHaveLength(count + 1));
     });
     expect(query(pageOne)).toMatchObject({ state: 'all', search: '' });
   });

@@ -79,14 +79,14 @@ describe('the dial of the shop product card', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Действия' }));
     fireEvent.click(screen.getByRole('button', { name: 'Удалить' }));
-    const dialog = await screen.findByTestId('confirmation-dialog', undefined, { timeout: 60_000 });
+    const dialog = await screen.findByTestId('confirmation-dialog');
     expect(within(dialog).getByText('Удалить этот товар?')).toBeInTheDocument();
     const yes = within(dialog).getByRole('button', { name: 'Да' });
     act(() => {
       fireEvent.click(yes);
       fireEvent.click(yes);
     });
-    await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).toBeNull(), { timeout: 60_000 });
+    await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).toBeNull());
     await waitFor(() => expect(requests.filter((r) => r.startsWith('GET'))).toHaveLength(2));
     expect(requests.filter((r) => r.startsWith('DELETE'))).toEqual(['DELETE /api/v6/seller/products/104']);
   });
@@ -104,9 +104,9 @@ describe('the dial of the shop product card', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Действия' }));
     fireEvent.click(screen.getByRole('button', { name: 'Удалить' }));
-    const dialog = await screen.findByTestId('confirmation-dialog', undefined, { timeout: 60_000 });
+    const dialog = await screen.findByTestId('confirmation-dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Да' }));
-    await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).toBeNull(), { timeout: 60_000 });
+    await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).toBeNull());
     expect(gets).toEqual([]);
   });
 });

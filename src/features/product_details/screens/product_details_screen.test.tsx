@@ -19,7 +19,7 @@ async function open(json: Record<string, unknown>) {
   const product = Product.fromJson({ id: 101, name: 'Чайник', ...json });
   navigatorKey.push(() => screenElement('ProductDetailsScreen', { product }));
   render(<AppNavigatorView />);
-  await screen.findByTestId('general-card', undefined, { timeout: 60_000 });
+  await screen.findByTestId('general-card');
 }
 
 describe('the status switch of the bar', () => {

@@ -35,7 +35,7 @@ beforeEach(async () => {
 async function openForm() {
   openScreen('ProfileScreen');
   render(<AppNavigatorView />);
-  await screen.findByText('Изменить профиль', undefined, { timeout: 60_000 });
+  await screen.findByText('Изменить профиль');
   await waitFor(() => expect(field('Телефон').value).toBe('9001234567'));
 }
 

@@ -25,7 +25,7 @@ async function open(badge: number, profile: Record<string, unknown>) {
   await readController(SplashController).initConfig();
   openScreen('ProfileScreenView');
   render(<AppNavigatorView />);
-  return screen.findByTestId('profile-header', undefined, { timeout: 60_000 });
+  return screen.findByTestId('profile-header');
 }
 
 describe('the profile page', () => {

@@ -43,7 +43,7 @@ describe('a refund opened from its row', () => {
     await waitFor(() => expect(asked).toEqual([`/api/v6/seller/refunds/${first.id}`]));
     expect(document.querySelector('[data-screen="RefundDetailsScreen"]')).toBeNull();
     heldScreenCode.arrive();
-    await screen.findByText('Итог по счёту', undefined, { timeout: 60_000 });
+    await screen.findByText('Итог по счёту');
     // A request of the screen's own would have reached the server by now.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(asked).toHaveLength(1);

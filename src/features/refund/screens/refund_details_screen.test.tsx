@@ -66,7 +66,7 @@ async function openRefund(customer = true) {
   openScreen('DashboardScreen');
   openScreen('RefundDetailsScreen', { refundModel: refund, fromNotification: false });
   render(<AppNavigatorView />);
-  await screen.findByText('Итог по счёту', undefined, { timeout: 60_000 });
+  await screen.findByText('Итог по счёту');
   return refund;
 }
 
@@ -112,7 +112,7 @@ describe('deciding from the details', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Отклонить' }));
     await userEvent.type(await screen.findByRole('textbox'), '   ');
     await userEvent.click(screen.getByRole('button', { name: 'Да' }));
-    await waitFor(() => expect(shownSnackTexts()).toContain('Укажите причину в примечании'), { timeout: 60_000 });
+    await waitFor(() => expect(shownSnackTexts()).toContain('Укажите причину в примечании'));
     expect(puts).toEqual([]);
     expect(screen.getByTestId('confirmation-dialog')).toBeInTheDocument();
   });
@@ -124,7 +124,7 @@ describe('deciding from the details', () => {
     await userEvent.click(yes);
     await userEvent.click(yes);
     await userEvent.click(yes);
-    await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).toBeNull(), { timeout: 60_000 });
+    await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).toBeNull());
     expect(puts).toEqual([{ refund_status: 'approved', note: '' }]);
     await waitFor(() => expect(buttons()).toEqual(['Отклонить']));
     expect(refund.status).toBe('approved');

@@ -25,7 +25,7 @@ describe('a refund group’s items', () => {
     onTestFinished(seen.stop);
     openScreen('RefundGroupDetailsScreen', { groupId: 4 });
     render(<AppNavigatorView />);
-    const [pan, kettle] = await screen.findAllByTestId('refund-group-item', undefined, { timeout: 60_000 });
+    const [pan, kettle] = await screen.findAllByTestId('refund-group-item');
     expect(within(pan).queryByRole('button')).toBeNull();
     expect(pan).toHaveTextContent(getTranslated('refund_group_item_without_id'));
 

@@ -24,7 +24,7 @@ beforeEach(async () => {
   });
   openScreen('RefundScreen');
   render(<AppNavigatorView />);
-  await screen.findByText('#5001', undefined, { timeout: 60_000 });
+  await screen.findByText('#5001');
 });
 
 const mark = () => screen.queryByTestId('filter-mark');

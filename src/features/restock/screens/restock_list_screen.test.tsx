@@ -48,7 +48,7 @@ async function open(withCategories = true) {
       <AppNavigatorView />
     </Profiler>,
   );
-  await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 60_000 });
+  await waitFor(() => expect(cards()).toHaveLength(10));
 }
 
 describe('the restock list screen', () => {

@@ -36,10 +36,10 @@ const search = (name: string) => `/api/v6/seller/coupons/customers?name=${encode
 async function openCustomerSearch() {
   navigatorKey.push(() => <ProductReviewScreen />, { name: 'ProductReviewScreen' });
   render(<AppNavigatorView />);
-  await userEvent.click(await screen.findByRole('button', { name: 'Фильтр' }, { timeout: 60_000 }));
+  await userEvent.click(await screen.findByRole('button', { name: 'Фильтр' }));
   const sheet = await screen.findByTestId('review-filter-sheet');
   await userEvent.click(within(sheet).getByRole('button', { name: /Выберите покупателя/ }));
-  return (await screen.findByPlaceholderText('Поиск', undefined, { timeout: 60_000 })) as HTMLInputElement;
+  return (await screen.findByPlaceholderText('Поиск')) as HTMLInputElement;
 }
 
 async function applyFilter() {

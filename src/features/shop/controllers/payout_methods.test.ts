@@ -260,7 +260,7 @@ describe('the chosen method of the form', () => {
     void navigatorKey.push(() => null, { name: 'AddPaymentInfoScreen' });
     shop.setSelectedPaymentMethod('Денежный перевод');
     const picking = shop.pickDate(2);
-    await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('DatePickerDialog'), { timeout: 60_000 });
+    await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('DatePickerDialog'));
     const { props } = navigatorKey.top!.build() as ReactElement<DatePickerOptions>;
     expect([props.firstDate, props.lastDate]).toEqual([new Date(1950, 0, 1), new Date(2101, 0, 1)]);
     navigatorKey.pop(new Date(2025, 2, 5));

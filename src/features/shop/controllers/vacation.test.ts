@@ -21,7 +21,7 @@ function vacation(): ShopController {
 
 /** Waits for the dialog of that name and gives what it was opened with. */
 async function dialog<P>(name: string): Promise<P> {
-  await vi.waitFor(() => expect(navigatorKey.top?.name).toBe(name), { timeout: 60_000 });
+  await vi.waitFor(() => expect(navigatorKey.top?.name).toBe(name));
   return (navigatorKey.top!.build() as ReactElement<P>).props;
 }
 

@@ -46,7 +46,7 @@ async function openForm(paymentInfoData?: PaymentInfoData) {
   navigatorKey.push(() => null, { name: 'ShopScreen' });
   openScreen('AddPaymentInfoScreen', { isUpdate: paymentInfoData !== undefined, paymentInfoData });
   const view = render(<AppNavigatorView />);
-  await screen.findByText('Способ выплаты', undefined, { timeout: 60_000 });
+  await screen.findByText('Способ выплаты');
   return view;
 }
 
@@ -55,7 +55,7 @@ const status = () => screen.getByRole('switch', { name: 'Статус' });
 
 async function pickDate(day: Date) {
   fireEvent.click(screen.getByRole('button', { name: /Выберите дату/ }));
-  await waitFor(() => expect(navigatorKey.top?.name).toBe('DatePickerDialog'), { timeout: 60_000 });
+  await waitFor(() => expect(navigatorKey.top?.name).toBe('DatePickerDialog'));
   act(() => void navigatorKey.pop(day));
 }
 
@@ -141,7 +141,7 @@ describe('adding a payout method', () => {
     const shop = readController(ShopController);
     await shop.getPaymentInfoList(1);
     await openForm(saved(shop, 13));
-    expect(await screen.findByDisplayValue('9161234567', undefined, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('9161234567')).toBeInTheDocument();
     expect(method().value).toBe('СБП');
   });
 });

@@ -30,7 +30,7 @@ async function openAvailability({ onlyRetail = false, closed = {} as Record<stri
   navigatorKey.push(() => null, { name: 'ShopScreen' });
   void openScreen('AvailabilityScreen');
   render(<AppNavigatorView />);
-  await screen.findByText('Доступность', undefined, { timeout: 60_000 });
+  await screen.findByText('Доступность');
 }
 
 const card = (mode: string) => document.querySelector(`[data-module="${mode}"]`) as HTMLElement;

@@ -25,7 +25,7 @@ beforeEach(async () => {
 async function openTab() {
   openScreen('ShopScreen', { initialSection: 1 });
   render(<AppNavigatorView />);
-  await screen.findAllByTestId('payment-method-card', undefined, { timeout: 60_000 });
+  await screen.findAllByTestId('payment-method-card');
 }
 
 const card = (name: string) =>
@@ -54,7 +54,7 @@ describe('the payment-info tab', () => {
     demoShopStore.paymentMethods = [];
     openScreen('ShopScreen', { initialSection: 1 });
     render(<AppNavigatorView />);
-    await screen.findByTestId('payment-method-empty', undefined, { timeout: 60_000 });
+    await screen.findByTestId('payment-method-empty');
     expect(screen.getAllByRole('button', { name: /Добавить способ выплаты/ })).toHaveLength(1);
   });
 
@@ -62,7 +62,7 @@ describe('the payment-info tab', () => {
     overrideHandlers(http.get('*/api/v6/seller/withdraws/methods', () => HttpResponse.error()));
     openScreen('ShopScreen', { initialSection: 1 });
     render(<AppNavigatorView />);
-    await screen.findByTestId('payment-method-shimmer', undefined, { timeout: 60_000 });
+    await screen.findByTestId('payment-method-shimmer');
     await screen.findAllByTestId('payment-method-card');
     expect(screen.getByText(/маркетплейса загружаются/)).toBeInTheDocument();
   });
@@ -115,7 +115,7 @@ describe('the menu of a payout method card', () => {
     const menu = openMenu('СБП — Т-Банк');
     act(() => fireEvent.click(within(menu).getByRole('button', { name: 'Изменить' })));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('AddPaymentInfoScreen'));
-    expect(await screen.findByDisplayValue('9161234567', undefined, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('9161234567')).toBeInTheDocument();
     expect(screen.getByDisplayValue('СБП — Т-Банк')).toBeInTheDocument();
   });
 });

@@ -38,7 +38,7 @@ async function openShop(initialSection = 0) {
   navigatorKey.push(() => null, { name: 'HomePageScreen' });
   void openScreen('ShopScreen', { initialSection });
   render(<AppNavigatorView />);
-  await screen.findByText('Мой магазин', undefined, { timeout: 60_000 });
+  await screen.findByText('Мой магазин');
 }
 
 const channels = () => [...document.querySelectorAll<HTMLElement>('.shop-type-card')].map((c) => c.dataset.channel);

@@ -18,7 +18,7 @@ async function openShop(initialSection: number, { alone = false } = {}) {
   if (!alone) navigatorKey.push(() => null, { name: 'HomePageScreen' });
   void openScreen('ShopScreen', { initialSection });
   render(<AppNavigatorView />);
-  await screen.findByText('Мой магазин', undefined, { timeout: 60_000 });
+  await screen.findByText('Мой магазин');
 }
 
 const tab = () => readController(ShopController).shopPageIndex;
@@ -27,7 +27,7 @@ const systemBack = () => act(() => void navigatorKey.maybePop());
 describe('back on the shop screen', () => {
   it('goes from the payout methods to the shop details, then leaves the screen', async () => {
     await openShop(1);
-    await screen.findAllByTestId('payment-method-card', undefined, { timeout: 60_000 });
+    await screen.findAllByTestId('payment-method-card');
     systemBack();
     expect([tab(), navigatorKey.top?.name]).toEqual([0, 'ShopScreen']);
     systemBack();

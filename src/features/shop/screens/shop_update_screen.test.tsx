@@ -42,7 +42,7 @@ async function openForm(theme = 'default', country = 'RU') {
   navigatorKey.push(() => null, { name: 'ShopScreen' });
   void openScreen('ShopUpdateScreen');
   render(<AppNavigatorView />);
-  await screen.findByText('Редактировать магазин', undefined, { timeout: 60_000 });
+  await screen.findByText('Редактировать магазин');
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name });

@@ -29,7 +29,7 @@ async function openVacation(stored: Record<string, unknown>) {
   navigatorKey.push(() => null, { name: 'ShopScreen' });
   void openScreen('VacationModeScreen');
   render(<AppNavigatorView />);
-  await screen.findByText('Настройка отпуска', undefined, { timeout: 60_000 });
+  await screen.findByText('Настройка отпуска');
 }
 
 const STORED = {

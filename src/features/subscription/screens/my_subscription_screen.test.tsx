@@ -19,7 +19,7 @@ beforeEach(async () => {
 async function openPlan() {
   openScreen('MySubscriptionScreen');
   render(<AppNavigatorView />);
-  return screen.findByTestId('current-plan', undefined, { timeout: 60_000 });
+  return screen.findByTestId('current-plan');
 }
 
 const sheet = () => screen.getByTestId('plan-purchase-sheet');
@@ -55,7 +55,7 @@ describe('the plan screen', () => {
     overrideHandlers(http.get('*/api/v6/seller/subscription', () => HttpResponse.json({}, { status: 500 })));
     openScreen('MySubscriptionScreen');
     render(<AppNavigatorView />);
-    await screen.findByText('Не удалось загрузить данные тарифа', undefined, { timeout: 60_000 });
+    await screen.findByText('Не удалось загрузить данные тарифа');
     overrideHandlers(http.get('*/api/v6/seller/subscription', () => HttpResponse.json({ content: { plans: [] } })));
     fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
     await screen.findByText('Нет активного тарифа');

@@ -168,7 +168,7 @@ describe('the delivery-partner settings', () => {
     Object.defineProperty(config, 'deliveryPartnerSetup', { value: retailSwitch });
     Object.defineProperty(config?.wholesale.vendor, 'deliveryPartnerSetup', { value: wholesaleSwitch });
     openPartners();
-    await screen.findAllByTestId('courier-provider-card', undefined, { timeout: 60_000 });
+    await screen.findAllByTestId('courier-provider-card');
     expect(screen.queryAllByRole('tablist')).toHaveLength(tabLists);
   });
 

@@ -37,7 +37,7 @@ beforeEach(async () => {
 
 /** Until every list the form asked for is in: each load marks its level until its answer is read. */
 const settle = (form: SendToCourierFormState) =>
-  vi.waitFor(() => expect(Object.values(form.loading)).not.toContain(true), { timeout: 60_000 });
+  vi.waitFor(() => expect(Object.values(form.loading)).not.toContain(true));
 
 /** The answers the partner's `method` gives the form from now on, to wait for even when the form drops them. */
 function partnerAnswers(method: 'getCities' | 'getZones'): Promise<unknown>[] {
@@ -318,7 +318,7 @@ describe('the reset', () => {
 
 describe('the submission', () => {
   async function answerDialog(yes: boolean | undefined): Promise<void> {
-    await vi.waitFor(() => expect(navigatorKey.top?.kind).toBe('dialog'), { timeout: 60_000 });
+    await vi.waitFor(() => expect(navigatorKey.top?.kind).toBe('dialog'));
     const top = navigatorKey.top;
     if (top) navigatorKey.removeRoute(top.id, yes);
   }

@@ -24,7 +24,7 @@ beforeEach(async () => {
   navigatorKey.push(() => null, { name: 'WalletScreen' });
   openScreen('TransactionScreen');
   render(<AppNavigatorView />);
-  await screen.findByText('501', undefined, { timeout: 60_000 });
+  await screen.findByText('501');
 });
 
 const row = (id: string) => screen.getByText(id).closest('[data-testid="withdraw-row"]') as HTMLElement;

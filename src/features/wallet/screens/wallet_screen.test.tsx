@@ -28,7 +28,7 @@ async function openWallet(props: { fromNotification?: boolean } = {}) {
   navigatorKey.push(() => null, { name: 'DashboardScreen' });
   openScreen('WalletScreen', props);
   render(<AppNavigatorView />);
-  return screen.findByText('История выводов', undefined, { timeout: 60_000 });
+  return screen.findByText('История выводов');
 }
 
 const rows = () => screen.queryAllByTestId('withdraw-row');

@@ -48,14 +48,14 @@ async function openList() {
   navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
   openScreen('WarehouseListScreen');
   render(<AppNavigatorView />);
-  await waitFor(() => expect(listRows()).toHaveLength(demoWarehouseStore.shipments.length), { timeout: 60_000 });
+  await waitFor(() => expect(listRows()).toHaveLength(demoWarehouseStore.shipments.length));
 }
 
 async function openDetails(shipmentId: number, scannedCode?: string) {
   navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
   openScreen('WarehouseDetailsScreen', { shipmentId, scannedCode });
   render(<AppNavigatorView />);
-  await waitFor(() => expect(within(details()).getByText(/^Заказ #/)).toBeInTheDocument(), { timeout: 60_000 });
+  await waitFor(() => expect(within(details()).getByText(/^Заказ #/)).toBeInTheDocument());
 }
 const details = () => page('WarehouseDetailsScreen');
 const card = (name: string) => within(details()).getByRole('region', { name });
@@ -89,7 +89,7 @@ describe('the shipment list', () => {
     render(<AppNavigatorView />);
     expect(page('WarehouseListScreen').querySelector('.wh-center ion-spinner')).not.toBeNull();
     expect(within(page('WarehouseListScreen')).queryByText('Заданий на сборку нет')).toBeNull();
-    await waitFor(() => expect(listRows()).toHaveLength(demoWarehouseStore.shipments.length), { timeout: 60_000 });
+    await waitFor(() => expect(listRows()).toHaveLength(demoWarehouseStore.shipments.length));
     expect((await received.read('/warehouse')).map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /api/v6/seller/warehouse/sync',
       'GET /api/v6/seller/warehouse/shipments',

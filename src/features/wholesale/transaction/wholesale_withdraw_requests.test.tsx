@@ -26,7 +26,7 @@ beforeEach(async () => {
   navigatorKey.push(() => null, { name: 'WalletScreen' });
   openScreen('TransactionScreen');
   render(<AppNavigatorView />);
-  await screen.findByText('501', undefined, { timeout: 60_000 });
+  await screen.findByText('501');
   fireEvent.click(screen.getByRole('tab', { name: 'Опт' }));
   await screen.findByText('812');
 });

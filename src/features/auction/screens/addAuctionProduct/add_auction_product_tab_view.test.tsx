@@ -363,9 +363,7 @@ describe('the AI on the first tab', () => {
     expect(within(page).getByText('ИИ заполняет данные товара…')).toBeInTheDocument();
     expect(within(page).getByRole('textbox', { name: 'Доставка' }).closest('[inert]')).not.toBeNull();
     expect(button(page, 'Доставка и возврат')).toBeInTheDocument();
-    await waitFor(() => expect(within(page).getByRole('textbox', { name: 'Доставка' })).toHaveValue('450.0'), {
-      timeout: 60_000,
-    });
+    await waitFor(() => expect(within(page).getByRole('textbox', { name: 'Доставка' })).toHaveValue('450.0'));
     expect((within(page).getByRole('textbox', { name: 'Правила возврата товара' }) as HTMLInputElement).value).toMatch(
       /^Возврат в течение 14 дней/,
     );
@@ -385,14 +383,12 @@ describe('the AI on the first tab', () => {
     fireEvent.click(button(sheet, 'Загрузить фото'));
     await waitFor(() => expect(sheet.querySelector('img')).not.toBeNull());
     fireEvent.click(button(sheet, 'Распознать и заполнить'));
-    await waitFor(() => expect(screen.queryByTestId('auction-ai-generator-sheet')).toBeNull(), { timeout: 60_000 });
+    await waitFor(() => expect(screen.queryByTestId('auction-ai-generator-sheet')).toBeNull());
     const page = general();
     expect(within(page).getAllByRole('textbox', { name: 'Название товара' })[0]).toHaveValue(
       DEMO_AUCTION_AI_PHOTO_NAME,
     );
-    await waitFor(() => expect(shownSnackTexts()).toContain('Нажмите «Далее» — ИИ заполнит остальные разделы'), {
-      timeout: 60_000,
-    });
+    await waitFor(() => expect(shownSnackTexts()).toContain('Нажмите «Далее» — ИИ заполнит остальные разделы'));
     expect(within(page).getByRole('combobox', { name: 'Категория' })).toHaveValue('Антиквариат');
     expect(within(page).getByRole('textbox', { name: 'Доставка' })).toHaveValue('450.0');
     fireEvent.click(tab('Условия аукциона'));
@@ -428,7 +424,7 @@ describe('the title suggestions', () => {
       'Винтаж: красный самовар',
     ]);
     fireEvent.click(use[1]);
-    await waitFor(() => expect(screen.queryByTestId('auction-ai-generator-sheet')).toBeNull(), { timeout: 60_000 });
+    await waitFor(() => expect(screen.queryByTestId('auction-ai-generator-sheet')).toBeNull());
     expect(screen.queryByTestId('auction-generate-title-sheet')).toBeNull();
     expect(within(general()).getAllByRole('textbox', { name: 'Название товара' })[0]).toHaveValue(
       'красный самовар, редкость',

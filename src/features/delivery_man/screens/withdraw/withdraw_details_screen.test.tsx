@@ -25,9 +25,9 @@ beforeEach(async () => {
 async function openRequest(id: number) {
   openScreen('DeliveryManWithdrawScreen');
   render(<AppNavigatorView />);
-  const card = await screen.findByText(String(id), { selector: 'bdi' }, { timeout: 60_000 });
+  const card = await screen.findByText(String(id), { selector: 'bdi' });
   await userEvent.click(card);
-  await screen.findByText('Данные курьера', undefined, { timeout: 60_000 });
+  await screen.findByText('Данные курьера');
 }
 
 describe('a withdraw request’s details', () => {
@@ -50,7 +50,7 @@ describe('a withdraw request’s details', () => {
     const submit = screen.getByRole('button', { name: 'Отправить заявку' });
     await userEvent.click(submit);
     await userEvent.click(submit);
-    await waitFor(() => expect(shownSnackTexts()).toContain('Заявка на вывод отклонена'), { timeout: 60_000 });
+    await waitFor(() => expect(shownSnackTexts()).toContain('Заявка на вывод отклонена'));
     expect(decisions).toEqual([{ note: 'Карта не та', approved: 2 }]);
     expect(screen.queryByTestId('withdraw-decision-dialog')).toBeNull();
     const details = document.querySelector('[data-screen="WithdrawDetailsScreen"]') as HTMLElement;

@@ -34,7 +34,7 @@ const card = (id: number) => document.querySelector(`[data-campaign-id="${id}"]`
 describe('the campaign list', () => {
   beforeEach(async () => {
     navigatorKey.push(() => <CampaignList />, { name: 'CampaignList' });
-    await screen.findAllByTestId('campaign-card', undefined, { timeout: 60_000 });
+    await screen.findAllByTestId('campaign-card');
   });
 
   it('shows the join button on a joinable campaign and the expired badge on an ended one', () => {
@@ -119,7 +119,7 @@ describe('the item sheet', () => {
       ),
       { name: 'AddItemsBottomSheet' },
     );
-    await screen.findAllByTestId('campaign-eligible-product', undefined, { timeout: 60_000 });
+    await screen.findAllByTestId('campaign-eligible-product');
     expect(screen.getByTestId('campaign-selected-count')).toHaveTextContent('2 выбрано');
     expect(screen.getByText('Товары в кампании')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('checkbox', { name: 'Пшено шлифованное 25 кг' }));

@@ -29,7 +29,7 @@ async function openForm(coupon?: WholesaleCoupon) {
   navigatorKey.push(() => null, { name: 'WholesaleCouponListScreen' });
   openScreen('WholesaleAddCouponScreen', { coupon });
   render(<AppNavigatorView />);
-  await screen.findByText('Настройка купона', undefined, { timeout: 60_000 });
+  await screen.findByText('Настройка купона');
   // The server setup labels the types once it is in.
   await screen.findByRole('option', { name: 'Скидка на покупку' });
 }

@@ -31,7 +31,7 @@ const CARD = '[data-testid="wholesale-coupon-card"]';
 async function openList() {
   openScreen('WholesaleCouponListScreen');
   render(<AppNavigatorView />);
-  await screen.findAllByTestId('wholesale-coupon-card', undefined, { timeout: 60_000 });
+  await screen.findAllByTestId('wholesale-coupon-card');
 }
 
 const card = (title: string) => screen.getByText(title).closest(CARD) as HTMLElement;
@@ -42,7 +42,7 @@ describe('the wholesale coupon list', () => {
     demoWholesaleCouponStore.coupons = [];
     openScreen('WholesaleCouponListScreen');
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Ничего не найдено', undefined, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Ничего не найдено')).toBeInTheDocument();
   });
 
   it('words each card by its kind of coupon, and a missing figure as a dash', async () => {

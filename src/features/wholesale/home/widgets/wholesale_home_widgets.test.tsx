@@ -101,7 +101,7 @@ describe('the home page', () => {
     );
     render(<AppNavigatorView />);
     navigatorKey.push(() => <WholesaleHomePageScreen onSettingsTap={() => {}} />, { name: 'DashboardScreen' });
-    await screen.findByText('Завершённые заказы', undefined, { timeout: 60_000 });
+    await screen.findByText('Завершённые заказы');
     const counts = [...document.querySelectorAll('.wh-tile__count, .wh-row__count')].map((e) => e.textContent);
     expect(counts).toEqual(['0', '0', '0', '0', '0', '0', '0', '0']);
     expect(screen.queryByText('Хиты продаж')).toBeNull();
@@ -113,7 +113,7 @@ describe('the home page', () => {
     try {
       render(<AppNavigatorView />);
       navigatorKey.push(() => <WholesaleHomePageScreen onSettingsTap={() => {}} />, { name: 'DashboardScreen' });
-      await screen.findByText('Завершённые заказы', undefined, { timeout: 60_000 });
+      await screen.findByText('Завершённые заказы');
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       expect(document.querySelectorAll('.wh-section')).toHaveLength(0);
       idle.runIdle();

@@ -41,9 +41,7 @@ const cardOf = (id: number) => page().querySelector(`[data-product-id="${id}"]`)
 const plus = (id: number) => within(cardOf(id)).getByRole('button', { name: ru.update_quantity });
 
 async function listShown() {
-  await waitFor(() => expect(page()?.querySelectorAll('.wls-card:not(.app-shimmer)')).toHaveLength(10), {
-    timeout: 60_000,
-  });
+  await waitFor(() => expect(page()?.querySelectorAll('.wls-card:not(.app-shimmer)')).toHaveLength(10));
 }
 
 describe('the stock-out list', () => {
@@ -58,7 +56,7 @@ describe('the stock-out list', () => {
         await held;
       }),
     );
-    await waitFor(() => expect(page()).not.toBeNull(), { timeout: 60_000 });
+    await waitFor(() => expect(page()).not.toBeNull());
     expect(page().querySelectorAll('.app-shimmer')).toHaveLength(6);
     release();
     await listShown();

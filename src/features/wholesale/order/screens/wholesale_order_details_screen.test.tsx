@@ -39,7 +39,7 @@ async function openOrder(
   if (!launched) void navigatorKey.push(() => null, { name: 'DashboardScreen' });
   void openScreen('WholesaleOrderDetailsScreen', launched ? { orderId: id, coldStart: true } : { orderId: id });
   render(<AppNavigatorView />);
-  await screen.findByTestId('wholesale-order-bill', undefined, { timeout: 60_000 });
+  await screen.findByTestId('wholesale-order-bill');
 }
 
 const section = (id: string) => screen.queryByTestId(id);
@@ -182,7 +182,7 @@ describe('the wholesale order details', () => {
     navigatorKey.setMounted(true);
     void openScreen('WholesaleOrderDetailsScreen', { orderId: 1 });
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Ничего не найдено', undefined, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Ничего не найдено')).toBeInTheDocument();
     expect(setupButton()).toBeNull();
   });
 });

@@ -29,7 +29,7 @@ async function openList() {
   navigatorKey.setMounted(true);
   void navigatorKey.push(() => screenElement('WholesaleOrderListScreen'), { name: 'DashboardScreen' });
   const view = render(<AppNavigatorView />);
-  await screen.findByText('#3108', undefined, { timeout: 60_000 });
+  await screen.findByText('#3108');
   return view;
 }
 
@@ -44,7 +44,7 @@ describe('the wholesale order list', () => {
     navigatorKey.setMounted(true);
     void navigatorKey.push(() => screenElement('WholesaleOrderListScreen'), { name: 'DashboardScreen' });
     const view = render(<AppNavigatorView />);
-    await screen.findByText('#3012', undefined, { timeout: 60_000 });
+    await screen.findByText('#3012');
     expect(screen.getByRole('tab', { name: 'Доставлен' })).toHaveAttribute('aria-selected', 'true');
     expect(search().value).toBe('3012');
     expect(searchAction(view)?.querySelector('[data-icon="clear"]')).not.toBeNull();
@@ -75,7 +75,7 @@ describe('the wholesale order list', () => {
     navigatorKey.setMounted(true);
     void navigatorKey.push(() => screenElement('WholesaleOrderListScreen'), { name: 'DashboardScreen' });
     render(<AppNavigatorView />);
-    await screen.findByText('#77', undefined, { timeout: 60_000 });
+    await screen.findByText('#77');
     expect(card(77).querySelector('.wholesale-order-card__items')?.textContent).toBe('(0 товаров)');
     expect(within(card(77)).getByText('Новый')).toBeInTheDocument();
     expect(within(card(77)).getByText('barter')).toBeInTheDocument();
@@ -116,7 +116,7 @@ describe('the wholesale order list', () => {
     navigatorKey.setMounted(true);
     void navigatorKey.push(() => screenElement('WholesaleOrderListScreen'), { name: 'DashboardScreen' });
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Заказов пока нет', undefined, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByText('Заказов пока нет')).toBeInTheDocument();
     const refresher = document.querySelector('[data-screen="WholesaleOrderListScreen"] ion-refresher') as HTMLElement;
     act(() => {
       refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
@@ -124,7 +124,7 @@ describe('the wholesale order list', () => {
     await vi.waitFor(() => expect(queries).toHaveLength(2));
     testServer.resetHandlers();
     fireEvent.keyDown(search(), { key: 'Enter' });
-    expect(await screen.findByText('#3108', undefined, { timeout: 60_000 })).toBeInTheDocument();
+    expect(await screen.findByText('#3108')).toBeInTheDocument();
     expect(queries.map((q) => q.search_value)).toEqual(['3108', '3108', '3108']);
   });
 

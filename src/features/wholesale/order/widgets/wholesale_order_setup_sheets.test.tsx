@@ -97,7 +97,7 @@ describe('the order setup sheet', () => {
   it('hands the wholesale partners to the partner choice', async () => {
     const sheet = await openSheet(3006);
     fireEvent.change(select(sheet, 'Кто доставит'), { target: { value: 'by_third_party_delivery_service' } });
-    await screen.findByText('Выберите службу доставки', undefined, { timeout: 60_000 });
+    await screen.findByText('Выберите службу доставки');
     expect(requests.map((r) => r.path)).toContain('/api/v6/wholesale/seller/courier/providers');
     expect(requests.some((r) => r.path.startsWith('/api/v6/seller/courier'))).toBe(false);
   });

@@ -33,8 +33,7 @@ async function openDetails(productId: number, props: Record<string, unknown> = {
 
 const page = () => document.querySelector('[data-screen="WholesaleProductDetailsScreen"]') as HTMLElement;
 const bar = () => page().querySelector('.custom-app-bar') as HTMLElement;
-const heading = async (name: string) =>
-  waitFor(() => within(page()).getByRole('heading', { name }), { timeout: 60_000 });
+const heading = async (name: string) => waitFor(() => within(page()).getByRole('heading', { name }));
 
 describe('the details screen', () => {
   it.each([
@@ -60,7 +59,7 @@ describe('the details screen', () => {
 
   it('shows "no data" without tabs, switch or edit button when the product fails to load', async () => {
     await openDetails(99999);
-    await waitFor(() => expect(within(page()).getByText(ru.no_data_found)).toBeTruthy(), { timeout: 60_000 });
+    await waitFor(() => expect(within(page()).getByText(ru.no_data_found)).toBeTruthy());
     expect(within(page()).queryAllByRole('tab')).toHaveLength(0);
     expect(within(page()).queryByRole('button', { name: ru.edit })).toBeNull();
   });
@@ -75,7 +74,7 @@ describe('the details screen', () => {
     expect(within(page()).getAllByTestId('review-card-shimmer')).toHaveLength(4);
     expect(within(page()).queryByText(ru.no_reviews_found)).toBeNull();
     reviews.release();
-    await waitFor(() => expect(within(page()).getByText(ru.no_reviews_found)).toBeTruthy(), { timeout: 60_000 });
+    await waitFor(() => expect(within(page()).getByText(ru.no_reviews_found)).toBeTruthy());
     expect(within(page()).getByTestId('rating-summary').textContent).toContain('0%');
   });
 

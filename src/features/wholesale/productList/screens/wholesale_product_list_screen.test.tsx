@@ -44,7 +44,7 @@ const field = () => within(page()).getByRole('textbox', { name: ru.search_by_pro
 const searchButton = () => page().querySelector('.search-field__action') as HTMLElement;
 
 async function listShown() {
-  await waitFor(() => expect(cards()).toHaveLength(20), { timeout: 60_000 });
+  await waitFor(() => expect(cards()).toHaveLength(20));
 }
 
 async function menuOf(id: number): Promise<string[]> {
@@ -68,7 +68,7 @@ describe('the list area', () => {
         }),
       ),
     );
-    await waitFor(() => expect(page()).not.toBeNull(), { timeout: 60_000 });
+    await waitFor(() => expect(page()).not.toBeNull());
     expect(placeholders()).toHaveLength(6);
     release();
     await listShown();
@@ -81,7 +81,7 @@ describe('the list area', () => {
     try {
       await openList();
       // A card is at least 100 px tall with its gap: the 768 px window under a head of at least 120 px takes seven.
-      await waitFor(() => expect(cards()).toHaveLength(7), { timeout: 60_000 });
+      await waitFor(() => expect(cards()).toHaveLength(7));
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       expect(cards()).toHaveLength(7);
       // Only an idle moment brings the rest; the list's own may be asked for after another one's.
@@ -102,7 +102,7 @@ describe('the list area', () => {
       if (path === '/api/v6/wholesale/brands' || path === '/api/v6/wholesale/categories')
         asks.push([path, cards().length]);
     });
-    await waitFor(() => expect(asks).toHaveLength(2), { timeout: 60_000 });
+    await waitFor(() => expect(asks).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(asks.map(([path]) => path).sort()).toEqual(['/api/v6/wholesale/brands', '/api/v6/wholesale/categories']);
     expect(asks.every(([, drawn]) => drawn > 0)).toBe(true);

@@ -31,7 +31,7 @@ async function openList(wholesaleReply: boolean, shopReply: boolean) {
   openScreen('DashboardScreen');
   openScreen('WholesaleProductReviewScreen', { coldStart: false });
   render(<AppNavigatorView />);
-  await waitFor(() => expect(card()).toBeTruthy(), { timeout: 60_000 });
+  await waitFor(() => expect(card()).toBeTruthy());
 }
 
 const page = () => document.querySelector('[data-screen="WholesaleProductReviewScreen"]') as HTMLElement;
@@ -73,7 +73,7 @@ describe('replying from the review list', () => {
     expect(within(card() as HTMLElement).queryByRole('button', { name: ru.reply })).toBeNull();
     await userEvent.click(card() as HTMLElement);
     await waitFor(() => expect(top()).toBe('WholesaleProductReviewReplyScreen'));
-    expect(await screen.findByText(ru.submit, {}, { timeout: 60_000 })).toBeTruthy();
+    expect(await screen.findByText(ru.submit)).toBeTruthy();
   });
 
   it('counts a day range and a status on the filter button, and nothing after clearing', async () => {

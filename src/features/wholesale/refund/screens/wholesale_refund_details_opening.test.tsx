@@ -28,9 +28,7 @@ it('a wholesale refund tapped in the list asks its details and order item with t
   navigatorKey.setMounted(true);
   void openScreen('WholesaleRefundListScreen');
   const { container } = render(<AppNavigatorView />);
-  await waitFor(() => expect(container.querySelector('button.wholesale-refund-card')).not.toBeNull(), {
-    timeout: 60_000,
-  });
+  await waitFor(() => expect(container.querySelector('button.wholesale-refund-card')).not.toBeNull());
   const card = container.querySelector('button.wholesale-refund-card') as HTMLElement;
   const id = card.querySelector('.wholesale-refund-card__number')?.textContent?.match(/\d+/)?.[0];
   await userEvent.click(card);
@@ -38,7 +36,7 @@ it('a wholesale refund tapped in the list asks its details and order item with t
   await waitFor(() => expect(asked.toSorted()).toEqual([`${id}`, `${id}/order-item`]));
   expect(container.querySelector('[data-screen="WholesaleRefundDetailsScreen"]')).toBeNull();
   heldScreenCode.arrive();
-  await waitFor(() => expect(container.querySelector('.wholesale-refund-details')).not.toBeNull(), { timeout: 60_000 });
+  await waitFor(() => expect(container.querySelector('.wholesale-refund-details')).not.toBeNull());
   // A request of the screen's own would have reached the server by now.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(asked).toHaveLength(2);

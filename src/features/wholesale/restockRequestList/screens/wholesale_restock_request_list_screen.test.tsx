@@ -32,7 +32,7 @@ describe('opening the wholesale restock list', () => {
       }),
     );
     const sent = open();
-    await vi.waitFor(() => expect(sent()).toContain(BRANDS), { timeout: 60_000 });
+    await vi.waitFor(() => expect(sent()).toContain(BRANDS));
     expect(listDrawnAtBrands).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(sent().filter((path) => path === BRANDS)).toHaveLength(1);
@@ -41,13 +41,12 @@ describe('opening the wholesale restock list', () => {
   it('asks for the brands at once when the filter opens before the first page has come', async () => {
     overrideHandlers(http.get('*/api/v6/wholesale/seller/restock-requests', () => new Promise<never>(() => {})));
     const sent = open();
-    await vi.waitFor(
-      () => expect(document.querySelector('[data-screen="WholesaleRestockRequestListScreen"]')).not.toBeNull(),
-      { timeout: 60_000 },
+    await vi.waitFor(() =>
+      expect(document.querySelector('[data-screen="WholesaleRestockRequestListScreen"]')).not.toBeNull(),
     );
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(sent()).not.toContain(BRANDS);
     openWholesaleRestockFilter();
-    await vi.waitFor(() => expect(sent()).toContain(BRANDS), { timeout: 60_000 });
+    await vi.waitFor(() => expect(sent()).toContain(BRANDS));
   });
 });
