@@ -24,6 +24,10 @@ const chromiumArgs = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
+// How many times slower than on a quiet machine the browsers go now (scripts/run_e2e.mjs sets it from the
+// machine's load): every budget below, and the roads' own waits, are stretched by it.
+const WAIT_SCALE = Number(process.env.E2E_WAIT_SCALE) || 1;
+
 const reporter: ReporterDescription[] = [['list']];
 if (process.env.E2E_JSON_REPORT) reporter.push(['json', { outputFile: process.env.E2E_JSON_REPORT }]);
 
@@ -35,8 +39,8 @@ export default defineConfig({
   // Budgets well above a road's run time on a busy 8-core machine (the longest take about a minute there):
   // a test that passes is no slower for them, and one that waits on the app's signals gets the time a
   // loaded machine needs.
-  timeout: 150_000,
-  expect: { timeout: 20_000 },
+  timeout: 150_000 * WAIT_SCALE,
+  expect: { timeout: 20_000 * WAIT_SCALE },
   // A browser per two cores, as many as keep each one at three quarters of the speed it would have alone
   // beside the machine's other programs (E2E_WORKERS overrides; scripts/run_e2e.mjs sets it): each
   // worker's Chromium and the demo build it serves use about two cores at a time.

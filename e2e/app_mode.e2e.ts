@@ -3,7 +3,7 @@ import { ModeSheets } from './screens/mode_sheets';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.describe('switching the business mode', () => {
   test('wholesale is greeted the first time and confirmed by a snack bar the second', async ({ page }) => {
@@ -40,7 +40,7 @@ test.describe('switching the business mode', () => {
       const snack = await sheets.snackBar.boundingBox();
       const tabs = await dashboard.bar.boundingBox();
       expect(snack && tabs && snack.y + snack.height <= tabs.y + 1, 'the snack bar over the tabs').toBe(true);
-    }).toPass({ timeout: 1_500 });
+    }).toPass({ timeout: scaled(1_500) });
     await expectAccessible(page, 'app-mode-snack-bar');
     await saveScreenshot(page, 'app-mode-snack-bar');
   });

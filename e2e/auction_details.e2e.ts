@@ -4,7 +4,7 @@ import { AuctionListScreens } from './screens/auction_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot, topScreen } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -137,7 +137,9 @@ test.describe('auction details', () => {
     await doll.button('Создать заново').click();
     const editor = page.locator('[data-route-name="AddAuctionProductTabView"]');
     await expect(editor).toBeVisible();
-    await expect(editor.locator('input').first()).toHaveValue('Матрёшка расписная, 10 мест', { timeout: 10_000 });
+    await expect(editor.locator('input').first()).toHaveValue('Матрёшка расписная, 10 мест', {
+      timeout: scaled(10_000),
+    });
     await saveScreenshot(page, 'auction-details-rejected-editor');
   });
 

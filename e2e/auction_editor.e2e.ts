@@ -8,7 +8,7 @@ import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -52,7 +52,7 @@ test.describe('the auction editor', () => {
     await expectAccessible(page, 'auction-editor-ai-photo');
     await saveScreenshot(page, 'auction-editor-ai-photo');
     await editor.imageSheet.getByRole('button', { name: 'Распознать и заполнить' }).click();
-    await expect(editor.assistantSheet).toHaveCount(0, { timeout: 10_000 });
+    await expect(editor.assistantSheet).toHaveCount(0, { timeout: scaled(10_000) });
     await expect(editor.field(editor.general, 'Название товара').first()).toHaveValue('Самовар латунный на 5 литров');
     await expect(editor.snackBar).toHaveText('Нажмите «Далее» — ИИ заполнит остальные разделы', {
       timeout: SCREEN_WAIT,

@@ -3,7 +3,7 @@ import { AuctionHomeScreen, AuctionReportScreens } from './screens/auction_repor
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -45,7 +45,7 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   // The countdowns tick on their own; a top auction opens its details.
   const countdown = home.top.getByTestId('auction-countdown').first();
   const before = await countdown.textContent();
-  await expect(countdown).not.toHaveText(before ?? '', { timeout: 3000 });
+  await expect(countdown).not.toHaveText(before ?? '', { timeout: scaled(3000) });
   await home.ended.scrollIntoViewIfNeeded();
   await expect(home.ended.getByTestId('auction-claim-countdown')).toHaveCount(1);
   await home.top.evaluate((section) => section.scrollIntoView({ block: 'start' }));

@@ -5,7 +5,7 @@ import { openPointOfSale } from './screens/pos_screens';
 import { openApp, saveScreenshot } from './support/app';
 import { writeBarcodeFrame } from './support/barcode_frame';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, scaled, test } from './support/test';
 
 // The label of the demo's «АРТ-1105», filmed by Chromium's fake camera.
 const LABEL = ean13('460123400105');
@@ -51,7 +51,7 @@ test.describe('scanning with the camera', () => {
     await expect(pos.scanner.locator('video')).toBeVisible();
     await saveScreenshot(page, 'pos-scanner-camera');
     const started = Date.now();
-    await expect(pos.scanner).toHaveCount(0, { timeout: 20_000 });
+    await expect(pos.scanner).toHaveCount(0, { timeout: scaled(20_000) });
     console.log(`label decoded in ${Date.now() - started} ms`);
     await expect(pos.snackBar.first()).toContainText('Добавлено в корзину');
     expect(wasm).toHaveLength(1);

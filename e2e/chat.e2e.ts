@@ -7,7 +7,7 @@ import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { contentUnder } from './support/layout';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 const fixture = (name: string) => join(import.meta.dirname, 'fixtures', name);
 
@@ -139,7 +139,7 @@ test.describe('chat', () => {
     await page.getByRole('button', { name: 'فهمت' }).click();
     const banner = page.locator('.cookies-widget');
     if (
-      await banner.waitFor({ state: 'visible', timeout: 8_000 }).then(
+      await banner.waitFor({ state: 'visible', timeout: scaled(8_000) }).then(
         () => true,
         () => false,
       )

@@ -1,7 +1,7 @@
 import { ComponentGallery } from './screens/component_gallery';
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
-import { expect, test } from './support/test';
+import { expect, scaled, test } from './support/test';
 
 const RU_MONTHS = ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'];
 
@@ -100,15 +100,15 @@ test.describe('the shared components, as a seller sees them', () => {
         { by, steps },
       );
     // Pages the whole list in, ten rows a page, by holding it at its end.
-    const loaded = await page.evaluate(async () => {
+    const loaded = await page.evaluate(async (bound) => {
       const view = document.querySelector('.scroll-view') as HTMLElement;
       const started = performance.now();
-      while (Number(document.body.dataset.loaded) < 300 && performance.now() - started < 20_000) {
+      while (Number(document.body.dataset.loaded) < 300 && performance.now() - started < bound) {
         view.scrollTop = view.scrollHeight;
         await new Promise(requestAnimationFrame);
       }
       return Number(document.body.dataset.loaded);
-    });
+    }, scaled(20_000));
     expect(loaded).toBe(300);
     // The jump back to the top is a fling of its own: let the list come to rest.
     await page.evaluate(() => document.querySelector('.scroll-view')?.scrollTo(0, 0));

@@ -4,7 +4,7 @@ import { CourierMapScreen, CourierRunsScreen, CreateRunSheet } from './screens/c
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -56,7 +56,7 @@ test.describe('couriers on the map and their runs', () => {
     await expect(map.objects('history_polyline')).toHaveCount(1);
     await expect(page.locator('.plain-snack-bar')).toHaveText('История перемещений: 49 точек');
     await saveScreenshot(page, 'courier-history');
-    await expect(page.locator('.plain-snack-bar')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.locator('.plain-snack-bar')).toHaveCount(0, { timeout: scaled(10_000) });
 
     await map.objects('route_stop_').nth(1).click();
     await expect(page.getByRole('dialog')).toContainText('Остановка 2 · заказ #100241');
@@ -116,7 +116,7 @@ test.describe('couriers on the map and their runs', () => {
     await page.getByRole('button', { name: 'فهمت' }).click();
     const banner = page.locator('.cookies-widget');
     if (
-      await banner.waitFor({ state: 'visible', timeout: 8_000 }).then(
+      await banner.waitFor({ state: 'visible', timeout: scaled(8_000) }).then(
         () => true,
         () => false,
       )

@@ -4,7 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
 import { expectMessageShown } from './support/messages';
 import { openProductList, signInWithoutModules } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.describe('the dashboard', () => {
   test('every bottom tab, the exit question on back, light and dark', async ({ page }) => {
@@ -86,8 +86,8 @@ test.describe('the catalogue', () => {
     const scroller = list.page.locator('.plm-list ion-content');
     await expect(async () => {
       await scroller.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom());
-      await expect(list.card('Шаблоны открыток для печати')).toBeVisible({ timeout: 1_000 });
-    }).toPass({ timeout: 20_000 });
+      await expect(list.card('Шаблоны открыток для печати')).toBeVisible({ timeout: scaled(1_000) });
+    }).toPass({ timeout: scaled(20_000) });
     await saveScreenshot(page, 'catalogue-list-end');
 
     // A long list keeps only the rows near the window in the page: the product is found by its name.

@@ -14,7 +14,7 @@ import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 const fixture = (name: string) => join(import.meta.dirname, 'fixtures', name);
 
@@ -199,7 +199,7 @@ test.describe('own delivery men', () => {
     await tour.waitFor({ state: 'visible', timeout: SCREEN_WAIT }).catch(() => undefined);
     if (await tour.isVisible()) await tour.getByRole('button', { name: ar.got_it }).click();
     const banner = page.locator('.cookies-widget');
-    await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
+    await banner.waitFor({ state: 'visible', timeout: scaled(8_000) }).catch(() => undefined);
     if (await banner.isVisible()) await banner.getByRole('button', { name: ar.close }).click();
     const drawer = new EndDrawer(page);
     await drawer.open();

@@ -6,7 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -137,7 +137,7 @@ test.describe('order delivery setup', () => {
     const tour = dashboard.page.locator('.app-mode-tour__tooltip');
     if (await tour.isVisible()) await tour.getByRole('button', { name: ar.got_it }).click();
     const banner = page.locator('.cookies-widget');
-    await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
+    await banner.waitFor({ state: 'visible', timeout: scaled(8_000) }).catch(() => undefined);
     if (await banner.isVisible()) await banner.getByRole('button', { name: ar.close }).click();
     await page.locator('.dashboard__item', { hasText: ar.my_order }).click();
     const list = new OrderListScreen(page);

@@ -6,7 +6,7 @@ import { WarehouseDetailsScreen, WarehouseListScreen } from './screens/warehouse
 import { WholesaleOrderDetailsPage, WholesaleOrderListScreen } from './screens/wholesale_order_screens';
 import { openApp, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 import { pullDown } from './support/touch';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -122,8 +122,8 @@ test.describe('a retail order reaches its buyer', () => {
       // The courier hands it to the buyer and takes the cash: a pull shows it, within a bounded wait.
       await expect(async () => {
         await pullDown(page, details.page.locator('ion-content'));
-        await expect(details.header).toContainText('Доставлен', { timeout: 3_000 });
-      }).toPass({ intervals: [2_000], timeout: 60_000 });
+        await expect(details.header).toContainText('Доставлен', { timeout: scaled(3_000) });
+      }).toPass({ intervals: [2_000], timeout: scaled(60_000) });
       await expect(details.page.locator('.status-badge.is-good', { hasText: 'Оплачен' }).first()).toBeVisible();
       await saveScreenshot(page, 'road-warehouse-courier-delivered');
     });

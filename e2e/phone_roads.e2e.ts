@@ -6,7 +6,7 @@ import { scrollToEnd } from './support/layout';
 import { looks, storeLook } from './support/looks';
 import { checkScreen, type Road, walkRoads } from './support/phone_walk';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 // A small phone held in the hand: 360 × 740, touch.
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true, actionTimeout: 20_000 });
@@ -24,7 +24,7 @@ async function loaded(page: Page): Promise<void> {
           (e) => e.checkVisibility(),
         ),
       null,
-      { timeout: 8_000 },
+      { timeout: scaled(8_000) },
     )
     .catch(() => undefined);
   await animationsSettled(page);

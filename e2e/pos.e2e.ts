@@ -3,7 +3,7 @@ import { animationsSettled } from './screens/animations';
 import { openPointOfSale, PosScreens } from './screens/pos_screens';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 /** Opens the app, signs the demo seller in, passes the mode tour and opens the point of sale. */
 async function signInToPointOfSale(page: import('@playwright/test').Page): Promise<PosScreens> {
@@ -163,7 +163,7 @@ test.describe('a sale at the counter', () => {
     await expect(tour).toBeVisible({ timeout: SCREEN_WAIT });
     await tour.getByRole('button', { name: ar.got_it }).click();
     const banner = page.locator('.cookies-widget');
-    await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
+    await banner.waitFor({ state: 'visible', timeout: scaled(8_000) }).catch(() => undefined);
     if (await banner.isVisible()) await banner.getByRole('button', { name: ar.close }).click();
     await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: ar.menu }).click();
     await page.getByTestId('menu-sheet').getByRole('button', { name: ar.pos }).click();

@@ -13,7 +13,7 @@ import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot, topScreen } from './support/app';
 import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -187,7 +187,7 @@ test.describe('mass price revisions', () => {
     await expect(tour).toBeVisible({ timeout: SCREEN_WAIT });
     await tour.getByRole('button', { name: ar.got_it }).click();
     const lowStock = page.locator('.cookies-widget');
-    await lowStock.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
+    await lowStock.waitFor({ state: 'visible', timeout: scaled(8_000) }).catch(() => undefined);
     if (await lowStock.isVisible()) await lowStock.getByRole('button', { name: ar.close }).click();
     await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: ar.menu }).click();
     await page.getByTestId('menu-sheet').getByRole('button', { name: ar.price_management }).click();

@@ -5,7 +5,7 @@ import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
 import { expectMessageShown } from './support/messages';
 import { openProductList } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 async function openProduct(page: Page, list: ProductListScreen, search: string) {
   await list.search.fill(search);
@@ -81,7 +81,9 @@ test.describe('a digital product’s texts and preview files', () => {
     await expect(preview.dialog).toContainText('/ 00:04');
     await expectAccessible(page, 'audio preview');
     await saveScreenshot(page, 'product-preview-audio');
-    await expect(preview.dialog.getByRole('button', { name: 'Воспроизвести' })).toBeVisible({ timeout: 10_000 });
+    await expect(preview.dialog.getByRole('button', { name: 'Воспроизвести' })).toBeVisible({
+      timeout: scaled(10_000),
+    });
     await expect(preview.dialog).toContainText('00:00 / 00:04');
     await preview.close.click();
     await audiobook.back.click();

@@ -6,7 +6,7 @@ import { RefundDetailsPage, RefundGroupScreens, RefundListScreen } from './scree
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 
@@ -33,10 +33,11 @@ async function signedIn(page: Page, look: Look): Promise<DashboardScreen> {
   await openApp(page);
   const dashboard = await signInAsDemoSeller(page);
   const tour = dashboard.page.getByRole('dialog');
-  if (await tour.isVisible({ timeout: 3_000 }).catch(() => false)) await tour.getByRole('button').last().click();
+  if (await tour.isVisible({ timeout: scaled(3_000) }).catch(() => false))
+    await tour.getByRole('button').last().click();
   const banner = page.locator('.cookies-widget');
   const shown = await banner
-    .waitFor({ state: 'visible', timeout: 8_000 })
+    .waitFor({ state: 'visible', timeout: scaled(8_000) })
     .then(() => true)
     .catch(() => false);
   if (shown) {

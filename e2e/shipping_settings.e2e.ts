@@ -7,7 +7,7 @@ import { DeliveryPartnerScreens, ShippingScreens } from './screens/shipping_scre
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -57,7 +57,7 @@ test.describe('shipping settings', () => {
     await saveScreenshot(page, 'shipping-type-dialog');
     await expectAccessible(page, 'shipping-type-dialog');
     await shipping.typeDialog.getByRole('button', { name: 'Обновить' }).click();
-    await expect(shipping.typeDialog).toHaveCount(0, { timeout: 10_000 });
+    await expect(shipping.typeDialog).toHaveCount(0, { timeout: scaled(10_000) });
     await expect(page.locator('.custom-toast').first()).toBeVisible();
     // Opened again, the dialog shows the type the server now holds.
     await page.locator('[data-screen="SettingsScreen"]').getByText('Способ доставки', { exact: true }).click();
@@ -131,14 +131,14 @@ test.describe('shipping settings', () => {
     const switcher = added.getByRole('switch');
     await expect(switcher).toBeChecked();
     await switcher.click();
-    await expect(switcher).not.toBeChecked({ timeout: 10_000 });
+    await expect(switcher).not.toBeChecked({ timeout: scaled(10_000) });
 
     await added.getByRole('button', { name: /^Удалить/ }).click();
     await expect(shipping.confirmation).toBeVisible();
     await animationsSettled(page);
     await saveScreenshot(page, 'shipping-method-delete');
     await shipping.confirmation.getByRole('button', { name: 'Да' }).click();
-    await expect(shipping.confirmation).toHaveCount(0, { timeout: 10_000 });
+    await expect(shipping.confirmation).toHaveCount(0, { timeout: scaled(10_000) });
     await expect(added).toHaveCount(0, { timeout: SCREEN_WAIT });
 
     // The product-wise view only explains where those costs are kept.

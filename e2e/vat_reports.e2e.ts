@@ -7,7 +7,7 @@ import { VatReportScreen } from './screens/vat_report_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -151,7 +151,7 @@ test.describe('the VAT reports', () => {
     await dashboard.waitUntilShown();
     // The low-stock notice rises a moment after the dashboard: it is waited for and closed.
     const lowStock = page.locator('.cookies-widget');
-    await lowStock.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => {});
+    await lowStock.waitFor({ state: 'visible', timeout: scaled(5_000) }).catch(() => {});
     if (await lowStock.isVisible()) await lowStock.locator('.low-stock-popup__close').click();
     await expect(lowStock).toHaveCount(0);
     await openMenuTile(page, dashboard, 'تقرير الضريبة', 'القائمة');

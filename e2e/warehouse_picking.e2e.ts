@@ -11,7 +11,7 @@ import {
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -123,7 +123,7 @@ test.describe('warehouse picking', () => {
     await sheet.sheet.getByRole('button', { name: 'Сохранить' }).click();
     await expect(sheet.sheet.getByRole('alert')).toHaveText('Месяц — число от 1 до 12');
     await sheet.field('Месяц').fill('05');
-    await expect(snack(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(snack(page)).toHaveCount(0, { timeout: scaled(10_000) });
     await expectAccessible(page, 'the line sheet');
     await shot(page, 'warehouse-line-sheet');
     await sheet.sheet.getByRole('button', { name: 'Сохранить' }).click();

@@ -1,6 +1,6 @@
 // End-to-end run: build the demo, serve it on a free port, run the Playwright tests in Chromium, stop the server.
 // Extra arguments go to `playwright test` (a file name, `--grep …`, `--headed` …).
-import { e2eWorkers } from './lib/capacity.mjs';
+import { e2eWaitScale, e2eWorkers, machineNow } from './lib/capacity.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { buildGallery } from './lib/gallery.mjs';
 import { anyFreePort, localBin, run, startPreview } from './lib/process.mjs';
@@ -13,11 +13,18 @@ async function main() {
   const chromium = await ensureChromium();
   console.log(`Chromium: ${chromium}`);
   // Sized before the demo build, whose own load would otherwise count against the browsers.
-  const workers = process.env.E2E_WORKERS || String(e2eWorkers());
+  const machine = machineNow();
+  const workers = process.env.E2E_WORKERS || String(e2eWorkers(machine));
   console.log(
     `Browsers: ${workers}${process.env.E2E_WORKERS ? '' : ' (from the load of the machine; E2E_WORKERS sets them)'}`,
   );
-  const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_WORKERS: workers };
+  // The roads' waits stretch with the machine's load: each step of a browser that gets a tenth of a core
+  // takes ten times as long, and a budget set for a quiet machine would fail a road that works.
+  const scale = process.env.E2E_WAIT_SCALE || String(e2eWaitScale(machine, Number(workers)));
+  console.log(
+    `Waits: ×${scale}${process.env.E2E_WAIT_SCALE ? '' : ' (from the load of the machine; E2E_WAIT_SCALE sets it)'}`,
+  );
+  const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_WORKERS: workers, E2E_WAIT_SCALE: scale };
 
   if (process.env.E2E_BASE_URL) {
     console.log(`Testing the app already served at ${process.env.E2E_BASE_URL}`);

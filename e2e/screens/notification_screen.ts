@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { SCREEN_WAIT } from '../support/test';
+import { SCREEN_WAIT, scaled } from '../support/test';
 
 /** The notification centre: its tabs, the general cards and the channel rows with their sheets. */
 export class NotificationScreen {
@@ -92,7 +92,7 @@ const STOCK_LIMIT_STATUS = '/api/v6/seller/products/stock-limit-status';
  */
 export function lowStockAnswered(browserPage: Page): Promise<boolean> {
   const answer = browserPage
-    .waitForResponse((r) => r.url().includes(STOCK_LIMIT_STATUS), { timeout: 60_000 })
+    .waitForResponse((r) => r.url().includes(STOCK_LIMIT_STATUS), { timeout: scaled(60_000) })
     .then(
       () => true,
       () => false,

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import type { AxeResults, ImpactValue } from 'axe-core';
 import { animationsSettled } from '../screens/animations';
-import { expect } from './test';
+import { expect, scaled } from './test';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -40,7 +40,7 @@ export async function expectAccessible(page: Page, screen: string, { soft = fals
       () => ![...document.querySelectorAll('[role="progressbar"]')].some((e) => e.checkVisibility()),
       null,
       {
-        timeout: 3_000,
+        timeout: scaled(3_000),
       },
     )
     .catch(() => undefined);

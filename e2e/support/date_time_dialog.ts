@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { tapCalendarDay } from '../screens/calendar_day';
-import { expect } from './test';
+import { expect, scaled } from './test';
 
 /** The toolkit's calendar or clock dialog on show. */
 const dialogOf = (page: Page) => page.locator('.date-picker-dialog');
@@ -26,8 +26,8 @@ export async function pickDialTime(page: Page, time?: { hour: number; minute: nu
       const option = column.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${text}$`) });
       await expect(async () => {
         if (!(await option.evaluate((el) => el.classList.contains('option-active')))) await option.click();
-        await expect(option).toHaveClass(/option-active/, { timeout: 1_000 });
-      }).toPass({ timeout: 10_000 });
+        await expect(option).toHaveClass(/option-active/, { timeout: scaled(1_000) });
+      }).toPass({ timeout: scaled(10_000) });
       await page.waitForTimeout(300);
     };
     const minute = String(time.minute).padStart(2, '0');

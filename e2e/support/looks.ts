@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { animationsSettled } from '../screens/animations';
 import { expectAccessible } from './accessibility';
 import { saveScreenshot } from './app';
+import { scaled } from './test';
 
 /** One way the seller may see the app: its language and theme. */
 export type Look = { name: string; language: 'ru' | 'ar'; dark: boolean };
@@ -35,7 +36,7 @@ export async function storeLook(page: Page, look: Look): Promise<void> {
 /** Closes the cookie notice when it shows within a few seconds of signing in. */
 export async function closeCookieNotice(page: Page, t: (key: string) => string): Promise<void> {
   const banner = page.locator('.cookies-widget');
-  await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
+  await banner.waitFor({ state: 'visible', timeout: scaled(8_000) }).catch(() => undefined);
   if (await banner.isVisible()) await banner.getByRole('button', { name: t('close') }).click();
 }
 

@@ -6,7 +6,7 @@ import { expectAccessible } from './accessibility';
 import { openApp, saveScreenshot } from './app';
 import { lowContrastTexts } from './contrast';
 import { type Look, looks, texts } from './looks';
-import { expect, SCREEN_WAIT, test } from './test';
+import { expect, SCREEN_WAIT, scaled, test } from './test';
 
 /** What a road gets to walk with: the page, the texts of the look's language, and the check of a screen. */
 export interface Walk {
@@ -324,7 +324,7 @@ export function walkRoads(group: string, mode: 'retail' | 'wholesale' | 'auction
     await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
     // A wholesale or auction dashboard takes its time on a busy machine.
     const dashboard = new DashboardScreen(page);
-    await expect(dashboard.page).toBeVisible({ timeout: 45_000 });
+    await expect(dashboard.page).toBeVisible({ timeout: scaled(45_000) });
     // The mode tour greets the first sign-in, a moment after the dashboard (longer on a busy machine).
     const tour = dashboard.page.locator('.app-mode-tour__tooltip');
     await tour.waitFor({ state: 'visible', timeout: SCREEN_WAIT }).catch(() => undefined);

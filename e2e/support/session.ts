@@ -6,7 +6,7 @@ import { DashboardScreen } from '../screens/dashboard_screen';
 import { dismissLowStockBanner, lowStockAnswered } from '../screens/notification_screen';
 import { SignInScreen } from '../screens/sign_in_screen';
 import { arabicStorage, openApp, openAppWithStorage } from './app';
-import { expect, SCREEN_WAIT } from './test';
+import { expect, SCREEN_WAIT, scaled } from './test';
 
 export interface SignInOptions {
   /**
@@ -51,8 +51,9 @@ export async function signInAsDemoSeller(page: Page, { tour, lowStock }: SignInO
     const notice = page.getByRole('region', { name: 'Товары заканчиваются' });
     await expect(notice).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(async () => {
-      if (await notice.isVisible()) await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: 5_000 });
-      await expect(notice).toHaveCount(0, { timeout: 5_000 });
+      if (await notice.isVisible())
+        await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: scaled(5_000) });
+      await expect(notice).toHaveCount(0, { timeout: scaled(5_000) });
     }).toPass({ timeout: SCREEN_WAIT });
   } else if (lowStock === 'if-shown' && stockAnswered) {
     await dismissLowStockBanner(page, stockAnswered);

@@ -61,8 +61,14 @@ export const test = base.extend<{
 
 export { expect };
 
+/** How many times slower than on a quiet machine the browsers go now (set by scripts/run_e2e.mjs). */
+const WAIT_SCALE = Number(process.env.E2E_WAIT_SCALE) || 1;
+
+/** A wait of a road, in milliseconds as on a quiet machine, stretched to the machine's load now. */
+export const scaled = (ms: number): number => Math.round(ms * WAIT_SCALE);
+
 /**
  * How long a road waits for the app's own signal (a screen drawn, an answer shown) before it fails: well
  * above what a busy 8-core machine needs, and no cost to a road that passes.
  */
-export const SCREEN_WAIT = 30_000;
+export const SCREEN_WAIT = scaled(30_000);

@@ -67,3 +67,20 @@ export function unitTestWorkers({ cores, load } = machineNow()) {
 export function e2eWorkers({ cores, load } = machineNow()) {
   return workersForLoad({ cores, load, coresEach: 2, min: 1, max: Math.max(1, Math.floor(cores / 2)) });
 }
+
+/**
+ * How many times slower than alone on a quiet machine each thread of a run of `workers` workers of
+ * `coresEach` cores goes now (1 at the least, to a tenth): past the cores the system shares them among
+ * all the threads that want one, the run's own included.
+ */
+export function slowdownForLoad({ cores, load, workers, coresEach }) {
+  return Math.max(1, Math.ceil(((load + workers * coresEach) / cores) * 10) / 10);
+}
+
+/**
+ * What the end-to-end waits are multiplied by: a road's budgets are set for a quiet machine, and on a
+ * loaded one the browsers' every step takes that many times as long.
+ */
+export function e2eWaitScale(machine = machineNow(), workers = e2eWorkers(machine)) {
+  return slowdownForLoad({ ...machine, workers, coresEach: 2 });
+}

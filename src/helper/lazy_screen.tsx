@@ -1,5 +1,6 @@
 import { type ComponentProps, type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { loadFeatureRegistrations } from '@/di_container_core';
+import { maskUrlOf } from './mask_url';
 import type { AppRoute } from './navigator_key';
 import { RouteLoading } from './route_loading';
 import type { NoProps } from './screen_routes';
@@ -51,7 +52,7 @@ function warmImages(urls: readonly string[] | undefined, asMask = false): void {
     if (warmedImages.has(key)) continue;
     const image = new Image();
     if (asMask) image.crossOrigin = 'anonymous';
-    image.src = url;
+    image.src = asMask ? maskUrlOf(url) : url;
     warmedImages.set(key, image);
   }
 }

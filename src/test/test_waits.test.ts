@@ -58,6 +58,13 @@ describe('the end-to-end roads', () => {
     const beyond = [...sleeps].flatMap(([file, lines]) => lines.slice(ALLOWED[file]?.length ?? 0));
     expect(beyond).toEqual([]);
   });
+
+  // A budget written as a number holds on a quiet machine only: `scaled()` stretches it by how many times
+  // slower the browsers go at the load of the run.
+  it('write each budget of their own through `scaled()`', () => {
+    const roads = filesUnder(E2E, (name) => name.endsWith('.ts'));
+    expect(linesWith(E2E, roads, /timeout: [0-9]/)).toEqual([]);
+  });
 });
 
 // A snack bar leaves after two seconds: a unit test that waits for one reads the record of those shown

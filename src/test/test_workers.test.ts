@@ -1,5 +1,5 @@
 import { availableParallelism } from 'node:os';
-import { e2eWorkers, machineNow, unitTestWorkers } from '../../scripts/lib/capacity.mjs';
+import { e2eWaitScale, e2eWorkers, machineNow, unitTestWorkers } from '../../scripts/lib/capacity.mjs';
 
 describe("the test runners' workers", () => {
   it.each<[string, number, number, number, number]>([
@@ -15,6 +15,16 @@ describe("the test runners' workers", () => {
   ])('%s', (_name, cores, load, unit, browsers) => {
     expect(unitTestWorkers({ cores, load })).toBe(unit);
     expect(e2eWorkers({ cores, load })).toBe(browsers);
+  });
+
+  it.each<[string, number, number, number]>([
+    // name, cores, load, what the end-to-end waits are multiplied by
+    ['a quiet machine leaves the waits as they are', 15, 0.3, 1],
+    ['one beside another full run stretches them a little', 15, 15, 1.4],
+    // Each of the run's threads gets a core's share among the load's threads and its own.
+    ['one loaded to ten times its cores about elevenfold', 15, 150, 11],
+  ])('%s', (_name, cores, load, scale) => {
+    expect(e2eWaitScale({ cores, load })).toBe(scale);
   });
 
   it("reads this machine's cores and a load it can size by", () => {

@@ -1,0 +1,9 @@
+// A picture drawn both as an image and as a tinting mask is fetched two ways (a mask in CORS mode), and the
+// browser keeps one fetch per address in memory: the last one, so the other use fetches it again, in
+// whatever tap draws it next. The mask asks by an address of its own.
+
+/** The address a tinting mask fetches `image` by: the same file, held apart from its image fetch. */
+export function maskUrlOf(image: string): string {
+  if (/^(data|blob):/.test(image)) return image;
+  return `${image}${image.includes('?') ? '&' : '?'}as=mask`;
+}
