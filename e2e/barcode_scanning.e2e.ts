@@ -32,7 +32,7 @@ test.use({
 
 test.describe('scanning with the camera', () => {
   test('the decoder standing in for a missing BarcodeDetector reads a label into the cart', async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(scaled(90_000));
     // Safari and Firefox have no detector of their own: hide Chromium's, if it has one.
     await page.addInitScript(() => {
       delete (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector;

@@ -5,7 +5,7 @@ import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 import { swipeRowOpen } from './support/touch';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -27,7 +27,7 @@ test.describe('clearance sale', () => {
   test('the seller sets an evening sale per product for two weeks, adds, edits, switches and removes products, then switches it on', async ({
     page,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(scaled(180_000));
     await openApp(page);
     const sale = await openSale(page, await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' }));
     await expect(sale.rows).toHaveCount(10);

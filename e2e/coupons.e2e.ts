@@ -6,7 +6,7 @@ import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -23,7 +23,7 @@ test.describe('coupons', () => {
     page,
     context,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(scaled(120_000));
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page);
     const coupons = await openCoupons(page, await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' }));

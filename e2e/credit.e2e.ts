@@ -6,13 +6,13 @@ import { SystemTray } from './screens/notification_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot, topScreen } from './support/app';
 import { arabicTexts, firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 test.describe('buyer credit', () => {
   test('the seller manages a buyer line and decides applications from the hub', async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(scaled(120_000));
     await openApp(page);
     await signInAsDemoSeller(page, firstSignIn);
     await new EndDrawer(page).openEntry('Кредиты покупателей');

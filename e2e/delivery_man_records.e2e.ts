@@ -5,7 +5,7 @@ import { EndDrawer } from './screens/end_drawer';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, firstSignIn, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -24,7 +24,7 @@ async function openMan(page: Page, name: string, drawerEntry = 'Курьер'): 
 
 test.describe('a delivery man’s earnings, orders and reviews', () => {
   test('the seller reads his earnings and orders, opens an order’s history and reads his reviews', async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(scaled(120_000));
     await openApp(page);
     await signInAsDemoSeller(page, firstSignIn);
     // Ruslan carries three of the shop's orders and has delivered two of them, at 250 ₽ each.

@@ -6,7 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -23,7 +23,7 @@ async function openContacts(page: Page): Promise<EmergencyContactPage> {
 
 test.describe('emergency contacts', () => {
   test('the seller adds, edits, switches off, searches and deletes a contact', async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(scaled(120_000));
     await openApp(page);
     const contacts = await openContacts(page);
     await saveScreenshot(page, 'emergency-contacts');

@@ -7,7 +7,7 @@ import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot, topScreen } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -23,7 +23,7 @@ test.describe('a session that expires at the counter', () => {
   test('two held carts, a sale in progress and a half-typed product are all back after signing in again', async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(scaled(120_000));
     await openApp(page);
     await signInAsDemoSeller(page, { tour: 'expected' });
 

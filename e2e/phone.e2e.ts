@@ -20,7 +20,7 @@ import {
 } from './support/layout';
 import { closeCookieNotice, type Look, looks, pictureAndAxe, storeLook, texts } from './support/looks';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 // A small phone held in the hand: 360 × 740, touch.
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
@@ -75,7 +75,7 @@ test('a push message on a browser without a session opens sign-in, not the order
 for (const l of looks) {
   test.describe(`a seller's phone, ${l.name}`, () => {
     test('home, the setup tutorial, the drawer and the end of the product list', async ({ page }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(scaled(90_000));
       const t = texts(l.language);
       const dashboard = await signIn(page, l, t);
       const home = dashboard.page.locator('.dashboard__page:not([hidden])');
@@ -130,7 +130,7 @@ for (const l of looks) {
     });
 
     test('orders: the list, the filter sheet on a short screen, an order and its edit question', async ({ page }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(scaled(90_000));
       const t = texts(l.language);
       await signIn(page, l, t);
       await page.locator('.dashboard__item').nth(1).dispatchEvent('click');
@@ -179,7 +179,7 @@ for (const l of looks) {
     });
 
     test('refunds: the list, a refund in the language of the interface, and the groups', async ({ page }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(scaled(90_000));
       const t = texts(l.language);
       await signIn(page, l, t);
       await page.locator('.dashboard__item').nth(2).dispatchEvent('click');
@@ -212,7 +212,7 @@ for (const l of looks) {
     });
 
     test('the counter: a coupon, the walk-in customer, held carts, the sale and its receipt', async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(scaled(120_000));
       const t = texts(l.language);
       const dashboard = await signIn(page, l, t);
       await dashboard.tab(t('menu')).click();
@@ -277,7 +277,7 @@ for (const l of looks) {
     });
 
     test('the editor: labelled choices, fields without an empty indent, and the AI name sheet', async ({ page }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(scaled(90_000));
       const t = texts(l.language);
       const dashboard = await signIn(page, l, t);
       await dashboard.tab(t('menu')).click();
@@ -332,7 +332,7 @@ for (const l of looks) {
     test('reviews keep their search after a reply; the filter and the languages speak the interface language', async ({
       page,
     }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(scaled(90_000));
       const t = texts(l.language);
       const dashboard = await signIn(page, l, t);
       await dashboard.tab(t('menu')).click();
@@ -369,7 +369,7 @@ for (const l of looks) {
     });
 
     test('the account: the profile, the deletion and sign-out sheets, and a notification', async ({ page }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(scaled(90_000));
       const t = texts(l.language);
       const dashboard = await signIn(page, l, t);
       const drawer = new EndDrawer(page);

@@ -16,7 +16,7 @@ test.describe('a sale at the counter', () => {
   test('browse, scan, choose a variant, hold and resume after a reload, coupon, cash with change, invoice', async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(scaled(120_000));
     let pos = await signInToPointOfSale(page);
     await expect(pos.cart).toContainText('Отсканируйте товар');
     await saveScreenshot(page, 'pos-empty-cart');

@@ -6,7 +6,7 @@ import { ProductEditorScreen } from './screens/product_editor_screen';
 import { openApp } from './support/app';
 import { closeCookieNotice, type Look, looks, pictureAndAxe, storeLook, texts } from './support/looks';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 
@@ -27,7 +27,7 @@ const check = pictureAndAxe;
 for (const look of looks) {
   test.describe(`the counter and the editor (${look.name})`, () => {
     test('every screen of the counter reads well', async ({ page }) => {
-      test.setTimeout(150_000);
+      test.setTimeout(scaled(150_000));
       const t = texts(look.language);
       const consoleErrors: string[] = [];
       page.on('console', (m) => {
@@ -134,7 +134,7 @@ for (const look of looks) {
     });
 
     test('every tab of the product editor and its AI sheets read well', async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(scaled(120_000));
       const t = texts(look.language);
       const dashboard = await signIn(page, look, t);
       await dashboard.page

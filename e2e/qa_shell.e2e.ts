@@ -6,7 +6,7 @@ import { EndDrawer } from './screens/end_drawer';
 import { openAppWithStorage, topScreen } from './support/app';
 import { type Look, looks, pictureAndAxe } from './support/looks';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 
@@ -34,7 +34,7 @@ async function signIn(page: Page, { language, dark }: Look): Promise<DashboardSc
 test.describe('the shell looks right in Russian, Arabic and the dark theme', () => {
   for (const variant of looks) {
     test(`home, catalogue, reviews, notifications and the drawer (${variant.name})`, async ({ page }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(scaled(120_000));
       const t = texts(variant.language);
       const shot = (screen: string) => look(page, `qa-shell-${variant.name}-${screen}`);
       const dashboard = await signIn(page, variant);

@@ -43,7 +43,7 @@ async function openSettingsEntry(page: Page, entry: string): Promise<void> {
 
 test.describe('shipping settings', () => {
   test('the seller switches retail to category-wise shipping and saves the category costs', async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(scaled(120_000));
     await openApp(page);
     const dashboard = await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
 
@@ -88,7 +88,7 @@ test.describe('shipping settings', () => {
   });
 
   test('the seller adds, edits, switches and deletes a wholesale order-wise method', async ({ page }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(scaled(150_000));
     await openApp(page);
     const dashboard = await signInAsDemoSeller(page, { lowStock: 'if-shown' });
     await switchToWholesale(page, dashboard);
@@ -170,7 +170,7 @@ test.describe('delivery-partner settings', () => {
     page,
     context,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(scaled(120_000));
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page);
     await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });

@@ -6,7 +6,7 @@ import { WholesaleCouponScreens } from './screens/wholesale_coupon_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -28,7 +28,7 @@ test.describe('wholesale coupons', () => {
     page,
     context,
   }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(scaled(150_000));
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page);
     await signInAsDemoSeller(page, { lowStock: 'if-shown' });

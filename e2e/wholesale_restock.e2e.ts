@@ -6,7 +6,7 @@ import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { expectMessageShown } from './support/messages';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 import { pullDown } from './support/touch';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
@@ -40,7 +40,7 @@ test.describe('wholesale restock requests', () => {
   test('the seller filters, searches, refreshes, restocks per variation and in total, and deletes a request', async ({
     page,
   }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(scaled(150_000));
     await openApp(page);
     await signInAsDemoSeller(page, { lowStock: 'if-shown' });
     const restock = await openRestockRequests(page);
@@ -152,7 +152,7 @@ test.describe('wholesale restock requests', () => {
   });
 
   test('in Arabic the list reads right to left, the Russian names and dates isolated', async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(scaled(90_000));
     const ar = arabicTexts;
     await signInInArabic(page);
     const restock = await openRestockRequests(page, { tourClosed: true, menu: ar.menu, restock: ar.restock });

@@ -312,7 +312,7 @@ async function switchLook(page: Page, from: Look, to: Look): Promise<void> {
  */
 export function walkRoads(group: string, mode: 'retail' | 'wholesale' | 'auction', roads: Road[]): void {
   test(`${group}: every screen in Russian, Arabic and dark`, async ({ page }) => {
-    test.setTimeout(90_000 + 60_000 * roads.length);
+    test.setTimeout(scaled(90_000 + 60_000 * roads.length));
     await page.addInitScript((appMode) => {
       // Only on the app's own pages (a blank page has no storage).
       if (location.protocol.startsWith('http') && !localStorage.getItem('seller.app_mode'))

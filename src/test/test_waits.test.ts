@@ -63,7 +63,7 @@ describe('the end-to-end roads', () => {
   // slower the browsers go at the load of the run.
   it('write each budget of their own through `scaled()`', () => {
     const roads = filesUnder(E2E, (name) => name.endsWith('.ts'));
-    expect(linesWith(E2E, roads, /timeout: [0-9]/)).toEqual([]);
+    expect(linesWith(E2E, roads, /timeout: [0-9]|test\.setTimeout\((?!scaled\()/)).toEqual([]);
   });
 });
 
