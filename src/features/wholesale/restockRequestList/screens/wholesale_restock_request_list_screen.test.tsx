@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { http, passthrough } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { openScreen, preloadScreen } from '@/helper/screens';
+import { holdIdleCallbacks } from '@/test/held_idle';
 import { seenRequests } from '@/test/received_requests';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { openWholesaleRestockFilter } from '../widgets/wholesale_restock_search_bar_widget';
@@ -36,6 +37,24 @@ describe('opening the wholesale restock list', () => {
     expect(listDrawnAtBrands).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(sent().filter((path) => path === BRANDS)).toHaveLength(1);
+  });
+
+  it('draws the rows that fill the window first, and the rest of the page once it is idle', async () => {
+    const rows = () => document.querySelectorAll('.wrs-item');
+    const idle = holdIdleCallbacks();
+    try {
+      open();
+      // A row is at least 110 px tall: the 768 px window under a head of at least 150 px takes six.
+      await vi.waitFor(() => expect(rows()).toHaveLength(6));
+      await vi.waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      expect(rows()).toHaveLength(6);
+      await vi.waitFor(() => {
+        idle.runIdle();
+        expect(rows()).toHaveLength(10);
+      });
+    } finally {
+      idle.release();
+    }
   });
 
   it('asks for the brands at once when the filter opens before the first page has come', async () => {

@@ -1,5 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { useItemsShown } from '@/common/basewidgets/after_first_drawing';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { SEARCH_FILTER_ICON } from '@/common/basewidgets/custom_search_field_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
@@ -75,9 +76,22 @@ function CategoryStrip() {
   );
 }
 
+// The first page comes in pieces: the rows that fill the window below the head (a row is at least this
+// tall), then the rest a few at a time, each in an idle moment of its own, so a tap is answered between.
+const ROW_MIN_HEIGHT = 110;
+const ROWS_PER_PIECE = 4;
+// The head over the list is at least this tall: the app bar, the categories and the search row.
+const HEAD_MIN_HEIGHT = 150;
+
 function RequestList({ scroll, field }: { scroll: ScrollController; field: TextEditingController }) {
   const controller = useController(WholesaleRestockRequestListController);
   const model = controller.restockProductModel;
+  const rowsShown = useItemsShown(model?.data.length ?? 0, {
+    minHeight: ROW_MIN_HEIGHT,
+    idle: true,
+    above: HEAD_MIN_HEIGHT,
+    step: ROWS_PER_PIECE,
+  });
   if (!model) return <OrderShimmer />;
   const requests = model.data;
   if (requests.length === 0) {
@@ -101,7 +115,7 @@ function RequestList({ scroll, field }: { scroll: ScrollController; field: TextE
           totalSize={model.totalSize}
           offset={model.offset}
           onPaginate={(offset) => controller.getRestockProductList(offset ?? 1)}
-          itemCount={requests.length}
+          itemCount={Math.min(rowsShown, requests.length)}
           itemKey={(i) => requests[i].id ?? `i${i}`}
           itemBuilder={(i) => (
             <WholesaleRestockListItemWidget product={requests[i].product} request={requests[i]} index={i} />
