@@ -2,6 +2,7 @@ import { animationsSettled } from './screens/animations';
 import { ModeSheets } from './screens/mode_sheets';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
@@ -32,15 +33,30 @@ test.describe('switching the business mode', () => {
     await sheets.welcomeGotIt.click();
 
     await dashboard.modeSwitch.click();
+    // The snack bar stands above the rows fixed at the foot: the tabs and the low-stock notice keep their
+    // labels. Judged in the page while it shows, each frame (it slides in, and on a busy machine it can be
+    // gone before a check from here reads it).
+    const overTabs = page.evaluate(
+      (wait) =>
+        new Promise<boolean>((resolve) => {
+          const started = performance.now();
+          const look = () => {
+            const snack = document.querySelector('.snack-bar-host [role="status"]')?.getBoundingClientRect();
+            const tabs = [...document.querySelectorAll('[role="navigation"], nav')]
+              .find((e) => e.getClientRects().length > 0)
+              ?.getBoundingClientRect();
+            if (snack && tabs && snack.height > 0 && snack.bottom <= tabs.top + 1) resolve(true);
+            else if (performance.now() - started > wait) resolve(false);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      scaled(20_000),
+    );
     await sheets.card('wholesale').click();
-    await expect(sheets.snackBar).toHaveText('Опт — режим выбран');
+    await expectMessageShown(page, 'Опт — режим выбран');
     await expect(sheets.welcome).toHaveCount(0);
-    // The snack bar stands above the rows fixed at the foot: the tabs and the low-stock notice keep their labels.
-    await expect(async () => {
-      const snack = await sheets.snackBar.boundingBox();
-      const tabs = await dashboard.bar.boundingBox();
-      expect(snack && tabs && snack.y + snack.height <= tabs.y + 1, 'the snack bar over the tabs').toBe(true);
-    }).toPass({ timeout: scaled(1_500) });
+    expect(await overTabs, 'the snack bar over the tabs').toBe(true);
     await expectAccessible(page, 'app-mode-snack-bar');
     await saveScreenshot(page, 'app-mode-snack-bar');
   });

@@ -59,6 +59,13 @@ describe('the end-to-end roads', () => {
     expect(beyond).toEqual([]);
   });
 
+  // A snack bar leaves after two seconds of the page's time: on a busy machine it is gone before a check
+  // from the runner reads where it stood. Its place is judged in the page while it shows.
+  it("read no snack bar's place from the runner", () => {
+    const roads = filesUnder(E2E, (name) => name.endsWith('.ts'));
+    expect(linesWith(E2E, roads, /snack\w*\.boundingBox\(/i)).toEqual([]);
+  });
+
   // A budget written as a number holds on a quiet machine only: `scaled()` stretches it by how many times
   // slower the browsers go at the load of the run.
   it('write each budget of their own through `scaled()`', () => {
