@@ -4,6 +4,6 @@
 
 /** The address a tinting mask fetches `image` by: the same file, held apart from its image fetch. */
 export function maskUrlOf(image: string): string {
-  if (/^(data|blob):/.test(image)) return image;
+  if (image === '' || /^(data|blob):/.test(image)) return image;
   return `${image}${image.includes('?') ? '&' : '?'}as=mask`;
 }

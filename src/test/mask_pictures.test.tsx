@@ -3,6 +3,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { navigatorKey } from '@/helper/navigator_key';
 import { chosenScreenElement } from '@/helper/screens';
+import { appSourceLines } from './source_lines';
 import { setUpTestApp, withTestServer } from './test_app';
 
 withTestServer();
@@ -51,5 +52,12 @@ describe('a picture drawn both plain and as a tinting mask', () => {
     // A plain image of the same picture keeps the picture's own address.
     render(<CustomAssetImageWidget image={icon ?? ''} />);
     expect(document.querySelector(`img[src="${icon}"]`)).not.toBeNull();
+  });
+
+  it('is drawn as a mask by that address wherever the app draws a mask', () => {
+    const unmarked = appSourceLines()
+      .filter(({ text }) => /mask/i.test(text) && /url\(/.test(text) && !text.includes('maskUrlOf('))
+      .map(({ file, number }) => `${file}:${number}`);
+    expect(unmarked).toEqual([]);
   });
 });

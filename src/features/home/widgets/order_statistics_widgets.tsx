@@ -7,6 +7,7 @@ import type { BusinessAnalyticsFilterDataModel } from '@/shared/home/business_an
 import { EarningStatisticsFilterWidget } from '@/shared/home/earning_statistics_filter_widget';
 import { orderStatusLabel } from '@/utill/status_labels';
 import './home_widgets.css';
+import { maskUrlOf } from '@/helper/mask_url';
 
 type CountKey = keyof Omit<BusinessAnalyticsFilterDataModel, 'toJson'>;
 
@@ -69,7 +70,7 @@ const ROWS: Array<{ label: string; count: CountKey; tab: number; icon: string; s
 export const ORDER_STATISTICS_ICONS: readonly string[] = [...TILES, ...ROWS].map((entry) => entry.icon);
 
 function Tinted({ icon, colour, size }: { icon: string; colour: string; size: number }) {
-  const mask = `url("${icon}") center / contain no-repeat`;
+  const mask = `url("${maskUrlOf(icon)}") center / contain no-repeat`;
   return (
     <span
       aria-hidden="true"

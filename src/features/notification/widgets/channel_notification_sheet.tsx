@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import './notification_widgets.css';
+import { maskUrlOf } from '@/helper/mask_url';
 
 /** The body shared by the auction and wholesale notification sheets. */
 export function ChannelNotificationSheet({
@@ -22,7 +23,10 @@ export function ChannelNotificationSheet({
     <div className="channel-sheet" data-testid="channel-notification-sheet">
       <span className="channel-sheet__grabber" aria-hidden="true" />
       <span className="channel-sheet__badge">
-        <span className="channel-sheet__icon" style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }} />
+        <span
+          className="channel-sheet__icon"
+          style={{ maskImage: `url(${maskUrlOf(icon)})`, WebkitMaskImage: `url(${maskUrlOf(icon)})` }}
+        />
       </span>
       <h2 className="channel-sheet__label">{label}</h2>
       {message ? <p className="channel-sheet__message">{message}</p> : null}
