@@ -6,5 +6,4 @@ export function machineNow(): Machine;
 export function workersForLoad(options: Machine & { coresEach: number; min: number; max: number }): number;
 export function unitTestWorkers(machine?: Machine): number;
 export function e2eWorkers(machine?: Machine): number;
-export function slowdownForLoad(options: Machine & { workers: number; coresEach: number }): number;
 export function e2eWaitScale(machine?: Machine, workers?: number): number;

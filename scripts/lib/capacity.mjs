@@ -73,7 +73,7 @@ export function e2eWorkers({ cores, load } = machineNow()) {
  * `coresEach` cores goes now (1 at the least, to a tenth): past the cores the system shares them among
  * all the threads that want one, the run's own included.
  */
-export function slowdownForLoad({ cores, load, workers, coresEach }) {
+function slowdownForLoad({ cores, load, workers, coresEach }) {
   return Math.max(1, Math.ceil(((load + workers * coresEach) / cores) * 10) / 10);
 }
 

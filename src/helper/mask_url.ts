@@ -7,3 +7,8 @@ export function maskUrlOf(image: string): string {
   if (image === '' || /^(data|blob):/.test(image)) return image;
   return `${image}${image.includes('?') ? '&' : '?'}as=mask`;
 }
+
+/** The CSS image a tinting mask of `image` is drawn with (`mask-image`, or the start of `mask`). */
+export function maskImageOf(image: string): string {
+  return `url("${maskUrlOf(image)}")`;
+}

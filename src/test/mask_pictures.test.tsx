@@ -56,7 +56,7 @@ describe('a picture drawn both plain and as a tinting mask', () => {
 
   it('is drawn as a mask by that address wherever the app draws a mask', () => {
     const unmarked = appSourceLines()
-      .filter(({ text }) => /mask/i.test(text) && /url\(/.test(text) && !text.includes('maskUrlOf('))
+      .filter(({ text }) => /mask/i.test(text) && /url\(/.test(text) && !/mask(Url|Image)Of\(/.test(text))
       .map(({ file, number }) => `${file}:${number}`);
     expect(unmarked).toEqual([]);
   });

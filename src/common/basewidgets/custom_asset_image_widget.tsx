@@ -1,4 +1,4 @@
-import { maskUrlOf } from '@/helper/mask_url';
+import { maskImageOf } from '@/helper/mask_url';
 import { type BoxFit, lengthOf, maskSizeOf, objectFitOf } from './box_fit';
 import './custom_image_widget.css';
 
@@ -28,7 +28,7 @@ export function CustomAssetImageWidget({
   const classes = `custom-asset-image${className ? ` ${className}` : ''}`;
   if (color) {
     // A mask cut from the picture, filled with the colour: the source-in tint.
-    const mask = `url("${maskUrlOf(image)}")`;
+    const mask = maskImageOf(image);
     return (
       <span
         // Without a text the picture is decoration, as an <img alt=""> is.

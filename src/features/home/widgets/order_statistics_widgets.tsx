@@ -1,13 +1,13 @@
 import { readController, useController } from '@/common/controller/state_scope';
 import { BankInfoController } from '@/features/bank_info/controllers/bank_info_controller';
 import { OrderController } from '@/features/order/controllers/order_controller';
+import { maskImageOf } from '@/helper/mask_url';
 import { OrderStatusColorHelper } from '@/helper/order_status_color_helper';
 import { getTranslated } from '@/localization/language_constrants';
 import type { BusinessAnalyticsFilterDataModel } from '@/shared/home/business_analytics_filter_data_model';
 import { EarningStatisticsFilterWidget } from '@/shared/home/earning_statistics_filter_widget';
 import { orderStatusLabel } from '@/utill/status_labels';
 import './home_widgets.css';
-import { maskUrlOf } from '@/helper/mask_url';
 
 type CountKey = keyof Omit<BusinessAnalyticsFilterDataModel, 'toJson'>;
 
@@ -70,7 +70,7 @@ const ROWS: Array<{ label: string; count: CountKey; tab: number; icon: string; s
 export const ORDER_STATISTICS_ICONS: readonly string[] = [...TILES, ...ROWS].map((entry) => entry.icon);
 
 function Tinted({ icon, colour, size }: { icon: string; colour: string; size: number }) {
-  const mask = `url("${maskUrlOf(icon)}") center / contain no-repeat`;
+  const mask = `${maskImageOf(icon)} center / contain no-repeat`;
   return (
     <span
       aria-hidden="true"

@@ -1,7 +1,7 @@
 import { DateConverter } from '@/helper/date_converter';
+import { maskImageOf } from '@/helper/mask_url';
 import { notificationTime } from './notification_time';
 import './notification_widgets.css';
-import { maskUrlOf } from '@/helper/mask_url';
 
 export interface ChannelRowItem {
   readonly createdAt: string | undefined;
@@ -43,7 +43,7 @@ export function ChannelNotificationRow({
         <span className="channel-notification__badge">
           <span
             className="channel-notification__icon"
-            style={{ maskImage: `url(${maskUrlOf(icon)})`, WebkitMaskImage: `url(${maskUrlOf(icon)})` }}
+            style={{ maskImage: maskImageOf(icon), WebkitMaskImage: maskImageOf(icon) }}
           />
           {item.isRead === false && <span className="channel-notification__dot" data-testid="unread-dot" />}
         </span>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { maskImageOf } from '@/helper/mask_url';
 import './notification_widgets.css';
-import { maskUrlOf } from '@/helper/mask_url';
 
 /** The body shared by the auction and wholesale notification sheets. */
 export function ChannelNotificationSheet({
@@ -25,7 +25,7 @@ export function ChannelNotificationSheet({
       <span className="channel-sheet__badge">
         <span
           className="channel-sheet__icon"
-          style={{ maskImage: `url(${maskUrlOf(icon)})`, WebkitMaskImage: `url(${maskUrlOf(icon)})` }}
+          style={{ maskImage: maskImageOf(icon), WebkitMaskImage: maskImageOf(icon) }}
         />
       </span>
       <h2 className="channel-sheet__label">{label}</h2>

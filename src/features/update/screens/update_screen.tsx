@@ -3,10 +3,10 @@ import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { maskImageOf } from '@/helper/mask_url';
 import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
 import './update_screen.css';
-import { maskUrlOf } from '@/helper/mask_url';
 
 /** Opens the store link of the newer release; an address that cannot be opened is reported as an error. */
 export async function openUpdateLink(): Promise<void> {
@@ -18,8 +18,8 @@ export async function openUpdateLink(): Promise<void> {
 
 // The picture is a shape tinted with the primary colour; the address is relative like every asset.
 const PICTURE = {
-  maskImage: `url(${maskUrlOf('assets/images/update.png')})`,
-  WebkitMaskImage: `url(${maskUrlOf('assets/images/update.png')})`,
+  maskImage: maskImageOf('assets/images/update.png'),
+  WebkitMaskImage: maskImageOf('assets/images/update.png'),
 };
 
 /** Stands in for the app when the server names a newer seller app version. */

@@ -12,7 +12,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { EditorSwitch } from '@/common/basewidgets/editor_switch';
 import { TapTooltip } from '@/common/basewidgets/tap_tooltip';
-import { maskUrlOf } from '@/helper/mask_url';
+import { maskImageOf } from '@/helper/mask_url';
 import { getTranslated } from '@/localization/language_constrants';
 import type { AuctionAddressInfo } from '../../domain/models/auction_product_details_model';
 import {
@@ -206,7 +206,7 @@ function _InfoTile({
       ) : (
         <span
           className="address-tile__image"
-          style={{ maskImage: `url(${maskUrlOf(image ?? '')})`, WebkitMaskImage: `url(${maskUrlOf(image ?? '')})` }}
+          style={{ maskImage: maskImageOf(image ?? ''), WebkitMaskImage: maskImageOf(image ?? '') }}
         />
       )}
       <bdi className={`address-tile__text${bold ? ' address-tile__text--bold' : ''}`}>{text}</bdi>

@@ -115,7 +115,7 @@ function RequestList({ scroll, field }: { scroll: ScrollController; field: TextE
           totalSize={model.totalSize}
           offset={model.offset}
           onPaginate={(offset) => controller.getRestockProductList(offset ?? 1)}
-          itemCount={Math.min(rowsShown, requests.length)}
+          itemCount={rowsShown}
           itemKey={(i) => requests[i].id ?? `i${i}`}
           itemBuilder={(i) => (
             <WholesaleRestockListItemWidget product={requests[i].product} request={requests[i]} index={i} />
