@@ -1,7 +1,8 @@
-import { fireEvent, renderHook } from '@testing-library/react';
+import { fireEvent, render, renderHook } from '@testing-library/react';
 import { readController } from '@/common/controller/state_scope';
 import { TutorialController } from '@/common/controller/tutorial_controller';
-import { useGlobalScrollListener } from '@/root_overlays';
+import { TutorialLayer, useGlobalScrollListener } from '@/root_overlays';
+import { holdIdleCallbacks } from '@/test/held_idle';
 import { onStoppedClock } from '@/test/stopped_clock';
 import { setUpTestApp } from '@/test/test_app';
 
@@ -41,4 +42,45 @@ describe('the setup button while the page scrolls', () => {
     unmount();
     area.remove();
   });
+});
+
+describe("the setup button's picture", () => {
+  const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src') as PropertyDescriptor;
+  let asked: string[];
+  beforeEach(() => {
+    asked = [];
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      configurable: true,
+      set(this: HTMLImageElement, value: string) {
+        asked.push(value);
+        src.set?.call(this, value);
+      },
+      get(this: HTMLImageElement) {
+        return src.get?.call(this);
+      },
+    });
+  });
+  afterEach(() => {
+    Object.defineProperty(HTMLImageElement.prototype, 'src', src);
+  });
+
+  it.each([
+    // Signed out first: a picture once fetched is kept for the page's life.
+    { who: 'no one signed in', preferences: {}, fetched: false },
+    { who: 'a signed-in seller', preferences: { token: 'seller-token' }, fetched: true },
+  ])(
+    'is fetched in an idle moment for $who, before a page shows the button: $fetched',
+    async ({ preferences, fetched }) => {
+      await setUpTestApp(preferences);
+      const idle = holdIdleCallbacks();
+      // No shop yet: no page shows the button.
+      const { container, unmount } = render(<TutorialLayer isLtr />);
+      expect(container.querySelector('img')).toBeNull();
+      expect(asked).toEqual([]);
+      idle.runIdle();
+      expect(asked.some((url) => url.endsWith('tutorial_flow_icon.svg'))).toBe(fetched);
+      unmount();
+      idle.release();
+    },
+  );
 });

@@ -10,7 +10,9 @@ import { CookiesWidget } from '@/features/product/widgets/cookies_widget';
 import { ShopController } from '@/features/shop/controllers/shop_controller';
 import { TutorialDialogController } from '@/features/tutorial/controllers/tutorial_dialog_controller';
 import { TutorialCountWidget } from '@/features/tutorial/widgets/tutorial_count_widget';
+import { warmImages } from '@/helper/lazy_screen';
 import { ROUTE_LOADING } from '@/helper/route_loading';
+import { whenIdle } from '@/helper/when_idle';
 import { getTranslated } from '@/localization/language_constrants';
 
 /** A guide counts as complete only when every step is done; a missing or empty guide is not. */
@@ -20,12 +22,15 @@ export function isSetupGuideComplete(guide: Record<string, number> | undefined):
   return (values.filter((v) => v === 1).length / values.length) * 100 === 100;
 }
 
+// The setup button's picture.
+const TUTORIAL_ICON = 'assets/svg/tutorial_flow_icon.svg';
+
 function TutorialButton({ showBadge, isLtr }: { showBadge: boolean; isLtr: boolean }) {
   const tutorial = useController(TutorialController);
   if (!tutorial.isVisible) return null;
   return (
     <div className="tutorial-button" style={{ position: 'relative' }}>
-      <img src="assets/svg/tutorial_flow_icon.svg" alt="" width={20} height={20} />
+      <img src={TUTORIAL_ICON} alt="" width={20} height={20} />
       {showBadge && (
         <div
           style={{
@@ -274,6 +279,9 @@ export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
   const loggedIn = readController(AuthController).isLoggedIn();
   const guide = shop.shopModel?.setupGuideApp;
   const shown = loggedIn && !!shop.shopModel && !isSetupGuideComplete(guide);
+  // The button's picture comes in an idle moment once the seller is signed in: the first page to show
+  // the button draws it at once, rather than fetching it in the tap that opened that page.
+  useEffect(() => (loggedIn ? whenIdle(() => warmImages([TUTORIAL_ICON])) : undefined), [loggedIn]);
   if (!shown) return null;
   return <TutorialLayerBox isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />;
 }

@@ -44,8 +44,11 @@ export interface ScreenModule<C extends ComponentType<any>> {
 
 // Kept for good: a fetched image the page still holds is read once, not again at the first drawing.
 const warmedImages = new Map<string, HTMLImageElement>();
-/** Fetches and reads images ahead of the screen that draws them, the way it will ask for them. */
-function warmImages(urls: readonly string[] | undefined, asMask = false): void {
+/**
+ * Fetches and reads images ahead of what draws them (a screen, an overlay of every page), the way it
+ * will ask for them: plain, or with `asMask` as a tinting mask does.
+ */
+export function warmImages(urls: readonly string[] | undefined, asMask = false): void {
   if (typeof Image === 'undefined') return;
   for (const url of urls ?? []) {
     const key = `${asMask ? 'mask' : 'img'} ${url}`;
