@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { expect, vi } from 'vitest';
 
 /**
  * Holds the page's idle callbacks until `runIdle`, to see a screen as it stands before the page goes
@@ -17,4 +17,28 @@ export function holdIdleCallbacks(): { waiting: () => number; runIdle: () => voi
       }),
     release: () => vi.unstubAllGlobals(),
   };
+}
+
+/**
+ * Runs the held idle moments one at a time, each once one is waiting, until `done` says what `read`
+ * gives is complete (`bound` moments at most), and gives each value `read` gave after a moment that
+ * changed it. A moment that drew nothing (another part's wait for the idle page, an answer held until
+ * then, which on a busy machine may come first) counts no piece.
+ */
+export async function readingsPerIdle(
+  held: ReturnType<typeof holdIdleCallbacks>,
+  read: () => number,
+  done: (value: number) => boolean,
+  bound = 40,
+): Promise<number[]> {
+  const readings: number[] = [];
+  let last = read();
+  for (let i = 0; i < bound && !done(last); i++) {
+    await waitFor(() => expect(held.waiting()).toBeGreaterThan(0));
+    held.runIdle();
+    const now = read();
+    if (now !== last) readings.push(now);
+    last = now;
+  }
+  return readings;
 }

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { openScreen, preloadScreen, screenComponent, setScreenPreloading } from '@/helper/screens';
-import { holdIdleCallbacks } from '@/test/held_idle';
+import { holdIdleCallbacks, readingsPerIdle } from '@/test/held_idle';
 import { onStoppedClock } from '@/test/stopped_clock';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
@@ -127,14 +127,9 @@ describe('the roster of delivery men', () => {
         screen.getAllByTestId('delivery-man-card').filter((card) => card.querySelector('.swipe-row__actions')).length;
       const total = screen.getAllByTestId('delivery-man-card').length;
       expect([withActions(), total > 4]).toEqual([0, true]);
-      const counts: number[] = [];
-      while (counts.length < total && (counts.at(-1) ?? 0) < total) {
-        await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
-        idle.runIdle();
-        counts.push(withActions());
-      }
+      const counts = await readingsPerIdle(idle, withActions, (n) => n >= total);
       // The first idle moment only ends the drawing; each one after it brings two more cards their actions.
-      expect(counts.filter((n) => n > 0).map((n, k, all) => n - (all[k - 1] ?? 0))).toEqual(
+      expect(counts.map((n, k, all) => n - (all[k - 1] ?? 0))).toEqual(
         Array.from({ length: Math.ceil(total / 2) }, (_, k) => (k < Math.floor(total / 2) ? 2 : 1)),
       );
     } finally {

@@ -6,7 +6,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
-import { holdIdleCallbacks } from '@/test/held_idle';
+import { holdIdleCallbacks, readingsPerIdle } from '@/test/held_idle';
 import { onStoppedClock } from '@/test/stopped_clock';
 import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
@@ -125,17 +125,12 @@ describe('searching and the approval tabs', () => {
       const cards = () => document.querySelectorAll('[data-screen="ProductListMenuScreen"] .shop-product').length;
       await waitFor(() => expect(cards()).toBeGreaterThan(0));
       const first = cards();
-      const counts = [first];
-      for (let i = 0; i < 8 && counts[counts.length - 1] < 20; i++) {
-        await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
-        idle.runIdle();
-        counts.push(cards());
-      }
+      const counts = [first, ...(await readingsPerIdle(idle, cards, (n) => n >= 20))];
       // Four more cards at each idle moment (the last piece what is left), until the page of twenty is drawn.
       const pieces = counts.slice(1).map((n, k) => n - counts[k]);
       expect(first).toBeLessThan(20);
       expect(pieces.length).toBeGreaterThan(1);
-      expect(pieces.slice(0, -1).every((piece) => piece === 4)).toBe(true);
+      expect(pieces.slice(0, -1)).toEqual(pieces.slice(0, -1).map(() => 4));
       expect(pieces.at(-1)).toBeGreaterThan(0);
       expect(pieces.at(-1)).toBeLessThanOrEqual(4);
       expect(counts.at(-1)).toBe(20);
