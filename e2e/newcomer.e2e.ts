@@ -10,6 +10,7 @@ import { RecoveryScreens } from './screens/recovery_screens';
 import { SignInScreen } from './screens/sign_in_screen';
 import { WarehouseDetailsScreen, WarehouseListScreen, WarehouseLoginScreen } from './screens/warehouse_screens';
 import { openApp, saveScreenshot, topScreen } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -85,7 +86,8 @@ test.describe("the README's road for a newcomer", () => {
     const signIn = new SignInScreen(page);
     await signIn.waitUntilShown();
     await signIn.signInWith(pendingEmail, password);
-    await expect(page.getByText('Ваша заявка на рассмотрении', { exact: false })).toBeVisible({ timeout: SCREEN_WAIT });
+    // The refusal is a snack bar: read from the messages shown, as on a busy machine it may be gone already.
+    await expectMessageShown(page, 'Ваша заявка на рассмотрении. Мы сообщим, когда магазин одобрят.');
     await shot(page, 'newcomer-under-review');
 
     const [phone, pin] = codes(bullet('Warehouse staff'));
