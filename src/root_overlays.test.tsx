@@ -3,6 +3,7 @@ import { readController } from '@/common/controller/state_scope';
 import { TutorialController } from '@/common/controller/tutorial_controller';
 import { TutorialLayer, useGlobalScrollListener } from '@/root_overlays';
 import { holdIdleCallbacks } from '@/test/held_idle';
+import { recordImageSources } from '@/test/image_sources';
 import { onStoppedClock } from '@/test/stopped_clock';
 import { setUpTestApp } from '@/test/test_app';
 
@@ -45,24 +46,7 @@ describe('the setup button while the page scrolls', () => {
 });
 
 describe("the setup button's picture", () => {
-  const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src') as PropertyDescriptor;
-  let asked: string[];
-  beforeEach(() => {
-    asked = [];
-    Object.defineProperty(HTMLImageElement.prototype, 'src', {
-      configurable: true,
-      set(this: HTMLImageElement, value: string) {
-        asked.push(value);
-        src.set?.call(this, value);
-      },
-      get(this: HTMLImageElement) {
-        return src.get?.call(this);
-      },
-    });
-  });
-  afterEach(() => {
-    Object.defineProperty(HTMLImageElement.prototype, 'src', src);
-  });
+  const asked = recordImageSources();
 
   it.each([
     // Signed out first: a picture once fetched is kept for the page's life.

@@ -3,6 +3,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { navigatorKey } from '@/helper/navigator_key';
 import { chosenScreenElement } from '@/helper/screens';
+import { recordImageSources } from '@/test/image_sources';
 import { appSourceLines } from './source_lines';
 import { setUpTestApp, withTestServer } from './test_app';
 
@@ -12,21 +13,9 @@ withTestServer();
 // drawn both plain and as a tinting mask, by one address, has each use push the other's fetch out, and
 // the next tap that draws it fetches it again.
 describe('a picture drawn both plain and as a tinting mask', () => {
-  const asked: string[] = [];
-  const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src') as PropertyDescriptor;
+  const asked = recordImageSources();
   beforeEach(async () => {
     await setUpTestApp({ token: 'seller-token' });
-    asked.length = 0;
-    Object.defineProperty(HTMLImageElement.prototype, 'src', {
-      ...src,
-      set(this: HTMLImageElement, value: string) {
-        asked.push(value);
-        src.set?.call(this, value);
-      },
-    });
-  });
-  afterEach(() => {
-    Object.defineProperty(HTMLImageElement.prototype, 'src', src);
   });
 
   it('is fetched ahead and drawn as a mask by an address of its own', async () => {
