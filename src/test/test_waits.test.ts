@@ -81,4 +81,16 @@ describe('the unit tests', () => {
     const tests = filesUnder(SRC, (name) => /\.test\.tsx?$/.test(name));
     expect(linesWith(SRC, tests, /waitFor\(\(\) => expect\(\[?currentSnack(Text|Kind)\(\)/)).toEqual([]);
   });
+
+  // A screen asks for its idle moment among others' (a warm, an answer held for the idle page), and on a busy
+  // machine another's may stand first: a test runs the held moments through the helpers of `held_idle.ts`,
+  // which run them until the piece it waits for is drawn. Allowed where the one part asking is the one tested.
+  it('run held idle moments until what they wait for is drawn, not one and then read', () => {
+    const allowed = ['root_overlays.test.tsx:'];
+    const tests = filesUnder(SRC, (name) => /\.test\.tsx?$/.test(name));
+    const once = linesWith(SRC, tests, /\.runIdle\(\)/).filter(
+      (where) => !allowed.some((file) => where.startsWith(file)),
+    );
+    expect(once).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { vi } from 'vitest';
 import { ScrollController } from '@/common/controller/scroll_controller';
-import { holdIdleCallbacks } from '@/test/held_idle';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { byIndex } from './lazy_item_list_widget';
 import { MAX_AUTOMATIC_PAGES } from './paginated_list_state';
 import { PaginatedListViewWidget } from './paginated_list_view_widget';
@@ -448,8 +448,7 @@ describe('laying out the paginated lists', () => {
         // The screen's own box holds the rows.
         expect(screen.getByText('товар 1').closest('.rows')).not.toBeNull();
         await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
-        idle.runIdle();
-        expect(screen.getAllByText(/товар/)).toHaveLength(12);
+        await afterIdleMoments(idle, () => expect(screen.getAllByText(/товар/)).toHaveLength(12));
       } finally {
         measured.mockRestore();
         idle.release();

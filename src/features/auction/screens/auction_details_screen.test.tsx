@@ -6,7 +6,7 @@ import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { setFileDownloads } from '@/platform/downloads';
-import { holdIdleCallbacks } from '@/test/held_idle';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { FakeFileDownloads } from '@/test/platform/downloads_fake';
 import { overrideHandlers, setUpTestApp, shownSnackTexts, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
@@ -78,8 +78,7 @@ describe('the auction details screen', () => {
       expect(within(page).getByTestId('auction-duration')).toBeInTheDocument();
       expect(within(page).queryByTestId('auction-timeline')).toBeNull();
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
-      idle.runIdle();
-      expect(within(page).getByTestId('auction-timeline')).toBeInTheDocument();
+      await afterIdleMoments(idle, () => expect(within(page).getByTestId('auction-timeline')).toBeInTheDocument());
     } finally {
       idle.release();
     }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { navigatorKey } from '@/helper/navigator_key';
-import { holdIdleCallbacks } from '@/test/held_idle';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { onStoppedClock } from '@/test/stopped_clock';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { _formatDuration } from '../widgets/auction_countdown';
@@ -82,8 +82,7 @@ describe('the report screens', () => {
       // A card is at least 260 px tall: two fill a 768 px window under the figures (at least 250 px).
       expect(await screen.findAllByTestId('auction-sales-card')).toHaveLength(2);
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
-      idle.runIdle();
-      expect(screen.getAllByTestId('auction-sales-card')).toHaveLength(10);
+      await afterIdleMoments(idle, () => expect(screen.getAllByTestId('auction-sales-card')).toHaveLength(10));
       expect(sent).toEqual(['?limit=10&offset=1']);
     } finally {
       idle.release();

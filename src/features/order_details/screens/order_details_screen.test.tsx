@@ -1,8 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { openScreen, preloadScreen } from '@/helper/screens';
-import { holdIdleCallbacks } from '@/test/held_idle';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { settle } from '@/test/settle';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
@@ -51,9 +51,10 @@ describe('opening an order', () => {
       expect(document.querySelector('.order-top')).not.toBeNull();
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       expect(screen.queryByTestId('billing-summary')).toBeNull();
-      await act(async () => idle.runIdle());
-      expect(screen.getByTestId('customer-card')).toBeInTheDocument();
-      expect(screen.getByTestId('billing-summary')).toBeInTheDocument();
+      await afterIdleMoments(idle, () => {
+        expect(screen.getByTestId('customer-card')).toBeInTheDocument();
+        expect(screen.getByTestId('billing-summary')).toBeInTheDocument();
+      });
     } finally {
       idle.release();
     }

@@ -6,7 +6,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
-import { holdIdleCallbacks, readingsPerIdle } from '@/test/held_idle';
+import { afterIdleMoments, holdIdleCallbacks, readingsPerIdle } from '@/test/held_idle';
 import { onStoppedClock } from '@/test/stopped_clock';
 import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
@@ -149,12 +149,7 @@ describe('searching and the approval tabs', () => {
       await waitFor(() => expect(cardsDrawn()).toBe(true));
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(products.brandList).toBeUndefined();
-      for (let i = 0; i < 10 && products.brandList === undefined; i++) {
-        await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
-        idle.runIdle();
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-      expect(products.brandList?.length).toBeGreaterThan(0);
+      await afterIdleMoments(idle, () => expect(products.brandList?.length).toBeGreaterThan(0));
       expect(brandAsks).toEqual([false]);
     } finally {
       idle.release();

@@ -7,7 +7,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
 import { HomeBarWidget } from '@/shared/home/home_bar_widget';
-import { holdIdleCallbacks } from '@/test/held_idle';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { WholesaleTopProductModel } from '../domain/models/wholesale_top_product_model';
 import { WholesaleHomePageScreen } from '../screens/wholesale_home_page_screen';
@@ -116,9 +116,10 @@ describe('the home page', () => {
       await screen.findByText('Завершённые заказы');
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       expect(document.querySelectorAll('.wh-section')).toHaveLength(0);
-      idle.runIdle();
-      expect(screen.getByText('Хиты продаж')).toBeInTheDocument();
-      expect(screen.getByText('Популярные товары')).toBeInTheDocument();
+      await afterIdleMoments(idle, () => {
+        expect(screen.getByText('Хиты продаж')).toBeInTheDocument();
+        expect(screen.getByText('Популярные товары')).toBeInTheDocument();
+      });
     } finally {
       idle.release();
     }

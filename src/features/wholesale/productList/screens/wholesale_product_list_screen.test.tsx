@@ -6,7 +6,7 @@ import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
-import { holdIdleCallbacks } from '@/test/held_idle';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { languageFile, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import {
   demoWholesaleProductStore,
@@ -84,11 +84,8 @@ describe('the list area', () => {
       await waitFor(() => expect(cards()).toHaveLength(7));
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       expect(cards()).toHaveLength(7);
-      // Only an idle moment brings the rest; the list's own may be asked for after another one's.
-      await waitFor(() => {
-        idle.runIdle();
-        expect(cards()).toHaveLength(20);
-      });
+      // Only an idle moment brings the rest.
+      await afterIdleMoments(idle, () => expect(cards()).toHaveLength(20));
     } finally {
       idle.release();
     }

@@ -6,7 +6,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
-import { holdIdleCallbacks } from '@/test/held_idle';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { languageFile, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoWholesaleProducts } from '../../../../../demo/handlers/wholesale_product_handlers';
 import { resetDemoWholesaleReviews } from '../../../../../demo/handlers/wholesale_review_handlers';
@@ -48,10 +48,7 @@ describe('the first drawing', () => {
       expect(cards()).toHaveLength(6);
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       expect(cards()).toHaveLength(6);
-      await waitFor(() => {
-        idle.runIdle();
-        expect(cards()).toHaveLength(10);
-      });
+      await afterIdleMoments(idle, () => expect(cards()).toHaveLength(10));
     } finally {
       idle.release();
     }

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { http, passthrough } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { openScreen, preloadScreen } from '@/helper/screens';
-import { holdIdleCallbacks } from '@/test/held_idle';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { seenRequests } from '@/test/received_requests';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { openWholesaleRestockFilter } from '../widgets/wholesale_restock_search_bar_widget';
@@ -48,10 +48,7 @@ describe('opening the wholesale restock list', () => {
       await vi.waitFor(() => expect(rows()).toHaveLength(6));
       await vi.waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       expect(rows()).toHaveLength(6);
-      await vi.waitFor(() => {
-        idle.runIdle();
-        expect(rows()).toHaveLength(10);
-      });
+      await afterIdleMoments(idle, () => expect(rows()).toHaveLength(10));
     } finally {
       idle.release();
     }
