@@ -4,6 +4,7 @@ import { AuctionDetailsScreen } from './screens/auction_details_screens';
 import { AuctionListScreens } from './screens/auction_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot, topScreen } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -135,7 +136,7 @@ test.describe('auction bidding and fulfilment', () => {
     const closed = provider.isClosed() ? Promise.resolve() : provider.waitForEvent('close');
     await provider.getByRole('button', { name: 'Оплатить' }).click({ noWaitAfter: true });
     await closed;
-    await expect(b.snackBar).toContainText('Оплата прошла');
+    await expectMessageShown(page, 'Оплата прошла');
     await expect(b.withdrawalCard).toContainText('Сумма оплачена');
     await saveScreenshot(page, 'auction-bidding-commission-paid');
   });
@@ -157,7 +158,7 @@ test.describe('auction bidding and fulfilment', () => {
     await saveScreenshot(page, 'auction-withdraw-sheet');
     await b.withdrawSheet.getByRole('button', { name: 'Вывести' }).click();
     await expect(b.withdrawSheet).toHaveCount(0);
-    await expect(b.snackBar).toContainText('Запрос на вывод отправлен');
+    await expectMessageShown(page, 'Запрос на вывод отправлен');
     await expect(b.infoCard).toContainText('Расчётный счёт');
     await expect(b.infoCard).toContainText('Номер счёта');
 

@@ -3,6 +3,7 @@ import { AuctionDetailsScreen } from './screens/auction_details_screens';
 import { AuctionListScreens } from './screens/auction_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot, topScreen } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
@@ -108,7 +109,7 @@ test.describe('auction details', () => {
     const download = page.waitForEvent('download');
     await carpet.invoiceButton.click();
     expect((await download).suggestedFilename()).toBe('auction-invoice-310.pdf');
-    await expect(s.snackBar).toContainText('Счёт сохранён');
+    await expectMessageShown(page, 'Счёт сохранён');
     await saveScreenshot(page, 'auction-details-invoice');
     await carpet.back();
 
@@ -121,7 +122,7 @@ test.describe('auction details', () => {
     await binoculars.button('Удалить').click();
     await expect(s.yesNoDialog).toBeVisible();
     await s.yesNoDialog.getByRole('button', { name: 'Да' }).click();
-    await expect(s.snackBar).toContainText('Аукцион удалён');
+    await expectMessageShown(page, 'Аукцион удалён');
     await expect(page.locator('[data-route-name="AuctionDetailsScreen"]')).toHaveCount(0);
     await expect(s.cards(s.list)).toHaveCount(0);
   });

@@ -7,6 +7,7 @@ import { AuctionListScreens } from './screens/auction_screens';
 import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
@@ -54,9 +55,7 @@ test.describe('the auction editor', () => {
     await editor.imageSheet.getByRole('button', { name: 'Распознать и заполнить' }).click();
     await expect(editor.assistantSheet).toHaveCount(0, { timeout: scaled(10_000) });
     await expect(editor.field(editor.general, 'Название товара').first()).toHaveValue('Самовар латунный на 5 литров');
-    await expect(editor.snackBar).toHaveText('Нажмите «Далее» — ИИ заполнит остальные разделы', {
-      timeout: SCREEN_WAIT,
-    });
+    await expectMessageShown(page, 'Нажмите «Далее» — ИИ заполнит остальные разделы');
     await expect(editor.select(editor.general, 'Категория')).toHaveValue('Антиквариат');
     await expect(editor.select(editor.general, 'Бренд')).toHaveValue('Тульский самоварный завод');
     await expect(editor.select(editor.general, 'Состояние')).toHaveValue('Good');
@@ -92,7 +91,7 @@ test.describe('the auction editor', () => {
 
     const requests = new AuctionListScreens(page).requests;
     await expect(requests).toBeVisible({ timeout: SCREEN_WAIT });
-    await expect(editor.snackBar).toHaveText('Товар добавлен');
+    await expectMessageShown(page, 'Товар добавлен');
     await expect(requests.getByText('Самовар латунный на 5 литров')).toBeVisible();
     const [sent] = await receivedAuctionForms(page);
     const start = inDays(2);
@@ -199,7 +198,7 @@ test.describe('the auction editor', () => {
     await editor.button(editor.seo, 'Отправить заявку').click();
     const requests = new AuctionListScreens(page).requests;
     await expect(requests).toBeVisible({ timeout: SCREEN_WAIT });
-    await expect(editor.snackBar).toHaveText('Аукцион перезапущен');
+    await expectMessageShown(page, 'Аукцион перезапущен');
     const [sent] = await receivedAuctionForms(page);
     expect(sent.path).toBe('/api/v6/auction/seller/products/314/relaunch');
     expect(sent.fields).toMatchObject({ id: '314', tax_ids: '[1,2]', starting_price: '7000.0' });

@@ -3,6 +3,7 @@ import { AuctionListScreens } from './screens/auction_screens';
 import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -74,7 +75,7 @@ test.describe('auctions', () => {
     await s.card(list, 307).choose('cancel');
     await expect(s.dialog).toHaveAttribute('data-kind', 'cancel');
     await s.dialog.getByRole('button', { name: 'Отменить', exact: true }).click();
-    await expect(s.snackBar).toHaveText('Аукцион отменён');
+    await expectMessageShown(page, 'Аукцион отменён');
     await expect(s.cards(list)).toHaveCount(3);
     await expect(s.tab(list, 'Отменён')).toContainText('(2)');
 
@@ -98,7 +99,7 @@ test.describe('auctions', () => {
     await s.card(list, 314).choose('delete');
     await expect(s.yesNoDialog).toBeVisible();
     await s.yesNoDialog.getByRole('button', { name: 'Да' }).click();
-    await expect(s.snackBar).toHaveText('Аукцион удалён');
+    await expectMessageShown(page, 'Аукцион удалён');
     await expect(s.cards(list)).toHaveCount(1);
     await saveScreenshot(page, 'auction-list-unsold');
 
@@ -112,7 +113,7 @@ test.describe('auctions', () => {
     await s.card(requests, 321).choose('delete');
     await expect(s.dialog).toHaveAttribute('data-kind', 'delete');
     await s.dialog.getByRole('button', { name: 'Удалить' }).click();
-    await expect(s.snackBar).toHaveText('Аукцион удалён');
+    await expectMessageShown(page, 'Аукцион удалён');
     await expect(s.cards(requests)).toHaveCount(1);
     await s.tab(requests, 'Отклон').click();
     await expect(s.cards(requests)).toHaveCount(2);

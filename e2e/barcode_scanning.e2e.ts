@@ -4,6 +4,7 @@ import { ean13 } from '../demo/data/pos';
 import { openPointOfSale } from './screens/pos_screens';
 import { openApp, saveScreenshot } from './support/app';
 import { writeBarcodeFrame } from './support/barcode_frame';
+import { expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
 import { expect, scaled, test } from './support/test';
 
@@ -53,7 +54,7 @@ test.describe('scanning with the camera', () => {
     const started = Date.now();
     await expect(pos.scanner).toHaveCount(0, { timeout: scaled(20_000) });
     console.log(`label decoded in ${Date.now() - started} ms`);
-    await expect(pos.snackBar.first()).toContainText('Добавлено в корзину');
+    await expectMessageShown(page, 'Добавлено в корзину');
     expect(wasm).toHaveLength(1);
     expect(new URL(wasm[0]).origin, 'the decoder comes with the app').toBe(new URL(page.url()).origin);
 

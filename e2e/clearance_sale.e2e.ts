@@ -4,6 +4,7 @@ import { ClearanceScreens } from './screens/clearance_screens';
 import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 import { swipeRowOpen } from './support/touch';
@@ -47,7 +48,7 @@ test.describe('clearance sale', () => {
     await expect(sale.sale.getByRole('button', { name: 'до: 23:00' })).toBeVisible();
     await saveScreenshot(page, 'clearance-setup');
     await sale.sale.getByRole('button', { name: 'Сохранить' }).click();
-    await expect(sale.snackBar.filter({ hasText: 'Условия распродажи сохранены' })).toBeVisible();
+    await expectMessageShown(page, 'Условия распродажи сохранены');
     await expect(sale.sale.locator('.date-picker-field').filter({ hasText: 'Конец' })).toContainText('23:00');
 
     // Three products, one with sizes, each with its own checked discount.
@@ -64,7 +65,7 @@ test.describe('clearance sale', () => {
     await expect(sale.chosen).toHaveCount(3);
     await expect(sale.chosen.getByRole('alert')).toHaveCount(3);
     await sale.addPage.getByRole('button', { name: 'Добавить товары' }).click();
-    await expect(sale.snackBar.filter({ hasText: 'У некоторых товаров неверная скидка' })).toBeVisible();
+    await expectMessageShown(page, 'У некоторых товаров неверная скидка');
     const shirt = sale.chosen.filter({ hasText: 'Футболка хлопковая' });
     await shirt.getByRole('button', { name: '%' }).click();
     await shirt.getByRole('menuitem', { name: '₽' }).click();
@@ -94,13 +95,13 @@ test.describe('clearance sale', () => {
     await saveScreenshot(page, 'clearance-discount-dialog');
     await sale.updateDialog.getByRole('button', { name: 'Обновить' }).click();
     await expect(sale.updateDialog).toHaveCount(0);
-    await expect(sale.snackBar.filter({ hasText: 'Скидка товара изменена' })).toBeVisible();
+    await expectMessageShown(page, 'Скидка товара изменена');
     await expect(mug.locator('.clr-row__discount')).toContainText('30%');
 
     // The scales are switched off, the mug removed.
     menu = await sale.openMenu('Весы кухонные электронные');
     await menu.getByRole('menuitemcheckbox', { name: 'Статус' }).click();
-    await expect(sale.snackBar.filter({ hasText: 'Товар снят с распродажи' })).toBeVisible();
+    await expectMessageShown(page, 'Товар снят с распродажи');
     await expect(menu.getByRole('menuitemcheckbox', { name: 'Статус' })).toHaveAttribute('aria-checked', 'false');
     await page.locator('.clr-menu__scrim').click();
     menu = await sale.openMenu('Термокружка 450 мл');

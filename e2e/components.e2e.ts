@@ -1,6 +1,7 @@
 import { ComponentGallery } from './screens/component_gallery';
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { expect, scaled, test } from './support/test';
 
 const RU_MONTHS = ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'];
@@ -47,7 +48,7 @@ test.describe('the shared components, as a seller sees them', () => {
     await expect(gallery.variantRows().last()).toHaveAttribute('data-variant', 'L');
     await sizes.getByRole('textbox').fill('M');
     await sizes.getByRole('button', { name: /Добавить/ }).click();
-    await expect(gallery.snackBar()).toContainText('Такое значение уже есть');
+    await expectMessageShown(page, 'Такое значение уже есть');
     await gallery.variantRows().last().getByRole('textbox', { name: 'Цена' }).fill('1490.5');
     await expectAccessible(page, 'component-variation-editor');
     await saveScreenshot(page, 'component-variation-editor');
@@ -73,7 +74,7 @@ test.describe('the shared components, as a seller sees them', () => {
     await expectAccessible(page, 'component-withdraw-dialog');
     await saveScreenshot(page, 'component-withdraw-dialog');
     await sheet.getByRole('button', { name: 'Вывести' }).click();
-    await expect(gallery.snackBar()).toContainText('Заявка на вывод отправлена');
+    await expectMessageShown(page, 'Заявка на вывод отправлена');
     await expect(sheet).toBeHidden();
   });
 

@@ -5,6 +5,7 @@ import { CouponScreens } from './screens/coupon_screens';
 import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
@@ -75,7 +76,7 @@ test.describe('coupons', () => {
     await expectAccessible(page, 'coupon-form');
     await saveScreenshot(page, 'coupon-form-filled');
     await coupons.form.getByRole('button', { name: 'Создать купон' }).click();
-    await expect(coupons.snackBar.filter({ hasText: 'Купон создан' })).toBeVisible();
+    await expectMessageShown(page, 'Купон создан');
     await expect(coupons.form).toHaveCount(0);
     const created = coupons.card('Скидка для Анны');
     await expect(created).toContainText('12% скидка');

@@ -3,6 +3,7 @@ import { animationsSettled } from './screens/animations';
 import { CourierMapScreen, CourierRunsScreen, CreateRunSheet } from './screens/courier_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { arabicTexts, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
@@ -54,7 +55,7 @@ test.describe('couriers on the map and their runs', () => {
     await expectAccessible(page, 'courier-info-sheet');
     await sheet.getByRole('button', { name: '8 часов' }).click();
     await expect(map.objects('history_polyline')).toHaveCount(1);
-    await expect(page.locator('.plain-snack-bar')).toHaveText('История перемещений: 49 точек');
+    await expectMessageShown(page, 'История перемещений: 49 точек');
     await saveScreenshot(page, 'courier-history');
     await expect(page.locator('.plain-snack-bar')).toHaveCount(0, { timeout: scaled(10_000) });
 
@@ -97,7 +98,7 @@ test.describe('couriers on the map and their runs', () => {
     await expect(create.create).toBeInViewport();
     await create.create.click();
     await expect(create.sheet).toHaveCount(0);
-    await expect(page.locator('.plain-snack-bar')).toHaveText('Маршрут создан.');
+    await expectMessageShown(page, 'Маршрут создан.');
     const made = runs.card(601);
     await expect(made).toContainText('Никита Лебедев · Розница');
     // Sorted nearest first from the shop.

@@ -5,6 +5,7 @@ import { EndDrawer } from './screens/end_drawer';
 import { SystemTray } from './screens/notification_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot, topScreen } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { arabicTexts, firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
@@ -47,36 +48,35 @@ test.describe('buyer credit', () => {
     await animationsSettled(page);
     await saveScreenshot(page, 'credit-payment-dialog');
     await credit.answer({ 'Сумма оплаты, ₽': '8200' }, 'Подтвердить');
-    await expect(credit.toast).toHaveText('Оплата подтверждена');
+    await expectMessageShown(page, 'Оплата подтверждена');
     await expect(credit.details.getByTestId('credit-transaction')).toHaveCount(4);
     await expect(credit.details.locator('.credit-header')).toContainText('40,000');
 
     await credit.details.getByRole('button', { name: 'Изменить лимит' }).click();
     await expect(credit.dialog.getByLabel('Кредитный лимит, ₽')).toHaveValue('150000.00');
     await credit.answer({ 'Кредитный лимит, ₽': '180000', 'Срок отсрочки, дней': '45' }, 'Сохранить');
-    await expect(credit.toast).toHaveText('Лимит и срок обновлены');
+    await expectMessageShown(page, 'Лимит и срок обновлены');
     await expect(credit.details.locator('.credit-header')).toContainText('45 дн.');
 
     await credit.details.getByRole('button', { name: 'Простить долг' }).click();
     await credit.answer({ 'Сумма, ₽': '1000,50', Причина: 'Скидка постоянному клиенту' }, 'Простить');
-    await expect(credit.toast).toHaveText('Долг прощён');
+    await expectMessageShown(page, 'Долг прощён');
     await expect(credit.details.getByText('Скидка постоянному клиенту')).toBeVisible();
     await messagesGone(page);
     await saveScreenshot(page, 'credit-details-after');
 
     await credit.details.getByRole('button', { name: 'Заблокировать' }).click();
     await credit.answer({ 'Причина блокировки': 'Проверка документов' }, 'Заблокировать');
-    await expect(credit.toast).toHaveText('Клиент заблокирован');
+    await expectMessageShown(page, 'Клиент заблокирован');
     await expect(credit.details.locator('.credit-header__badge')).toHaveText('Блокирован');
     await credit.details.getByRole('button', { name: 'Разблокировать' }).click();
-    await expect(credit.toast).toHaveText('Клиент разблокирован');
+    await expectMessageShown(page, 'Клиент разблокирован');
     await expect(credit.details.locator('.credit-header__badge')).toHaveText('Активен');
 
     // A bad amount sends nothing and says so in red.
     await credit.details.getByRole('button', { name: 'Подтвердить оплату' }).click();
     await credit.answer({ 'Сумма оплаты, ₽': '100,005' }, 'Подтвердить');
-    await expect(credit.toast.last()).toHaveText('В сумме не больше двух знаков после запятой');
-    await expect(credit.toast.last()).toHaveAttribute('data-kind', 'error');
+    await expectMessageShown(page, 'В сумме не больше двух знаков после запятой', 'error');
     // Opened again, the dialog offers what was typed, not the whole debt.
     await credit.details.getByRole('button', { name: 'Подтвердить оплату' }).click();
     await expect(credit.dialog.getByLabel('Сумма оплаты, ₽')).toHaveValue('100,005');
@@ -96,11 +96,11 @@ test.describe('buyer credit', () => {
     await animationsSettled(page);
     await saveScreenshot(page, 'credit-approve-dialog');
     await credit.answer({ 'Кредитный лимит, ₽': '100000', 'Комментарий покупателю': 'Добро пожаловать' }, 'Одобрить');
-    await expect(credit.toast).toHaveText('Заявка одобрена');
+    await expectMessageShown(page, 'Заявка одобрена');
     await expect(credit.applications.getByTestId('credit-application')).toHaveCount(2);
     await credit.application('ИП Соколова Мария').getByRole('button', { name: 'Отклонить' }).click();
     await credit.answer({ Причина: 'Мало покупок' }, 'Отклонить');
-    await expect(credit.toast).toHaveText('Заявка отклонена');
+    await expectMessageShown(page, 'Заявка отклонена');
     await expect(credit.applications.getByTestId('credit-application')).toHaveCount(1);
     await credit.applications.getByRole('button', { name: 'Одобренные' }).click();
     await expect(credit.application('ООО «Вектор»')).toContainText('Одобрена');
@@ -131,13 +131,13 @@ test.describe('buyer credit', () => {
     await animationsSettled(page);
     await saveScreenshot(page, 'credit-repayment-confirm');
     await credit.dialog.getByRole('button', { name: 'Подтвердить' }).click();
-    await expect(credit.toast).toHaveText('Погашение подтверждено');
+    await expectMessageShown(page, 'Погашение подтверждено');
     await expect(credit.repayments.getByTestId('credit-repayment')).toHaveCount(2);
     await expect(credit.repayments.getByTestId('credit-pending-count')).toHaveText('2');
 
     await credit.repayment('ИП Кузнецов Дмитрий').getByRole('button', { name: 'Отклонить' }).click();
     await credit.dialog.getByRole('button', { name: 'Отклонить' }).click();
-    await expect(credit.toast).toHaveText('Заявка отклонена');
+    await expectMessageShown(page, 'Заявка отклонена');
     await expect(credit.repayments.getByTestId('credit-repayment')).toHaveCount(1);
 
     await credit.back(credit.repayments);

@@ -6,6 +6,7 @@ import { ProductEditorScreen } from './screens/product_editor_screen';
 import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot, topScreen } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
@@ -62,7 +63,7 @@ test.describe('a session that expires at the counter', () => {
     );
     const signIn = new SignInScreen(page);
     await signIn.waitUntilShown();
-    await expect(signIn.snackBar.filter({ hasText: 'Сеанс истёк, войдите снова' })).toBeVisible();
+    await expectMessageShown(page, 'Сеанс истёк, войдите снова');
     await saveScreenshot(page, 'expired-session-sign-in');
     await expectAccessible(page, 'the sign-in page over the kept screens');
 

@@ -148,7 +148,7 @@ test.describe("the README's road for a newcomer", () => {
     const retry = shipment.oneCDocuments.getByRole('button', { name: 'Повторить XML' });
     expect(oneC).toContain('«Повторить XML»');
     await retry.click();
-    await expect(page.locator('.snack-bar-host [role="status"]')).toHaveText('XML подготовлен');
+    await expectMessageShown(page, 'XML подготовлен');
     await page.goBack();
     await page.goBack();
     // Back on the history the document shows the state it was left in.

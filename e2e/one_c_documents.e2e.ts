@@ -8,6 +8,7 @@ import { SignInScreen } from './screens/sign_in_screen';
 import { WarehouseDetailsScreen } from './screens/warehouse_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { arabicTexts, firstSignIn, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 import { pullDown } from './support/touch';
@@ -111,7 +112,7 @@ test.describe('1C documents', () => {
     await expect(documents).toContainText('РН-000105Ошибка');
     expect(sent).toContain('GET /api/v6/seller/warehouse/outbound-documents?shipment_id=502');
     await documents.getByRole('button', { name: 'Повторить XML' }).click();
-    await expect(page.locator('.snack-bar-host [role="status"]')).toHaveText('XML подготовлен');
+    await expectMessageShown(page, 'XML подготовлен');
     await expect(documents).toContainText('РН-000105Готов');
     await expect(documents.getByRole('button', { name: 'Подготовить XML' })).toBeVisible();
     expect(sent).toContain('POST /api/v6/seller/warehouse/outbound-documents/9005/prepare');

@@ -1,6 +1,7 @@
 import { animationsSettled } from './screens/animations';
 import { OrderDetailsPage, OrderFilterSheet, OrderListScreen } from './screens/order_screens';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -78,7 +79,7 @@ test.describe('retail orders', () => {
     const download = page.waitForEvent('download');
     await details.invoiceButton.click();
     expect((await download).suggestedFilename()).toBe('100100.pdf');
-    await expect(details.snackBar.first()).toBeVisible();
+    await expectMessageShown(page, 'Счёт сохранён');
     await saveScreenshot(page, 'order-details-after-setup');
   });
 

@@ -19,11 +19,15 @@ import {
   unreadableNames,
 } from './support/layout';
 import { closeCookieNotice, type Look, looks, pictureAndAxe, storeLook, texts } from './support/looks';
+import { expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 // A small phone held in the hand: 360 × 740, touch.
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
+
+/** A text to find as it stands, inside a pattern. */
+const asPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Signs in with the language and theme already stored, and leaves the dashboard clear of the tour and the notice. */
 async function signIn(page: Page, look: Look, t: (key: string) => string): Promise<DashboardScreen> {
@@ -238,9 +242,9 @@ for (const l of looks) {
         .locator('.pos-dialog')
         .getByRole('button', { name: t('apply') })
         .click();
-      const prefix = t('you_got_discount').split('{amount}')[0].trim();
-      await expect(pos.snackBar.filter({ hasText: prefix })).toBeVisible({ timeout: SCREEN_WAIT });
-      await expect(pos.snackBar.filter({ hasText: /\d\.0 / })).toHaveCount(0);
+      const [before, after] = t('you_got_discount').split('{amount}').map(asPattern);
+      const discount = await expectMessageShown(page, new RegExp(`^${before}.+${after}$`));
+      expect(discount).not.toMatch(/\d\.0 /);
 
       await pos.cart.getByRole('button', { name: t('hold'), exact: true }).click();
       await expect(pos.lines).toHaveCount(0);

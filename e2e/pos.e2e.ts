@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { animationsSettled } from './screens/animations';
 import { openPointOfSale, PosScreens } from './screens/pos_screens';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageNotShown, expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
@@ -29,7 +30,7 @@ test.describe('a sale at the counter', () => {
     await expect(results).toContainText('Кофемолка жерновая');
     await saveScreenshot(page, 'pos-search');
     await results.getByRole('button', { name: /Кофемолка/ }).click();
-    await expect(pos.snackBar.first()).toContainText('Добавлено в корзину');
+    await expectMessageShown(page, 'Добавлено в корзину');
 
     // A product with colours and sizes goes through the sheet.
     await pos.products.getByRole('textbox').first().fill('Футболка');
@@ -85,7 +86,7 @@ test.describe('a sale at the counter', () => {
     const couponDialog = page.locator('.pos-dialog');
     await couponDialog.getByRole('textbox').fill('ZIMA10');
     await couponDialog.getByRole('button', { name: 'Применить' }).click();
-    await expect(pos.snackBar.filter({ hasText: 'Вы получили скидку' })).toBeVisible();
+    await expectMessageShown(page, /^Вы получили скидку /);
     await expect(pos.billRow('Скидка по купону')).not.toHaveText(/^0[.,]00/);
 
     const totalText = await pos.billRow('Итого').innerText();
@@ -115,7 +116,7 @@ test.describe('a sale at the counter', () => {
     await saveScreenshot(page, 'pos-print-dialog');
     await print.getByRole('button', { name: 'Печать чека' }).click();
     await expect(print.getByRole('button', { name: 'Печать чека' })).toBeVisible();
-    await expect(pos.snackBar.filter({ hasText: 'Принтер чеков не подключён' })).toHaveCount(0);
+    await expectMessageNotShown(page, 'Принтер чеков не подключён');
   });
 
   test('after a held sale the next cart is paid at its own total, and the invoice gives no false change', async ({
@@ -184,7 +185,7 @@ test.describe('a sale at the counter', () => {
     await pos.products.getByRole('button', { name: 'Фильтр' }).click();
     const filter = page.getByTestId('category-filter');
     await filter.getByRole('button', { name: 'Поиск' }).click();
-    await expect(pos.snackBar.filter({ hasText: 'Отметьте хотя бы одну категорию' })).toBeVisible();
+    await expectMessageShown(page, 'Отметьте хотя бы одну категорию');
     await filter.getByRole('checkbox', { name: 'Одежда и обувь' }).click();
     await animationsSettled(page);
     await saveScreenshot(page, 'pos-category-filter');

@@ -4,6 +4,7 @@ import { animationsSettled } from './screens/animations';
 import { ProductEditorScreen, receivedProductForms } from './screens/product_editor_screen';
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { openProductList } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -56,7 +57,7 @@ test.describe('the product editor', () => {
     // "next" refuses an empty required field with its own message.
     await editor.field(editor.general, 'Артикул (SKU)').fill('');
     await editor.button(editor.general, 'Далее').click();
-    await expect(page.locator('.snack-bar-host [role="status"]')).toHaveText('Укажите артикул');
+    await expectMessageShown(page, 'Укажите артикул');
     await editor.field(editor.general, 'Артикул (SKU)').fill('LAMP-2026');
     await editor.button(editor.general, 'Далее').click();
 
@@ -78,7 +79,7 @@ test.describe('the product editor', () => {
     await editor.button(seo, 'Отправить заявку').click();
 
     await expect(list.page).toBeVisible({ timeout: SCREEN_WAIT });
-    await expect(page.locator('.snack-bar-host [role="status"]')).toHaveText('Товар добавлен');
+    await expectMessageShown(page, 'Товар добавлен');
     await expect(list.card('Лампа настольная «Уют»')).toBeVisible({ timeout: SCREEN_WAIT });
     const forms = await receivedProductForms(page);
     expect(forms).toHaveLength(1);
@@ -204,9 +205,7 @@ test.describe('the product editor', () => {
     });
     await editor.button(variations, 'Далее').click();
     await editor.button(seo, 'Обновить').click();
-    await expect(page.locator('.snack-bar-host [role="status"]')).toHaveText('Товар обновлён', {
-      timeout: SCREEN_WAIT,
-    });
+    await expectMessageShown(page, 'Товар обновлён');
     await expect(list.card('Футболка хлопковая «Лето»')).toBeVisible({ timeout: SCREEN_WAIT });
     expect((await receivedProductForms(page))[1]).toMatchObject({
       _method: 'PUT',

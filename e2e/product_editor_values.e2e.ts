@@ -5,6 +5,7 @@ import { ProductListScreen } from './screens/catalogue_screens';
 import { ProductEditorScreen, receivedProductForms } from './screens/product_editor_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -13,8 +14,6 @@ const photo = {
   mimeType: 'image/png',
   buffer: readFileSync(join(import.meta.dirname, 'fixtures', 'shop_logo.png')),
 };
-
-const snack = (page: Page) => page.locator('.snack-bar-host [role="status"]');
 
 /**
  * The product list of a demo whose prices include the taxes, so a product goes out without a tax
@@ -64,7 +63,7 @@ async function submitThroughTabs(editor: ProductEditorScreen, done: string): Pro
   await editor.seo
     .getByRole('button', { name: done === 'Товар обновлён' ? 'Обновить' : 'Отправить заявку', exact: true })
     .click();
-  await expect(snack(editor.browserPage)).toHaveText(done, { timeout: SCREEN_WAIT });
+  await expectMessageShown(editor.browserPage, done);
 }
 
 /** The last product form the demo server received. */
@@ -93,7 +92,7 @@ test.describe('one product after another', () => {
     await editor.tab('SEO').click();
     await expect(editor.seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: SCREEN_WAIT });
     await editor.button(editor.seo, 'Отправить заявку').click();
-    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Товар добавлен');
     const added = await lastForm(page);
     expect(added).toMatchObject({
       'name[0]': 'Салатник стеклянный',
@@ -120,7 +119,7 @@ test.describe('one product after another', () => {
     await seo.getByRole('switch', { name: 'Размер картинки' }).check();
     await editor.select(seo, 'Размер картинки').selectOption({ label: 'Средний' });
     await editor.button(seo, 'Отправить заявку').click();
-    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Товар добавлен');
     expect(await lastForm(page)).toMatchObject({
       multiply_qty: 'on',
       meta_max_snippet_value: '50',
@@ -135,7 +134,7 @@ test.describe('one product after another', () => {
     });
     await editor.button(variations, 'Далее').click();
     await editor.button(seo, 'Обновить').click();
-    await expect(snack(page)).toHaveText('Товар обновлён', { timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Товар обновлён');
     expect(await lastForm(page)).not.toHaveProperty('multiply_qty');
 
     // A new one starts from the defaults: what its switches show is what goes out.
@@ -151,7 +150,7 @@ test.describe('one product after another', () => {
     await expect(editor.select(seo, 'Размер картинки')).toHaveValue('0');
     await saveScreenshot(page, 'product-editor-values-robots-defaults');
     await editor.button(seo, 'Отправить заявку').click();
-    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Товар добавлен');
     const added = await lastForm(page);
     expect(added).toMatchObject({ meta_max_snippet_value: '-1', meta_max_image_preview_value: 'large' });
     expect(added).not.toHaveProperty('multiply_qty');
@@ -175,7 +174,7 @@ test.describe('one product after another', () => {
       await editor.field(editor.variations, 'Цена').fill('1290');
       await editor.button(editor.variations, 'Далее').click();
       await editor.button(editor.seo, 'Отправить заявку').click();
-      await expect(snack(page)).toHaveText('Товар добавлен', { timeout: SCREEN_WAIT });
+      await expectMessageShown(page, 'Товар добавлен');
       const added = await lastForm(page);
       expect(added).toMatchObject({ 'name[0]': name, product_type: 'physical', unit_price: '1290.0' });
       expect(added).not.toHaveProperty('video_url');
@@ -189,7 +188,7 @@ test.describe('one product after another', () => {
     await expect(editor.variations.getByText('Ebook', { exact: true }).first()).toBeVisible({ timeout: SCREEN_WAIT });
     await editor.button(editor.variations, 'Далее').click();
     await editor.button(editor.seo, 'Обновить').click();
-    await expect(snack(page)).toHaveText('Товар обновлён', { timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Товар обновлён');
     expect(await lastForm(page)).toMatchObject({
       product_type: 'digital',
       digital_product_type: 'ready_product',
@@ -232,19 +231,19 @@ test.describe('prices, discounts and images of one product', () => {
     const discount = variations.getByRole('textbox', { name: 'Сумма скидки' });
     await discount.fill('500');
     await editor.button(variations, 'Далее').click();
-    await expect(snack(page)).toHaveText('Скидка не может быть больше 100%');
+    await expectMessageShown(page, 'Скидка не может быть больше 100%');
     await variations.locator('.discount-field__type').click();
     await variations.getByRole('menuitem', { name: '₽' }).click();
     await discount.fill('1500');
     await editor.button(variations, 'Далее').click();
-    await expect(snack(page)).toHaveText('Скидка не может быть больше цены');
+    await expectMessageShown(page, 'Скидка не может быть больше цены');
     await expectAccessible(page, 'product-editor-values-discount-refused');
     await saveScreenshot(page, 'product-editor-values-discount-refused');
     await discount.fill('100');
     await editor.button(variations, 'Далее').click();
     await expect(editor.seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: SCREEN_WAIT });
     await editor.button(editor.seo, 'Отправить заявку').click();
-    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Товар добавлен');
     expect(await lastForm(page)).toMatchObject({
       unit_price: '1000.0',
       discount: '100.0',
@@ -305,7 +304,7 @@ test.describe('a late AI answer', () => {
     await titles.getByRole('button', { name: 'Закрыть' }).click();
     await page.goBack();
     await expect(chooser).toHaveCount(0);
-    await expect(snack(page)).toHaveText('Сервис ИИ временно недоступен', { timeout: SCREEN_WAIT });
+    await expectMessageShown(page, 'Сервис ИИ временно недоступен');
     await expect(editor.field(editor.general, 'Название товара')).toHaveValue('Чайник заварочный');
     await page.goBack();
     await expect(list.page).toBeVisible();

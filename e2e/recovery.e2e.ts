@@ -4,6 +4,7 @@ import { RecoveryScreens } from './screens/recovery_screens';
 import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.describe('recovering a forgotten password', () => {
@@ -38,7 +39,7 @@ test.describe('recovering a forgotten password', () => {
     await recovery.save.click();
 
     await signIn.waitUntilShown();
-    await expect(recovery.snackBar).toHaveText('Пароль изменён. Войдите с новым паролем');
+    await expectMessageShown(page, 'Пароль изменён. Войдите с новым паролем');
     await expectAccessible(page, 'recovery-done');
     await saveScreenshot(page, 'recovery-done');
     await signIn.signInWith(demoSellerAccount.email, 'Novyi2025!');

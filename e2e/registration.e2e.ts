@@ -6,6 +6,7 @@ import { RegistrationScreen } from './screens/registration_screen';
 import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { keepSentForms, lastSentForm } from './support/sent_forms';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -76,7 +77,7 @@ test.describe('applying for a shop', () => {
     await expect(form.sellerImage.locator('img')).toBeVisible();
 
     await form.pick(form.shopBanner, oversizedBanner());
-    await expect(form.snackBar).toContainText('превышает допустимый размер (2.00 МБ)');
+    await expectMessageShown(page, /^Размер файла \(\d+\.\d\d МБ\) превышает допустимый размер \(2\.00 МБ\)$/);
     await expect(form.shopBanner).toHaveAttribute('data-filled', 'false');
     await expectAccessible(page, 'registration-file-too-large');
     await saveScreenshot(page, 'registration-file-too-large');
@@ -160,7 +161,7 @@ test.describe('applying for a shop', () => {
     await form.password.fill('Tsvety2025 ');
     await form.confirmPassword.fill('Tsvety2025 ');
     await form.next.click();
-    await expect(form.snackBar).toHaveText('Пароль не отвечает требованиям');
+    await expectMessageShown(page, 'Пароль не отвечает требованиям');
     await expect(form.next).toBeVisible();
   });
 

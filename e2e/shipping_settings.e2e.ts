@@ -6,6 +6,7 @@ import { ModeSheets } from './screens/mode_sheets';
 import { DeliveryPartnerScreens, ShippingScreens } from './screens/shipping_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
@@ -58,7 +59,7 @@ test.describe('shipping settings', () => {
     await expectAccessible(page, 'shipping-type-dialog');
     await shipping.typeDialog.getByRole('button', { name: 'Обновить' }).click();
     await expect(shipping.typeDialog).toHaveCount(0, { timeout: scaled(10_000) });
-    await expect(page.locator('.custom-toast').first()).toBeVisible();
+    await expectMessageShown(page, 'Расчёт доставки обновлён');
     // Opened again, the dialog shows the type the server now holds.
     await page.locator('[data-screen="SettingsScreen"]').getByText('Способ доставки', { exact: true }).click();
     await expect(shipping.typeTile('По категории')).toHaveAttribute('aria-pressed', 'true');
@@ -81,7 +82,7 @@ test.describe('shipping settings', () => {
     await saveScreenshot(page, 'shipping-category-costs');
     await expectAccessible(page, 'shipping-category-costs');
     await shipping.view('retail', 'category_wise').getByRole('button', { name: 'Сохранить изменения' }).click();
-    await expect(page.locator('.custom-toast', { hasText: 'Стоимость по категориям обновлена' })).toBeVisible();
+    await expectMessageShown(page, 'Стоимость по категориям обновлена');
     // The reload after the save shows what the server kept.
     await expect(cost).toHaveValue(/^375/);
     await expect(multiply).toBeChecked({ checked: !wasOn });
@@ -108,7 +109,7 @@ test.describe('shipping settings', () => {
     await shipping.view('wholesale', 'order_wise').getByRole('button', { name: 'Добавить' }).click();
     await expect(shipping.methodForm).toBeVisible();
     await shipping.methodForm.getByRole('button', { name: 'Сохранить' }).click();
-    await expect(page.locator('.custom-toast', { hasText: 'Введите название' }).first()).toBeVisible();
+    await expectMessageShown(page, 'Введите название');
     await shipping.methodForm.getByLabel('Название способа доставки').fill('  Газель в Подольск ');
     await shipping.methodForm.getByLabel('Срок').fill('1–2 дня');
     await shipping.methodForm.getByLabel('Стоимость').fill('150');
@@ -190,7 +191,7 @@ test.describe('delivery-partner settings', () => {
     await expect(yandex.locator('[role="switch"]')).not.toBeChecked();
     // The low-stock notice may come late and lie over the bar; the button takes the click all the same.
     await partners.config.getByRole('button', { name: 'Сохранить' }).dispatchEvent('click');
-    await expect(page.locator('.custom-toast').first()).toBeVisible();
+    await expectMessageShown(page, 'OAuth-токен — обязательное поле');
 
     await partners.config.getByRole('switch').click();
     await partners.config.getByLabel('OAuth-токен').fill('y0_AgAAAAB3demo');

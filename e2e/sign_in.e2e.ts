@@ -2,6 +2,7 @@ import { demoSellerAccount } from '../demo/data/seller_account';
 import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
 const dashboard = (page: import('@playwright/test').Page) => page.locator('[data-route-name="DashboardScreen"]');
@@ -26,7 +27,7 @@ test.describe('signing in', () => {
     const signIn = new SignInScreen(page);
     await signIn.waitUntilShown();
     await signIn.signInWith(demoSellerAccount.email, 'not-the-password');
-    await expect(signIn.snackBar).toHaveText('Неверный e-mail или пароль');
+    await expectMessageShown(page, 'Неверный e-mail или пароль');
     await expect(signIn.email).toHaveValue(demoSellerAccount.email);
     await expectAccessible(page, 'sign-in-wrong-password');
     await saveScreenshot(page, 'sign-in-wrong-password');

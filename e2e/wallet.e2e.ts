@@ -144,7 +144,7 @@ test.describe('the wallet', () => {
     await sheet.submit.click();
     const signIn = new SignInScreen(page);
     await signIn.waitUntilShown();
-    await expect(signIn.snackBar.filter({ hasText: 'Сеанс истёк, войдите снова' })).toBeVisible();
+    await expectMessageShown(page, 'Сеанс истёк, войдите снова');
     await expect(page.getByText('unauthorized')).toHaveCount(0);
     await saveScreenshot(page, 'wallet-withdraw-expired');
     await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);

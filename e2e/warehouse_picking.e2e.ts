@@ -10,6 +10,7 @@ import {
 } from './screens/warehouse_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
@@ -104,7 +105,7 @@ test.describe('warehouse picking', () => {
     await holdUp(page, 'АРТ-1119');
     const details = new WarehouseDetailsScreen(page);
     await expect(details.header).toContainText('Заказ #100105');
-    await expect(snack(page).first()).toContainText('Собрано: Мультиварка 5 л');
+    await expectMessageShown(page, 'Собрано: Мультиварка 5 л');
     await holdUp(page, undefined);
     const press = details.line('Мультиварка');
     await expect(press.locator('.wh-pill')).toHaveText('Собрано');

@@ -5,6 +5,7 @@ import { enterWholesaleMode } from './screens/mode_sheets';
 import { WholesaleCouponScreens } from './screens/wholesale_coupon_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
@@ -110,7 +111,7 @@ test.describe('wholesale coupons', () => {
       'max_discount',
     ]);
     expect(body).toMatchObject({ customer_id: 309, limit: 3, discount: 12.5, max_discount: 3000.75, code });
-    await expect(coupons.snackBar.filter({ hasText: 'Купон создан' })).toBeVisible();
+    await expectMessageShown(page, 'Купон создан');
     await expect(coupons.form).toHaveCount(0);
     const created = coupons.card('Опт для Анны');
     await expect(created).toContainText('12.5% скидка');
@@ -122,7 +123,7 @@ test.describe('wholesale coupons', () => {
       { title: 'Опт для Анны', discount: '12.5', customer: 'Анна Морозова' },
       { title: 'Опт для Анны Морозовой', discount: '15' },
     );
-    await expect(coupons.snackBar.filter({ hasText: 'Купон обновлён' })).toBeVisible();
+    await expectMessageShown(page, 'Купон обновлён');
     await expect(coupons.form).toHaveCount(0);
     const edited = coupons.card('Опт для Анны Морозовой');
     await expect(edited).toContainText('15% скидка');

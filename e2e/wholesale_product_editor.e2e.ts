@@ -7,6 +7,7 @@ import { WholesaleEditorScreen } from './screens/wholesale_editor_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
 import { buttonPlaces, recordButtonPlaces } from './support/layout';
+import { expectMessageShown } from './support/messages';
 import { keepSentForms, lastSentForm, type SentPart } from './support/sent_forms';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
@@ -141,8 +142,7 @@ test.describe('the wholesale product editor', () => {
 
     // Analysing without a photo is a warning; the sheet stays.
     await editor.imageSheet.getByRole('button', { name: 'Распознать и заполнить' }).click();
-    await expect(editor.snackBar).toHaveText('Загрузите фото');
-    await expect(page.locator('.custom-toast[data-kind="warning"]')).toHaveText('Загрузите фото');
+    await expectMessageShown(page, 'Загрузите фото', 'warning');
     await expect(editor.imageSheet).toBeVisible();
 
     await editor.pickFile(() => editor.imageSheet.getByRole('button', { name: 'Загрузить фото' }).click(), photo);
@@ -155,9 +155,7 @@ test.describe('the wholesale product editor', () => {
     await expect(editor.imageSheet).toHaveCount(0);
     await expect(editor.generatorSheet).toHaveCount(0);
     await expect(editor.field('Название товара')).toHaveValue('Кружка керамическая 350 мл');
-    await expect(editor.snackBar).toHaveText('Нажмите «Далее» — ИИ заполнит остальные разделы', {
-      timeout: SCREEN_WAIT,
-    });
+    await expectMessageShown(page, 'Нажмите «Далее» — ИИ заполнит остальные разделы');
     await expect(editor.field('Описание товара')).toHaveValue(/1\. Надёжные материалы/);
     await expect(editor.select('Выберите категорию')).toHaveValue('5');
     await expect(editor.select('Подкатегория')).toHaveValue('51');
@@ -311,7 +309,7 @@ test.describe('the wholesale product editor, tab by tab', () => {
     await faq.getByRole('textbox', { name: 'Ответ (English)' }).fill('Yes, up to 65 °C.');
     await faq.getByRole('combobox', { name: 'Приоритет' }).selectOption('1');
     await faq.getByRole('button', { name: 'Сохранить', exact: true }).click();
-    await expect(editor.snackBar).toHaveText('Вопрос добавлен');
+    await expectMessageShown(page, 'Вопрос добавлен');
     const listed = faqSeo.getByRole('article', { name: 'Можно ли мыть в посудомоечной машине?' });
     await listed.getByRole('button', { name: 'Можно ли мыть в посудомоечной машине?', exact: true }).click();
     await expect(listed.getByText('English', { exact: true })).toBeVisible();
@@ -474,7 +472,7 @@ test.describe('the wholesale product editor, tab by tab', () => {
     await page.getByRole('menuitem', { name: /Изменить/ }).click();
     await faqSeo.getByRole('textbox', { name: 'Ответ (Русский)' }).fill('Да, размеры можно смешивать в одной коробке.');
     await faqSeo.getByRole('button', { name: 'Сохранить', exact: true }).click();
-    await expect(editor.snackBar).toHaveText('Вопрос обновлён');
+    await expectMessageShown(page, 'Вопрос обновлён');
     await expect(faqs).toHaveCount(count);
     await animationsSettled(page);
     await expectAccessible(page, 'wholesale-editor-edit-faq-seo');

@@ -3,11 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 /** The bidding tab of the auction details on top, with the sheets and pages it opens. */
 export class AuctionBiddingScreens {
   readonly root: Locator;
-  readonly snackBar: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('[data-route-name="AuctionDetailsScreen"]').last().getByTestId('bidding-details');
-    this.snackBar = page.locator('.snack-bar-host [role="status"]');
   }
 
   get orderCard(): Locator {

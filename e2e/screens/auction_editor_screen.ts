@@ -10,7 +10,6 @@ export class AuctionEditorScreen {
   readonly aiButton: Locator;
   readonly assistantSheet: Locator;
   readonly imageSheet: Locator;
-  readonly snackBar: Locator;
   readonly dialog: Locator;
 
   constructor(readonly browserPage: Page) {
@@ -21,7 +20,6 @@ export class AuctionEditorScreen {
     this.aiButton = this.general.locator('.auction-ai-fab');
     this.assistantSheet = browserPage.getByTestId('auction-ai-generator-sheet');
     this.imageSheet = browserPage.getByTestId('auction-image-analyze-sheet');
-    this.snackBar = browserPage.locator('.snack-bar-host [role="status"]');
     this.dialog = browserPage.locator('.date-picker-dialog');
   }
 

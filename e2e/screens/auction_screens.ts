@@ -40,7 +40,6 @@ export class AuctionListScreens {
   readonly filterSheet: Locator;
   readonly dialog: Locator;
   readonly yesNoDialog: Locator;
-  readonly snackBar: Locator;
 
   constructor(readonly page: Page) {
     this.list = page.locator('[data-route-name="DashboardScreen"] [data-screen="AuctionListScreen"]');
@@ -48,7 +47,6 @@ export class AuctionListScreens {
     this.filterSheet = page.getByTestId('auction-filter');
     this.dialog = page.getByTestId('auction-dialog');
     this.yesNoDialog = page.getByTestId('confirmation-dialog');
-    this.snackBar = page.locator('.snack-bar-host [role="status"]');
   }
 
   tab(screen: Locator, label: string): Locator {

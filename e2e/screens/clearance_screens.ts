@@ -15,7 +15,6 @@ export class ClearanceScreens {
   readonly deleteDialog: Locator;
   readonly updateDialog: Locator;
   readonly calendar: Locator;
-  readonly snackBar: Locator;
 
   constructor(readonly page: Page) {
     this.sale = page.locator('[data-route-name="ClearanceSaleScreen"]');
@@ -29,7 +28,6 @@ export class ClearanceScreens {
     this.deleteDialog = page.getByTestId('clearance-delete-dialog');
     this.updateDialog = page.getByTestId('clearance-update-dialog');
     this.calendar = page.locator('.date-picker-dialog');
-    this.snackBar = page.locator('.snack-bar-host [role="status"]');
   }
 
   row(name: string): Locator {

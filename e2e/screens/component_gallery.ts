@@ -37,8 +37,4 @@ export class ComponentGallery {
   withdrawSheet(): Locator {
     return this.page.getByTestId('withdraw-sheet');
   }
-
-  snackBar(): Locator {
-    return this.page.locator('.snack-bar-host');
-  }
 }

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { saveScreenshot } from '../support/app';
+import { expectMessageShown } from '../support/messages';
 import { expect } from '../support/test';
 import { animationsSettled, messagesGone } from './animations';
 import type { CouponScreens } from './coupon_screens';
@@ -29,7 +30,7 @@ export async function switchCouponOff(coupons: CouponScreens, title: string, sho
   await animationsSettled(coupons.page);
   await saveScreenshot(coupons.page, shot);
   await coupons.menuEntry('status').click();
-  await expect(coupons.snackBar.filter({ hasText: 'Статус купона изменён' })).toBeVisible();
+  await expectMessageShown(coupons.page, 'Статус купона изменён');
   await coupons.openMenu(title);
   await expect(coupons.menuEntry('status')).toHaveAttribute('aria-checked', 'false');
   await coupons.list.locator('.cp-menu__scrim').click();
@@ -38,7 +39,7 @@ export async function switchCouponOff(coupons: CouponScreens, title: string, sho
 /** Copies a coupon's code from the chip on its card. */
 export async function copyCouponCode(coupons: CouponScreens, card: Locator, code: string): Promise<void> {
   await card.getByRole('button', { name: `Код купона ${code}` }).click();
-  await expect(coupons.snackBar.filter({ hasText: 'Код купона скопирован' })).toBeVisible();
+  await expectMessageShown(coupons.page, 'Код купона скопирован');
   expect(await coupons.page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 }
 
@@ -46,7 +47,7 @@ export async function copyCouponCode(coupons: CouponScreens, card: Locator, code
 export async function lockedCouponRefuses(coupons: CouponScreens, title: string): Promise<void> {
   await coupons.openMenu(title);
   await coupons.menuEntry('Удалить').click();
-  await expect(coupons.snackBar.filter({ hasText: 'Этот купон заблокирован' })).toBeVisible();
+  await expectMessageShown(coupons.page, 'Этот купон заблокирован, изменить его нельзя');
   await expect(coupons.confirm).toHaveCount(0);
 }
 
@@ -59,6 +60,6 @@ export async function deleteCoupon(coupons: CouponScreens, title: string, shot: 
   await saveScreenshot(coupons.page, shot);
   await coupons.confirm.getByRole('button', { name: 'Удалить' }).click();
   await expect(coupons.confirm).toHaveCount(0);
-  await expect(coupons.snackBar.filter({ hasText: 'Купон удалён' })).toBeVisible();
+  await expectMessageShown(coupons.page, 'Купон удалён');
   await expect(coupons.card(title)).toHaveCount(0);
 }

@@ -27,7 +27,6 @@ export class CouponScreens {
   readonly details: Locator;
   readonly confirm: Locator;
   readonly calendar: Locator;
-  readonly snackBar: Locator;
 
   constructor(
     readonly page: Page,
@@ -41,7 +40,6 @@ export class CouponScreens {
     this.details = page.getByTestId(names.details);
     this.confirm = page.getByTestId('custom-confirmation-dialog');
     this.calendar = page.locator('.date-picker-dialog');
-    this.snackBar = page.locator('.snack-bar-host [role="status"]');
   }
 
   card(title: string): Locator {

@@ -32,10 +32,6 @@ export class CreditScreens {
     return this.browserPage.locator('.credit-dialog');
   }
 
-  get toast(): Locator {
-    return this.browserPage.locator('.credit-toast');
-  }
-
   customerCard(name: string): Locator {
     return this.customers.getByTestId('credit-customer').filter({ hasText: name });
   }

@@ -55,7 +55,6 @@ export class OrderDetailsPage {
   readonly handoverButton: Locator;
   readonly invoiceButton: Locator;
   readonly setupSheet: Locator;
-  readonly snackBar: Locator;
 
   constructor(readonly browserPage: Page) {
     this.page = browserPage.locator('[data-screen="OrderDetailsScreen"]');
@@ -64,7 +63,6 @@ export class OrderDetailsPage {
     this.handoverButton = this.page.locator('.order-details__bottom button', { hasText: 'Курьер забрал заказ' });
     this.invoiceButton = this.page.locator('.invoice-button');
     this.setupSheet = browserPage.getByTestId('order-setup-sheet');
-    this.snackBar = browserPage.locator('.snack-bar-host [role="status"]');
   }
 }
 

@@ -14,7 +14,6 @@ export class PosScreens {
   readonly scanner: Locator;
   readonly lines: Locator;
   readonly bill: Locator;
-  readonly snackBar: Locator;
   readonly paidAmount: Locator;
   readonly change: Locator;
 
@@ -28,7 +27,6 @@ export class PosScreens {
     this.scanner = browserPage.getByTestId('barcode-scanner');
     this.lines = this.cart.getByTestId('cart-line');
     this.bill = this.cart.getByTestId('bill');
-    this.snackBar = browserPage.locator('.snack-bar-host [role="status"]');
     this.paidAmount = this.bill.getByRole('textbox');
     this.change = this.cart.getByTestId('change-amount');
   }

@@ -6,7 +6,6 @@ export class ProductEditorScreen {
   readonly general: Locator;
   readonly variations: Locator;
   readonly seo: Locator;
-  readonly snackBar: Locator;
 
   constructor(readonly browserPage: Page) {
     // Found by its route name: every way into the editor (menu, list, card, details) must register it.
@@ -14,7 +13,6 @@ export class ProductEditorScreen {
     this.general = this.page.getByTestId('add-product-tab-general');
     this.variations = this.page.getByTestId('add-product-tab-variations');
     this.seo = this.page.getByTestId('add-product-tab-seo');
-    this.snackBar = browserPage.locator('.custom-toast').last();
   }
 
   tab(label: string): Locator {

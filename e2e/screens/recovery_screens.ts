@@ -13,7 +13,6 @@ export class RecoveryScreens {
   readonly confirmPassword: Locator;
   readonly checklist: Locator;
   readonly save: Locator;
-  readonly snackBar: Locator;
 
   constructor(browserPage: Page) {
     this.forgot = browserPage.locator('[data-route-name="ForgotPasswordScreen"]');
@@ -27,6 +26,5 @@ export class RecoveryScreens {
     this.confirmPassword = this.reset.getByPlaceholder('Повторите пароль');
     this.checklist = this.reset.getByTestId('pass-view');
     this.save = this.reset.getByRole('button', { name: 'Сохранить пароль' });
-    this.snackBar = browserPage.locator('.snack-bar-host [role="status"]');
   }
 }

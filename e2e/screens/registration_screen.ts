@@ -22,7 +22,6 @@ export class RegistrationScreen {
   readonly terms: Locator;
   readonly next: Locator;
   readonly submit: Locator;
-  readonly snackBar: Locator;
   readonly successDialog: Locator;
   readonly pages: Locator;
   readonly bottomButton: Locator;
@@ -49,7 +48,6 @@ export class RegistrationScreen {
     this.terms = this.root.getByRole('checkbox');
     this.next = this.root.getByRole('button', { name: 'Далее' });
     this.submit = this.root.getByRole('button', { name: 'Отправить заявку' });
-    this.snackBar = page.locator('.snack-bar-host [role="status"]');
     this.successDialog = page.getByTestId('register-successful');
     this.pages = this.root.locator('.registration-pages__page');
     this.bottomButton = this.root.locator('.registration-screen__bar button');

@@ -1,14 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { SCREEN_WAIT } from '../support/test';
 
-/** The sign-in page: its form, the remember-me box and the snack bar it reports through. */
+/** The sign-in page: its form and the remember-me box. */
 export class SignInScreen {
   readonly page: Locator;
   readonly email: Locator;
   readonly password: Locator;
   readonly rememberMe: Locator;
   readonly signIn: Locator;
-  readonly snackBar: Locator;
 
   constructor(readonly browserPage: Page) {
     this.page = browserPage.locator('[data-route-name="AuthScreen"]');
@@ -16,7 +15,6 @@ export class SignInScreen {
     this.password = this.page.locator('.login-form input').nth(1);
     this.rememberMe = this.page.locator('.login-form__remember');
     this.signIn = this.page.locator('.login-form__submit button');
-    this.snackBar = browserPage.locator('.snack-bar-host [role="status"]');
   }
 
   async waitUntilShown(): Promise<void> {

@@ -10,7 +10,6 @@ export class WholesaleEditorScreen {
   readonly aiButton: Locator;
   readonly generatorSheet: Locator;
   readonly imageSheet: Locator;
-  readonly snackBar: Locator;
   readonly generatesLeft: Locator;
 
   constructor(readonly browserPage: Page) {
@@ -23,7 +22,6 @@ export class WholesaleEditorScreen {
     this.aiButton = this.page.locator('.editor-ai-fab');
     this.generatorSheet = browserPage.getByTestId('wholesale-ai-generator-sheet');
     this.imageSheet = browserPage.getByTestId('wholesale-ai-image-sheet');
-    this.snackBar = browserPage.locator('.snack-bar-host [role="status"]');
     this.generatesLeft = this.page.getByTestId('generates-left');
   }
 

@@ -2,19 +2,23 @@ import type { Page } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 
 /**
- * Keeps the text of every outcome message (`.custom-toast`, `.plain-snack-bar`) the page shows, in order, in
- * `window.shownMessages`: a message leaves after a few seconds, and on a busy machine it can be gone
- * before a check reads the screen. Call before opening the app (the fixture below does, for every page).
+ * Keeps every outcome message the page shows (the content of the snack-bar host: `.custom-toast`,
+ * `.plain-snack-bar`, `.credit-toast` …), in order, in `window.shownMessages`: its text and its kind (the
+ * `data-kind` attribute, such as `error` or `warning`, where it has one). A message leaves after a few
+ * seconds, and on a busy machine it can be gone before a check reads the screen. Call before opening the
+ * app (the fixture below does, for every page).
  */
 async function keepShownMessages(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const shown: string[] = [];
+    const shown: Array<{ text: string; kind: string | null }> = [];
     Object.assign(window, { shownMessages: shown });
-    const MESSAGE = '.custom-toast, .plain-snack-bar';
+    // The host is drawn anew for each message, its content with it.
+    const MESSAGE = '.snack-bar-host > *';
     const keep = (node: Node) => {
       if (!(node instanceof Element)) return;
-      const toasts = node.matches(MESSAGE) ? [node] : node.querySelectorAll(MESSAGE);
-      for (const toast of toasts) shown.push(toast.textContent?.trim() ?? '');
+      const messages = node.matches(MESSAGE) ? [node] : node.querySelectorAll(MESSAGE);
+      for (const message of messages)
+        shown.push({ text: message.textContent?.trim() ?? '', kind: message.getAttribute('data-kind') });
     };
     new MutationObserver((changes) => {
       for (const change of changes) change.addedNodes.forEach(keep);

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { appSourceTexts, SRC } from './source_lines';
 import { languageFile } from './test_app';
 
@@ -56,6 +56,33 @@ function visibleTextChecks(): Array<{ where: string; text: string }> {
     );
 }
 
+/** The end-to-end files under `dir`, the record of shown messages and the fixture that keeps it left out. */
+function e2eFiles(dir = E2E): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return e2eFiles(path);
+    const name = relative(E2E, path).split('\\').join('/');
+    return entry.name.endsWith('.ts') && !['support/messages.ts', 'support/test.ts'].includes(name) ? [name] : [];
+  });
+}
+
+// A locator of a message: the snack-bar host or one of its kinds, or a name for one (`snackBar`, `toast`,
+// `snack(page)` …); and a check of a text on it.
+const MESSAGE_LOCATOR = /snack|toast/i;
+const TEXT_CHECK = /\.toHaveText\(|\.toContainText\(|\bhasText\b|\.getByText\(/;
+
+/** Whether a line of a road checks a text on a message on the screen. */
+const readsMessageOnScreen = (line: string): boolean => MESSAGE_LOCATOR.test(line) && TEXT_CHECK.test(line);
+
+/** The lines of the end-to-end code that check a text on a message on the screen. */
+function messageTextsOnScreen(): string[] {
+  return e2eFiles().flatMap((name) =>
+    readFileSync(join(E2E, name), 'utf8')
+      .split('\n')
+      .flatMap((line, index) => (readsMessageOnScreen(line) ? [`e2e/${name}:${index + 1}`] : [])),
+  );
+}
+
 describe("the end-to-end roads' outcome messages", () => {
   const texts = outcomeMessageTexts();
 
@@ -69,5 +96,25 @@ describe("the end-to-end roads' outcome messages", () => {
       .filter(({ text }) => texts.has(text))
       .map(({ where, text }) => `${where} «${text}»`);
     expect(onScreen).toEqual([]);
+  });
+
+  it.each([
+    [true, "await expect(form.snackBar).toHaveText('Пароль не отвечает требованиям');"],
+    [true, "await expect(b.snackBar).toContainText('Оплата прошла');"],
+    [true, "await expect(coupons.snackBar.filter({ hasText: 'Купон создан' })).toBeVisible();"],
+    [true, "await expect(page.locator('.snack-bar-host [role=\"status\"]')).toHaveText('XML подготовлен');"],
+    [true, "await expect(page.locator('.custom-toast', { hasText: 'Введите название' }).first()).toBeVisible();"],
+    [true, "await expect(page.locator('.plain-snack-bar')).toHaveText('Маршрут создан.');"],
+    [true, "await expect(credit.toast.last()).toHaveText('Долг прощён');"],
+    [true, "await expect(snack(page)).toHaveText(done, { timeout: SCREEN_WAIT });"],
+    [false, "await expect(page.locator('.custom-toast')).toHaveCount(0, { timeout: SCREEN_WAIT });"],
+    [false, "await expectMessageShown(page, 'Купон создан');"],
+    [false, "await expect(sale.chosen.filter({ hasText: 'Футболка' })).toBeVisible();"],
+  ])('a line is told to read a message on the screen: %s for %s', (reads, line) => {
+    expect(readsMessageOnScreen(line)).toBe(reads);
+  });
+
+  it('are never checked for a text on the screen, where they last only a few seconds', () => {
+    expect(messageTextsOnScreen()).toEqual([]);
   });
 });
