@@ -106,7 +106,7 @@ describe("the end-to-end roads' outcome messages", () => {
     [true, "await expect(page.locator('.custom-toast', { hasText: 'Введите название' }).first()).toBeVisible();"],
     [true, "await expect(page.locator('.plain-snack-bar')).toHaveText('Маршрут создан.');"],
     [true, "await expect(credit.toast.last()).toHaveText('Долг прощён');"],
-    [true, "await expect(snack(page)).toHaveText(done, { timeout: SCREEN_WAIT });"],
+    [true, 'await expect(snack(page)).toHaveText(done, { timeout: SCREEN_WAIT });'],
     [false, "await expect(page.locator('.custom-toast')).toHaveCount(0, { timeout: SCREEN_WAIT });"],
     [false, "await expectMessageShown(page, 'Купон создан');"],
     [false, "await expect(sale.chosen.filter({ hasText: 'Футболка' })).toBeVisible();"],
