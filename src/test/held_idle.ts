@@ -44,9 +44,9 @@ export async function readingsPerIdle(
 }
 
 /**
- * Runs the held idle moments, one each time one is waiting, until `check` passes: the screen's own moment
- * may be asked for after another part's (a warm, an answer held for the idle page), which on a busy machine
- * may stand first in the line.
+ * Runs the idle moments held so far, again each time more are waiting, until `check` passes: the screen's
+ * own moment may be asked for after another part's (a warm, an answer held for the idle page), which on a
+ * busy machine may stand first in the line.
  */
 export function afterIdleMoments(held: ReturnType<typeof holdIdleCallbacks>, check: () => void): Promise<void> {
   return waitFor(() => {
