@@ -108,7 +108,8 @@ function watchTap({ selector, settled, anywhere, unsettled, loading, empty }) {
  * Taps `locator` and gives the time until `readySelector` stands usable (and settled, when asked). The
  * app's own images that the tap made the page download are named in a warning: a screen draws those
  * from what its code brought ahead (its first images), not from a download that shares the way with
- * its requests.
+ * its requests. So are the server pictures first asked during the tap for the page left below (the
+ * rows a list drew further down), which come in among the new screen's answers.
  */
 export async function timeTap(page, locator, readySelector, { settled = false, anywhere = false } = {}) {
   await locator.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
@@ -121,14 +122,18 @@ export async function timeTap(page, locator, readySelector, { settled = false, a
     empty: EMPTY,
   });
   const images = new Set();
+  const pictures = new Set();
+  const askedBefore = new Set(picturesAsked.get(page));
   const onRequest = (request) => {
+    if (request.resourceType() !== 'image') return;
     const { pathname } = new URL(request.url());
-    if (request.resourceType() === 'image' && pathname.startsWith('/assets/')) images.add(pathname);
+    if (pathname.startsWith('/assets/')) images.add(pathname);
+    else if (!askedBefore?.has(request.url())) pictures.add(request.url());
   };
   page.on('request', onRequest);
   try {
     await locator.click();
-    return await page.evaluate(
+    const ms = await page.evaluate(
       (timeout) =>
         Promise.race([
           window.__tapDone,
@@ -136,13 +141,36 @@ export async function timeTap(page, locator, readySelector, { settled = false, a
         ]),
       TAP_TIMEOUT_MS,
     );
+    page.off('request', onRequest);
+    const below = pictures.size > 0 ? await page.evaluate(picturesBelow, [readySelector, [...pictures]]) : [];
+    if (below.length > 0) {
+      const names = below.map((url) => new URL(url).pathname).join(', ');
+      console.warn(`  ${readySelector}: pictures of the page below asked during the tap: ${names}`);
+    }
+    return ms;
   } finally {
     page.off('request', onRequest);
     if (images.size > 0) console.warn(`  ${readySelector}: images downloaded after the tap: ${[...images].join(', ')}`);
   }
 }
 
+/**
+ * Runs in the page: which of `urls` a picture shows only outside the page (or dashboard tab) holding
+ * `selector`, in a page under it or a tab out of sight.
+ */
+function picturesBelow([selector, urls]) {
+  const target = document.querySelector(selector);
+  const scope = target?.closest('.dashboard__page:not([hidden])') ?? target?.closest('.app-page');
+  const pictures = [...document.querySelectorAll('img')];
+  const own = new Set(pictures.filter((img) => scope?.contains(img)).map((img) => img.src));
+  const elsewhere = new Set(pictures.filter((img) => !scope?.contains(img)).map((img) => img.src));
+  return urls.filter((url) => elsewhere.has(url) && !own.has(url));
+}
+
 export const look = (page) => page.waitForTimeout(LOOK_MS);
+
+// The server pictures each page asked for so far: a tap is told only of those it asked for first.
+const picturesAsked = new WeakMap();
 
 export async function newPhonePage(browser, cpuSlowdown, stubApi) {
   const context = await browser.newContext({
@@ -155,6 +183,11 @@ export async function newPhonePage(browser, cpuSlowdown, stubApi) {
   if (stubApi) await context.route('**/api/**', (route) => answerFromDemo(route));
   await context.addInitScript(trackApiRequests);
   const page = await context.newPage();
+  const asked = new Set();
+  picturesAsked.set(page, asked);
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') asked.add(request.url());
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page };

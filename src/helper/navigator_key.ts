@@ -133,6 +133,15 @@ export class AppNavigator extends ChangeNotifier {
     });
   }
 
+  /**
+   * True while `route` is open and another page lies over it (from the tap that opened that page on,
+   * before it is drawn): what it would draw or download now would share the way with the page on top.
+   * Sheets and dialogs leave the page in sight and do not count.
+   */
+  isCovered(route: AppRoute): boolean {
+    return route.kind === 'page' && this.isOpen(route) && this.topPage?.id !== route.id;
+  }
+
   isOpen(route: AppRoute | number): boolean {
     const id = typeof route === 'number' ? route : route.id;
     return this.entries.some((e) => e.route.id === id);

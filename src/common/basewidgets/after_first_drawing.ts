@@ -74,7 +74,7 @@ export function useGrowingCount(
   const [pieces, setPieces] = useState(0);
   const [shownAgain, setShownAgain] = useState(0);
   const drawn = useRef<number | undefined>(undefined);
-  const covered = () => page?.kind === 'page' && navigatorKey.isOpen(page) && navigatorKey.topPage?.id !== page.id;
+  const covered = () => page !== undefined && navigatorKey.isCovered(page);
   let grown = ready ? Math.min(total, start + Math.max(1, step) * (pieces + 1)) : Math.min(start, total);
   // A piece asked for just before a tap opened another page is drawn once this page is on top again.
   if (drawn.current !== undefined && grown > drawn.current && covered()) grown = drawn.current;

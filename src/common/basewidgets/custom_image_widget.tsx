@@ -1,5 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { navigatorKey } from '@/helper/navigator_key';
+import { useCurrentRoute } from './app_navigator_view';
 import { type BoxFit, lengthOf, objectFitOf } from './box_fit';
+import { whenNearWindow } from './near_window';
 import './custom_image_widget.css';
 
 export const DEFAULT_IMAGE_PLACEHOLDER = 'assets/images/placeholder.jpg';
@@ -16,6 +19,12 @@ export interface CustomImageWidgetProps {
   className?: string;
   /** Told when the picture cannot be loaded (the placeholder shows either way). */
   onError?: () => void;
+  /**
+   * The picture is asked for only once its box comes near the window, and not while its page lies
+   * under another: for the rows of a long list, whose rows further down would otherwise download theirs
+   * while the seller opens one of the first.
+   */
+  whenNear?: boolean;
 }
 
 function usable(image: string | null | undefined): image is string {
@@ -33,14 +42,34 @@ export function CustomImageWidget({
   alt = '',
   className,
   onError,
+  whenNear = false,
 }: CustomImageWidgetProps) {
   const [loaded, setLoaded] = useState<string>();
   const [failed, setFailed] = useState<string>();
+  const [near, setNear] = useState(!whenNear);
+  const box = useRef<HTMLSpanElement>(null);
   const src = usable(image) ? image : undefined;
-  const showPicture = src !== undefined && failed !== src;
+  const waits = !near && src !== undefined;
+  const page = useCurrentRoute();
+  useEffect(() => {
+    if (!waits || !box.current) return;
+    let stopWaiting = () => {};
+    const stopWatching = whenNearWindow(box.current, () => {
+      // Near, but the seller has just opened another page over this one: its download waits until this
+      // page is on top again.
+      if (page && navigatorKey.isCovered(page)) stopWaiting = navigatorKey.onPageShownAgain(page, () => setNear(true));
+      else setNear(true);
+    });
+    return () => {
+      stopWatching();
+      stopWaiting();
+    };
+  }, [waits, page]);
+  const showPicture = near && src !== undefined && failed !== src;
   const pictureReady = showPicture && loaded === src;
   return (
     <span
+      ref={box}
       className={`custom-image${className ? ` ${className}` : ''}`}
       style={{ width: lengthOf(width), height: lengthOf(height) }}
       data-state={pictureReady ? 'loaded' : showPicture ? 'loading' : 'placeholder'}
@@ -50,7 +79,7 @@ export function CustomImageWidget({
           key={src}
           src={src}
           alt={alt}
-          loading="lazy"
+          loading={whenNear ? undefined : 'lazy'}
           decoding="async"
           className={pictureReady ? undefined : 'custom-image__pending'}
           style={{ objectFit: objectFitOf(fit) }}

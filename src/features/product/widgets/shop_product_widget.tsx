@@ -138,6 +138,7 @@ export function ShopProductWidget({ product }: { product: Product }) {
             height={58}
             fit="cover"
             placeholder="assets/images/placeholder.jpg"
+            whenNear
           />
           {clearanceAmount > 0 && <ClearanceBadgeWidget />}
         </span>

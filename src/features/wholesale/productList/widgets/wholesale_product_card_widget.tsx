@@ -107,6 +107,7 @@ export function WholesaleProductCardWidget({ product, onMenuSelected, onTap }: W
           height={70}
           fit="cover"
           placeholder="assets/images/placeholder.jpg"
+          whenNear
         />
         <span className="wpl-card__body">
           <span className="wpl-card__name" dir="auto">
