@@ -128,7 +128,7 @@ export async function timeTap(page, locator, readySelector, { settled = false, a
     if (request.resourceType() !== 'image') return;
     const { pathname } = new URL(request.url());
     if (pathname.startsWith('/assets/')) images.add(pathname);
-    else if (!askedBefore?.has(request.url())) pictures.add(request.url());
+    else if (!askedBefore.has(request.url())) pictures.add(request.url());
   };
   page.on('request', onRequest);
   try {
