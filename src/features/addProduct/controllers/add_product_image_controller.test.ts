@@ -114,6 +114,39 @@ describe('stored images', () => {
     ]);
   });
 
+  it('a save waits for every load still to come, one joining meanwhile too; another product does not wait for them', async () => {
+    const release: Array<() => void> = [];
+    // Each held load is what the editor holds: a pause, then the stored images of its product.
+    const held = () => {
+      const load = new Promise<void>((resolve) => release.push(resolve)).then(() => images.getProductImage('101'));
+      images.holdUntilStoredImages(load);
+      return load;
+    };
+    const first = held();
+    let settled = false;
+    const save = images.storedImagesSettled().then(() => {
+      settled = true;
+    });
+    held();
+    release[0]();
+    await first;
+    expect(settled).toBe(false);
+    // The first product's load starts its lists afresh; the loads still to come are still waited for.
+    let later = false;
+    void images.storedImagesSettled().then(() => {
+      later = true;
+    });
+    await Promise.resolve();
+    expect(later).toBe(false);
+    release[1]();
+    await save;
+    expect(images.storedImageNames).toEqual(['product-101.svg']);
+
+    images.holdUntilStoredImages(new Promise(() => {}));
+    images.clearStoredImages();
+    await expect(images.storedImagesSettled()).resolves.toBeUndefined();
+  });
+
   it('keeps the later file of two slots with one colour for an update', () => {
     images.addWithColorImage('#FFFFFF');
     images.addWithColorImage('#FFFFFF');

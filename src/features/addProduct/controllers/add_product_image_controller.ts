@@ -33,6 +33,8 @@ export class AddProductImageController extends ChangeNotifier {
   private storedImagesProductId: string | undefined;
   productImagesModel: ProductImagesModel | undefined;
   isLoading = false;
+  /** Loads of the stored images still to come for the product in the editor, each with its lead-up. */
+  private readonly pendingStoredLoads = new Set<Promise<unknown>>();
 
   constructor(readonly service: AddProductServiceInterface) {
     super();
@@ -115,7 +117,7 @@ export class AddProductImageController extends ChangeNotifier {
    * keeps its lists until the answer replaces them, and keeps what the seller removed out of the grid.
    */
   async getProductImage(productId: string): Promise<void> {
-    if (productId !== this.storedImagesProductId) this.clearStoredImages();
+    if (productId !== this.storedImagesProductId) this.dropStoredLists();
     this.storedImagesProductId = productId;
     this.isLoading = true;
     this.notifyListeners();
@@ -151,8 +153,32 @@ export class AddProductImageController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Forgets the stored images of the product handled before, as the editor opens another. */
+  /**
+   * Counts `load` (a load of the stored images and whatever leads up to it) as still to come until it
+   * settles. A save of an edit waits for it: which colour slots hold a stored picture, and how many
+   * stored images are kept, are only known once it has answered.
+   */
+  holdUntilStoredImages(load: Promise<unknown>): void {
+    this.pendingStoredLoads.add(load);
+    const settled = () => this.pendingStoredLoads.delete(load);
+    load.then(settled, settled);
+  }
+
+  /** Settles once every load counted by `holdUntilStoredImages` has settled, one that joins meanwhile too. */
+  async storedImagesSettled(): Promise<void> {
+    for (let round = 0; round < 8 && this.pendingStoredLoads.size > 0; round += 1) {
+      await Promise.allSettled([...this.pendingStoredLoads]);
+    }
+  }
+
+  /** Forgets the stored images of the product handled before, and its loads still to come, as the editor opens another. */
   clearStoredImages(): void {
+    this.pendingStoredLoads.clear();
+    this.dropStoredLists();
+  }
+
+  /** The stored lists of the product loaded before; the loads still to come are the editor's to forget. */
+  private dropStoredLists(): void {
     this.storedImagesProductId = undefined;
     this.storedImageNames = [];
     this.storedImageUrls = [];

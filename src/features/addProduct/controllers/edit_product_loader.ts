@@ -16,8 +16,15 @@ const STORED_IMAGES_DELAY_MS = 800;
 /**
  * Loads an existing product into the editor: the edit record, then its colours, attributes and
  * variations, the attribute rows with their values, the variant rows, and at last its stored images.
+ * A save of the edit waits until all of it is in.
  */
-export async function loadProductForEdit(product: Product): Promise<void> {
+export function loadProductForEdit(product: Product): Promise<void> {
+  const load = loadSteps(product);
+  readController(AddProductImageController).holdUntilStoredImages(load);
+  return load;
+}
+
+async function loadSteps(product: Product): Promise<void> {
   if (product.id === undefined) return;
   const form = readController(AddProductController);
   await form.getEditProduct(product.id);

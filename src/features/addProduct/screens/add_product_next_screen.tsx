@@ -62,11 +62,10 @@ export function taxLabel(tax: TaxVatModel): string {
  * editor writes them as it opens); the discount field is the tab's own.
  */
 function enter(product: Product | undefined, discount: TextEditingController): void {
-  readController(AddProductImageController).colorImages = [];
+  const images = readController(AddProductImageController);
+  images.colorImages = [];
   discount.text = openingDiscountText(product);
-  if (product) {
-    setTimeout(() => void readController(AddProductImageController).getProductImage(String(product.id)), 800);
-  }
+  if (product) images.holdUntilStoredImages(pause(800).then(() => images.getProductImage(String(product.id))));
 }
 
 /** The fields the AI's prices are written into. */

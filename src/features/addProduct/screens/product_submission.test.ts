@@ -103,6 +103,36 @@ describe('submitting the editor', () => {
     expect(tabs).toEqual([0]);
   });
 
+  it("an edit's colour slot needs its stored picture; a save tapped while the pictures are on their way waits for them", async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/products/101/images', () =>
+        HttpResponse.json({
+          content: {
+            data: {
+              images_full_url: [{ key: 'white.png', path: '/storage/white.png', status: 200 }],
+              color_images_full_url: [
+                { color: 'FFFFFF', image_name: { key: 'white.png', path: '/storage/white.png', status: 200 } },
+              ],
+            },
+          },
+        }),
+      ),
+    );
+    const images = readController(AddProductImageController);
+    images.addWithColorImage('#FFFFFF');
+    const record = () =>
+      Product.fromJson({ id: 101, thumbnail_full_url: { key: 'a.png', path: '/a.png', status: 200 } });
+    await expect(submit(record(), true)).resolves.toBe(false);
+    expect(currentSnackText()).toBe(ru.please_add_color_image);
+    expect(demoProductForms).toEqual([]);
+
+    const later = new Promise((resolve) => setTimeout(resolve, 20)).then(() => images.getProductImage('101'));
+    images.holdUntilStoredImages(later);
+    await expect(submit(record(), true)).resolves.toBe(true);
+    expect(demoProductForms).toHaveLength(1);
+    expect(demoProductForms[0]).toMatchObject({ _method: 'PUT' });
+  });
+
   it('sends a failing tab back to where it can be mended', async () => {
     readController(AddProductController).unitPriceController.text = '';
     await expect(submit()).resolves.toBe(false);

@@ -57,6 +57,8 @@ export async function submitProduct(input: SubmissionInput): Promise<boolean> {
   const config = readController(SplashController).configModel;
   const { record, combined } = input;
   form.setSelectedPageIndex(2, true);
+  // An edit is checked against its stored images, so a save tapped while they are on their way waits for them.
+  if (input.isUpdate) await images.storedImagesSettled();
 
   const names = form.titleControllerList.map((f) => f.text.trim());
   const descriptions = form.descriptionControllerList.map((f) => f.text.trim());
