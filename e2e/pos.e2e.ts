@@ -89,11 +89,13 @@ test.describe('a sale at the counter', () => {
     await expectMessageShown(page, /^Вы получили скидку /);
     await expect(pos.billRow('Скидка по купону')).not.toHaveText(/^0[.,]00/);
 
+    // The total is read once the quote for the coupon has answered: until then it stands as «—».
+    await expect(pos.billRow('Итого')).toHaveText(/^\d/, { timeout: SCREEN_WAIT });
     const totalText = await pos.billRow('Итого').innerText();
     const total = totalText.replace(/[^0-9.,]/g, '').replace(/,/g, '');
     const paid = String(Math.ceil(Number(total) / 1000) * 1000 + 1000);
     await pos.bill.getByRole('textbox').fill(paid);
-    await expect(pos.cart.getByTestId('change-amount')).not.toHaveText(/^-/);
+    await expect(pos.cart.getByTestId('change-amount')).toHaveText(/^\d/);
     await pos.bill.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'pos-bill');
 
