@@ -14,6 +14,9 @@ import { VariationController } from './variation_controller';
 
 export type ImageUploadCallback = (success: boolean, imageName?: string, type?: string, color?: string) => void;
 
+/** How long the editor waits, once a product's rows are in, before it asks for the product's stored images. */
+const STORED_IMAGES_DELAY_MS = 800;
+
 /** A stored image's file name: the last segment of its address, without the query. */
 function storedName(url: string): string {
   return url.split('?')[0].split('/').at(-1) ?? '';
@@ -162,6 +165,15 @@ export class AddProductImageController extends ChangeNotifier {
     this.pendingStoredLoads.add(load);
     const settled = () => this.pendingStoredLoads.delete(load);
     load.then(settled, settled);
+  }
+
+  /** Asks for the product's stored images after the editor's pause; a save of an edit waits for the answer. */
+  loadStoredImagesLater(productId: string): Promise<void> {
+    const load = new Promise((resolve) => setTimeout(resolve, STORED_IMAGES_DELAY_MS)).then(() =>
+      this.getProductImage(productId),
+    );
+    this.holdUntilStoredImages(load);
+    return load;
   }
 
   /** Settles once every load counted by `holdUntilStoredImages` has settled, one that joins meanwhile too. */

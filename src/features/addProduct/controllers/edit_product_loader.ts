@@ -11,8 +11,6 @@ export function editorServerLanguage(): string {
   return serverLanguageCode(readController(LocalizationController).locale.countryCode);
 }
 
-const STORED_IMAGES_DELAY_MS = 800;
-
 /**
  * Loads an existing product into the editor: the edit record, then its colours, attributes and
  * variations, the attribute rows with their values, the variant rows, and at last its stored images.
@@ -40,7 +38,5 @@ async function loadSteps(product: Product): Promise<void> {
   const variation = readController(VariationController);
   await variation.getAttributeList(product, editorServerLanguage());
   variation.generateVariantTypes(product);
-  const id = String(product.id);
-  await new Promise((resolve) => setTimeout(resolve, STORED_IMAGES_DELAY_MS));
-  await readController(AddProductImageController).getProductImage(id);
+  await readController(AddProductImageController).loadStoredImagesLater(String(product.id));
 }

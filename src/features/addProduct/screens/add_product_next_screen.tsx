@@ -65,7 +65,7 @@ function enter(product: Product | undefined, discount: TextEditingController): v
   const images = readController(AddProductImageController);
   images.colorImages = [];
   discount.text = openingDiscountText(product);
-  if (product) images.holdUntilStoredImages(pause(800).then(() => images.getProductImage(String(product.id))));
+  if (product) void images.loadStoredImagesLater(String(product.id));
 }
 
 /** The fields the AI's prices are written into. */
