@@ -6,6 +6,7 @@ import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/cus
 import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
+import { durationText } from '@/helper/duration_text';
 import { navigatorKey } from '@/helper/navigator_key';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
@@ -14,10 +15,9 @@ import { FromPage } from '../enums/from_page';
 import { PinCodeFieldWidget } from '../widgets/pin_code_field_widget';
 import './recovery.css';
 
-/** Whole minutes and the rest of the seconds, two digits each: 65 reads "01:05 Sec". */
+/** Whole minutes and the rest of the seconds in the seller's language: 65 reads "1 мин 5 с" in Russian. */
 export function countdownText(seconds: number): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)} Sec`;
+  return durationText(seconds * 1000, { largest: 'minute', smallest: 'second', short: true });
 }
 
 /** Resend seconds from the configuration, one when it names none. */

@@ -11,6 +11,7 @@ import { FakePhoneAuth } from '@/test/platform/phone_auth_fake';
 import {
   currentSnackKind,
   currentSnackText,
+  loadLanguage,
   overrideHandlers,
   setUpTestApp,
   shownSnackBars,
@@ -166,17 +167,21 @@ describe('recovery by a code the server sends', () => {
 });
 
 describe('the code screen', () => {
-  it.each<[number, string]>([
-    [65, '01:05 Sec'],
-    [60, '01:00 Sec'],
-    [1, '00:01 Sec'],
-  ])('%i seconds read %s', (seconds, text) => {
+  it.each<[string, number, string]>([
+    ['ru', 65, '1 мин 5 с'],
+    ['ru', 57, '0 мин 57 с'],
+    ['ru', 60, '1 мин 0 с'],
+    ['en', 57, '0m 57s'],
+    ['ar', 65, '1 د 5 ث'],
+  ])('in %s, %i seconds read %s', (language, seconds, text) => {
+    loadLanguage(language);
+    onTestFinished(() => loadLanguage('ru'));
     expect(countdownText(seconds)).toBe(text);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['the configured seconds', { otp_resend_seconds: 2 }, '00:02 Sec'],
-    ['one second without a configured time', { otp_resend_seconds: undefined }, '00:01 Sec'],
+    ['the configured seconds', { otp_resend_seconds: 2 }, '0 мин 2 с'],
+    ['one second without a configured time', { otp_resend_seconds: undefined }, '0 мин 1 с'],
   ])('counts down %s before offering a resend', async (_name, authentication, first) => {
     await openCode(authentication);
     // From the screen's first frame on: no resend link before the countdown has run.
