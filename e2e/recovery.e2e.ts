@@ -22,7 +22,7 @@ test.describe('recovering a forgotten password', () => {
     await recovery.sendCode.click();
 
     await expect(recovery.verification).toContainText(demoSellerAccount.phone, { timeout: SCREEN_WAIT });
-    await expect(recovery.verification).toContainText('Sec');
+    await expect(recovery.verification).toContainText(/\d+ мин \d+ с/);
     await recovery.code.fill(demoRecoveryCode);
     await expectAccessible(page, 'recovery-code');
     await saveScreenshot(page, 'recovery-code');
