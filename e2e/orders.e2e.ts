@@ -73,7 +73,7 @@ test.describe('retail orders', () => {
     await saveScreenshot(page, 'order-setup-sheet');
     await details.setupSheet.locator('.filter-sheet__buttons button').click();
     await expect(details.setupSheet).toHaveCount(0);
-    await expect(details.header).toContainText('В обработке');
+    await expect(details.header).toContainText('Подтверждён');
     await expect(details.page.getByTestId('delivery-man-block')).toContainText('Павел Орлов');
 
     const download = page.waitForEvent('download');

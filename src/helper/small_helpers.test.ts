@@ -257,7 +257,7 @@ describe('status labels and colours', () => {
       return Object.values(statuses).flatMap(([label, values]) => values.map((value) => label(value)));
     };
     const russian = words('ru');
-    expect(russian.slice(0, 3)).toEqual(['Новый', 'В обработке', 'Сборка']);
+    expect(russian.slice(0, 3)).toEqual(['Новый', 'Подтверждён', 'Сборка']);
     const arabic = words('ar');
     expect(arabic.filter((word) => /[\u0400-\u04ff]/.test(word))).toEqual([]);
     expect(arabic[0]).toBe('جديد');

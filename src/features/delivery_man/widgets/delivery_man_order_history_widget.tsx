@@ -4,6 +4,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { orderStatusLabel } from '@/utill/status_labels';
 import { cardDate } from './delivery_man_collected_cash_card_widget';
 import { orderNumberText } from './earning_card_widget';
 import { OrderChangeLogWidget } from './order_change_log_widget';
@@ -76,7 +77,7 @@ export function DeliveryManOrderHistoryWidget({ order }: { order: Order }) {
         <span className="dm-order__row">
           <span className={`dm-order__status dm-tone--${status.tone}`} data-testid="delivery-man-order-status">
             <CustomAssetImageWidget image={status.icon} width={18} height={18} />
-            {order.order_status ? getTranslated(order.order_status) : ''}
+            {orderStatusLabel(order.order_status)}
           </span>
           <span className="dm-order__payment">
             <CustomAssetImageWidget image={payment.icon} width={18} height={18} />

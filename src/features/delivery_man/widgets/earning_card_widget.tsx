@@ -2,6 +2,7 @@ import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_
 import { CustomDividerWidget } from '@/common/basewidgets/custom_divider_widget';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
+import { orderStatusLabel } from '@/utill/status_labels';
 import type { Earning } from '../domain/models/delivery_man_earning_model';
 import { cardDate } from './delivery_man_collected_cash_card_widget';
 
@@ -23,7 +24,7 @@ export function EarningCardWidget({ earning }: { earning: Earning }) {
       </div>
       <div className="dm-earning__status">
         <CustomAssetImageWidget image="assets/images/order_pending_icon.svg" width={18} height={18} />
-        <span>{earning.orderStatus ? getTranslated(earning.orderStatus) : ''}</span>
+        <span>{orderStatusLabel(earning.orderStatus)}</span>
       </div>
       <CustomDividerWidget />
     </div>

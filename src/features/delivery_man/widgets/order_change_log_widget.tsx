@@ -4,6 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 import { readController, useController } from '@/common/controller/state_scope';
 import { DateConverter } from '@/helper/date_converter';
 import { getTranslated, translatedOr } from '@/localization/language_constrants';
+import { orderStatusLabel } from '@/utill/status_labels';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 
 /** The status history of one order, as a dialog: to what, by whom and when, first change first. */
@@ -30,7 +31,7 @@ export function OrderChangeLogWidget({ orderId }: { orderId: number }) {
               {i < log.length - 1 && <span className="dm-log__line" data-testid="order-log-line" />}
             </span>
             <span className="dm-log__text">
-              <span className="dm-log__status">{entry.status ? getTranslated(entry.status) : ''}</span>
+              <span className="dm-log__status">{orderStatusLabel(entry.status)}</span>
               {/* Who made the change, in the seller's language where the app knows the word. */}
               <span className="dm-log__who">{entry.userType ? translatedOr(entry.userType, entry.userType) : ''}</span>
               <bdi className="dm-log__when">

@@ -13,6 +13,7 @@ import { OrderController } from '../controllers/order_controller';
 import { OrderTypeButton } from '../widgets/order_type_button';
 import { OrderWidget } from '../widgets/order_widget';
 import './order_screen.css';
+import { orderStatusLabel } from '@/utill/status_labels';
 
 /** The status tabs in the order they are shown: label key and tab index. */
 export const ORDER_TABS: ReadonlyArray<[string, number]> = [
@@ -88,7 +89,11 @@ export function OrderScreen({ isBackButtonExist = false }: { isBackButtonExist?:
       tabs={
         <div className="order-screen__tabs" role="tablist">
           {ORDER_TABS.map(([key, index]) => (
-            <OrderTypeButton key={key} text={getTranslated(key)} index={index} />
+            <OrderTypeButton
+              key={key}
+              text={key === 'all' ? getTranslated(key) : orderStatusLabel(key)}
+              index={index}
+            />
           ))}
         </div>
       }

@@ -4,6 +4,7 @@ import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import { PriceConverter } from '@/helper/price_converter';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { orderStatusLabel } from '@/utill/status_labels';
 import type { Order } from '../domain/models/order';
 
 function paymentIcon(method: string | undefined): string {
@@ -64,7 +65,7 @@ export function OrderWidget({ order }: { order: Order }) {
           {order.edited_status === 1 && <EditAmountHint order={order} />}
         </span>
         <span className="order-card__status" style={statusChipColors(order.order_status)}>
-          {order.order_status ? getTranslated(order.order_status) : ''}
+          {orderStatusLabel(order.order_status)}
         </span>
       </div>
       {created && (

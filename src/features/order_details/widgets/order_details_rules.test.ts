@@ -34,8 +34,9 @@ describe('the header status', () => {
     [{ order_status: 'pending' }, 'Новый'],
     [{ order_status: 'out_for_delivery' }, 'В доставке'],
     [{ order_status: 'failed' }, 'Не доставлен'],
-    [{ order_status: 'mystery' }, 'Новый'],
-    [{}, 'Новый'],
+    // A status the app has no word for is shown as it came, never as a new order.
+    [{ order_status: 'on_hold' }, 'On hold'],
+    [{}, '—'],
     [{ order_status: 'processing', fulfillment_stage: { label: '  Собран ' } }, 'Собран'],
     [{ order_status: 'processing', fulfillment_stage: { label: '   ' } }, 'Сборка'],
   ])('%o reads "%s"', (json, label) => {

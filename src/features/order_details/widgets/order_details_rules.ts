@@ -2,27 +2,14 @@ import type { Order } from '@/features/order/domain/models/order';
 import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { realText } from '@/helper/json_value';
 import { StringExtension } from '@/helper/string_extension';
-import { getTranslated } from '@/localization/language_constrants';
+import { orderStatusLabel } from '@/utill/status_labels';
 import type { OrderSetupModel } from '../domain/models/order_setup_model';
 
-/** The order statuses the details header has a word for. */
-const KNOWN_STATUSES = new Set([
-  'pending',
-  'confirmed',
-  'processing',
-  'out_for_delivery',
-  'delivered',
-  'returned',
-  'failed',
-  'canceled',
-]);
-
-/** The fulfilment stage when the server names one, else the status's own word. */
+/** The fulfilment stage when the server names one, else the status's word, the one every order screen uses. */
 export function orderDetailsStatusLabel(order: Order): string {
   const stage = order.fulfillment_stage?.trim();
   if (stage) return stage;
-  const status = KNOWN_STATUSES.has(order.order_status ?? '') ? (order.order_status as string) : 'pending';
-  return getTranslated(`order_details_state_${status}`);
+  return orderStatusLabel(order.order_status);
 }
 
 /** Statuses after which an order cannot be changed any more. */

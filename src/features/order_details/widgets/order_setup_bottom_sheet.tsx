@@ -23,6 +23,7 @@ import { OrderDetailsController } from '../controllers/order_details_controller'
 import type { OrderSetupModel } from '../domain/models/order_setup_model';
 import { CLOSED_STATUSES, decimalText, setupDiffers } from './order_details_rules';
 import '@/common/basewidgets/order_list_filter_bottom_sheet.css';
+import { orderStatusLabel } from '@/utill/status_labels';
 
 const PAYMENT_STATUSES = ['paid', 'unpaid'];
 const FULFILMENT_MODES = ['warehouse', 'direct'];
@@ -229,10 +230,7 @@ export function OrderSetupBottomSheet({
       />
       <div className="filter-sheet__body">
         {statusLocked ? (
-          <CustomDropDownItemWidget
-            title="order_status"
-            child={<span>{getTranslated(order.order_status ?? '')}</span>}
-          />
+          <CustomDropDownItemWidget title="order_status" child={<span>{orderStatusLabel(order.order_status)}</span>} />
         ) : (
           <CustomDropDownItemWidget
             title="order_status"
@@ -250,7 +248,7 @@ export function OrderSetupBottomSheet({
                 {!statusChoices.includes(model.orderStatus ?? '') && <option value="" disabled />}
                 {statusChoices.map((status) => (
                   <option key={status} value={status}>
-                    {getTranslated(status)}
+                    {orderStatusLabel(status)}
                   </option>
                 ))}
               </select>

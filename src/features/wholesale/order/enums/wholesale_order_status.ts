@@ -26,8 +26,3 @@ export function wholesaleOrderStatusFromString(text: string | null | undefined):
   const lower = (text ?? '').toLowerCase();
   return RECOGNISED.find((status) => status === lower) ?? WholesaleOrderStatus.pending;
 }
-
-/** The language key of a status's label; only "cancelled" differs from the wire value. */
-export function wholesaleOrderStatusLabel(status: WholesaleOrderStatus): string {
-  return status === WholesaleOrderStatus.cancelled ? 'cancelled' : status;
-}

@@ -11,10 +11,11 @@ import { openScreen, preloadScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { OrderListPage } from '@/shared/orders/order_list_page';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
-import { WholesaleOrderStatus, wholesaleOrderStatusLabel } from '../enums/wholesale_order_status';
+import { WholesaleOrderStatus } from '../enums/wholesale_order_status';
 import { WholesaleOrderCardShimmerWidget, WholesaleOrderCardWidget } from '../widgets/wholesale_order_card_widget';
 import '@/common/basewidgets/loaders.css';
 import './wholesale_order.css';
+import { orderStatusLabel } from '@/utill/status_labels';
 
 /** The status of each tab, by position; the first tab shows every status. */
 export const WHOLESALE_ORDER_TABS: ReadonlyArray<WholesaleOrderStatus | undefined> = [
@@ -31,7 +32,7 @@ export const WHOLESALE_ORDER_TABS: ReadonlyArray<WholesaleOrderStatus | undefine
 
 function tabLabel(position: number): string {
   const status = WHOLESALE_ORDER_TABS[position];
-  return getTranslated(status === undefined ? 'all' : wholesaleOrderStatusLabel(status));
+  return status === undefined ? getTranslated('all') : orderStatusLabel(status);
 }
 
 /** The filter a refresh or a further page sends: the one in force, if any. */

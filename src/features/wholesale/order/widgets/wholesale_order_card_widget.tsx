@@ -4,11 +4,8 @@ import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { pluralText } from '@/localization/plural';
 import { paymentMethodIcon } from '@/shared/refund/refund_status_style';
-import {
-  type WholesaleOrderStatus,
-  wholesaleOrderStatusFromString,
-  wholesaleOrderStatusLabel,
-} from '../enums/wholesale_order_status';
+import { orderStatusLabel } from '@/utill/status_labels';
+import { type WholesaleOrderStatus, wholesaleOrderStatusFromString } from '../enums/wholesale_order_status';
 import { statusBadgeColors } from './wholesale_order_status_style';
 
 /** An order's placing time as the cards show it; an unreadable or missing time shows nothing. */
@@ -20,7 +17,7 @@ export function orderDateText(createdAt: string | undefined): string {
 export function StatusBadge({ status }: { status: WholesaleOrderStatus }) {
   return (
     <span className="wholesale-order-badge" style={statusBadgeColors(status)}>
-      {getTranslated(wholesaleOrderStatusLabel(status))}
+      {orderStatusLabel(status)}
     </span>
   );
 }

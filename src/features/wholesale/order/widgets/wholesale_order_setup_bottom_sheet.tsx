@@ -32,6 +32,7 @@ import {
 } from './wholesale_order_setup_rules';
 import { Select, SheetUpdateBar, useShown } from './wholesale_order_sheet_parts';
 import '@/common/basewidgets/order_list_filter_bottom_sheet.css';
+import { orderStatusLabel } from '@/utill/status_labels';
 
 /** The delivery fields start from the order each time the sheet opens; the delivery men load meanwhile. */
 function startDelivery(order: Order): void {
@@ -219,7 +220,7 @@ export function WholesaleOrderSetupBottomSheet({
         {rules.isStatusLocked ? (
           <CustomDropDownItemWidget
             title="order_status"
-            child={<span className="wholesale-order-sheet__locked">{getTranslated(order.order_status ?? '')}</span>}
+            child={<span className="wholesale-order-sheet__locked">{orderStatusLabel(order.order_status)}</span>}
           />
         ) : (
           <CustomDropDownItemWidget
@@ -228,7 +229,7 @@ export function WholesaleOrderSetupBottomSheet({
               <Select
                 label="order_status"
                 value={orderStatus ?? ''}
-                options={controller.orderStatusList.map((status) => [status, getTranslated(status)])}
+                options={controller.orderStatusList.map((status) => [status, orderStatusLabel(status)])}
                 disabled={rules.delivered}
                 onChange={setOrderStatus}
               />

@@ -2,8 +2,9 @@ import { useController } from '@/common/controller/state_scope';
 import type { Order } from '@/features/order/domain/models/order';
 import { getTranslated } from '@/localization/language_constrants';
 import { InvoiceDownloadButtonWidget } from '@/shared/orders/invoice_download_button_widget';
+import { orderStatusLabel } from '@/utill/status_labels';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
-import { wholesaleOrderStatusFromString, wholesaleOrderStatusLabel } from '../enums/wholesale_order_status';
+import { wholesaleOrderStatusFromString } from '../enums/wholesale_order_status';
 import { statusTextOnCard } from './wholesale_order_status_style';
 
 /** The details' title bar: back, the order's number and status, and its invoice. */
@@ -25,7 +26,7 @@ export function WholesaleOrderTopSectionWidget({ order, onBack }: { order: Order
             </h1>
             <div className="wholesale-order-top__status">
               {getTranslated('your_order_is')}{' '}
-              <b style={{ color: statusTextOnCard(status) }}>{getTranslated(wholesaleOrderStatusLabel(status))}</b>
+              <b style={{ color: statusTextOnCard(status) }}>{orderStatusLabel(status)}</b>
             </div>
           </div>
           <span className="wholesale-order-top__invoice">

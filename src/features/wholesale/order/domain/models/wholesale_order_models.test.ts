@@ -1,29 +1,28 @@
 import { type JsonMap, realText } from '@/helper/json_value';
 import { PriceConverter } from '@/helper/price_converter';
 import { showPricesInRublesAt } from '@/test/rubles';
-import { setUpTestApp } from '@/test/test_app';
-import {
-  WholesaleOrderStatus,
-  wholesaleOrderStatusFromString,
-  wholesaleOrderStatusLabel,
-} from '../../enums/wholesale_order_status';
+import { loadLanguage, setUpTestApp } from '@/test/test_app';
+import { orderStatusLabel } from '@/utill/status_labels';
+import { WholesaleOrderStatus, wholesaleOrderStatusFromString } from '../../enums/wholesale_order_status';
 import { lineTotal, wholesaleLineUnitPrice } from '../../widgets/wholesale_order_product_list_card_widget';
 import { WholesaleOrderBillingModel } from './wholesale_order_billing_model';
 import { WholesaleOrderDetailsModel } from './wholesale_order_details_model';
 
 describe('an order status text', () => {
+  beforeAll(() => loadLanguage('ru'));
+
   it.each<[string | undefined, WholesaleOrderStatus, string]>([
-    ['confirmed', WholesaleOrderStatus.confirmed, 'confirmed'],
-    ['CANCELED', WholesaleOrderStatus.cancelled, 'cancelled'],
-    ['Out_For_Delivery', WholesaleOrderStatus.outForDelivery, 'out_for_delivery'],
-    ['returned', WholesaleOrderStatus.returned, 'returned'],
-    // The label key is no status text.
-    ['cancelled', WholesaleOrderStatus.pending, 'pending'],
-    ['on_hold', WholesaleOrderStatus.pending, 'pending'],
-    [undefined, WholesaleOrderStatus.pending, 'pending'],
+    ['confirmed', WholesaleOrderStatus.confirmed, 'Подтверждён'],
+    ['CANCELED', WholesaleOrderStatus.cancelled, 'Отменён'],
+    ['Out_For_Delivery', WholesaleOrderStatus.outForDelivery, 'В доставке'],
+    ['returned', WholesaleOrderStatus.returned, 'Возвращён'],
+    // The retail spelling is no status text of this channel.
+    ['cancelled', WholesaleOrderStatus.pending, 'Новый'],
+    ['on_hold', WholesaleOrderStatus.pending, 'Новый'],
+    [undefined, WholesaleOrderStatus.pending, 'Новый'],
   ])('%s reads as the status shown with %s', (text, status, label) => {
     expect(wholesaleOrderStatusFromString(text)).toBe(status);
-    expect(wholesaleOrderStatusLabel(status)).toBe(label);
+    expect(orderStatusLabel(status)).toBe(label);
   });
 
   it('is sent as the wire value', () => {
