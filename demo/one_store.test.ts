@@ -314,6 +314,35 @@ describe('the VAT report', () => {
     );
     expect(sum(settled, (o) => commissionOf.get(o.id) ?? Number.NaN)).toBe(kopecks(wallet.commission_given));
   });
+  it.each([
+    // The scales, 990 ₽ with 20 % VAT inside, less the till's 10 %: 891 ₽ paid, of which 148.50 is VAT.
+    ['a percentage off the order', [tillLine(110)], { extra_discount: 10, extra_discount_type: 'percent' }, 891, 148.5],
+    ['an amount off the order', [tillLine(110)], { extra_discount: 90, extra_discount_type: 'amount' }, 900, 150],
+    // The kettle's own 10 % stays its own: 2,241 ₽ holds 373.50 of VAT.
+    ['the product’s own discount alone', [tillLine(101)], {}, 2241, 373.5],
+    // The blender (id 111) sells 3,490 ₽ with 10 % on top; 10 % off the order leaves 3,141 + 314.10.
+    [
+      'tax on top, less the order’s discount',
+      [tillLine(111)],
+      { extra_discount: 10, extra_discount_type: 'percent' },
+      3455.1,
+      314.1,
+    ],
+  ])('counts the VAT of a till sale on what the buyer paid: %s', async (_, cart, discounts, paid, vat) => {
+    const quoted = await send('POST', '/api/v6/seller/pos/tax-amount', { cart, ...discounts });
+    const sale = await send('POST', '/api/v6/seller/pos/orders', {
+      cart,
+      ...discounts,
+      payment_method: 'card',
+    });
+    const saleId = ((sale.content as Json).data as Json).order_id;
+    const row = (await allRows('/api/v6/seller/vat-tax/retail-report')).find((r) => r.order_id === saleId) as Json;
+    expect([kopecks(row.order_amount), kopecks(row.tax ?? row.tax_amount)]).toEqual([kopecks(paid), kopecks(vat)]);
+    const lines = (await content(`/api/v6/seller/orders/${saleId}`)).data as Json[];
+    expect(kopecks(sum(lines, (l) => Number(l.tax)))).toBe(kopecks(vat));
+    const added = lines[0].tax_model === 'exclude' ? kopecks(vat) : 0;
+    expect(kopecks(((quoted.content as Json).data as Json).total_tax_amount)).toBe(added);
+  });
 });
 
 describe('the shop’s figures', () => {

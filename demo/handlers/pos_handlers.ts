@@ -51,6 +51,9 @@ interface PricedLine {
   unit: number;
   gross: number;
   discount: number;
+  /** The price the line sells at after its own discount, before the order's discounts. */
+  net: number;
+  rate: number;
   tax: number;
   variant: string;
   variation: Json[];
@@ -88,7 +91,6 @@ function priceLine(line: Json): PricedLine | string {
   const discount = Math.min(Math.max(0, asked), gross);
   const rate = num(product.tax);
   const net = gross - discount;
-  const tax = product.tax_model === 'exclude' ? (net * rate) / 100 : (net * rate) / (100 + rate);
   return {
     product: stored,
     sale,
@@ -96,7 +98,9 @@ function priceLine(line: Json): PricedLine | string {
     unit,
     gross,
     discount: round2(discount),
-    tax: round2(tax),
+    net,
+    rate,
+    tax: lineTax(stored, net, rate),
     variant: typeof line.variant === 'string' ? line.variant : variation.length > 0 ? String(variation[0].type) : '',
     variation,
     variantKey: line.variant_key ?? null,
@@ -104,6 +108,25 @@ function priceLine(line: Json): PricedLine | string {
   };
 }
 
+/** The VAT of a line on the price it is sold at: on top of it, or the part of it that is tax. */
+function lineTax(product: Json, price: number, rate: number): number {
+  const taxed = Math.max(0, price);
+  return round2(product.tax_model === 'exclude' ? (taxed * rate) / 100 : (taxed * rate) / (100 + rate));
+}
+
+/** The order's own discounts: the coupon's amount and the extra discount, a percentage of what is left after it. */
+function orderDiscounts(body: Json, lines: PricedLine[]): { coupon: number; extra: number } {
+  const coupon = num(body.coupon_discount_amount ?? body.coupon_discount);
+  const base = lines.reduce((s, l) => s + l.gross - l.discount, 0) - coupon;
+  const extra =
+    body.extra_discount_type === 'percent' ? (base * num(body.extra_discount)) / 100 : num(body.extra_discount);
+  return { coupon, extra };
+}
+
+/**
+ * The cart's lines with their VAT on what the buyer pays: the order's discounts are shared out over the
+ * lines in proportion to their prices, and each line's tax is taken on its price less its share.
+ */
 function priceLines(body: Json): PricedLine[] | string {
   const out: PricedLine[] = [];
   for (const line of (body.cart as Json[] | undefined) ?? []) {
@@ -111,7 +134,11 @@ function priceLines(body: Json): PricedLine[] | string {
     if (typeof priced === 'string') return priced;
     out.push(priced);
   }
-  return out;
+  const { coupon, extra } = orderDiscounts(body, out);
+  const total = out.reduce((s, l) => s + l.net, 0);
+  const off = Math.min(Math.max(0, coupon + extra), total);
+  if (off === 0 || total <= 0) return out;
+  return out.map((l) => ({ ...l, tax: lineTax(l.product, l.net - (off * l.net) / total, l.rate) }));
 }
 
 /** VAT added on top: only products sold tax-exclusive add to the bill. */
@@ -239,10 +266,7 @@ export const posHandlers = [
     if (customerId !== 0 && !customer) return refuse('Покупатель не найден', 404);
     const gross = lines.reduce((s, l) => s + l.gross, 0);
     const productDiscount = lines.reduce((s, l) => s + l.discount, 0);
-    const coupon = num(body.coupon_discount_amount ?? body.coupon_discount);
-    const extraBase = gross - productDiscount - coupon;
-    const extra =
-      body.extra_discount_type === 'percent' ? (extraBase * num(body.extra_discount)) / 100 : num(body.extra_discount);
+    const { coupon, extra } = orderDiscounts(body, lines);
     const tax = addedTax(lines);
     const orderAmount = round2(gross - productDiscount - coupon - extra + tax);
     const method = String(body.payment_method ?? 'cash');
