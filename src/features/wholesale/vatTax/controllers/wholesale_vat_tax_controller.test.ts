@@ -144,3 +144,35 @@ describe('choosing the product taxes', () => {
     expect(vat().selectedTaxIds).toEqual([5]);
   });
 });
+
+describe('a reload of a setup that lets taxes be chosen', () => {
+  // The setup answers only once the list has been asked for: a list sent after the setup's answer
+  // never comes, and the reload never ends.
+  function serveListFirst(fresh: unknown) {
+    let listAsked: () => void = () => {};
+    const asked = new Promise<void>((resolve) => {
+      listAsked = resolve;
+    });
+    overrideHandlers(
+      http.get(SETUP, async () => {
+        await asked;
+        return HttpResponse.json({ content: fresh });
+      }),
+      http.get(LIST, () => {
+        listAsked();
+        return HttpResponse.json({ content: { data: [{ id: 8, name: 'НДС 20', tax_rate: 20 }] } });
+      }),
+    );
+  }
+
+  it.each<[string, unknown, (number | undefined)[]]>([
+    ['still per product', { is_product_wise: 1, is_included: 0 }, [0, 8]],
+    ['now with the tax in the price', { is_product_wise: 1, is_included: 1 }, []],
+  ])('asks for the list beside the setup; %s, the list is %j', async (_name, fresh, list) => {
+    serveSetup({ is_product_wise: 1, is_included: 0 });
+    await vat().getVatTaxSetup();
+    serveListFirst(fresh);
+    await vat().getVatTaxSetup({ reload: true });
+    expect(vat().taxList.map((t) => t.id)).toEqual(list);
+  });
+});

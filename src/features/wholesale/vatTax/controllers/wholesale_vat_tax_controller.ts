@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { ApiEnvelope } from '@/data/model/api_envelope';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { ApiChecker } from '@/helper/api_checker';
 import { pageRecords } from '@/helper/json_value';
 import { WholesaleTaxModel } from '../domain/models/wholesale_tax_model';
@@ -36,6 +37,9 @@ export class WholesaleVatTaxController extends ChangeNotifier {
   async getVatTaxSetup({ isUpdate = true, reload = false }: { isUpdate?: boolean; reload?: boolean } = {}) {
     if (this.vatTaxSetup !== undefined && !reload) return;
     if (isUpdate) this.notifyListeners();
+    // A reload where the setup held already chooses taxes per product asks for the list beside the
+    // setup rather than after it; the list's answer counts only if the fresh setup still asks for it.
+    const taxesAhead = this.isTaxSelectable ? this.service.getTaxList() : undefined;
     const response = await this.service.getSetup();
     if (!response.isOk) {
       ApiChecker.reportLoadFailure(response);
@@ -44,7 +48,7 @@ export class WholesaleVatTaxController extends ChangeNotifier {
     }
     this.vatTaxSetup = WholesaleVatTaxSetupModel.fromJson(response.body);
     if (this.isTaxSelectable) {
-      await this.loadTaxList();
+      await this.loadTaxList(taxesAhead);
     } else {
       this.taxList = [];
       this.selectedTaxList = [];
@@ -53,9 +57,9 @@ export class WholesaleVatTaxController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private async loadTaxList(): Promise<void> {
+  private async loadTaxList(asked?: Promise<ApiResponse>): Promise<void> {
     this.taxList = [];
-    const response = await this.service.getTaxList();
+    const response = await (asked ?? this.service.getTaxList());
     if (!response.isOk) {
       ApiChecker.reportLoadFailure(response);
       return;
