@@ -94,7 +94,13 @@ test.describe('warehouse picking', () => {
     await expect(list.chip('Все')).toHaveText('Все (6)');
     await expect(list.chip('Отгружено')).toHaveText('Отгружено (2)');
     await expect(list.signOutButton).toBeVisible();
-    expect(sent.slice(0, 2)).toEqual(['POST /api/v6/warehouse/auth/login', 'POST /api/v6/warehouse/sync']);
+    // The tasks leave beside the sync, and the sync's success reloads them.
+    await expect.poll(() => sent.length).toBeGreaterThanOrEqual(4);
+    expect([sent[0], sent.slice(1, 3).sort(), sent[3]]).toEqual([
+      'POST /api/v6/warehouse/auth/login',
+      ['GET /api/v6/warehouse/shipments', 'POST /api/v6/warehouse/sync'],
+      'GET /api/v6/warehouse/shipments',
+    ]);
     await expectAccessible(page, 'the picking tasks');
     await shot(page, 'warehouse-list');
 
@@ -186,7 +192,11 @@ test.describe('warehouse picking', () => {
     const list = new WarehouseListScreen(page);
     await expect(list.rows).toHaveCount(6, { timeout: SCREEN_WAIT });
     await expect(list.signOutButton).toHaveCount(0);
-    expect(sent).toEqual(['POST /api/v6/seller/warehouse/sync', 'GET /api/v6/seller/warehouse/shipments']);
+    await expect.poll(() => sent.length).toBe(3);
+    expect([sent.slice(0, 2).sort(), sent[2]]).toEqual([
+      ['GET /api/v6/seller/warehouse/shipments', 'POST /api/v6/seller/warehouse/sync'],
+      'GET /api/v6/seller/warehouse/shipments',
+    ]);
     await list.chip('Готово к отгрузке').click();
     await expect(list.rows).toHaveCount(1);
     await list.row(100132).click();

@@ -200,6 +200,21 @@ describe('the controller', () => {
     expect(warehouse().shipments.every((s) => s.status === 'pending')).toBe(true);
   });
 
+  it.each<[string, () => Response, boolean]>([
+    ['a successful sync reloads them', () => HttpResponse.json({ message: 'ok' }), true],
+    ['a failed sync leaves them', () => HttpResponse.json({ message: 'Склад закрыт' }, { status: 503 }), false],
+  ])('opening shows the tasks before the sync answers; %s', async (_name, reply, ok) => {
+    const sync = held(reply);
+    overrideHandlers(http.post('*/api/v6/seller/warehouse/sync', () => sync.wait()));
+    const opening = warehouse().syncBesideList();
+    await vi.waitFor(() => expect(warehouse().shipments).toHaveLength(demoWarehouseStore.shipments.length));
+    expect(await received.read('/shipments')).toHaveLength(1);
+    sync.release();
+    expect(await opening).toBe(ok);
+    expect(await received.read('/shipments')).toHaveLength(ok ? 2 : 1);
+    expect(warehouse().isLoading).toBe(false);
+  });
+
   it('a list answer that arrives after a newer filter is dropped', async () => {
     const slow = held(() => HttpResponse.json({ data: [{ id: 999, status: 'pending' }], status_counts: {} }));
     overrideHandlers(

@@ -104,6 +104,17 @@ export class WarehouseController extends ChangeNotifier {
     return ok;
   }
 
+  /**
+   * Opening the list: the tasks the server holds are asked for beside the sync, so they show without
+   * waiting for it; a successful sync then reloads them, as every sync does.
+   */
+  async syncBesideList(): Promise<boolean> {
+    const list = this.getShipments(this.selectedStatus);
+    const ok = await this.sync();
+    await list;
+    return ok;
+  }
+
   async searchByCode(code: string): Promise<WarehouseShipmentModel | undefined> {
     this.isLoading = true;
     this.errorMessage = undefined;

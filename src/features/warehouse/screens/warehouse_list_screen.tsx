@@ -27,10 +27,10 @@ function openDetails(shipmentId: number, scannedCode?: string): Promise<unknown>
 
 const OPENING_KEY = 'WarehouseListScreen';
 
-/** The tap (or sign-in) that opens the list: the sync and the tasks after it leave at once. */
+/** The tap (or sign-in) that opens the list: the sync and the tasks leave together, at once. */
 export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
   markOpeningLoads(OPENING_KEY, route);
-  void warehouse().sync();
+  void warehouse().syncBesideList();
   return true;
 }
 
@@ -50,7 +50,7 @@ export function WarehouseListScreen() {
   // first thing in sight rather than an empty list.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first sync, once for the screen's life
   useLayoutEffect(() => {
-    if (!openedByRoute) void refreshFromServer();
+    if (!openedByRoute) void warehouse().syncBesideList();
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: registered once for the screen's life

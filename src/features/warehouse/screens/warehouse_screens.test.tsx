@@ -57,16 +57,22 @@ async function openDetails(shipmentId: number, scannedCode?: string) {
   render(<AppNavigatorView />);
   await waitFor(() => expect(within(details()).getByText(/^Заказ #/)).toBeInTheDocument());
 }
+/** The tasks and the sync leave together, once each, and the sync's success reloads the tasks once. */
+async function expectOpeningRequests() {
+  await waitFor(async () => expect(await received.read('/shipments')).toHaveLength(2));
+  const sent = (await received.read('/warehouse')).map((r) => `${r.method} ${r.path}`);
+  expect([sent.slice(0, 2).sort(), sent.slice(2)]).toEqual([
+    ['GET /api/v6/seller/warehouse/shipments', 'POST /api/v6/seller/warehouse/sync'],
+    ['GET /api/v6/seller/warehouse/shipments'],
+  ]);
+}
 const details = () => page('WarehouseDetailsScreen');
 const card = (name: string) => within(details()).getByRole('region', { name });
 
 describe('the shipment list', () => {
   it('syncs on opening, counts by status, and reloads a tapped chip, the selected one too', async () => {
     await openList();
-    expect((await received.read('/warehouse')).map((r) => `${r.method} ${r.path}`)).toEqual([
-      'POST /api/v6/seller/warehouse/sync',
-      'GET /api/v6/seller/warehouse/shipments',
-    ]);
+    await expectOpeningRequests();
     const chips = within(page('WarehouseListScreen')).getByRole('toolbar');
     expect(chips.textContent).toBe('Все (6)Ожидает (1)Сборка (1)Упаковано (1)Готово к отгрузке (1)Отгружено (2)');
     expect(listRows()[0]).toHaveTextContent('Заказ #1001051 поз. · Ожидает');
@@ -90,10 +96,7 @@ describe('the shipment list', () => {
     expect(page('WarehouseListScreen').querySelector('.wh-center ion-spinner')).not.toBeNull();
     expect(within(page('WarehouseListScreen')).queryByText('Заданий на сборку нет')).toBeNull();
     await waitFor(() => expect(listRows()).toHaveLength(demoWarehouseStore.shipments.length));
-    expect((await received.read('/warehouse')).map((r) => `${r.method} ${r.path}`)).toEqual([
-      'POST /api/v6/seller/warehouse/sync',
-      'GET /api/v6/seller/warehouse/shipments',
-    ]);
+    await expectOpeningRequests();
   });
 
   it('refreshes on a return to the foreground and after the details close', async () => {
