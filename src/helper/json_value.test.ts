@@ -3,6 +3,7 @@ import {
   asAmountAbsentAsZero,
   asBool,
   asDouble,
+  asId,
   asInt,
   asList,
   asListOrListText,
@@ -117,6 +118,25 @@ describe('the lenient and the strict readers take the same kinds', () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [12, 12],
+    ['12', 12],
+    [12.0, 12],
+    ['12.0', 12],
+    [0, undefined],
+    ['0', undefined],
+    [-3, undefined],
+    ['12abc', undefined],
+    ['n/a', undefined],
+    [12.5, undefined],
+    [true, undefined],
+    [{}, undefined],
+    [[7], undefined],
+    [null, undefined],
+  ])('an id sent as %j is %j: one that cannot be read is none, never 0', (value, expected) => {
+    expect(asId(value)).toBe(expected);
   });
 
   it.each<[unknown, boolean, number, number]>([

@@ -1,7 +1,7 @@
 /**
  * Readers for values decoded from the server's JSON, in two families that take the same kinds:
  *
- * - lenient, on a value (`asInt`, `asWhole`, `asDouble`, `asAmount`, `asString`, `asBool`, `asList`, `asMap`,
+ * - lenient, on a value (`asInt`, `asWhole`, `asId`, `asDouble`, `asAmount`, `asString`, `asBool`, `asList`, `asMap`,
  *   `asListOrListText`, `asMapOrMapText`, `textForm`, `textList`): never throw; a missing or unreadable value
  *   gives `undefined` (`lenientInt`, `lenientNumber`, `lenientFlag` and `isOn` give 0 or false instead, and a
  *   reader with another policy says it in its name: `textOrEmpty`, `textUnlessBlank`, `printedText`,
@@ -124,6 +124,15 @@ export function asWhole(value: unknown): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
+/**
+ * A record's id as the server sends it (12, "12", 12.0): a positive integer, or none. An id that cannot be
+ * read is none, never 0, so nothing the seller does is sent to `/…/0/…`.
+ */
+export function asId(value: unknown): number | undefined {
+  const id = asWhole(value);
+  return id !== undefined && id > 0 ? id : undefined;
+}
+
 /** A decimal from a finite number or from a text that is wholly one ("12.5", "-3", ".5"). */
 export function asDouble(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -161,6 +170,17 @@ export function lenientInt(value: unknown): number {
   if (text === undefined || !INT_TEXT.test(text)) return 0;
   const n = Number.parseInt(text, 10);
   return Number.isSafeInteger(n) ? n : 0;
+}
+
+/**
+ * A count where absent, null or a blank text means 0, read as `lenientInt` reads a value (a fraction cut toward
+ * zero); a value sent that cannot be read ("12abc", an object) is none, so it shows «—» rather than a 0 that
+ * means something else.
+ */
+export function asIntAbsentAsZero(value: unknown): number | undefined {
+  if (isNil(value) || (typeof value === 'string' && value.trim() === '')) return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  return asInt(value);
 }
 
 /** As `lenientInt` where a value was sent; absent or null stays none. */

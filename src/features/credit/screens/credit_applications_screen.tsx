@@ -34,6 +34,8 @@ export function CreditApplicationsScreen(_props: Record<string, never>) {
   }, []);
 
   const approve = async (application: CreditApplicationModel) => {
+    const id = application.id;
+    if (id === undefined) return;
     const values = await askCredit({
       title: getTranslated('credit_approve_application'),
       fields: [
@@ -50,16 +52,18 @@ export function CreditApplicationsScreen(_props: Record<string, never>) {
     if (!values) return;
     const terms = checkedLimitAndTerm(values[0], values[1]);
     if (!terms) return showCreditToast(getTranslated('credit_check_limit_term'), { error: true });
-    await run(() => credit().approveCreditApplication(application.id, terms.limit, terms.term, values[2]), reloadList);
+    await run(() => credit().approveCreditApplication(id, terms.limit, terms.term, values[2]), reloadList);
   };
 
   const reject = async (application: CreditApplicationModel) => {
+    const id = application.id;
+    if (id === undefined) return;
     const values = await askCredit({
       title: getTranslated('credit_reject_application'),
       fields: [{ label: getTranslated('reason'), lines: 2 }],
       confirm: getTranslated('reject'),
     });
-    if (values) await run(() => credit().rejectCreditApplication(application.id, values[0]), reloadList);
+    if (values) await run(() => credit().rejectCreditApplication(id, values[0]), reloadList);
   };
 
   const overview = profile.creditOverviewModel;

@@ -134,6 +134,7 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
   };
 
   const toggleBlock = async (customer: CreditCustomerModel) => {
+    if (!customer.isStateKnown) return;
     if (customer.isBlocked) {
       await run(() => credit().unblockCreditCustomer(customerId), reload);
       return;
@@ -187,13 +188,16 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
               disabled={busy}
               onTap={() => void forgiveDebt(customer)}
             />
-            <ActionButton
-              label={getTranslated(customer.isBlocked ? 'credit_unblock' : 'credit_block')}
-              icon={customer.isBlocked ? lockOpenOutline : banOutline}
-              tone={customer.isBlocked ? 'green' : 'red'}
-              disabled={busy}
-              onTap={() => void toggleBlock(customer)}
-            />
+            {/* A line whose state cannot be read is neither blocked nor unblocked from here. */}
+            {customer.isStateKnown && (
+              <ActionButton
+                label={getTranslated(customer.isBlocked ? 'credit_unblock' : 'credit_block')}
+                icon={customer.isBlocked ? lockOpenOutline : banOutline}
+                tone={customer.isBlocked ? 'green' : 'red'}
+                disabled={busy}
+                onTap={() => void toggleBlock(customer)}
+              />
+            )}
           </div>
         )}
         <div className="credit-heading-row">

@@ -31,13 +31,21 @@ export function CreditCustomersScreen(_props: Record<string, never>) {
   const customers = profile.creditCustomerList;
   let list = (
     <div className="credit-list">
-      {customers.map((c) => (
-        <CreditCustomerCard
-          key={c.customerId}
-          customer={c}
-          onTap={() => void openScreen('CreditCustomerDetailsScreen', { customerId: c.customerId })}
-        />
-      ))}
+      {customers.map((c, index) => {
+        const customerId = c.customerId;
+        return (
+          <CreditCustomerCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: a line may come without an id
+            key={`${customerId}-${index}`}
+            customer={c}
+            onTap={
+              customerId === undefined
+                ? undefined
+                : () => void openScreen('CreditCustomerDetailsScreen', { customerId })
+            }
+          />
+        );
+      })}
     </div>
   );
   if (profile.isCreditCustomersLoading) list = <CreditSpinner />;

@@ -174,8 +174,9 @@ export function CreditHubScreen(_props: Record<string, never>) {
                 {getTranslated('credit_all_customers')}
               </button>
             </div>
-            {debtorsOf(customers).map((c) => (
-              <div key={c.customerId} className="credit-debtor" data-testid="credit-debtor">
+            {debtorsOf(customers).map((c, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a line may come without an id
+              <div key={`${c.customerId}-${index}`} className="credit-debtor" data-testid="credit-debtor">
                 <CreditAvatar name={c.customerName} />
                 <bdi className="credit-debtor__name">{c.customerName}</bdi>
                 <bdi className={`credit-debtor__debt${c.isOverdue ? ' credit-tone--red credit-colored' : ''}`}>

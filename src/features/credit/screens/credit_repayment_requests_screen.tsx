@@ -41,14 +41,17 @@ function RequestCard(props: {
           {getTranslated('credit_request_from')} <bdi>{request.createdAt}</bdi>
         </span>
       )}
-      <div className="credit-decision">
-        <button type="button" className="credit-decision__reject" disabled={busy} onClick={onReject}>
-          {getTranslated('reject')}
-        </button>
-        <button type="button" className="credit-decision__confirm" disabled={busy} onClick={onApprove}>
-          {getTranslated('verify')}
-        </button>
-      </div>
+      {/* A request without a readable id has nowhere to send a decision. */}
+      {request.id !== undefined && (
+        <div className="credit-decision">
+          <button type="button" className="credit-decision__reject" disabled={busy} onClick={onReject}>
+            {getTranslated('reject')}
+          </button>
+          <button type="button" className="credit-decision__confirm" disabled={busy} onClick={onApprove}>
+            {getTranslated('verify')}
+          </button>
+        </div>
+      )}
     </article>
   );
 }
@@ -70,6 +73,8 @@ export function CreditRepaymentRequestsScreen(_props: Record<string, unknown>) {
   });
 
   const approve = async (request: CreditRepaymentRequestModel) => {
+    const id = request.id;
+    if (id === undefined) return;
     const yes = await askCredit({
       title: getTranslated('credit_confirm_repayment'),
       // An amount that cannot be read is not named: the server knows the request's amount.
@@ -80,16 +85,18 @@ export function CreditRepaymentRequestsScreen(_props: Record<string, unknown>) {
       fields: [],
       confirm: getTranslated('verify'),
     });
-    if (yes) await run(() => credit().approveCreditRepayment(request.id));
+    if (yes) await run(() => credit().approveCreditRepayment(id));
   };
 
   const reject = async (request: CreditRepaymentRequestModel) => {
+    const id = request.id;
+    if (id === undefined) return;
     const values = await askCredit({
       title: getTranslated('credit_reject_application'),
       fields: [{ hint: getTranslated('credit_reject_reason'), lines: 3 }],
       confirm: getTranslated('reject'),
     });
-    if (values) await run(() => credit().rejectCreditRepayment(request.id, values[0]));
+    if (values) await run(() => credit().rejectCreditRepayment(id, values[0]));
   };
 
   const list = profile.creditRepaymentListModel;

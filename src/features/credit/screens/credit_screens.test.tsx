@@ -338,3 +338,50 @@ describe('the hub and the customer list', () => {
     ]);
   });
 });
+
+describe('a record whose id or state cannot be read', () => {
+  const unreadable = (record: object, key: string, value: unknown) => Object.assign(record, { [key]: value });
+
+  it.each<[string, unknown]>([
+    ['a word', 'n/a'],
+    ['0', 0],
+    ['an object', {}],
+  ])('an id sent as %s: the application and the repayment are shown and offer no decision', async (_, id) => {
+    unreadable(demoCreditStore.applications[0], 'id', id);
+    unreadable(demoCreditStore.repayments[0], 'id', id);
+    open('CreditApplicationsScreen');
+    const applications = await screen.findAllByTestId('credit-application');
+    expect(within(applications[0]).queryByRole('button', { name: 'Одобрить' })).toBeNull();
+    expect(within(applications[1]).getByRole('button', { name: 'Одобрить' })).toBeEnabled();
+    act(() => navigatorKey.pop());
+    open('CreditRepaymentRequestsScreen');
+    const repayments = await screen.findAllByTestId('credit-repayment');
+    expect(within(repayments[0]).queryByRole('button', { name: 'Подтвердить' })).toBeNull();
+    expect(within(repayments[1]).getByRole('button', { name: 'Подтвердить' })).toBeEnabled();
+    expect(demoCreditStore.actions).toEqual([]);
+  });
+
+  it('a buyer without a readable id opens nothing from the list', async () => {
+    unreadable(demoCreditStore.customers[0], 'customer_id', 'n/a');
+    open('CreditCustomersScreen');
+    const [first, second] = await screen.findAllByTestId('credit-customer');
+    expect(first).toBeDisabled();
+    expect(second).toBeEnabled();
+  });
+
+  it('a line whose state is no text reads «—» and offers neither blocking nor unblocking', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/credit/customers/:id', () =>
+        HttpResponse.json({
+          content: {
+            data: { customer: { customer_id: 19, status: { value: 'blocked' } }, credit_capability: true },
+          },
+        }),
+      ),
+    );
+    open('CreditCustomerDetailsScreen', { customerId: 19 });
+    await screen.findByRole('button', { name: 'Подтвердить оплату' });
+    expect(document.querySelector('.credit-header__badge')).toHaveTextContent('—');
+    expect(screen.queryByRole('button', { name: /Разблокировать|Заблокировать/ })).toBeNull();
+  });
+});

@@ -34,7 +34,8 @@ export function CreditApplicationCard(props: {
           {application.justification}
         </p>
       )}
-      {application.isPending && canDecide && (
+      {/* An application without a readable id has nowhere to send a decision. */}
+      {application.isPending && canDecide && application.id !== undefined && (
         <div className="credit-decision">
           <button type="button" className="credit-decision__reject" disabled={busy} onClick={onReject}>
             <IonIcon icon={close} aria-hidden="true" />

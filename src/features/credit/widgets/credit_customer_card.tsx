@@ -14,12 +14,18 @@ function AmountBlock({ label, value, tone }: { label: string; value: string; ton
   );
 }
 
-/** One buyer of the customer list; a tap opens the buyer's line. */
-export function CreditCustomerCard({ customer, onTap }: { customer: CreditCustomerModel; onTap: () => void }) {
+/** Opens the buyer's line on a tap; a line without a readable id (no `onTap`) opens nothing. */
+export function CreditCustomerCard({ customer, onTap }: { customer: CreditCustomerModel; onTap?: () => void }) {
   const badge = customerBadge(customer);
   const deadline = customerDeadlineText(customer);
   return (
-    <button type="button" className="credit-card credit-customer-card" onClick={onTap} data-testid="credit-customer">
+    <button
+      type="button"
+      className="credit-card credit-customer-card"
+      onClick={onTap}
+      disabled={!onTap}
+      data-testid="credit-customer"
+    >
       <div className="credit-card__head">
         <CreditAvatar name={customer.customerName} />
         <span className="credit-card__who">

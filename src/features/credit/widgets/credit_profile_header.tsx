@@ -32,7 +32,9 @@ export function CreditProfileHeader({ customer }: { customer: CreditCustomerMode
           )}
         </span>
         <span className="credit-header__badge">
-          {getTranslated(customer.isBlocked ? 'credit_header_blocked' : 'credit_badge_active')}
+          {customer.isStateKnown
+            ? getTranslated(customer.isBlocked ? 'credit_header_blocked' : 'credit_badge_active')
+            : '—'}
         </span>
       </div>
       <div className="credit-header__amounts">

@@ -27,6 +27,9 @@ describe('what the credit screens derive', () => {
     ['a blocked buyer', { status: 'blocked' }, 'Заблокирован', 'grey'],
     ['a blocked buyer who is also overdue', { status: 'blocked', is_overdue: true }, 'Просрочен', 'red'],
     ['an empty status', { status: '' }, 'Заблокирован', 'grey'],
+    ['no status', { status: null }, '—', 'grey'],
+    ['a status that is no text', { status: { code: 'active' } }, '—', 'grey'],
+    ['an overdue buyer whose status is no text', { status: ['blocked'], is_overdue: true }, 'Просрочен', 'red'],
   ])('the badge of %s', (_, json, text, tone) => {
     expect(customerBadge(buyer(json))).toEqual({ text, tone });
   });

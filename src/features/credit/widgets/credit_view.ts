@@ -18,9 +18,10 @@ export function usageFraction(percent: number): number {
   return Math.min(1, Math.max(0, percent / 100));
 }
 
-/** The customer list's badge: overdue first, then blocked, else active. */
+/** The customer list's badge: overdue first, then blocked, else active; a state that cannot be read is «—». */
 export function customerBadge(customer: CreditCustomerModel): { text: string; tone: CreditTone } {
   if (customer.isOverdue) return { text: getTranslated('credit_badge_overdue'), tone: 'red' };
+  if (!customer.isStateKnown) return { text: '—', tone: 'grey' };
   if (customer.isBlocked) return { text: getTranslated('credit_badge_blocked'), tone: 'grey' };
   return { text: getTranslated('credit_badge_active'), tone: 'green' };
 }

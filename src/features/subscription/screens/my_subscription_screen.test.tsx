@@ -5,6 +5,7 @@ import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { openScreen } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
+import { demoSubscription } from '../../../../demo/data/seller_profile';
 import { demoProfileStore, resetDemoProfile } from '../../../../demo/handlers/profile_handlers';
 
 withTestServer();
@@ -72,5 +73,26 @@ describe('the plan screen', () => {
     const price = within(card).getByTestId('plan-price');
     expect(price.tagName).toBe('BDI');
     expect(price).toHaveTextContent(/^[\d,]+\.\d\d₽\/мес$/);
+  });
+
+  it('a limit sent that cannot be read is «—», not unlimited; a plan without a readable id cannot be asked for', async () => {
+    const plans = demoSubscription.plans.map((plan) =>
+      plan.id === 1 ? { ...plan, id: 'n/a', product_limit: '12abc' } : plan,
+    );
+    overrideHandlers(
+      http.get('*/api/v6/seller/subscription', () =>
+        HttpResponse.json({
+          content: { ...demoSubscription, current: { ...demoSubscription.current, product_limit: {} }, plans },
+        }),
+      ),
+    );
+    const current = await openPlan();
+    expect(current).toHaveTextContent('34 / —');
+    expect(current).not.toHaveTextContent('Безлимит');
+    expect(offer('Старт')).toHaveTextContent('—');
+    expect(offer('Старт')).not.toHaveTextContent('Безлимит');
+    expect(within(offer('Старт')).getByRole('button', { name: /Перейти на Старт/ })).toBeDisabled();
+    expect(within(offer('Профи')).getByText('Безлимит товаров')).toBeInTheDocument();
+    expect(within(offer('Профи')).getByRole('button', { name: /Перейти на Профи/ })).toBeEnabled();
   });
 });

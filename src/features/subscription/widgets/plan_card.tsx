@@ -6,8 +6,7 @@ import { readController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
-import { pluralText } from '@/localization/plural';
-import { capabilityLabel, planMoney } from '../domain/models/plan_figures';
+import { capabilityLabel, planMoney, productLimitText } from '../domain/models/plan_figures';
 import type { SubscriptionPlanModel } from '../domain/models/subscription_model';
 import { PlanPurchaseSheet } from './plan_purchase_sheet';
 import { PlanRequestSentDialog } from './plan_request_sent_dialog';
@@ -28,8 +27,9 @@ export function PlanCard({ plan }: { plan: SubscriptionPlanModel }) {
     const months = await navigatorKey.showBottomSheet<number>(() => createElement(PlanPurchaseSheet, { plan }), {
       name: 'PlanPurchaseSheet',
     });
-    if (months === undefined) return;
-    const result = await readController(ProfileController).purchaseSubscription(plan.id, months);
+    const planId = plan.id;
+    if (months === undefined || planId === undefined) return;
+    const result = await readController(ProfileController).purchaseSubscription(planId, months);
     if (!onScreen.current) return;
     if (result.isSuccess) {
       void navigatorKey.showDialog(() => createElement(PlanRequestSentDialog), { name: 'PlanRequestSentDialog' });
@@ -56,11 +56,7 @@ export function PlanCard({ plan }: { plan: SubscriptionPlanModel }) {
           <strong>{planMoney(plan.priceMonthly)}</strong>
           {getTranslated('plan_per_month')}
         </bdi>
-        <span className="plan-card__limit">
-          {plan.productLimit <= 0
-            ? getTranslated('plan_no_product_limit')
-            : pluralText('plan_product_limit', plan.productLimit)}
-        </span>
+        <span className="plan-card__limit">{productLimitText(plan.productLimit)}</span>
       </div>
       <div className="plan-card__chips">
         {[...plan.capabilities].map(([key, on]) => (
@@ -70,7 +66,13 @@ export function PlanCard({ plan }: { plan: SubscriptionPlanModel }) {
           </span>
         ))}
       </div>
-      <button type="button" className="plan-card__cta" onClick={() => void openPurchaseSheet()}>
+      {/* A plan without a readable id cannot be named in a request. */}
+      <button
+        type="button"
+        className="plan-card__cta"
+        disabled={plan.id === undefined}
+        onClick={() => void openPurchaseSheet()}
+      >
         <IonIcon icon={RELATION_ICONS[plan.relation] ?? swapVertical} aria-hidden="true" />
         {plan.ctaLabel}
       </button>

@@ -96,7 +96,11 @@ describe('the credit records', () => {
     ['of the wrong kind', { customer: 'Иванов', transactions: 'нет', stats: 7 }],
   ])('details and overview with parts %s read as empty', (_, json) => {
     const details = CreditCustomerDetailsModel.fromJson(json);
-    expect([details.customer.customerId, details.customer.customerName, details.transactions]).toEqual([0, '', []]);
+    expect([details.customer.customerId, details.customer.customerName, details.transactions]).toEqual([
+      undefined,
+      '',
+      [],
+    ]);
     expect(CreditOverviewModel.fromJson(json).stats).toEqual(CreditStatsModel.fromJson({}));
   });
 

@@ -1,5 +1,6 @@
 import {
   asAmountAbsentAsZero,
+  asId,
   asMap,
   isOn,
   type JsonMap,
@@ -64,7 +65,8 @@ export class CreditOverviewModel {
 /** One buyer's credit line. */
 export class CreditCustomerModel {
   constructor(
-    readonly customerId: number,
+    /** Where every action on the line goes; none when the server's id cannot be read, so none is offered. */
+    readonly customerId: number | undefined,
     readonly customerName: string,
     readonly customerPhone: string,
     readonly customerEmail: string,
@@ -73,8 +75,11 @@ export class CreditCustomerModel {
     readonly availableLimit: number | undefined,
     readonly usagePercent: number,
     readonly paymentTermsDays: number,
-    /** "active"; any other value means the line is blocked. */
-    readonly status: string,
+    /**
+     * "active"; any other text means the line is blocked. None when the server sent no status or one that is
+     * no text: the line's state is unknown, shown «—», and neither blocking nor unblocking is offered.
+     */
+    readonly status: string | undefined,
     readonly blockedReason: string | undefined,
     readonly deadline: string | undefined,
     readonly daysUntil: number | undefined,
@@ -83,12 +88,16 @@ export class CreditCustomerModel {
   ) {}
 
   get isBlocked(): boolean {
-    return this.status !== 'active';
+    return this.status !== undefined && this.status !== 'active';
+  }
+
+  get isStateKnown(): boolean {
+    return this.status !== undefined;
   }
 
   static fromJson(json: JsonMap): CreditCustomerModel {
     return new CreditCustomerModel(
-      lenientInt(json.customer_id),
+      asId(json.customer_id),
       textOrEmpty(json.customer_name),
       textOrEmpty(json.customer_phone),
       textOrEmpty(json.customer_email),
@@ -97,7 +106,7 @@ export class CreditCustomerModel {
       asAmountAbsentAsZero(json.available_limit),
       lenientNumber(json.usage_percent),
       lenientInt(json.payment_terms_days),
-      textOrEmpty(json.status),
+      textForm(json.status),
       textForm(json.blocked_reason),
       textForm(json.deadline),
       lenientIntWhenSent(json.days_until),
@@ -110,7 +119,7 @@ export class CreditCustomerModel {
 /** One movement of a buyer's balance: a positive amount raises the debt. */
 export class CreditTransactionModel {
   constructor(
-    readonly id: number,
+    readonly id: number | undefined,
     readonly type: string,
     readonly typeLabel: string,
     readonly amount: number | undefined,
@@ -123,7 +132,7 @@ export class CreditTransactionModel {
 
   static fromJson(json: JsonMap): CreditTransactionModel {
     return new CreditTransactionModel(
-      lenientInt(json.id),
+      asId(json.id),
       textOrEmpty(json.type),
       textOrEmpty(json.type_label),
       asAmountAbsentAsZero(json.amount),
@@ -156,8 +165,9 @@ export class CreditCustomerDetailsModel {
 /** A buyer's application for a credit line. */
 export class CreditApplicationModel {
   constructor(
-    readonly id: number,
-    readonly customerId: number,
+    /** Where the decision goes; none when the server's id cannot be read, so no decision is offered. */
+    readonly id: number | undefined,
+    readonly customerId: number | undefined,
     readonly customerName: string,
     readonly customerPhone: string,
     readonly requestedLimit: number | undefined,
@@ -175,8 +185,8 @@ export class CreditApplicationModel {
 
   static fromJson(json: JsonMap): CreditApplicationModel {
     return new CreditApplicationModel(
-      lenientInt(json.id),
-      lenientInt(json.customer_id),
+      asId(json.id),
+      asId(json.customer_id),
       textOrEmpty(json.customer_name),
       textOrEmpty(json.customer_phone),
       asAmountAbsentAsZero(json.requested_limit),

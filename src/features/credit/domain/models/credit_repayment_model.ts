@@ -1,5 +1,6 @@
 import {
   asAmountAbsentAsZero,
+  asId,
   FormatError,
   type JsonMap,
   lenientInt,
@@ -12,7 +13,8 @@ import { getTranslated } from '@/localization/language_constrants';
 /** A buyer's report of a repayment, waiting for the seller to confirm or reject it. */
 export class CreditRepaymentRequestModel {
   constructor(
-    readonly id: number,
+    /** Where the confirmation goes; none when the server's id cannot be read, so none is offered. */
+    readonly id: number | undefined,
     readonly customerName: string,
     readonly amount: number | undefined,
     readonly paymentMethod: string,
@@ -26,7 +28,7 @@ export class CreditRepaymentRequestModel {
 
   static fromJson(json: JsonMap): CreditRepaymentRequestModel {
     return new CreditRepaymentRequestModel(
-      lenientInt(json.id),
+      asId(json.id),
       textOrEmpty(json.customer_name),
       asAmountAbsentAsZero(json.amount),
       textOrEmpty(json.payment_method),

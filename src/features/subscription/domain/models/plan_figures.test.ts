@@ -44,9 +44,17 @@ describe('the plan figures', () => {
     expect(periodTotal(333.33, 12)).toBe(3399.97);
   });
 
-  const current = (limit: number) => new CurrentSubscription('Бизнес', undefined, 2990, limit, undefined, 35);
-  it.each<[string, number, number, number | undefined, object]>([
+  const current = (limit: number | undefined) =>
+    new CurrentSubscription('Бизнес', undefined, 2990, limit, undefined, 35);
+  it.each<[string, number | undefined, number, number | undefined, object]>([
     ['no limit', 0, 12, undefined, { count: '12 / ∞', bar: 0, caption: 'Безлимитный тариф по товарам.' }],
+    [
+      'a limit that cannot be read',
+      undefined,
+      85,
+      6,
+      { count: '34 / —', bar: 0.85, caption: 'Использовано 85%. Осталось 6 товаров.' },
+    ],
     ['over the top', 40, 135, 0, { bar: 1, tone: 'red', caption: 'Использовано 100%. Осталось 0 товаров.' }],
     ['below zero', 40, -5, 6, { bar: 0, tone: 'green', caption: 'Использовано 0%. Осталось 6 товаров.' }],
     ['69 is green', 40, 69, 6, { tone: 'green', count: '34 / 40' }],

@@ -3,6 +3,12 @@ import { filledText, getTranslated } from '@/localization/language_constrants';
 import { pluralText } from '@/localization/plural';
 import type { CurrentSubscription, SubscriptionUsage } from './subscription_model';
 
+/** A plan card's product limit: none, a count, or «—» for a limit that cannot be read. */
+export function productLimitText(limit: number | undefined): string {
+  if (limit === undefined) return '—';
+  return limit <= 0 ? getTranslated('plan_no_product_limit') : pluralText('plan_product_limit', limit);
+}
+
 /** The periods a plan is asked for, in months. */
 export const PLAN_PERIODS = [1, 3, 6, 12, 24] as const;
 
@@ -29,7 +35,9 @@ export type UsageTone = 'green' | 'orange' | 'red';
 
 /** The product usage as the plan card shows it. */
 export function planUsage(current: CurrentSubscription, usage: SubscriptionUsage) {
-  const unlimited = current.productLimit <= 0;
+  const limit = current.productLimit;
+  // A limit that cannot be read is not «no limit»: the count shows «—» for it.
+  const unlimited = limit !== undefined && limit <= 0;
   const percent = Math.min(100, Math.max(0, usage.usedPercent));
   const tone: UsageTone = percent < 70 ? 'green' : percent < 90 ? 'orange' : 'red';
   return {
@@ -37,7 +45,7 @@ export function planUsage(current: CurrentSubscription, usage: SubscriptionUsage
     percent,
     bar: unlimited ? 0 : percent / 100,
     tone,
-    count: unlimited ? `${usage.productsUsed} / ∞` : `${usage.productsUsed} / ${current.productLimit}`,
+    count: `${usage.productsUsed} / ${unlimited ? '∞' : (limit ?? '—')}`,
     caption: unlimited
       ? getTranslated('plan_unlimited_products')
       : `${filledText('plan_used_percent', { percent })} ${pluralText('plan_products_left', usage.productsRemaining ?? 0)}`,

@@ -1,4 +1,14 @@
-import { asAmount, FormatError, isMap, type JsonMap, lenientInt, pageRecordsAt, textForm } from '@/helper/json_value';
+import {
+  asAmount,
+  asId,
+  asIntAbsentAsZero,
+  FormatError,
+  isMap,
+  type JsonMap,
+  lenientInt,
+  pageRecordsAt,
+  textForm,
+} from '@/helper/json_value';
 import { getTranslated } from '@/localization/language_constrants';
 
 /** The seller's active plan. */
@@ -7,8 +17,8 @@ export class CurrentSubscription {
     readonly name: string,
     readonly description: string | undefined,
     readonly priceMonthly: number,
-    /** 0 or less: no limit. */
-    readonly productLimit: number,
+    /** 0 or less (or absent): no limit; none when the server sent a limit that cannot be read. */
+    readonly productLimit: number | undefined,
     readonly endDate: string | undefined,
     readonly daysLeft: number,
   ) {}
@@ -18,7 +28,7 @@ export class CurrentSubscription {
       textForm(json.name) ?? '',
       textForm(json.description),
       asAmount(json.price_monthly) ?? 0,
-      lenientInt(json.product_limit),
+      asIntAbsentAsZero(json.product_limit),
       textForm(json.end_date),
       lenientInt(json.days_left),
     );
@@ -46,11 +56,13 @@ export class SubscriptionUsage {
 /** One plan the seller can move to, the current one included. */
 export class SubscriptionPlanModel {
   constructor(
-    readonly id: number,
+    /** The plan a change request names; none when the server's id cannot be read, so none can be asked for. */
+    readonly id: number | undefined,
     readonly name: string,
     readonly description: string | undefined,
     readonly priceMonthly: number,
-    readonly productLimit: number,
+    /** As the current plan's limit: 0 or less is none, and none here cannot be read. */
+    readonly productLimit: number | undefined,
     /** Capability key → enabled, in the server's order; only the boolean true enables. */
     readonly capabilities: ReadonlyMap<string, boolean>,
     readonly isCurrent: boolean,
@@ -65,11 +77,11 @@ export class SubscriptionPlanModel {
     const capabilities = new Map<string, boolean>();
     for (const [key, value] of Object.entries(isMap(raw) ? raw : {})) capabilities.set(key, value === true);
     return new SubscriptionPlanModel(
-      lenientInt(json.id),
+      asId(json.id),
       textForm(json.name) ?? '',
       textForm(json.description),
       asAmount(json.price_monthly) ?? 0,
-      lenientInt(json.product_limit),
+      asIntAbsentAsZero(json.product_limit),
       capabilities,
       json.is_current === true,
       textForm(json.relation) ?? 'alternative',
