@@ -12,7 +12,7 @@ import '../widgets/price_revision.css';
 
 /** A campaign's title: its name, else the sale's word and the revision's number. */
 export function campaignCardTitle(revision: PriceRevisionModel): string {
-  return revision.campaignName || filledText('campaign_sale_number', { id: revision.id });
+  return revision.campaignName || filledText('campaign_sale_number', { id: revision.id ?? '—' });
 }
 
 /** The sale campaigns among the shop's revisions, each opening its analytics. */
@@ -46,15 +46,21 @@ export function CampaignAnalyticsListScreen() {
   } else if (!loading) {
     body = (
       <div className="revision-list revision-list--tight">
-        {campaigns.map((revision) => {
+        {campaigns.map((revision, index) => {
           const title = campaignCardTitle(revision);
+          const revisionId = revision.id;
           return (
             <button
-              key={revision.id}
+              // biome-ignore lint/suspicious/noArrayIndexKey: a campaign may come without an id
+              key={`${revisionId}-${index}`}
               type="button"
               className="revision-row revision-row--compact"
               data-testid="campaign-card"
-              onClick={() => void openScreen('CampaignAnalyticsScreen', { revisionId: revision.id, title })}
+              // A campaign without a readable id has no analytics to ask for.
+              disabled={revisionId === undefined}
+              onClick={() =>
+                revisionId !== undefined && void openScreen('CampaignAnalyticsScreen', { revisionId, title })
+              }
             >
               <span className="revision-row__texts">
                 <b className="revision-ellipsis">{title}</b>

@@ -129,6 +129,11 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
       showCustomSnackBarWidget(controller.error ?? getTranslated('revision_preview_failed'), SnackBarType.error);
       return;
     }
+    // A draft whose id cannot be read cannot be applied or cancelled: the seller is told, not shown it.
+    if (draft.id === undefined) {
+      showCustomSnackBarWidget(getTranslated('revision_preview_failed'), SnackBarType.error);
+      return;
+    }
     await openScreen('PriceRevisionDetailsScreen', { revisionId: draft.id });
     // The seller comes back to whoever opened the form, not to the form of a revision already made.
     if (stillOpen()) close();

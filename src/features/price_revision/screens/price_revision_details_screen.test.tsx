@@ -73,6 +73,11 @@ describe('the buttons follow the server’s flags', () => {
       ['Отменить изменение', 'Вернуть прежние цены'],
     ],
     ['flags that are no yes or no', { can_apply: 2, can_cancel: 'yes' }, []],
+    [
+      'every flag on a revision whose id cannot be read',
+      { id: 'n/a', can_apply: true, can_cancel: true, can_revert: true, publish_to_clearance: true },
+      [],
+    ],
   ])('%s', async (_name, revision, expected) => {
     answerRevision(revision);
     await open();

@@ -74,7 +74,9 @@ function ActionButtons({
   revision: PriceRevisionModel;
   run: (action: RevisionAction) => void;
 }) {
-  const actions = revisionActions(revision);
+  const revisionId = revision.id;
+  // A revision without a readable id has nowhere to send apply, cancel or revert.
+  const actions = revisionId === undefined ? [] : revisionActions(revision);
   const button = (action: RevisionAction) => (
     <button
       key={action.label}
@@ -91,16 +93,11 @@ function ActionButtons({
   return (
     <div className="revision-actions">
       {first && button(first)}
-      {revision.publishToClearance && (
+      {revision.publishToClearance && revisionId !== undefined && (
         <button
           type="button"
           className="revision-button"
-          onClick={() =>
-            void openScreen('CampaignAnalyticsScreen', {
-              revisionId: revision.id,
-              title: campaignTitle(revision),
-            })
-          }
+          onClick={() => void openScreen('CampaignAnalyticsScreen', { revisionId, title: campaignTitle(revision) })}
         >
           <IonIcon icon={barChartOutline} aria-hidden="true" />
           {getTranslated('campaign_analytics')}
@@ -122,8 +119,8 @@ export function PriceRevisionDetailsScreen({ revisionId }: { revisionId: number 
   }, [controller, revisionId]);
 
   const run = async (action: RevisionAction) => {
-    const revision = controller.details;
-    if (!revision) return;
+    const id = controller.details?.id;
+    if (id === undefined) return;
     if (
       !(await askQuestion({
         title: action.title,
@@ -134,7 +131,7 @@ export function PriceRevisionDetailsScreen({ revisionId }: { revisionId: number 
     )
       return;
     if (!stillOpen()) return;
-    const result = await controller[action.request](revision.id);
+    const result = await controller[action.request](id);
     if (!stillOpen()) return;
     if (result === null) {
       showCustomSnackBarWidget(controller.error ?? getTranslated('revision_action_failed'), SnackBarType.error);
@@ -163,8 +160,8 @@ export function PriceRevisionDetailsScreen({ revisionId }: { revisionId: number 
         <RevisionSummaryCard revision={revision} />
         <RevisionPositions
           items={revision.items}
-          onOpenHistory={(item) =>
-            void openScreen('PriceHistoryScreen', { productId: item.productId, productName: item.productName })
+          onOpenHistory={(productId, item) =>
+            void openScreen('PriceHistoryScreen', { productId, productName: item.productName })
           }
         />
         <ActionButtons controller={controller} revision={revision} run={(action) => void run(action)} />

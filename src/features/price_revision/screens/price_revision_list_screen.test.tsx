@@ -67,6 +67,18 @@ describe('a revision row', () => {
     expect(row.querySelector('.revision-chip')?.textContent).toBe('');
   });
 
+  it('a revision whose id cannot be read is listed, numbered «—», and opens nothing', async () => {
+    answerList([
+      { id: 'n/a', reason: 'Без номера' },
+      { id: 5, reason: 'Осень' },
+    ]);
+    await open();
+    const [first, second] = await screen.findAllByTestId('revision-row');
+    expect(first).toHaveTextContent('—');
+    expect(first).toBeDisabled();
+    expect(second).toBeEnabled();
+  });
+
   it('shows the creation time in local time', async () => {
     answerList([{ id: 5, created_at: '2025-03-05T06:07:00.000000Z', reason: 'Осень' }]);
     await open();

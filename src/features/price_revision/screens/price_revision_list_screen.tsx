@@ -40,9 +40,18 @@ export function PriceRevisionListScreen() {
     body = (
       <div className="revision-list">
         <CampaignAnalyticsCard onOpen={openAnalytics} />
-        {history.map((revision) => (
-          <RevisionRow key={revision.id} revision={revision} onOpen={() => openDetails(revision.id)} />
-        ))}
+        {history.map((revision, index) => {
+          const id = revision.id;
+          return (
+            <RevisionRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: a revision may come without an id
+              key={`${id}-${index}`}
+              revision={revision}
+              // A revision without a readable id has no details to open.
+              onOpen={id === undefined ? undefined : () => openDetails(id)}
+            />
+          );
+        })}
       </div>
     );
   } else if (!spinning) {

@@ -50,7 +50,7 @@ function RevisionTile({ revision }: { revision: PriceRevisionModel }) {
   return (
     <section className="revision-card" data-testid="report-revision">
       <span className="revision-row__line">
-        <b>{filledText('revision_number', { id: revision.id })}</b>
+        <b>{filledText('revision_number', { id: revision.id ?? '—' })}</b>
         <small className="revision-primary">{revision.statusLabel}</small>
       </span>
       <small className="revision-hint">
@@ -189,7 +189,10 @@ export function PriceRevisionReportScreen() {
           ) : revisions.length === 0 ? (
             <p className="revision-hint">{getTranslated('revision_no_data_period')}</p>
           ) : (
-            revisions.map((revision) => <RevisionTile key={revision.id} revision={revision} />)
+            revisions.map((revision, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a revision may come without an id
+              <RevisionTile key={`${revision.id}-${index}`} revision={revision} />
+            ))
           )}
           <div style={{ height: 80 }} />
         </div>

@@ -57,6 +57,22 @@ describe('ticking whole subtrees', () => {
     expect(categoryMark(node, selected)).toBe(mark);
   });
 
+  it('a category whose id cannot be read is never sent: a tap ticks and unticks its sub-categories', () => {
+    const [blind] = PriceRevisionCategory.listFrom([
+      {
+        id: 'n/a',
+        name: 'Без номера',
+        children: [
+          { id: 21, name: 'Шторы' },
+          { id: 0, name: 'Пледы' },
+        ],
+      },
+    ]);
+    expect(toggleCategory(blind, [])).toEqual([21]);
+    expect(categoryMark(blind, [21])).toBe('partial');
+    expect(toggleCategory(blind, [21, 3])).toEqual([3]);
+  });
+
   it('ticking a parent while the search hides part of it ticks the hidden ones too', () => {
     expect(flattenCategories(tree, 'чайн').some((r) => r.node.id === 112)).toBe(false);
     expect(toggleCategory(home, [])).toContain(112);

@@ -39,9 +39,14 @@ export function allChildren(node: PriceRevisionCategory): PriceRevisionCategory[
   return out;
 }
 
+/** A category's id where it can be read; one that cannot is never sent as a choice. */
+function chosen(ids: readonly number[], node: PriceRevisionCategory): boolean {
+  return node.id !== undefined && ids.includes(node.id);
+}
+
 export function categoryMark(node: PriceRevisionCategory, selected: readonly number[]): CategoryMark {
-  if (selected.includes(node.id)) return 'selected';
-  return allChildren(node).some((child) => selected.includes(child.id)) ? 'partial' : 'none';
+  if (chosen(selected, node)) return 'selected';
+  return allChildren(node).some((child) => chosen(selected, child)) ? 'partial' : 'none';
 }
 
 /**
@@ -49,8 +54,11 @@ export function categoryMark(node: PriceRevisionCategory, selected: readonly num
  * change, and ids chosen elsewhere keep their place.
  */
 export function toggleCategory(node: PriceRevisionCategory, selected: readonly number[]): number[] {
-  const ids = [node.id, ...allChildren(node).map((child) => child.id)];
-  if (selected.includes(node.id)) return selected.filter((id) => !ids.includes(id));
+  const ids = [node, ...allChildren(node)].flatMap((n) => (n.id === undefined ? [] : [n.id]));
+  // A category without a readable id stands for its sub-categories: ticked once all of them are.
+  const ticked =
+    node.id === undefined ? ids.length > 0 && ids.every((id) => selected.includes(id)) : chosen(selected, node);
+  if (ticked) return selected.filter((id) => !ids.includes(id));
   const out = [...selected];
   for (const id of ids) if (!out.includes(id)) out.push(id);
   return out;

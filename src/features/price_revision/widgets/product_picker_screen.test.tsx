@@ -90,7 +90,7 @@ it('the back arrow hands back nothing', async () => {
   expect(await result).toBeUndefined();
 });
 
-it('entries whose id does not parse tick together; a price that is no number shows «—», none 0', async () => {
+it('entries whose id does not parse cannot be ticked; a price that is no number shows «—», none 0', async () => {
   overrideHandlers(
     http.get('*/api/v6/seller/price-revisions/products', () =>
       HttpResponse.json({
@@ -106,7 +106,8 @@ it('entries whose id does not parse tick together; a price that is no number sho
     expect.stringContaining(PriceConverter.convertPrice(0)),
   ]);
   fireEvent.click(rows[0]);
-  expect(rows.map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'true']);
+  expect(rows.map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false']);
+  expect(rows.every((r) => (r as HTMLButtonElement).disabled)).toBe(true);
 });
 
 it('a failed search keeps the list and says nothing', async () => {

@@ -5,7 +5,7 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { LazyItemListWidget } from '@/common/basewidgets/lazy_item_list_widget';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { ApiEnvelope } from '@/data/model/api_envelope';
-import { asAmount, asInt, isMap, type JsonMap, textForm } from '@/helper/json_value';
+import { asAmount, asId, isMap, type JsonMap, textForm } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
@@ -102,8 +102,8 @@ export function PriceRevisionProductPicker({ selected: given, catalogType }: Pri
             itemKey={(i) => i}
             itemBuilder={(i) => {
               const entry = products[i];
-              const id = asInt(entry.id) ?? 0;
-              const on = selected.includes(id);
+              const id = asId(entry.id);
+              const on = id !== undefined && selected.includes(id);
               return (
                 // biome-ignore lint/a11y/useSemanticElements: the whole row, box, name and price, is the one control
                 <button
@@ -112,7 +112,9 @@ export function PriceRevisionProductPicker({ selected: given, catalogType }: Pri
                   aria-checked={on}
                   className="revision-picker__row revision-picker__row--product"
                   data-testid="product-row"
-                  onClick={() => toggle(id)}
+                  // A product without a readable id cannot be named in the revision.
+                  disabled={id === undefined}
+                  onClick={() => id !== undefined && toggle(id)}
                 >
                   <CheckBoxIcon mark={on ? 'selected' : 'none'} />
                   <span className="revision-ellipsis revision-picker__name">{textForm(entry.name) ?? ''}</span>

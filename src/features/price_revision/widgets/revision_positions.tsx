@@ -9,7 +9,8 @@ export function RevisionPositions({
   onOpenHistory,
 }: {
   items: PriceRevisionItemModel[];
-  onOpenHistory: (item: PriceRevisionItemModel) => void;
+  /** Opens a position's price history; a position whose product id cannot be read opens none. */
+  onOpenHistory: (productId: number, item: PriceRevisionItemModel) => void;
 }) {
   return (
     <section className="revision-card" data-testid="revision-positions">
@@ -21,7 +22,12 @@ export function RevisionPositions({
           rows={items.map((item, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: ids of unsaved positions may repeat; the place tells them apart
             <div className="revision-position" data-testid="revision-position" key={`${item.id}-${index}`}>
-              <button type="button" className="revision-position__product" onClick={() => onOpenHistory(item)}>
+              <button
+                type="button"
+                className="revision-position__product"
+                disabled={item.productId === undefined}
+                onClick={() => item.productId !== undefined && onOpenHistory(item.productId, item)}
+              >
                 <span className="revision-ellipsis">{item.productName}</span>
                 {item.variantLabel ? <small className="revision-hint">{item.variantLabel}</small> : null}
               </button>

@@ -4,11 +4,11 @@ import { dateTimeText, operationWord, ruleValue } from './revision_formats';
 import { RevisionStatusChip } from './revision_status_chip';
 
 /** One revision of the list: number and state, reason, rule, positions and creation time. */
-export function RevisionRow({ revision, onOpen }: { revision: PriceRevisionModel; onOpen: () => void }) {
+export function RevisionRow({ revision, onOpen }: { revision: PriceRevisionModel; onOpen?: () => void }) {
   return (
-    <button type="button" className="revision-row" data-testid="revision-row" onClick={onOpen}>
+    <button type="button" className="revision-row" data-testid="revision-row" onClick={onOpen} disabled={!onOpen}>
       <span className="revision-row__line">
-        <b className="revision-row__title">{filledText('revision_number', { id: revision.id })}</b>
+        <b className="revision-row__title">{filledText('revision_number', { id: revision.id ?? '—' })}</b>
         <RevisionStatusChip status={revision.status} label={revision.statusLabel} />
       </span>
       <span className="revision-row__reason">{revision.reason || getTranslated('revision_no_reason')}</span>

@@ -17,7 +17,7 @@ export function RevisionHeaderCard({ revision }: { revision: PriceRevisionModel 
   return (
     <section className="revision-card" data-testid="revision-header">
       <span className="revision-row__line">
-        <b className="revision-card__number">{filledText('revision_number', { id: revision.id })}</b>
+        <b className="revision-card__number">{filledText('revision_number', { id: revision.id ?? '—' })}</b>
         <RevisionStatusChip status={revision.status} label={revision.statusLabel} />
       </span>
       <span className="revision-hint">{scope}</span>

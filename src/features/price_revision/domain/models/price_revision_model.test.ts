@@ -18,7 +18,7 @@ describe('a revision is read tolerantly, field by field', () => {
     ['a null amount', { markup_amount: null }, (r: PriceRevisionModel) => r.markupAmount, null],
     ['an amount in text', { markup_amount: '5' }, (r: PriceRevisionModel) => r.markupAmount, 5],
     ['a month 13', { apply_at: '2025-13-01T10:00:00Z' }, (r: PriceRevisionModel) => r.applyAt, null],
-    ['a scope of mixed ids', { scope_ids: ['5', 'abc', 7] }, (r: PriceRevisionModel) => r.scopeIds, [5, 0, 7]],
+    ['a scope of mixed ids', { scope_ids: ['5', 'abc', 7] }, (r: PriceRevisionModel) => r.scopeIds, [5, undefined, 7]],
     ['a scope that is one number', { scope_ids: 5 }, (r: PriceRevisionModel) => r.scopeIds, []],
     ['a reason sent as a number', { reason: 42 }, (r: PriceRevisionModel) => r.reason, '42'],
     ['items that are no list', { items: 'none' }, (r: PriceRevisionModel) => r.items.length, 0],
@@ -29,7 +29,7 @@ describe('a revision is read tolerantly, field by field', () => {
   it('an empty object gives the documented defaults', () => {
     const r = read({});
     expect([r.id, r.scopeType, r.markupType, r.operationType, r.catalogType, r.priceBasis, r.roundingMode]).toEqual([
-      0,
+      undefined,
       'all',
       'percent',
       'markup',

@@ -1,6 +1,7 @@
 import { parseIso8601, UtcDateTime } from '@/helper/date_converter';
 import {
   asAmount,
+  asId,
   asInt,
   isOn,
   type JsonMap,
@@ -24,8 +25,9 @@ export function revisionDate(value: unknown): Date | null {
 /** One price position of a revision. */
 export class PriceRevisionItemModel {
   constructor(
-    readonly id: number,
-    readonly productId: number,
+    readonly id: number | undefined,
+    /** The product whose price history opens from the position; none when its id cannot be read. */
+    readonly productId: number | undefined,
     readonly productName: string,
     readonly variantLabel: string | null,
     readonly oldPrice: number,
@@ -37,8 +39,8 @@ export class PriceRevisionItemModel {
 
   static fromJson(json: JsonMap): PriceRevisionItemModel {
     return new PriceRevisionItemModel(
-      asInt(json.id) ?? 0,
-      asInt(json.product_id) ?? 0,
+      asId(json.id),
+      asId(json.product_id),
       textOrEmpty(json.product_name),
       textForm(json.variant_label) ?? null,
       asAmount(json.old_price) ?? 0,
@@ -56,9 +58,11 @@ export class PriceRevisionItemModel {
 
 /** One mass change of the shop's prices, as the server computed it. */
 export class PriceRevisionModel {
-  readonly id: number;
+  /** Where apply, cancel and revert go; none when the server's id cannot be read, so none is offered. */
+  readonly id: number | undefined;
   readonly scopeType: string;
-  readonly scopeIds: number[];
+  /** Only counted: an id that cannot be read still stands for a chosen category. */
+  readonly scopeIds: (number | undefined)[];
   readonly markupPercent: number;
   readonly markupType: string;
   readonly operationType: string;
@@ -92,9 +96,9 @@ export class PriceRevisionModel {
   readonly items: PriceRevisionItemModel[];
 
   private constructor(json: JsonMap) {
-    this.id = asInt(json.id) ?? 0;
+    this.id = asId(json.id);
     this.scopeType = textForm(json.scope_type) ?? 'all';
-    this.scopeIds = Array.isArray(json.scope_ids) ? json.scope_ids.map((id) => asInt(id) ?? 0) : [];
+    this.scopeIds = Array.isArray(json.scope_ids) ? json.scope_ids.map(asId) : [];
     this.markupPercent = lenientNumber(json.markup_percent);
     this.markupType = textForm(json.markup_type) ?? 'percent';
     this.operationType = textForm(json.operation_type) ?? 'markup';
@@ -141,7 +145,8 @@ export class PriceRevisionModel {
 /** One node of a catalogue's category tree, with its sub-categories to any depth. */
 export class PriceRevisionCategory {
   constructor(
-    readonly id: number,
+    /** None when the server's id cannot be read: such a category cannot be chosen, its sub-categories can. */
+    readonly id: number | undefined,
     readonly name: string,
     readonly productCount: number,
     readonly variantCount: number,
@@ -150,7 +155,7 @@ export class PriceRevisionCategory {
 
   static fromJson(json: JsonMap, depth = 0): PriceRevisionCategory {
     return new PriceRevisionCategory(
-      asInt(json.id) ?? 0,
+      asId(json.id),
       textOrEmpty(json.name),
       asInt(json.product_count) ?? 0,
       asInt(json.variant_count) ?? 0,
