@@ -7,33 +7,37 @@
 // and hands no view over). The circle rules are found on the joined graph. Prints a summary and each breach; exits 1 on a breach.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { builtinModules } from 'node:module';
 import { availableParallelism } from 'node:os';
-import { join, posix } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
-import { parse } from '@babel/parser';
 import { cruise } from 'dependency-cruiser';
 import extractBabelConfig from 'dependency-cruiser/config-utl/extract-babel-config';
 import {
   aliasFor,
   circleFeatureOf,
+  DRAWING,
+  drawingBreaches,
   fileBreaches,
   importBreaches,
+  isScreenModule,
   lowerFolderOf,
+  packageLayerOf,
   RULES,
 } from './lib/dependency_rules.mjs';
+import { moduleFacts, tableEntries } from './lib/module_facts.mjs';
 import { repoRoot } from './lib/process.mjs';
 
 if (isMainThread) process.chdir(repoRoot);
 const BABEL = join('scripts', 'lib', 'dependency_cruiser_babel.cjs');
 
 /** One worker's share: its files are read, what they import is resolved but not read again. */
-async function cruiseShare({ files, all }) {
+async function cruiseShare({ files, repo }) {
   const babelConfig = await extractBabelConfig(BABEL);
   const options = {
     babelConfig: { fileName: BABEL },
     doNotFollow: { path: ['node_modules', '^src/', '^demo/', '^e2e/', '^scripts/', '^[^/]+$'] },
-    exclude: { path: 'node_modules' },
     outputType: 'json',
   };
   // `@/…` is src/, as in tsconfig.json and the Vite configs.
@@ -44,103 +48,34 @@ async function cruiseShare({ files, all }) {
     modules: result.modules
       .filter((m) => mine.has(m.source))
       .map((m) => {
-        const text = readFileSync(m.source, 'utf8');
-        const typesOnly = typeOnlySpecifiers(text, m.source);
+        const facts = moduleFacts(readFileSync(m.source, 'utf8'), m.source, { drawing: DRAWING, files: repo });
         return {
           source: m.source,
           imports: [
             ...m.dependencies.map((d) => ({
               to: isPackage(d) ? undefined : d.resolved,
+              package: isPackage(d) ? packageName(d) : undefined,
               specifier: d.module,
               dynamic: d.dynamic,
-              typeOnly: !d.dynamic && typesOnly.has(d.module),
+              typeOnly: !d.dynamic && facts.typesOnly.has(d.module),
             })),
-            ...globImports(text, m.source, all),
+            ...facts.loads,
           ],
+          unreadable: facts.unreadable,
+          drawings: facts.drawings,
+          makesElements: facts.makesElements,
+          exports: [...facts.exports],
         };
       }),
   };
 }
 
-/**
- * The specifiers a file takes types from and nothing else (`import type`, names all marked `type`,
- * `export type … from`, inline import types): the Babel set-up keeps them as imports, so the cruise cannot
- * tell them from values, and a type loads nothing.
- */
-function typeOnlySpecifiers(text, file) {
-  const plugins = file.endsWith('.tsx') || file.endsWith('.jsx') ? ['typescript', 'jsx'] : ['typescript'];
-  const { program } = parse(text, { sourceType: 'module', plugins, errorRecovery: true });
-  const types = new Set();
-  const values = new Set();
-  const allTypes = (node, kind, named) =>
-    node[kind] === 'type' || (named.length > 0 && named.every((s) => s[kind] === 'type'));
-  const walk = (node) => {
-    if (!node || typeof node.type !== 'string') return;
-    if (node.type === 'ImportDeclaration') {
-      (allTypes(node, 'importKind', node.specifiers) ? types : values).add(node.source.value);
-    } else if ((node.type === 'ExportNamedDeclaration' || node.type === 'ExportAllDeclaration') && node.source) {
-      (allTypes(node, 'exportKind', node.specifiers ?? []) ? types : values).add(node.source.value);
-    } else if (node.type === 'TSImportType') {
-      const literal = node.argument?.type === 'TSLiteralType' ? node.argument.literal : node.argument;
-      if (typeof literal?.value === 'string') types.add(literal.value);
-    }
-    for (const key of Object.keys(node)) {
-      if (key === 'loc' || key === 'start' || key === 'end' || key === 'extra' || key.endsWith('Comments')) continue;
-      const child = node[key];
-      if (Array.isArray(child)) for (const c of child) walk(c);
-      else if (child && typeof child === 'object') walk(child);
-    }
-  };
-  walk(program);
-  for (const value of values) types.delete(value);
-  return types;
-}
-
-/** A package or a module of Node's own: no layer of ours, free to use. */
+/** A package or a module of Node's own: no file of ours. */
 const isPackage = (d) =>
-  d.coreModule || d.resolved.startsWith('node_modules/') || (d.couldNotResolve && !/^(\.|\/|@\/)/.test(d.module));
+  d.coreModule || /(^|\/)node_modules\//.test(d.resolved) || (d.couldNotResolve && !/^(\.|\/|@\/)/.test(d.module));
 
-const GLOB_CALL = /import\.meta\.glob(?:<[^>]*>)?\(\s*(\[[^\]]*\]|'[^']*'|"[^"]*"|`[^`]*`)\s*(,\s*\{[^}]*\})?/g;
-
-/** A glob pattern as a regular expression over repository paths. */
-function globPattern(glob) {
-  let out = '';
-  for (let i = 0; i < glob.length; i++) {
-    const c = glob[i];
-    if (c === '*' && glob[i + 1] === '*') {
-      out += glob[i + 2] === '/' ? '(?:.*/)?' : '.*';
-      i += glob[i + 2] === '/' ? 2 : 1;
-    } else if (c === '*') out += '[^/]*';
-    else if (c === '?') out += '[^/]';
-    else if (c === '{') out += '(?:';
-    else if (c === '}') out += ')';
-    else if (c === ',') out += '|';
-    else out += c.replace(/[.+^$()|[\]\\]/g, '\\$&');
-  }
-  return new RegExp(`^${out}$`);
-}
-
-/** The files an `import.meta.glob` of `file` loads, each an import of its own (lazy unless `eager: true`). */
-function globImports(text, file, all) {
-  const found = [];
-  for (const [, list, options] of text.matchAll(GLOB_CALL)) {
-    const eager = /eager\s*:\s*true/.test(options ?? '');
-    const patterns = [...list.matchAll(/'([^']*)'|"([^"]*)"|`([^`]*)`/g)].map((m) => m[1] ?? m[2] ?? m[3]);
-    const place = (pattern) => {
-      if (pattern.startsWith('@/')) return `src/${pattern.slice(2)}`;
-      if (pattern.startsWith('/')) return pattern.slice(1);
-      return posix.normalize(posix.join(posix.dirname(file), pattern));
-    };
-    const include = patterns.filter((p) => !p.startsWith('!')).map((p) => globPattern(place(p)));
-    const exclude = patterns.filter((p) => p.startsWith('!')).map((p) => globPattern(place(p.slice(1))));
-    for (const to of all) {
-      if (include.some((re) => re.test(to)) && !exclude.some((re) => re.test(to))) {
-        found.push({ to, specifier: `import.meta.glob(${list})`, dynamic: !eager });
-      }
-    }
-  }
-  return found;
-}
+/** The package an import names: `@scope/name` or `name`, with Node's own under `node:`. */
+const packageName = (d) => (d.coreModule && !d.module.startsWith('node:') ? `node:${d.module}` : d.module);
 
 /**
  * The strongly connected parts (Tarjan) of the graph of the files `groupOf` places, over the imports `counts`
@@ -150,7 +85,7 @@ function circlesBetween(modules, groupOf, counts) {
   const edges = new Map(
     modules
       .filter((m) => groupOf(m.source))
-      .map((m) => [m.source, m.imports.filter((i) => counts(i) && groupOf(i.to)).map((i) => i.to)]),
+      .map((m) => [m.source, m.imports.filter((i) => i.to && counts(i) && groupOf(i.to)).map((i) => i.to)]),
   );
   const index = new Map();
   const low = new Map();
@@ -189,11 +124,13 @@ function circlesBetween(modules, groupOf, counts) {
 
 async function main() {
   const started = performance.now();
-  const all = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', 'src'], {
-    encoding: 'utf8',
-  })
-    .split('\n')
-    .filter((f) => f && existsSync(f));
+  const listed = (...paths) =>
+    execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', ...paths], { encoding: 'utf8' })
+      .split('\n')
+      .filter((f) => f && existsSync(f));
+  // A glob or a template import may name any file of the repository, not only those under src/.
+  const repo = listed();
+  const all = repo.filter((f) => f.startsWith('src/'));
   const files = all.filter((f) => /\.(ts|tsx|js|jsx|mjs|cjs)$/.test(f));
   const count = Math.max(1, Math.min(8, availableParallelism() - 1, Math.ceil(files.length / 150)));
   const shares = Array.from({ length: count }, (_, i) => files.filter((_, n) => n % count === i));
@@ -201,7 +138,7 @@ async function main() {
     shares.map(
       (share) =>
         new Promise((resolve, reject) => {
-          const worker = new Worker(fileURLToPath(import.meta.url), { workerData: { files: share, all } });
+          const worker = new Worker(fileURLToPath(import.meta.url), { workerData: { files: share, repo } });
           worker.once('message', resolve);
           worker.once('error', reject);
         }),
@@ -213,19 +150,44 @@ async function main() {
     if ((bySource.get(m.source)?.imports.length ?? -1) < m.imports.length) bySource.set(m.source, m);
   }
   const modules = [...bySource.values()];
+  const manifest = JSON.parse(readFileSync('package.json', 'utf8'));
+  manifest.builtins = new Set(builtinModules);
   const violations = [];
+  const facts = new Map(modules.map((m) => [m.source, m]));
   for (const file of all) {
-    for (const rule of fileBreaches(file)) violations.push({ rule, text: file });
+    for (const rule of fileBreaches(file, { makesElements: facts.get(file)?.makesElements })) {
+      violations.push({ rule, text: file });
+    }
   }
   for (const m of modules) {
-    for (const { to, specifier, dynamic, typeOnly } of m.imports) {
-      if (to)
-        for (const rule of importBreaches(m.source, to, { dynamic, typeOnly }))
-          violations.push({ rule, text: `${m.source} → ${to}` });
+    const seen = new Set();
+    for (const { to, package: name, specifier, dynamic, typeOnly } of m.imports) {
+      // The cruise and the tree may both read one import: it counts once.
+      const key = `${to ?? name}|${dynamic}|${typeOnly}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const judged = to
+        ? importBreaches(m.source, to, { dynamic, typeOnly })
+        : importBreaches(m.source, undefined, { dynamic, typeOnly, packageLayer: packageLayerOf(name, manifest) });
+      for (const rule of judged) violations.push({ rule, text: `${m.source} → ${to ?? name}` });
       const alias = aliasFor(m.source, specifier);
       if (alias) violations.push({ rule: RULES.alias.name, text: `${m.source}: '${specifier}' → '${alias}'` });
     }
+    for (const call of m.unreadable) violations.push({ rule: RULES.readable.name, text: `${m.source}: ${call}` });
   }
+  // The table's parts (sheets, dialogs, widgets) open as routes; the drawers named must be the drawing module's.
+  const table = existsSync(DRAWING.table)
+    ? tableEntries(readFileSync(DRAWING.table, 'utf8'), DRAWING.table)
+    : new Map();
+  const parts = new Set([...table].filter(([, module]) => !isScreenModule(module)).map(([name]) => name));
+  const drawingModule = facts.get(DRAWING.module);
+  for (const drawer of DRAWING.drawers.filter((d) => drawingModule && !drawingModule.exports.includes(d))) {
+    violations.push({
+      rule: RULES.tableWidgets.name,
+      text: `${DRAWING.module} exports no ${drawer} (DRAWING.drawers)`,
+    });
+  }
+  for (const m of modules) violations.push(...drawingBreaches(m.source, m.drawings, parts));
   // A circle of the features is one at load time: an `import()` waits until the importer has loaded, and a
   // type loads nothing.
   const circles = [

@@ -21,22 +21,25 @@ const TEST_SUPPORT_FILE = /_test_support\.tsx?$/;
 export const LAYERS = {
   shell: {
     path: /^src\/(main\.tsx|start_up\.ts|my_app\.tsx|root_overlays\.tsx|di_container(_start)?\.ts)$|^src\/(my_app|start_up|di_container|root_overlays)\.test\.tsx?$|^src\/notification\//,
-    uses: ['shell', 'screen table', 'features', 'domain', 'common', 'core', 'platform'],
+    uses: ['shell', 'screen table', 'features', 'domain', 'common', 'core', 'platform', 'packages'],
   },
   // The table mapping each screen's name to its lazily loaded module: the shell hands it to the core at start.
-  'screen table': { path: /^src\/screen_table\.tsx$/, uses: ['common', 'core', 'platform'] },
+  'screen table': { path: /^src\/screen_table\.tsx$/, uses: ['common', 'core', 'platform', 'packages'] },
   // A file right under features/ or features/wholesale/ belongs to no feature, so to no layer.
   features: {
     path: /^src\/features\/(?!wholesale\/)[^/]+\/|^src\/features\/wholesale\/[^/]+\//,
-    uses: ['features', 'domain', 'common', 'core', 'platform'],
+    uses: ['features', 'domain', 'common', 'core', 'platform', 'packages'],
   },
-  domain: { path: /^src\/shared\/[^/]+\//, uses: ['domain', 'common', 'core', 'platform'] },
-  common: { path: /^src\/common\/(basewidgets|hooks)\/|^src\/interface\//, uses: ['common', 'core', 'platform'] },
+  domain: { path: /^src\/shared\/[^/]+\//, uses: ['domain', 'common', 'core', 'platform', 'packages'] },
+  common: {
+    path: /^src\/common\/(basewidgets|hooks)\/|^src\/interface\//,
+    uses: ['common', 'core', 'platform', 'packages'],
+  },
   core: {
     path: /^src\/(helper|data|localization|theme|utill)\/|^src\/common\/controller\/|^src\/di_container_core\.ts$/,
-    uses: ['common', 'core', 'platform'],
+    uses: ['common', 'core', 'platform', 'packages'],
   },
-  platform: { path: /^src\/platform\//, uses: ['common', 'core', 'platform'] },
+  platform: { path: /^src\/platform\//, uses: ['common', 'core', 'platform', 'packages'] },
   'test support': {
     path: /^src\/test\//,
     uses: [
@@ -51,15 +54,21 @@ export const LAYERS = {
       'demo',
       'e2e',
       'tooling',
+      'packages',
+      'dev packages',
+      'node',
     ],
   },
 };
 
-/** What sits outside src/: a layer each, which src/ uses only where a list names it (packages are no layer). */
+/** What sits outside src/: a layer each, which src/ uses only where a list names it. */
 const OUTSIDE = { demo: /^demo\//, e2e: /^e2e\// };
 
-/** What a test may use besides its own layer's list: the test support and the demo server's data. */
-const TEST_USES = ['test support', 'demo'];
+/**
+ * What a test may use besides its own layer's list: the test support, the demo server's data, the packages
+ * the manifest keeps for development (the test runner, the mock server, Testing Library) and Node's own.
+ */
+const TEST_USES = ['test support', 'demo', 'dev packages', 'node'];
 
 /**
  * Units that declare more than their layer. Each entry: the file, what it adds and why; `dynamicOnly` allows
@@ -81,10 +90,27 @@ export function layerOf(path) {
   return Object.keys(LAYERS).find((layer) => LAYERS[layer].path.test(path));
 }
 
-/** The layer of an import's target in the repository: a layer of src/, a part outside it, or `tooling` (scripts, configs). */
+/**
+ * The layer of an import's target in the repository: a layer of src/, a part outside it, or `tooling` (scripts,
+ * configs). A test is test code wherever it sits: only tests and their support may use one.
+ */
 export function targetLayerOf(path) {
+  if (path.startsWith('src/') && TEST.test(path)) return 'test support';
   if (path.startsWith('src/')) return layerOf(path) ?? 'no layer';
   return Object.keys(OUTSIDE).find((part) => OUTSIDE[part].test(path)) ?? 'tooling';
+}
+
+/**
+ * The layer of a package, from the manifest as `package.json` declares it: `packages` are what the app ships
+ * with (`dependencies`), `dev packages` what only builds and tests it (`devDependencies`), `node` Node's own
+ * modules; a package the manifest does not declare is `undeclared package`, which no layer uses.
+ */
+export function packageLayerOf(name, manifest) {
+  if (name.startsWith('node:') || manifest.builtins.has(name)) return 'node';
+  const root = name.startsWith('@') ? name.split('/').slice(0, 2).join('/') : name.split('/')[0];
+  if (root in (manifest.dependencies ?? {})) return 'packages';
+  if (root in (manifest.devDependencies ?? {})) return 'dev packages';
+  return 'undeclared package';
 }
 
 /** The layers `file` may use, by static import and by `import()`. */
@@ -124,7 +150,26 @@ export const OWN_VIEWS_OPENED = [
     view: 'src/features/tutorial/widgets/custom_tutorial_dialog.tsx',
     why: 'the setup guide opens its own dialog, never twice at once',
   },
+  {
+    unit: 'src/features/chat/controllers/chat_downloads.ts',
+    view: 'src/features/chat/widgets/chat_download_notice.tsx',
+    why: 'the downloads tell their progress in a notice of their own',
+  },
 ];
+
+/**
+ * Drawing a screen by name: the module that does it, its exports that make a named screen's element (a call, a
+ * component, the component itself), the app navigator that takes a route's builder, and the screen table.
+ */
+export const DRAWING = {
+  module: 'src/helper/screens.tsx',
+  drawers: ['NamedScreen', 'screenElement', 'chosenScreenElement', 'screenComponent'],
+  navigator: 'src/helper/navigator_key.ts',
+  table: 'src/screen_table.tsx',
+};
+
+/** A page of its own: a module in a `screens/` folder or named as a screen; any other entry is a part of one. */
+export const isScreenModule = (module) => /\/screens?\//.test(module) || /_screen$/.test(module);
 
 export const RULES = {
   membership: {
@@ -157,17 +202,31 @@ export const RULES = {
     name: 'no-circle-between-lower-folders',
     comment: 'Inside the lower layers, no circle between folders.',
   },
+  tableWidgets: {
+    name: 'table-parts-open-as-routes',
+    comment:
+      'A sheet, dialog or widget of the screen table is drawn by name only as the page of a route handed to the navigator, never in place inside another view.',
+  },
+  readable: {
+    name: 'imports-name-their-files',
+    comment: 'An import() or a glob whose target cannot be read from the code would let any file in unjudged.',
+  },
   alias: {
     name: 'imports-leaving-their-unit-name-their-layer',
     comment: 'A relative import that climbs out of its feature, domain or folder uses the @/ alias instead.',
   },
 };
 
-/** The breaches of `file` itself (its place), as rule names. */
-export function fileBreaches(file) {
+/**
+ * The breaches of `file` itself (its place), as rule names; `makesElements` when its code makes React
+ * elements (`createElement`, `jsx`), which makes a `.ts` file a view as much as JSX makes a `.tsx` one. A unit
+ * declared to open its own view makes that view's element.
+ */
+export function fileBreaches(file, { makesElements = false } = {}) {
   const broken = [];
   if (!layerOf(file)) broken.push(RULES.membership.name);
-  if (featureOf(file) && file.endsWith('.tsx') && !isView(file) && !isTestCode(file)) {
+  const view = file.endsWith('.tsx') || (makesElements && !OWN_VIEWS_OPENED.some((e) => e.unit === file));
+  if (featureOf(file) && view && !isView(file) && !isTestCode(file)) {
     broken.push(RULES.viewsInPlace.name);
   }
   return broken;
@@ -178,13 +237,14 @@ export function fileBreaches(file) {
  * `typeOnly` for an import of types alone (it counts for the layers: a type ties a layer to another as a
  * value does; it hands no view over).
  */
-export function importBreaches(from, to, { dynamic = false, typeOnly = false } = {}) {
+export function importBreaches(from, to, { dynamic = false, typeOnly = false, packageLayer } = {}) {
   const broken = [];
-  const target = targetLayerOf(to);
+  const target = packageLayer ?? targetLayerOf(to);
   if (target !== 'no layer' && layerOf(from)) {
     const { always, dynamic: lazily } = usesOf(from);
     if (!(dynamic ? lazily : always).has(target)) broken.push(RULES.uses.name);
   }
+  if (packageLayer) return broken;
   const source = featureOf(from);
   const destination = featureOf(to);
   if (destination && isView(to) && !isTestCode(from)) {
@@ -193,6 +253,17 @@ export function importBreaches(from, to, { dynamic = false, typeOnly = false } =
     if (source === destination && !isView(from) && !declared && !typeOnly) broken.push(RULES.ownViews.name);
   }
   return broken;
+}
+
+/**
+ * The breaches of the screens `file` draws by name (`drawings`: each name and whether it is the page of a
+ * route), against the table's `parts` (its entries that are no screen); the test code draws what it checks.
+ */
+export function drawingBreaches(file, drawings, parts) {
+  if (isTestCode(file)) return [];
+  return drawings
+    .filter((d) => !d.route && parts.has(d.name))
+    .map((d) => ({ rule: RULES.tableWidgets.name, text: `${file} draws ${d.name} in place` }));
 }
 
 /** The feature of a path, for the circle rule; undefined outside the features and for tests. */

@@ -8,6 +8,7 @@ const CHECK_FILES = [
   'scripts/check_dependencies.mjs',
   'scripts/lib/dependency_rules.mjs',
   'scripts/lib/dependency_cruiser_babel.cjs',
+  'scripts/lib/module_facts.mjs',
   'scripts/lib/alias_imports.mjs',
   'scripts/lib/process.mjs',
 ];
@@ -16,9 +17,23 @@ const lines = (...text: string[]) => `${text.join('\n')}\n`;
 
 /**
  * A small app that keeps every rule: a retail and a wholesale feature, shared, common and core code, the
- * shell, the screen table, the test support and a test that uses it, the demo data and an e2e screen object.
+ * shell, the screen table with a screen and a sheet, the test support and a test that uses it, the demo data, an
+ * e2e screen object and the manifest of the packages it uses.
  */
 const APP: Record<string, string> = {
+  'package.json': JSON.stringify({
+    dependencies: { react: '19' },
+    devDependencies: { vitest: '4', msw: '2', '@testing-library/react': '16' },
+  }),
+  'src/helper/screens.tsx': lines(
+    'export const screenElement = (name: string, props?: object) => ({ name, props });',
+    'export const chosenScreenElement = screenElement;',
+    'export const screenComponent = (name: string) => () => name;',
+    'export const openScreen = (name: string) => name;',
+    'export function NamedScreen({ name }: { name: string }) { return name; }',
+  ),
+  'src/helper/navigator_key.ts':
+    'export const navigatorKey = { showBottomSheet: (build: () => unknown, options: object) => [build, options] };\n',
   'src/helper/json_value.ts': 'export const read = 1;\n',
   'src/common/basewidgets/custom_button.tsx': 'export const button = 1;\n',
   'src/shared/coupon/coupon_view.tsx': lines(
@@ -33,12 +48,18 @@ const APP: Record<string, string> = {
   // A feature's own table of its screens' props takes their types, which hand no view over.
   'src/features/coupon/routes.ts':
     "import type { Card } from './widgets/coupon_card';\nexport type CouponRoutes = { card: Card };\n",
+  // A screen draws its own and another screen in place, and opens the table's sheet as a route.
   'src/features/coupon/screens/coupon_screen.tsx': lines(
+    "import { useState } from 'react';",
+    "import { navigatorKey } from '@/helper/navigator_key';",
+    "import { NamedScreen, screenElement } from '@/helper/screens';",
     "import { couponView } from '@/shared/coupon/coupon_view';",
     "import { coupons } from '../controllers/coupon_controller';",
     "import { card } from '../widgets/coupon_card';",
-    'export default () => couponView + coupons + card;',
+    "const openSheet = () => navigatorKey.showBottomSheet(() => screenElement('CouponSheet'), { name: 'CouponSheet' });",
+    'export default () => [useState(couponView + coupons + card), openSheet, <NamedScreen name="WholesaleCouponScreen" />];',
   ),
+  'src/features/coupon/widgets/coupon_sheet.tsx': 'export default () => 1;\n',
   'src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx': lines(
     "import { coupons } from '@/features/coupon/controllers/coupon_controller';",
     "import { couponView } from '@/shared/coupon/coupon_view';",
@@ -58,7 +79,11 @@ const APP: Record<string, string> = {
   ),
   'src/screen_table.tsx': lines(
     "import { lazyScreen } from '@/helper/lazy_screen';",
-    "export const screenTable = { CouponScreen: lazyScreen(() => import('@/features/coupon/screens/coupon_screen')) };",
+    'export const screenTable = {',
+    "  CouponScreen: lazyScreen(() => import('@/features/coupon/screens/coupon_screen')),",
+    "  WholesaleCouponScreen: lazyScreen(() => import('@/features/wholesale/coupon/screens/wholesale_coupon_screen')),",
+    "  CouponSheet: lazyScreen(() => import('@/features/coupon/widgets/coupon_sheet')),",
+    '};',
   ),
   'src/helper/lazy_screen.ts': 'export const lazyScreen = (load: () => unknown) => load;\n',
   'src/notification/push_router.ts': lines(
@@ -74,6 +99,7 @@ const APP: Record<string, string> = {
   'demo/start_demo.ts': "import { shop } from './data/shop';\nexport const start = shop;\n",
   'demo/data/shop.ts': 'export const shop = 1;\n',
   'e2e/screens/sign_in_screen.ts': 'export const signIn = 1;\n',
+  'e2e/support/steps.ts': 'export const step = 1;\n',
   'src/test/test_app.ts': lines(
     "import { app } from '@/my_app';",
     "import { shop } from '../../demo/data/shop';",
@@ -83,11 +109,14 @@ const APP: Record<string, string> = {
   'src/features/pos/pos_test_support.ts':
     "import { shop } from '../../../demo/data/shop';\nexport const cart = shop;\n",
   'src/features/coupon/controllers/coupon_controller.test.ts': lines(
+    "import { readFileSync } from 'node:fs';",
+    "import { http } from 'msw';",
+    "import { it } from 'vitest';",
     "import { cart } from '@/features/pos/pos_test_support';",
     "import { setUp } from '@/test/test_app';",
     "import { shop } from '../../../../demo/data/shop';",
     "import { coupons } from './coupon_controller';",
-    'export const used = [cart, setUp, shop, coupons];',
+    'export const used = [cart, setUp, shop, coupons, readFileSync, http, it];',
   ),
 };
 
@@ -292,12 +321,125 @@ describe('the layer rules', () => {
       {
         'src/helper/all_screens.ts': "export const screens = import.meta.glob('@/features/*/screens/*.tsx');\n",
         'src/features/wholesale/coupon/widgets/coupon_cards.tsx':
-          "export const cards = import.meta.glob('/src/features/coupon/widgets/*.tsx', { eager: true });\n",
+          "export const cards = import.meta.glob('/src/features/coupon/widgets/*_card.tsx', { eager: true });\n",
       },
       [
         `${USES}: src/helper/all_screens.ts → src/features/coupon/screens/coupon_screen.tsx`,
         `no-other-feature-screens-or-widgets: src/features/wholesale/coupon/widgets/coupon_cards.tsx → ${CARD}`,
       ],
+    ],
+    [
+      'globs of the demo data and the e2e support from app code, outside src/',
+      {
+        'src/features/coupon/controllers/coupon_demo.ts':
+          "export const shops = import.meta.glob('/demo/data/*.ts', { eager: true });\n",
+        'src/helper/e2e_steps.ts':
+          "export const steps = import.meta.glob<{ step: number }>(['../../e2e/support/*.ts']);\n",
+      },
+      [
+        `${USES}: src/features/coupon/controllers/coupon_demo.ts → demo/data/shop.ts`,
+        `${USES}: src/helper/e2e_steps.ts → e2e/support/steps.ts`,
+      ],
+    ],
+    [
+      'app code importing a test',
+      {
+        'src/features/coupon/controllers/coupon_fixture.ts':
+          "import { used } from './coupon_controller.test';\nexport const fixture = used;\n",
+      },
+      [
+        `${USES}: src/features/coupon/controllers/coupon_fixture.ts → src/features/coupon/controllers/coupon_controller.test.ts`,
+      ],
+    ],
+    [
+      'a controller importing the mock server, the test runner, Testing Library, Node and an undeclared package',
+      {
+        [CONTROLLER]: lines(
+          "import { http } from 'msw';",
+          "import type { Mock } from 'vitest';",
+          "import { render } from '@testing-library/react';",
+          "import { readFileSync } from 'node:fs';",
+          "import pad from 'left-pad';",
+          'export const coupons = [http, render, readFileSync, pad] as unknown as Mock;',
+        ),
+      },
+      [
+        `${USES}: ${CONTROLLER} → @testing-library/react`,
+        `${USES}: ${CONTROLLER} → left-pad`,
+        `${USES}: ${CONTROLLER} → msw`,
+        `${USES}: ${CONTROLLER} → node:fs`,
+        `${USES}: ${CONTROLLER} → vitest`,
+      ],
+    ],
+    [
+      'views written as .ts outside screens/ and widgets/, by createElement, React.createElement or jsx',
+      {
+        'src/features/coupon/controllers/coupon_badge.ts':
+          "import { createElement as h } from 'react';\nexport const badge = () => h('span', null, 'new');\n",
+        'src/features/coupon/coupon_chip.ts':
+          "import * as React from 'react';\nexport const chip = () => React.createElement('b');\n",
+        'src/features/coupon/domain/coupon_mark.ts':
+          "import { jsx } from 'react/jsx-runtime';\nexport const mark = () => jsx('i', {});\n",
+      },
+      [
+        'views-in-screens-or-widgets: src/features/coupon/controllers/coupon_badge.ts',
+        'views-in-screens-or-widgets: src/features/coupon/coupon_chip.ts',
+        'views-in-screens-or-widgets: src/features/coupon/domain/coupon_mark.ts',
+      ],
+    ],
+    [
+      'a feature screen loaded by a template name, and an import() of a name the code does not spell',
+      {
+        'src/helper/screen_loader.ts': lines(
+          // biome-ignore lint/suspicious/noTemplateCurlyInString: the planted code holds a template import
+          'export const load = (name: string) => import(`../features/coupon/screens/${name}.tsx`);',
+          // biome-ignore lint/suspicious/noTemplateCurlyInString: the planted code holds a template import
+          'export const loadWidget = (name: string) => import(`@/features/coupon/widgets/${name}`);',
+          'export const loadAny = (path: string) => import(path);',
+        ),
+      },
+      [
+        `${USES}: src/helper/screen_loader.ts → src/features/coupon/screens/coupon_screen.tsx`,
+        `${USES}: src/helper/screen_loader.ts → ${CARD}`,
+        `${USES}: src/helper/screen_loader.ts → src/features/coupon/widgets/coupon_sheet.tsx`,
+        'imports-name-their-files: src/helper/screen_loader.ts: import(path)',
+      ],
+    ],
+    [
+      "the table's sheet drawn in place, in each spelling",
+      {
+        'src/features/wholesale/coupon/widgets/coupon_row.tsx': lines(
+          "import { createElement } from 'react';",
+          "import * as screens from '@/helper/screens';",
+          "import { chosenScreenElement, NamedScreen, screenComponent, screenElement as element } from '@/helper/screens';",
+          'const draw = element;',
+          'export const a = <NamedScreen name="CouponSheet" />;',
+          "export const b = <NamedScreen name={'CouponSheet'} />;",
+          "export const c = <div>{chosenScreenElement('CouponSheet', {})}</div>;",
+          "export const badge = () => element('CouponSheet');",
+          'export const e = createElement(NamedScreen, { name: `CouponSheet` });',
+          "export const Sheet = screenComponent('CouponSheet');",
+          'export const g = <screens.NamedScreen name="CouponSheet" />;',
+          "export const h = (wide: boolean) => draw(wide ? 'CouponScreen' : 'CouponSheet');",
+          'export const row = 1;',
+        ),
+      },
+      Array.from(
+        'abcdefgh',
+        () =>
+          'table-parts-open-as-routes: src/features/wholesale/coupon/widgets/coupon_row.tsx draws CouponSheet in place',
+      ),
+    ],
+    [
+      'a drawer of the list the drawing module no longer exports',
+      {
+        'src/helper/screens.tsx': lines(
+          'export const screenElement = (name: string) => name;',
+          'export const chosenScreenElement = screenElement;',
+          'export function NamedScreen({ name }: { name: string }) { return name; }',
+        ),
+      },
+      ['table-parts-open-as-routes: src/helper/screens.tsx exports no screenComponent (DRAWING.drawers)'],
     ],
     [
       'the screen table importing a screen statically',
@@ -310,12 +452,13 @@ describe('the layer rules', () => {
     [
       'core code loading a screen lazily, and a feature importing the screen table',
       {
-        'src/helper/screens.tsx': "export const load = () => import('@/features/coupon/screens/coupon_screen');\n",
+        'src/helper/screen_loading.ts':
+          "export const load = () => import('@/features/coupon/screens/coupon_screen');\n",
         'src/features/wholesale/coupon/widgets/coupon_row.tsx':
           "import { screenTable } from '@/screen_table';\nexport const row = screenTable;\n",
       },
       [
-        `${USES}: src/helper/screens.tsx → src/features/coupon/screens/coupon_screen.tsx`,
+        `${USES}: src/helper/screen_loading.ts → src/features/coupon/screens/coupon_screen.tsx`,
         `${USES}: src/features/wholesale/coupon/widgets/coupon_row.tsx → src/screen_table.tsx`,
       ],
     ],

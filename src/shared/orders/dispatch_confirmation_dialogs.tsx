@@ -134,3 +134,8 @@ export function SwitchDeliveryPartnerConfirmationDialog({
 export async function confirmDispatch(dialog: ReactNode): Promise<boolean> {
   return (await navigatorKey.showDialog<boolean>(() => dialog, { name: 'DispatchConfirmationDialog' })) === true;
 }
+
+/** Asks before a booked order moves to another delivery partner. */
+export function confirmPartnerSwitch(partners: { currentPartner: string; newPartner: string }): Promise<boolean> {
+  return confirmDispatch(<SwitchDeliveryPartnerConfirmationDialog {...partners} />);
+}

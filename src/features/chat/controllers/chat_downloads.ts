@@ -1,20 +1,11 @@
-import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
-import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { getTranslated } from '@/localization/language_constrants';
 import { pluralText } from '@/localization/plural';
 import { downloadAccess } from '@/platform/download_access';
 import { fileDownloads, isWebAddress, safeFileName } from '@/platform/downloads';
 import type { Attachment } from '../domain/models/message_model';
+import { showDownloadNotice } from '../widgets/chat_download_notice';
 import { availableFileName, extractFileName } from './chat_file_rules';
-
-/** The downloads' own notice: white text on black at 54 %. */
-function downloadNotice(text: string, durationMs: number): void {
-  snackBarMessenger.show(createElement('div', { className: 'chat-download-notice', role: 'status' }, text), {
-    durationMs,
-    background: 'rgba(0, 0, 0, 0.54)',
-  });
-}
 
 /**
  * The folder to save into, once the downloader may notify: a refused permission opens the app's
@@ -36,7 +27,7 @@ export async function prepareDownload(): Promise<string | undefined> {
  * name cut to a safe base name made free in the folder. A refusal is told, not only logged.
  */
 export async function downloadFile(url: string, _folder: string, name: string): Promise<boolean> {
-  downloadNotice(getTranslated('downloading_dots'), 1000);
+  showDownloadNotice(getTranslated('downloading_dots'), 1000);
   const downloads = fileDownloads();
   const saved =
     isWebAddress(url) &&
@@ -63,7 +54,7 @@ export async function downloadMediaForAll(media: readonly Attachment[]): Promise
   if (media.length === 0) return;
   const folder = await prepareDownload();
   if (!folder) return;
-  downloadNotice(pluralText('downloading_files_count', media.length), 3000);
+  showDownloadNotice(pluralText('downloading_files_count', media.length), 3000);
   let queue: Promise<unknown> = Promise.resolve();
   for (const item of media) {
     const path = item.path;

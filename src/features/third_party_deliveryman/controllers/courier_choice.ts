@@ -1,4 +1,4 @@
-import { createElement, useRef } from 'react';
+import { useRef } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { inControllerSubtree } from '@/common/controller/controller_subtree';
@@ -8,13 +8,10 @@ import { OrderDetailsController } from '@/features/order_details/controllers/ord
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { JsonMap } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
-import { NamedScreen } from '@/helper/screens';
+import { screenElement } from '@/helper/screens';
 import type { CourierChoiceActions } from '@/shared/orders/courier_choice_widget';
 import type { CourierShipmentModel } from '@/shared/orders/courier_shipment_model';
-import {
-  confirmDispatch,
-  SwitchDeliveryPartnerConfirmationDialog,
-} from '@/shared/orders/dispatch_confirmation_dialogs';
+import { confirmPartnerSwitch } from '@/shared/orders/dispatch_confirmation_dialogs';
 import { sendToCourierDefaults } from '../domain/courier_choice_rules';
 import type { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import { SendToCourierMode } from '../domain/models/send_to_courier_mode';
@@ -63,11 +60,7 @@ export function useCourierChoice({
     // The pushed page lies outside the sheet: it is handed the same channel's controller.
     const message = await navigatorKey.push<string>(
       () =>
-        inControllerSubtree(
-          ThirdPartyDeliverymanController,
-          partners,
-          createElement(NamedScreen, { name: 'SendToCourierScreen', ...inputs }),
-        ),
+        inControllerSubtree(ThirdPartyDeliverymanController, partners, screenElement('SendToCourierScreen', inputs)),
       { name: 'SendToCourierScreen' },
     );
     if (typeof message !== 'string' || !shown.current) return;
@@ -95,12 +88,10 @@ export function useCourierChoice({
       void openForm(provider, { initialDispatchDetails: shipment.dispatch_details, mode: SendToCourierMode.revise }),
     switchTo: (provider, shipment: CourierShipmentModel) =>
       void (async () => {
-        const yes = await confirmDispatch(
-          createElement(SwitchDeliveryPartnerConfirmationDialog, {
-            currentPartner: shipment.delivery_partner ?? '',
-            newPartner: provider.label ?? '',
-          }),
-        );
+        const yes = await confirmPartnerSwitch({
+          currentPartner: shipment.delivery_partner ?? '',
+          newPartner: provider.label ?? '',
+        });
         if (yes && shown.current) await openForm(provider, { mode: SendToCourierMode.switchPartner });
       })(),
   };
