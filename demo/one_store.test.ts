@@ -11,7 +11,7 @@ import { resetDemoProducts } from './handlers/product_handlers';
 import { resetDemoRefunds } from './handlers/refund_handlers';
 import { resetDemoWithdraws } from './handlers/wallet_handlers';
 import { resetDemoWarehouse } from './handlers/warehouse_handlers';
-import { resetDemoWholesaleOrders } from './handlers/wholesale_order_handlers';
+import { demoWholesaleOrderStore, resetDemoWholesaleOrders } from './handlers/wholesale_order_handlers';
 import { resetDemoWholesaleProducts } from './handlers/wholesale_product_handlers';
 
 // Every figure the demo gives in two answers, read through its handlers as the app reads them: a
@@ -630,6 +630,51 @@ describe('a refund', () => {
   });
 
   it.each([
+    ['retail', '/api/v6/seller/refunds', '/api/v6/seller/orders'],
+    ['wholesale', '/api/v6/wholesale/seller/refunds', '/api/v6/wholesale/seller/orders'],
+  ])('of a %s order adds up as its breakdown shows and says what happened to the money', async (_, refunds, orders) => {
+    for (const refund of await allRows(refunds)) {
+      const id = `refund ${refund.id}`;
+      const d = await data(`${refunds}/${refund.id}`);
+      const order = ((await content(`${orders}/${refund.order_id}`)).data as Json[])[0].order as Json;
+      // Price less the discount and the coupon plus the tax is the subtotal; less the referral, what is given back.
+      const subtotal =
+        kopecks(d.product_price) * Number(d.quntity) -
+        kopecks(d.product_total_discount) -
+        kopecks(d.coupon_discount) +
+        kopecks(d.product_total_tax);
+      expect([kopecks(d.subtotal), kopecks(d.refund_amount)], id).toEqual([
+        subtotal,
+        subtotal - kopecks(d.referral_discount),
+      ]);
+      const request = (d.refund_request as Json[])[0];
+      const notes = (request.refund_status as Json[]).map((h) => String(h.message ?? '')).join(' ');
+      if (['approved', 'refunded'].includes(String(refund.status))) {
+        expect([order.payment_status, kopecks(refund.amount) > 0], id).toEqual(['paid', true]);
+      }
+      if (/на карту/.test(notes)) expect(order.payment_method, id).toBe('digital_payment');
+      // A reason is worded for whoever asks: a man, a woman or a company.
+      expect(String(refund.refund_reason), id).not.toMatch(
+        /(?<![а-яё])(купил|заказывал|приложил|скачивал|открывал)а?(?![а-яё])/i,
+      );
+    }
+  });
+
+  it('of a wholesale line gives back its share of the coupon off, on an order paid at the door', async () => {
+    // The course, 4,900 ₽ less its share of the order's 2,000 ₽ coupon, plus its 20 % VAT.
+    const d = await data('/api/v6/wholesale/seller/refunds/8006');
+    const record = (await allRows('/api/v6/wholesale/seller/refunds')).find((r) => r.id === 8006) as Json;
+    expect([d.product_price, d.coupon_discount, d.product_total_tax, d.subtotal, d.refund_amount]).toEqual([
+      4900, 480.86, 980, 5399.14, 5399.14,
+    ]);
+    expect([record.status, record.amount, (record.order as Json).payment_status]).toEqual([
+      'refunded',
+      5399.14,
+      'paid',
+    ]);
+  });
+
+  it.each([
     ['retail', '/api/v6/seller/refunds', '/api/v6/seller/orders', 'paid', 'items', 'unpaid'],
     [
       'wholesale',
@@ -640,6 +685,10 @@ describe('a refund', () => {
       'paid',
     ],
   ])('of a %s order reads the order as the order store holds it now', async (_, refunds, orders, from, route, to) => {
+    // Every wholesale order a refund is asked on was paid by then; one left unmarked stands for the seller's
+    // payment still to come.
+    const unmarked = demoWholesaleOrderStore.orders.find((o) => o.order.id === 3063);
+    if (from === 'unpaid' && unmarked) unmarked.order.payment_status = 'unpaid';
     const refund = (await allRows(refunds)).find((r) => (r.order as Json).payment_status === from) as Json;
     const lineOf = async () =>
       ((await content(`${orders}/${refund.order_id}`)).data as Json[]).find((l) => l.id === refund.order_details_id);

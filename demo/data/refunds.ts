@@ -13,16 +13,17 @@ const DAY = 24 * 60 * 60 * 1000;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const STATUSES = ['pending', 'approved', 'rejected', 'refunded'];
 
+// Every reason reads the same whoever asks: a man, a woman or a company, so none is worded in a gender.
 /** What goes wrong with an appliance or a gadget. */
 const APPLIANCE_REASONS = [
   'Перестал включаться через два дня после покупки.',
-  'Товар пришёл с трещиной на корпусе, фото приложила.',
+  'Товар пришёл с трещиной на корпусе, фото прилагаю.',
   'Упаковка была вскрыта, не хватает комплектующих.',
 ];
 /** What goes wrong with a towel, a plaid, a shirt or shoes. */
 const TEXTILE_REASONS = [
   'Размер не подошёл, товар не использовался.',
-  'Не тот цвет: заказывала серый, прислали бежевый.',
+  'Не тот цвет: в заказе серый, прислали бежевый.',
   'На ткани затяжки, видно на фото.',
 ];
 /** What goes wrong with food and household chemicals. */
@@ -66,7 +67,7 @@ function reasonFor(id: number, product: Json | undefined, n: number): string {
 const DIGITAL_REASONS = [
   'Файл не открывается ни на телефоне, ни на компьютере.',
   'Содержание не совпадает с описанием на странице товара.',
-  'Купила по ошибке, ещё не скачивала и не открывала.',
+  'Куплено по ошибке, файл ещё не скачан и не открыт.',
 ];
 const APPROVE_NOTES = [
   'Возврат одобрен, курьер заберёт товар в течение трёх дней.',
@@ -97,7 +98,19 @@ export interface DemoRefund {
 /** Where a refund finds its order: the order store it belongs to. */
 export type DemoOrderLookup = () => readonly DemoOrder[];
 
-function history(id: number, status: string, created: number, reason: string, n: number, admin: boolean): Json[] {
+/** Methods that pay back to the buyer's card. */
+const CARD_METHODS = ['digital_payment', 'card'];
+
+function history(
+  id: number,
+  status: string,
+  created: number,
+  reason: string,
+  n: number,
+  { admin, byCard }: { admin: boolean; byCard: boolean },
+): Json[] {
+  // Money goes back to a card only when the order was paid by one.
+  const approveNote = APPROVE_NOTES[byCard ? n % 2 : 0];
   const at = (hours: number) => new Date(created + hours * 3600_000).toISOString();
   const entry = (k: number, by: string, s: string, message: string | null, hours: number): Json => ({
     id: id * 10 + k,
@@ -110,10 +123,10 @@ function history(id: number, status: string, created: number, reason: string, n:
     updated_at: at(hours),
   });
   const log = [entry(0, 'customer', 'pending', reason, 0)];
-  if (status === 'approved') log.push(entry(1, admin ? 'admin' : 'seller', 'approved', APPROVE_NOTES[n % 2], 20));
+  if (status === 'approved') log.push(entry(1, admin ? 'admin' : 'seller', 'approved', approveNote, 20));
   if (status === 'rejected') log.push(entry(1, 'seller', 'rejected', REJECT_NOTES[n % 2], 26));
   if (status === 'refunded') {
-    log.push(entry(1, 'seller', 'approved', APPROVE_NOTES[n % 2], 18));
+    log.push(entry(1, 'seller', 'approved', approveNote, 18));
     log.push(entry(2, 'admin', 'refunded', 'Деньги возвращены покупателю.', 50));
   }
   return log;
@@ -122,7 +135,7 @@ function history(id: number, status: string, created: number, reason: string, n:
 function makeRefund(
   id: number,
   n: number,
-  status: string,
+  asked: string,
   found: DemoOrder,
   line: Json,
   now: number,
@@ -130,6 +143,8 @@ function makeRefund(
   { withProduct, admin = false }: { withProduct: boolean; admin?: boolean },
 ): DemoRefund {
   const order = found.order;
+  // Nothing is given back for an order not paid: its refund waits for the payment, or is turned down.
+  const status = paidOf(order) > 0 || !['approved', 'refunded'].includes(asked) ? asked : 'pending';
   // A refund is asked for after the order reached the customer, and never later than now.
   const placed = Date.parse(String(order.created_at));
   const created = Number.isNaN(placed)
@@ -137,7 +152,10 @@ function makeRefund(
     : Math.min(now - 0.1 * DAY, placed + (1 + (n % 3)) * DAY + (n % 7) * 3600_000);
   const reason = reasonFor(id, line.product_details as Json | undefined, n);
   const photos = n % 3 === 2 ? [] : [demoRefundPhoto(n), demoRefundPhoto(n + 1)].slice(0, n % 2 ? 1 : 2);
-  const log = history(id, status, created, reason, n, admin);
+  const log = history(id, status, created, reason, n, {
+    admin,
+    byCard: CARD_METHODS.includes(String(order.payment_method)),
+  });
   const last = log.at(-1) as Json;
   const own: Json = {
     id,
@@ -189,10 +207,19 @@ function refundFigures(found: DemoOrder, line: Json) {
   const part = goods > 0 ? (price * qty) / goods : 0;
   const coupon = round2(Number(order.discount_amount ?? 0) * part);
   const referral = round2(Number(order.refer_and_earn_discount ?? 0) * part);
-  // The line's own discount and its share of the order's extra one.
-  const discount = round2(Number(line.discount ?? 0) + Number(order.extra_discount ?? 0) * part);
-  const amount = Math.min(round2(price * qty + tax - discount - coupon - referral), paidOf(order));
-  return { qty, price, tax, coupon, referral, discount, amount };
+  // The line's own discount and its share of the order's extra one, a percentage of the goods after the
+  // line discounts and the coupon, or an amount.
+  const lineDiscounts = found.lines.reduce((sum, l) => sum + Number(l.discount ?? 0), 0);
+  const extraGiven = Number(order.extra_discount ?? 0);
+  const extra =
+    order.extra_discount_type === 'percent'
+      ? ((goods - lineDiscounts - Number(order.discount_amount ?? 0)) * extraGiven) / 100
+      : extraGiven;
+  const discount = round2(Number(line.discount ?? 0) + extra * part);
+  // The line as the breakdown shows it: its price less both discounts plus its tax, then less the referral.
+  const subtotal = round2(price * qty - discount - coupon + tax);
+  const amount = Math.min(round2(subtotal - referral), paidOf(order));
+  return { qty, price, tax, coupon, referral, discount, subtotal, amount };
 }
 
 function refundRecord(own: Json, found: DemoOrder, line: Json): Json {
@@ -238,14 +265,14 @@ function refundRecord(own: Json, found: DemoOrder, line: Json): Json {
 }
 
 function refundDetails(own: Json, found: DemoOrder, line: Json): Json {
-  const { qty, price, tax, coupon, referral, discount, amount } = refundFigures(found, line);
+  const { qty, price, tax, coupon, referral, discount, subtotal, amount } = refundFigures(found, line);
   const man = found.order.delivery_man as Json | null;
   return {
     product_price: price,
     quntity: qty,
     product_total_discount: discount,
     product_total_tax: tax,
-    subtotal: price * qty + tax,
+    subtotal,
     coupon_discount: coupon,
     refund_amount: amount,
     referral_discount: referral,

@@ -150,7 +150,9 @@ function makeOrder(k: number, now: number): DemoOrder {
   const referral = !pos && k % 8 === 6 ? 500 : 0;
   const amount = subtotal + tax - lineDiscount + (free ? 0 : shipping) - coupon - extra - referral;
   const method = pos ? 'cash' : WHOLESALE_METHODS[k % WHOLESALE_METHODS.length];
-  const paid = pos || status === 'delivered' || method === 'digital_payment' || method === 'pay_by_wallet';
+  // An order that reached its buyer was paid for, on delivery at the latest; a returned one came back after that.
+  const paid =
+    pos || ['delivered', 'returned'].includes(status) || method === 'digital_payment' || method === 'pay_by_wallet';
   const sellerShips = !pos && !inHouse && physical;
   const partner = sellerShips && k === 3;
   const ownMan = sellerShips && !partner && ['processing', 'out_for_delivery', 'delivered'].includes(status);
