@@ -2,15 +2,30 @@
  * Runs `callback` in a quiet moment of the main thread, `timeoutMs` at the latest (browsers without idle
  * callbacks get a short timer); returns the cancel.
  */
-export const whenIdle = (callback: () => void, timeoutMs = 2000): (() => void) => {
+export const whenIdle = (callback: () => void, timeoutMs = 2000): (() => void) =>
+  whenIdleWithRoom(() => callback(), timeoutMs);
+
+/** How much of an idle moment is left, as the browser tells it. */
+export interface IdleRoom {
+  /** Milliseconds left before the browser expects to need the main thread again. */
+  timeRemaining(): number;
+  /** True when the call comes because the time-out passed, not because the page went idle. */
+  readonly didTimeout: boolean;
+}
+
+/** `whenIdle`, telling `callback` how much room the idle moment has (none promised without idle callbacks). */
+export function whenIdleWithRoom(callback: (room: IdleRoom) => void, timeoutMs = 2000): () => void {
   const g = globalThis as {
-    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+    requestIdleCallback?: (cb: (room?: IdleRoom) => void, options?: { timeout: number }) => number;
     cancelIdleCallback?: (id: number) => void;
   };
   if (g.requestIdleCallback && g.cancelIdleCallback) {
-    const id = g.requestIdleCallback(callback, { timeout: timeoutMs });
+    const id = g.requestIdleCallback((room) => callback(room ?? NO_ROOM_TOLD), { timeout: timeoutMs });
     return () => g.cancelIdleCallback?.(id);
   }
-  const timer = setTimeout(callback, 50);
+  const timer = setTimeout(() => callback(NO_ROOM_TOLD), 50);
   return () => clearTimeout(timer);
-};
+}
+
+// A call whose room nobody told goes ahead as if its time-out had passed.
+const NO_ROOM_TOLD: IdleRoom = { timeRemaining: () => 0, didTimeout: true };

@@ -1,8 +1,15 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/helper/navigator_key';
-import { useGrowingCount, useItemsShown, whenDrawnIn, whenIdleAfterPaint } from './after_first_drawing';
+import {
+  nextPieceSize,
+  PIECE_BUDGET_MS,
+  useGrowingCount,
+  useItemsShown,
+  whenDrawnIn,
+  whenIdleAfterPaint,
+} from './after_first_drawing';
 import { AppNavigatorView } from './app_navigator_view';
 
 describe('whenIdleAfterPaint', () => {
@@ -162,5 +169,84 @@ describe('useGrowingCount', () => {
     expect(rows()).toBe('10');
     runIdle();
     expect(rows()).toBe('12');
+  });
+});
+
+// Idle moments given by hand, each telling how much room it has.
+function handIdle() {
+  const idle = new Map<number, (room: { timeRemaining(): number; didTimeout: boolean }) => void>();
+  let last = 0;
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => {
+    idle.set(++last, run);
+    return last;
+  });
+  vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+  return {
+    run: (roomMs = 50, didTimeout = false) =>
+      act(() => {
+        const due = [...idle.values()];
+        idle.clear();
+        for (const run of due) run({ timeRemaining: () => roomMs, didTimeout });
+      }),
+    waiting: () => idle.size,
+  };
+}
+
+// Each row costs `rowCost.ms` of the (fake) clock when first built.
+const rowCost = { ms: 1 };
+function CostlyRow() {
+  useState(() => vi.advanceTimersByTime(rowCost.ms));
+  return createElement('li');
+}
+function CostlyRows() {
+  const count = useGrowingCount(60, { start: 0, step: 8, ready: true });
+  return createElement('ul', null, ...Array.from({ length: count }, (_, i) => createElement(CostlyRow, { key: i })));
+}
+
+describe('pieces sized to the budget', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    navigatorKey.resetForTest();
+  });
+
+  const rows = () => document.querySelectorAll('li').length;
+
+  it('waits for an idle moment with room for a piece, and goes ahead when the time-out passes', () => {
+    const idle = handIdle();
+    render(createElement(GrowingRows));
+    const count = () => screen.getByTestId('rows').textContent;
+    expect(count()).toBe('4');
+    idle.run(3);
+    expect([count(), idle.waiting()]).toEqual(['4', 1]);
+    idle.run(25);
+    expect(count()).toBe('6');
+    idle.run(0, true);
+    expect(count()).toBe('8');
+  });
+
+  it('makes the pieces after a slow one smaller, down to one row, and lets them grow back when rows come cheap', () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    const idle = handIdle();
+    rowCost.ms = 1;
+    render(createElement(CostlyRows));
+    const added: number[] = [];
+    for (const cost of [1, 10, 10, 40, 1, 1]) {
+      rowCost.ms = cost;
+      const before = rows();
+      idle.run();
+      added.push(rows() - before);
+    }
+    // 8 rows at 10 ms took 80 ms: 3 fit the budget; 3 at 40 ms, none but the one a piece always holds.
+    expect(added).toEqual([8, 8, 3, 3, 1, 8]);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['a piece in half the budget lets the next grow, to the most', PIECE_BUDGET_MS / 2, 4, 8],
+    ['twice over the budget halves the piece', PIECE_BUDGET_MS * 2, 8, 4],
+    ['a piece far over it leaves one row', PIECE_BUDGET_MS * 50, 8, 1],
+    ['a piece whose time reads as none keeps the most', 0, 8, 8],
+  ])('%s', (_case, tookMs, added, next) => {
+    expect(nextPieceSize(tookMs, added, 8)).toBe(next);
   });
 });

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { whenIdle } from '@/helper/when_idle';
+import { type IdleRoom, whenIdle, whenIdleWithRoom } from '@/helper/when_idle';
 import { useCurrentRoute } from './app_navigator_view';
 
 /**
@@ -60,30 +60,47 @@ export function useItemsShown(
 }
 
 /**
- * A count that grows to `total` in pieces: `start` until `ready`, then `step` more at a time, each
- * piece in an idle moment of its own, so whatever the seller does in between is answered first. No
- * piece is drawn while another page lies over the page the count is drawn in (the one a tap on a row
- * opened, whose own drawing and answers come first): the rest comes once it is on top again. A sheet or
- * a dialog over it holds nothing back.
+ * A count that grows to `total` in pieces: `start` until `ready`, then at most `step` more at a time,
+ * each piece in an idle moment of its own with room for it, so whatever the seller does in between is
+ * answered first. A piece is built as a transition, which gives way to a tap, and a piece that took
+ * longer than the budget makes the next ones smaller. No piece is drawn while another page lies over
+ * the page the count is drawn in (the one a tap on a row opened, whose own drawing and answers come
+ * first): the rest comes once it is on top again. A sheet or a dialog over it holds nothing back.
  */
 export function useGrowingCount(
   total: number,
   { start, step, ready }: { start: number; step: number; ready: boolean },
 ): number {
   const page = useCurrentRoute();
-  const [pieces, setPieces] = useState(0);
+  const most = Math.max(1, step);
+  // The items past the first piece, and the size of the next piece.
+  const [extra, setExtra] = useState(0);
   const [shownAgain, setShownAgain] = useState(0);
+  const piece = useRef(most);
+  const asked = useRef<{ at: number; from: number } | undefined>(undefined);
   const drawn = useRef<number | undefined>(undefined);
   const covered = () => page !== undefined && navigatorKey.isCovered(page);
-  let grown = ready ? Math.min(total, start + Math.max(1, step) * (pieces + 1)) : Math.min(start, total);
+  let grown = ready ? Math.min(total, start + most + extra) : Math.min(start, total);
   // A piece asked for just before a tap opened another page is drawn once this page is on top again.
   if (drawn.current !== undefined && grown > drawn.current && covered()) grown = drawn.current;
   drawn.current = grown;
+  // How long the piece took from its idle moment to its commit sizes the next one.
+  useLayoutEffect(() => {
+    const last = asked.current;
+    if (last === undefined || grown <= last.from) return;
+    asked.current = undefined;
+    piece.current = nextPieceSize(performance.now() - last.at, grown - last.from, most);
+  }, [grown, most]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a piece held back, or a page shown again, asks anew
   useEffect(() => {
     if (!ready || grown >= total) return;
     let stopWaiting = () => {};
-    const next = () => {
+    let cancel = () => {};
+    const next = (room: IdleRoom) => {
+      if (!room.didTimeout && room.timeRemaining() < PIECE_ROOM_MS) {
+        cancel = whenIdleWithRoom(next, IDLE_TIMEOUT_MS);
+        return;
+      }
       if (covered()) {
         stopWaiting = navigatorKey.onPageShownAgain(page as AppRoute, () => {
           stopWaiting();
@@ -91,15 +108,33 @@ export function useGrowingCount(
         });
         return;
       }
-      setPieces((p) => p + 1);
+      asked.current = { at: performance.now(), from: grown };
+      const size = piece.current;
+      startTransition(() => setExtra((e) => e + size));
     };
-    const cancel = whenIdle(next, IDLE_TIMEOUT_MS);
+    cancel = whenIdleWithRoom(next, IDLE_TIMEOUT_MS);
     return () => {
       cancel();
       stopWaiting();
     };
-  }, [ready, grown, total, page, pieces, shownAgain]);
+  }, [ready, grown, total, page, extra, shownAgain]);
   return grown;
+}
+
+// A piece of a list is built and committed within this much of the main thread, so that a tap coming
+// meanwhile waits no longer than a frame or two; the browser's layout of it comes on top.
+export const PIECE_BUDGET_MS = 30;
+// An idle moment with less room than this left waits for the next one (the time-out still lets the
+// pieces go on on a page that stays busy).
+const PIECE_ROOM_MS = 10;
+
+/**
+ * The size of the next piece, from the last one: `added` items that took `tookMs` from their idle moment
+ * to their commit. As many as fit the budget at that pace, one at least and `most` at most.
+ */
+export function nextPieceSize(tookMs: number, added: number, most: number): number {
+  if (added <= 0 || !(tookMs > 0)) return most;
+  return Math.max(1, Math.min(most, Math.floor((PIECE_BUDGET_MS * added) / tookMs)));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, memo, useEffect, useState } from 'react';
 import { ClearanceBadgeWidget } from '@/common/basewidgets/clearance_badge_widget';
 import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
@@ -61,8 +61,11 @@ function DeleteConfirmation({ mark, onYes }: { mark: DeletionMark; onYes: () => 
   );
 }
 
-/** The card of one product in the seller's product list, with its edit, barcode and delete dial. */
-export function ShopProductWidget({ product }: { product: Product }) {
+/**
+ * The card of one product in the seller's product list, with its edit, barcode and delete dial. Drawn
+ * again only for another product record: a list growing piece by piece builds only its new cards.
+ */
+export const ShopProductWidget = memo(function ShopProductWidget({ product }: { product: Product }) {
   const [isOpen, setIsOpen] = useState(false);
   // The folded actions join the card the first time the dial opens (a list of cards draws none).
   const [hasOpened, setHasOpened] = useState(false);
@@ -199,4 +202,4 @@ export function ShopProductWidget({ product }: { product: Product }) {
       </div>
     </div>
   );
-}
+});

@@ -43,10 +43,11 @@ const NEXT_PAGE_MARGIN = 200;
 
 const list = () => readController(WholesaleProductListController);
 
-// The first page of cards comes in two drawings (a card is at least this tall with the gap after it):
-// the cards that fill the window below the list's top, then the rest once those are painted and the page
-// is idle.
+// The first page of cards comes in pieces (a card is at least this tall with the gap after it): the cards
+// that fill the window below the list's top, then the rest a few at a time once those are painted, each
+// piece in an idle moment of its own, so a tap on a card is answered between them.
 const CARD_MIN_HEIGHT = 100;
+const CARDS_PER_PIECE = 4;
 // The head over the list is at least this tall: the app bar, the tabs and the search row.
 const HEAD_MIN_HEIGHT = 120;
 
@@ -197,6 +198,7 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
     minHeight: CARD_MIN_HEIGHT,
     idle: true,
     above: HEAD_MIN_HEIGHT,
+    step: CARDS_PER_PIECE,
   });
   // The products being deleted or switched on or off, whose cards are drawn busy.
   const busyIds = [...controller.deletingIds, ...controller.statusUpdatingIds].join(',');
