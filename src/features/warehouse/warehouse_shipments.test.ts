@@ -63,7 +63,10 @@ describe('reading shipments', () => {
     ['a courier as number gives none', { courier: 7 }, { courierName: undefined }],
     ['null places give none', { places_count: null }, { placesCount: undefined }],
     ['unreadable places give 0', { places_count: 'abc' }, { placesCount: 0 }],
-    ['a fractional id gives 0', { id: 2.5, order_id: '2.5' }, { id: 0, orderId: 0 }],
+    ['a fractional id gives none', { id: 2.5, order_id: '2.5' }, { id: undefined, orderId: undefined }],
+    ['an id of 0 gives none', { id: 0, order_id: '0' }, { id: undefined, orderId: undefined }],
+    ['a status that is no text is unknown', { status: { code: 'packed' } }, { status: undefined }],
+    ['a status sent as a list is unknown', { status: ['packed'] }, { status: undefined }],
     ['a weight with a comma gives none', { weight: '2,5' }, { weight: undefined }],
     ['items that are no list give none', { items: { id: 1 } }, { items: [] }],
   ])('%s', (_name, json, expected) => {
@@ -88,7 +91,7 @@ describe('reading shipments', () => {
       { id: '4', name: 'Руслан', phone: '+7926' },
       { id: 4, name: 'Руслан', phone: '+7926' },
     ],
-    [{ id: 'x' }, { id: 0, name: '', phone: undefined }],
+    [{ id: 'x' }, { id: undefined, name: '', phone: undefined }],
   ])('reads the courier %j', (json, expected) => {
     expect(WarehouseCourierModel.fromJson(json)).toMatchObject(expected);
   });

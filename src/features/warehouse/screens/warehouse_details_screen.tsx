@@ -43,9 +43,9 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
   const failed = (fallback: string) => warehouseSnack(failureOr(warehouse().errorMessage, fallback), { error: true });
 
   const pick = async (line: WarehouseItemModel, code?: string) => {
-    const current = warehouse().currentShipment;
-    if (!current) return;
-    const ok = await warehouse().updateItem(current.id, line.id, { picked_quantity: line.quantity });
+    const shipmentId = warehouse().currentShipment?.id;
+    if (shipmentId === undefined || line.id === undefined) return;
+    const ok = await warehouse().updateItem(shipmentId, line.id, { picked_quantity: line.quantity });
     if (!shown.current) return;
     if (!ok) failed(getTranslated('warehouse_save_failed'));
     else if (code !== undefined)
@@ -116,16 +116,16 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
   };
 
   const updateStatus = async (status: string) => {
-    const current = warehouse().currentShipment;
-    if (!current) return;
-    const ok = await warehouse().updateStatus(current.id, status);
+    const shipmentId = warehouse().currentShipment?.id;
+    if (shipmentId === undefined) return;
+    const ok = await warehouse().updateStatus(shipmentId, status);
     if (shown.current && !ok) failed(getTranslated('warehouse_status_failed'));
   };
 
   const assignCourier = async () => {
-    const current = warehouse().currentShipment;
-    if (!current || selectedCourierId === undefined) return;
-    const ok = await warehouse().assignCourier(current.id, selectedCourierId);
+    const shipmentId = warehouse().currentShipment?.id;
+    if (shipmentId === undefined || selectedCourierId === undefined) return;
+    const ok = await warehouse().assignCourier(shipmentId, selectedCourierId);
     if (!shown.current) return;
     if (ok) warehouseSnack(getTranslated('warehouse_handed_to_courier'));
     else failed(getTranslated('warehouse_assign_failed'));
@@ -133,16 +133,17 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
 
   const editItem = async (line: WarehouseItemModel) => {
     const body = await editItemPlace(line);
-    const current = warehouse().currentShipment;
-    if (!body || !shown.current || !current) return;
-    const ok = await warehouse().updateItem(current.id, line.id, body);
+    const shipmentId = warehouse().currentShipment?.id;
+    if (!body || !shown.current || shipmentId === undefined || line.id === undefined) return;
+    const ok = await warehouse().updateItem(shipmentId, line.id, body);
     if (!shown.current) return;
     if (ok) warehouseSnack(getTranslated('warehouse_place_saved'));
     else failed(getTranslated('warehouse_save_failed'));
   };
 
   const shipment = controller.currentShipment;
-  const step = shipment ? nextStep(shipment.status) : undefined;
+  // A shipment without a readable id, or in a state that cannot be read, offers no step.
+  const step = shipment?.id !== undefined ? nextStep(shipment.status) : undefined;
   const body = !shipment ? (
     <div className="wh-center">
       {controller.isLoading ? (
@@ -157,7 +158,7 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
         <h2 id="wh-order-title" className="wh-header__title">
           <span dir="auto">
             {getTranslated('one_c_order')}
-            <bdi>{shipment.orderId}</bdi>
+            <bdi>{shipment.orderId ?? '—'}</bdi>
           </span>
         </h2>
         <p>
@@ -197,14 +198,25 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
       </button>
       <CourierCard
         shipment={shipment}
+        canAssign={shipment.id !== undefined}
         couriers={controller.couriers}
         selectedId={selectedCourierId}
         onSelect={setSelectedCourierId}
         onAssign={() => void assignCourier()}
       />
-      {shipment.items.map((line) => (
-        <ItemCard key={line.id} item={line} onEdit={() => void editItem(line)} onPick={() => void pick(line)} />
-      ))}
+      {shipment.items.map((line, index) => {
+        // A line is changed only where both its shipment and itself have an id to send to.
+        const changeable = shipment.id !== undefined && line.id !== undefined;
+        return (
+          <ItemCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: a line may come without an id
+            key={`${line.id}-${index}`}
+            item={line}
+            onEdit={changeable ? () => void editItem(line) : undefined}
+            onPick={changeable ? () => void pick(line) : undefined}
+          />
+        );
+      })}
       {!WarehouseSession.isStaffSession && OneCOnboardingDialog.documentsShown(profile?.fulfillmentMode) && (
         <OneCDocumentsCard isShown={() => shown.current} />
       )}

@@ -79,6 +79,10 @@ export function WarehouseListScreen() {
       warehouseSnack(getTranslated('warehouse_code_not_in_shipments'), { error: true, long: true });
       return;
     }
+    if (found.id === undefined) {
+      warehouseSnack(getTranslated('warehouse_shipment_not_found'), { error: true, long: true });
+      return;
+    }
     await openShipment(found.id, code);
   };
 
@@ -143,14 +147,21 @@ export function WarehouseListScreen() {
                 <p className="wh-empty">{getTranslated('no_picking_tasks')}</p>
               ) : (
                 <ul className="wh-list">
-                  {shipments.map((s) => (
-                    <li key={s.id}>
-                      <button type="button" className="wh-card wh-row" onClick={() => void openShipment(s.id)}>
+                  {shipments.map((s, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a shipment may come without an id
+                    <li key={`${s.id}-${index}`}>
+                      {/* A shipment without a readable id has no details to open. */}
+                      <button
+                        type="button"
+                        className="wh-card wh-row"
+                        disabled={s.id === undefined}
+                        onClick={() => s.id !== undefined && void openShipment(s.id)}
+                      >
                         <span className="wh-row__text">
                           <span className="wh-row__title">
                             <span dir="auto">
                               {getTranslated('one_c_order')}
-                              <bdi>{s.orderId}</bdi>
+                              <bdi>{s.orderId ?? '—'}</bdi>
                             </span>
                           </span>
                           <span className="wh-row__subtitle">

@@ -133,6 +133,14 @@ describe('the shipment list', () => {
     expect(WarehouseSession.isStaffSession).toBe(false);
   });
 
+  it('a shipment whose id cannot be read is listed and opens nothing', async () => {
+    Object.assign(shipmentOf(503), { id: 'n/a' });
+    await openList();
+    const row = listRows().find((r) => r.textContent?.includes('100135')) as HTMLButtonElement;
+    expect(row).toBeDisabled();
+    expect(listRows().filter((r) => (r as HTMLButtonElement).disabled)).toHaveLength(1);
+  });
+
   it('a scan opens the shipment holding the code and marks its line; a code of no shipment says so', async () => {
     await openList();
     const scan = () =>
@@ -175,11 +183,15 @@ describe('the shipment details', () => {
   const cancelled = () => {
     shipmentOf(501).status = 'cancelled';
   };
+  const unreadableState = () => {
+    Object.assign(shipmentOf(503), { status: { code: 'packed' } });
+  };
   it.each<[number, string, string[], boolean, (() => void)?]>([
     [502, 'Статус: Сборка', ['Курьер назначается на этапе «Готово к отгрузке».'], true],
     [505, 'Статус: Отгружено', ['Руслан Ибрагимов', '+79263334455'], false],
     [504, 'Статус: Отгружено', ['Отгрузка уже отмечена как переданная', 'Назначить курьера'], false, shippedBare],
     [501, 'Статус: Отменено', [], false, cancelled],
+    [503, 'Статус: —', ['Курьер назначается на этапе «Готово к отгрузке».'], false, unreadableState],
   ])('shipment %s: %s with its courier card', async (id, status, courierTexts, stepped, prepare) => {
     prepare?.();
     await openDetails(id);
@@ -189,6 +201,35 @@ describe('the shipment details', () => {
     const steps = ['Начать сборку', 'Товар собран', 'Готово к отгрузке', 'Передано курьеру'];
     const step = steps.filter((t) => within(details()).queryByRole('button', { name: t }));
     expect(step).toHaveLength(stepped ? 1 : 0);
+  });
+
+  it('a shipment whose id cannot be read offers no step, no hand-over and no change to its lines', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/warehouse/shipments/:id', () =>
+        HttpResponse.json({
+          content: {
+            data: {
+              id: 'n/a',
+              order_id: 100135,
+              status: 'ready_to_ship',
+              items: [{ id: 9, product_name: 'Весы кухонные электронные', quantity: 1 }],
+            },
+          },
+        }),
+      ),
+    );
+    await openDetails(504);
+    await waitFor(() => expect(within(card('Курьер')).getByRole('combobox')).toBeInTheDocument());
+    expect(within(details()).queryByRole('button', { name: 'Передано курьеру' })).toBeNull();
+    await userEvent.selectOptions(within(card('Курьер')).getByRole('combobox'), 'Руслан Ибрагимов · +79263334455');
+    expect(within(card('Курьер')).getByRole('button', { name: 'Передать курьеру' })).toBeDisabled();
+    const line = within(details()).getByRole('region', { name: 'Весы кухонные электронные' });
+    for (const button of within(line).getAllByRole('button')) expect(button).toBeDisabled();
+    expect(
+      (await received.read('/warehouse')).filter(
+        (r) => r.method === 'POST' && r.path !== '/api/v6/seller/warehouse/sync',
+      ),
+    ).toEqual([]);
   });
 
   it('a shipment with no couriers known says so, not the stage hint', async () => {

@@ -5,6 +5,8 @@ import { courierCase } from './warehouse_display';
 
 interface CourierCardProps {
   shipment: WarehouseShipmentModel;
+  /** False for a shipment without a readable id: it cannot be handed to anyone. */
+  canAssign: boolean;
   couriers: WarehouseCourierModel[];
   selectedId: number | undefined;
   onSelect: (id: number | undefined) => void;
@@ -12,7 +14,7 @@ interface CourierCardProps {
 }
 
 /** Who takes the shipment: the assigned courier, a choice once it is ready, or why there is none yet. */
-export function CourierCard({ shipment, couriers, selectedId, onSelect, onAssign }: CourierCardProps) {
+export function CourierCard({ shipment, canAssign, couriers, selectedId, onSelect, onAssign }: CourierCardProps) {
   const selectId = useId();
   const shown = courierCase(shipment, couriers.length > 0);
   const shipped = shipment.status === 'shipped';
@@ -49,8 +51,10 @@ export function CourierCard({ shipment, couriers, selectedId, onSelect, onAssign
               <option value="" disabled hidden>
                 {' '}
               </option>
-              {couriers.map((c) => (
-                <option key={c.id} value={String(c.id)}>
+              {couriers.map((c, index) => (
+                // A courier without a readable id cannot be named in the hand-over.
+                // biome-ignore lint/suspicious/noArrayIndexKey: a courier may come without an id
+                <option key={`${c.id}-${index}`} value={String(c.id)} disabled={c.id === undefined}>
                   {c.phone ? `${c.name} · ${c.phone}` : c.name}
                 </option>
               ))}
@@ -59,7 +63,7 @@ export function CourierCard({ shipment, couriers, selectedId, onSelect, onAssign
           <button
             type="button"
             className="wh-button wh-button--filled wh-button--wide"
-            disabled={selectedId === undefined}
+            disabled={!canAssign || selectedId === undefined}
             onClick={onAssign}
           >
             {getTranslated(shipped ? 'warehouse_assign_courier' : 'warehouse_hand_to_courier')}

@@ -24,8 +24,9 @@ function PlaceRow({ icon, label, value }: { icon: string; label: string; value: 
 
 interface ItemCardProps {
   item: WarehouseItemModel;
-  onEdit: () => void;
-  onPick: () => void;
+  /** Absent for a line that cannot be changed (it or its shipment came without a readable id). */
+  onEdit?: () => void;
+  onPick?: () => void;
 }
 
 /** One line of the shipment: what, how much, where it lies, and its two actions. */
@@ -60,11 +61,11 @@ export function ItemCard({ item, onEdit, onPick }: ItemCardProps) {
       <PlaceRow icon={pricetagOutline} label={getTranslated('warehouse_batch')} value={item.batchNumber} />
       <PlaceRow icon={calendarOutline} label={getTranslated('warehouse_expiry')} value={displayDate(item.expiryDate)} />
       <div className="wh-item__buttons">
-        <button type="button" className="wh-button wh-button--outlined" onClick={onEdit}>
+        <button type="button" className="wh-button wh-button--outlined" disabled={!onEdit} onClick={onEdit}>
           <IonIcon icon={hasPlaceData(item) ? createOutline : cubeOutline} aria-hidden="true" />
           {getTranslated(hasPlaceData(item) ? 'edit' : 'warehouse_bin_batch')}
         </button>
-        <button type="button" className="wh-button wh-button--filled" disabled={picked} onClick={onPick}>
+        <button type="button" className="wh-button wh-button--filled" disabled={picked || !onPick} onClick={onPick}>
           {getTranslated(picked ? 'warehouse_picked' : 'warehouse_mark_picked')}
         </button>
       </div>

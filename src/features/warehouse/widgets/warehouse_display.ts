@@ -55,8 +55,8 @@ const CHAIN: Record<string, [next: string, labelKey: string]> = {
 };
 
 /** The forward step of a status and its button text; none at the end of the chain or off it. */
-export function nextStep(status: string): { status: string; label: string } | undefined {
-  const step = Object.hasOwn(CHAIN, status) ? CHAIN[status] : undefined;
+export function nextStep(status: string | undefined): { status: string; label: string } | undefined {
+  const step = status !== undefined && Object.hasOwn(CHAIN, status) ? CHAIN[status] : undefined;
   return step ? { status: step[0], label: getTranslated(step[1]) } : undefined;
 }
 

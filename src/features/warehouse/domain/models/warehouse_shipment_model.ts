@@ -1,8 +1,9 @@
-import { asDouble, asInt, isMap, type JsonMap, pageRecords, textForm } from '@/helper/json_value';
+import { asDouble, asId, asInt, isMap, isNil, type JsonMap, pageRecords, textForm } from '@/helper/json_value';
 
 /** One line of a shipment: what to pick, how much, and where it lies. */
 export class WarehouseItemModel {
-  id = 0;
+  /** Where a line's update goes; none when the server's id cannot be read, so the line cannot be changed. */
+  id: number | undefined;
   productName?: string;
   productCode?: string;
   quantity = 0;
@@ -14,7 +15,7 @@ export class WarehouseItemModel {
 
   static fromJson(json: JsonMap): WarehouseItemModel {
     const item = new WarehouseItemModel();
-    item.id = asInt(json.id) ?? 0;
+    item.id = asId(json.id);
     item.productName = textForm(json.product_name);
     item.productCode = textForm(json.product_code);
     item.quantity = asDouble(json.quantity) ?? 0;
@@ -29,9 +30,11 @@ export class WarehouseItemModel {
 
 /** A picking task: the lines of one order to pick, pack and hand to a courier. */
 export class WarehouseShipmentModel {
-  id = 0;
-  orderId = 0;
-  status = 'pending';
+  /** Where every action on the shipment goes; none when the server's id cannot be read, so none is offered. */
+  id: number | undefined;
+  orderId: number | undefined;
+  /** "pending" when the server sent none; none when it sent a status that cannot be read (shown «—», no step). */
+  status: string | undefined = 'pending';
   orderStatus?: string;
   itemsCount = 0;
   placesCount?: number;
@@ -42,9 +45,9 @@ export class WarehouseShipmentModel {
 
   static fromJson(json: JsonMap): WarehouseShipmentModel {
     const shipment = new WarehouseShipmentModel();
-    shipment.id = asInt(json.id) ?? 0;
-    shipment.orderId = asInt(json.order_id) ?? 0;
-    shipment.status = textForm(json.status) ?? 'pending';
+    shipment.id = asId(json.id);
+    shipment.orderId = asId(json.order_id);
+    shipment.status = isNil(json.status) ? 'pending' : textForm(json.status);
     shipment.orderStatus = textForm(json.order_status);
     shipment.itemsCount = asInt(json.items_count) ?? 0;
     shipment.placesCount = json.places_count == null ? undefined : (asInt(json.places_count) ?? 0);
@@ -62,13 +65,14 @@ export class WarehouseShipmentModel {
 
 /** A courier who can take a shipment. */
 export class WarehouseCourierModel {
-  id = 0;
+  /** None when the server's id cannot be read: such a courier cannot be chosen. */
+  id: number | undefined;
   name = '';
   phone?: string;
 
   static fromJson(json: JsonMap): WarehouseCourierModel {
     const courier = new WarehouseCourierModel();
-    courier.id = asInt(json.id) ?? 0;
+    courier.id = asId(json.id);
     courier.name = textForm(json.name) ?? '';
     courier.phone = textForm(json.phone);
     return courier;
