@@ -17,10 +17,10 @@ withTestServer();
 
 const COUPONS = '/api/v6/seller/coupons';
 
-function client(): DioClient {
+function client(timeoutMs = 50): DioClient {
   const c = new DioClient(new HttpEngine(), new LoggingInterceptor(), new FakePreferenceStore({}), TEST_ORIGIN);
   // An answer that never comes times out at once.
-  c.engine.options.connectTimeoutMs = 50;
+  c.engine.options.connectTimeoutMs = timeoutMs;
   return c;
 }
 
@@ -72,13 +72,13 @@ describe('a write goes again unasked only when its last outcome is known', () =>
     if (unsure) expect(second.failureKind).toBe('cancel');
   });
 
-  it('sends it again once the seller says so, and another write at once', async () => {
-    const server = watch(unreadable, true);
+  it('sends once the seller says so, and what follows at once when its answer is read', async () => {
+    let answers = 0;
+    const server = watch(() => (answers++ === 0 ? unreadable() : HttpResponse.json({ message: 'ok' })), true);
     const c = client();
     await apiCall(() => c.put(`${COUPONS}/21`, { code: 'ZIMA10' }));
     await apiCall(() => c.put(`${COUPONS}/21`, { code: 'ZIMA15' }));
-    expect(server.asked()).toBe(0);
-    await apiCall(() => c.put(`${COUPONS}/21`, { code: 'ZIMA10' }));
+    await apiCall(() => c.put(`${COUPONS}/21`, { code: 'ZIMA20' }));
     expect([server.asked(), server.sent.length]).toEqual([1, 3]);
   });
 
@@ -130,6 +130,105 @@ describe('a write goes again unasked only when its last outcome is known', () =>
     await sendPlainMultipart(`${TEST_ORIGIN}${COUPONS}/21`, form);
     const second = await sendPlainMultipart(`${TEST_ORIGIN}${COUPONS}/21`, form);
     expect([server.asked(), server.sent.length, second.failureKind]).toEqual([1, 1, 'cancel']);
+  });
+});
+
+/** The first answer of each write is lost as `lose` loses it; every later one is read. */
+function loseFirst(lose: () => Response | Promise<Response>) {
+  const sent: string[] = [];
+  let asked = 0;
+  overrideHandlers(
+    http.all('*/api/v6/*', async ({ request }) => {
+      if (request.method === 'GET') return HttpResponse.json({ content: { data: [] } });
+      sent.push(`${request.method} ${new URL(request.url).pathname}`);
+      return sent.length === 1 ? lose() : HttpResponse.json({ message: 'ok' });
+    }),
+  );
+  unsureWrites.ask = async () => {
+    asked++;
+    return false;
+  };
+  return { sent, asked: () => asked };
+}
+
+const never = async () => {
+  await delay('infinite');
+  return HttpResponse.json({});
+};
+
+/** A write as a screen sends it, with the input the seller typed; `timeoutMs` is the client's. */
+type Send = (c: DioClient, input: string, timeoutMs?: number) => Promise<unknown>;
+
+const form = (input: string) => async () => {
+  const body = new FormData();
+  body.append('message', input);
+  return body;
+};
+
+const kinds: [string, Send, boolean][] = [
+  ['a new withdrawal', (c, amount) => apiCall(() => c.post('/api/v6/seller/withdraws', { amount })), true],
+  ['a new coupon', (c, code) => apiCall(() => c.post(COUPONS, { code })), true],
+  ['a coupon changed', (c, code) => apiCall(() => c.put(`${COUPONS}/21`, { code })), true],
+  ['a withdrawal closed', (c) => apiCall(() => c.delete('/api/v6/seller/withdraws/5')), true],
+  [
+    'a chat message',
+    (_c, text, timeoutMs) =>
+      sendPlainMultipart(`${TEST_ORIGIN}/api/v6/seller/chats/customer/12/messages`, form(text), { timeoutMs }),
+    true,
+  ],
+  ['a tax quote', (c, amount) => apiCall(() => c.post('/api/v6/seller/pos/tax-amount', { amount })), false],
+  [
+    'an order edit check',
+    (c, amount) => apiCall(() => c.post('/api/v6/seller/orders/100111/edit/validate', { amount })),
+    false,
+  ],
+];
+
+const losses: [string, () => Response | Promise<Response>][] = [
+  ['a 200 that cannot be read', unreadable],
+  ['an answer that never comes', never],
+  ['a dropped connection', () => HttpResponse.error()],
+];
+
+describe.each(kinds)('%s whose answer was lost', (_kind, send, held) => {
+  it.each(losses.flatMap(([loss, lose]) => [true, false].map((edited) => [loss, edited, lose] as const)))(
+    'to %s, then sent again (edited: %s)',
+    async (_loss, edited, lose) => {
+      const server = loseFirst(lose);
+      // Only the answer that never comes waits for the time-out; a read one has all the time it needs.
+      const timeoutMs = lose === never ? 50 : 10_000;
+      const c = client(timeoutMs);
+      await send(c, '1234', timeoutMs);
+      await send(c, edited ? '1235' : '1234', timeoutMs);
+      expect([server.asked(), server.sent.length]).toEqual(held ? [1, 1] : [0, 2]);
+    },
+  );
+});
+
+describe('what a lost write leaves unsure', () => {
+  it.each<[string, Send, boolean]>([
+    ['another coupon', (c) => apiCall(() => c.put(`${COUPONS}/22`, { code: 'LETO' })), false],
+    ['a new coupon', (c) => apiCall(() => c.post(COUPONS, { code: 'LETO' })), false],
+    ['the coupon itself, its status', (c) => apiCall(() => c.put(`${COUPONS}/21/status`, { status: 1 })), true],
+  ])('a change of coupon 21 holds %s: %s', async (_name, next, held) => {
+    const server = loseFirst(unreadable);
+    const c = client(10_000);
+    await apiCall(() => c.put(`${COUPONS}/21`, { code: 'ZIMA10' }));
+    await next(c, '');
+    expect(server.asked()).toBe(held ? 1 : 0);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['its thread', '/api/v6/seller/chats/customer/12/messages?limit=20&offset=1', true],
+    ['another thread', '/api/v6/seller/chats/customer/13/messages', false],
+    ['the chat list', '/api/v6/seller/chats', false],
+  ])('a lost chat message is shown by a load of %s', async (_name, load, lifts) => {
+    const server = loseFirst(unreadable);
+    const url = `${TEST_ORIGIN}/api/v6/seller/chats/customer/12/messages`;
+    await sendPlainMultipart(url, form('Здравствуйте'));
+    await apiCall(() => client(10_000).get(load));
+    await sendPlainMultipart(url, form('Вы получили?'));
+    expect([server.asked(), server.sent.length]).toEqual(lifts ? [0, 2] : [1, 1]);
   });
 });
 

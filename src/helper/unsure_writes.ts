@@ -1,40 +1,44 @@
 import { createElement } from 'react';
 import { navigatorKey } from './navigator_key';
+import { createdIn, isQuote, pathOnly } from './write_kinds';
 
 /**
- * The writes whose outcome the app does not know: the request left, but its answer was lost (a time-out,
- * a dropped connection) or could not be read. The server may have carried such a write out, so the same
- * write goes again only once the seller has seen the current state: a reload of what it changed, or
- * their own "send again".
+ * What the app does not know the state of: a write left, but its answer was lost (a time-out, a
+ * dropped connection) or could not be read, so the server may have carried it out. What it changes
+ * is marked, and any write to it, the same or an edited one, goes only once the seller has seen the
+ * current state: a load of it, or their own "send again".
  */
 export class UnsureWrites {
-  private readonly marks = new Map<string, { collection: string; at: number }>();
+  /** Each marked resource, with the moment its write ended. */
+  private readonly marks = new Map<string, number>();
   private readonly questions = new Map<string, Promise<boolean>>();
   private clock = 0;
   /** Asks the seller whether to send a write again; true sends it. */
   ask: () => Promise<boolean> = askTheSeller;
 
-  /** Whether the write may go: true at once when its last outcome is known, else as the seller answers. */
-  mayGo(key: string): true | Promise<boolean> {
-    if (!this.marks.has(key)) return true;
-    let question = this.questions.get(key);
+  /** Whether a write to `resource` may go: true at once when its state is known, else as the seller answers. */
+  mayGo(resource: string): true | Promise<boolean> {
+    if (!this.marks.has(resource)) return true;
+    let question = this.questions.get(resource);
     if (!question) {
       question = this.ask()
         .catch(() => false)
         .then((send) => {
-          this.questions.delete(key);
-          if (send) this.marks.delete(key);
+          this.questions.delete(resource);
+          if (send) this.marks.delete(resource);
           return send;
         });
-      this.questions.set(key, question);
+      this.questions.set(resource, question);
     }
     return question;
   }
 
-  /** The write ended: with an unknown outcome it is marked; with an answer the server gave, it is not. */
-  ended(key: string, path: string, unknown: boolean): void {
-    if (unknown) this.marks.set(key, { collection: collectionOf(path), at: ++this.clock });
-    else this.marks.delete(key);
+  /**
+   * A write to `resource` ended; with an unknown outcome the resource is marked. A known outcome lifts
+   * nothing: another write to it may still be the one whose answer was lost.
+   */
+  ended(resource: string, unknown: boolean): void {
+    if (unknown) this.marks.set(resource, ++this.clock);
   }
 
   /** A load is starting: the moment its answer will be from. */
@@ -42,16 +46,23 @@ export class UnsureWrites {
     return ++this.clock;
   }
 
-  /** A load of `path`, started at `startedAt`, came back: the writes it shows the outcome of are no longer unsure. */
-  loaded(path: string, startedAt: number): void {
-    for (const [key, mark] of this.marks) {
-      if (mark.at < startedAt && covers(pathOnly(path), mark.collection)) this.marks.delete(key);
+  /** A load of `url`, started at `startedAt`, came back: what it shows is no longer unsure. */
+  loaded(url: string, startedAt: number): void {
+    const path = pathOnly(url);
+    for (const [resource, at] of this.marks) {
+      if (at < startedAt && shows(path, resource)) this.marks.delete(resource);
     }
   }
 
-  /** Whether a write is waiting for the seller to see its outcome (tests). */
-  isUnsure(key: string): boolean {
-    return this.marks.has(key);
+  /** Whether a write to `resource` waits for the seller to see its state. */
+  isUnsure(resource: string): boolean {
+    return this.marks.has(resource);
+  }
+
+  /** Whether what a `method` to `url` changes waits for the seller to see its state: a screen then shows it. */
+  leftUnsure(method: string, url: string): boolean {
+    const resource = changedBy(method, url);
+    return resource !== undefined && this.marks.has(resource);
   }
 
   reset(): void {
@@ -70,44 +81,36 @@ async function askTheSeller(): Promise<boolean> {
   return answer === true;
 }
 
-function pathOnly(url: string): string {
-  const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '');
-  return path.split(/[?#]/)[0];
-}
-
-/** The list a write changes: its path up to the first record id ("/seller/coupons/21" gives "/seller/coupons"). */
+/** The list a path belongs to: the path up to its first record id ("/seller/coupons/21" gives "/seller/coupons"). */
 export function collectionOf(url: string): string {
   const segments = pathOnly(url).split('/');
-  const id = segments.findIndex((segment, i) => i > 0 && /^\d+$/.test(segment));
+  const id = segments.findIndex(isRecordId);
   return id < 0 ? segments.join('/') : segments.slice(0, id).join('/');
 }
 
-/** A load of the list itself or of one of its records. */
-function covers(path: string, collection: string): boolean {
-  if (path === collection) return true;
-  return path.startsWith(`${collection}/`) && /^\d+$/.test(path.slice(collection.length + 1).split('/')[0]);
+/** The record a path names: the path up to and with its first id ("/seller/coupons/21/status" gives "/seller/coupons/21"). */
+export function recordOf(url: string): string {
+  const segments = pathOnly(url).split('/');
+  const id = segments.findIndex(isRecordId);
+  return id < 0 ? segments.join('/') : segments.slice(0, id + 1).join('/');
 }
 
-/** One write as the server receives it: method, address and body. */
-export function writeKey(method: string, url: string, body: unknown): string {
-  return `${method} ${url.replace(/^[a-z]+:\/\/[^/]+/i, '')} ${bodyText(body)}`;
+function isRecordId(segment: string, index: number): boolean {
+  return index > 0 && /^\d+$/.test(segment);
 }
 
-function bodyText(body: unknown): string {
-  if (body === undefined || body === null) return '';
-  if (typeof body === 'string') return body;
-  if (typeof FormData !== 'undefined' && body instanceof FormData) {
-    return JSON.stringify(
-      [...body.entries()].map(([name, value]) =>
-        typeof value === 'string' ? [name, value] : [name, value.name, value.size, value.type],
-      ),
-    );
-  }
-  try {
-    return JSON.stringify(body);
-  } catch {
-    return String(body);
-  }
+/** Whether a load of `path` shows the state of `resource`: the resource itself, its record, or the list it is in. */
+function shows(path: string, resource: string): boolean {
+  return path === resource || recordOf(path) === resource || path === collectionOf(resource);
+}
+
+/**
+ * What a write changes, the mark its lost answer leaves: a creating POST's list, else the record its
+ * path names. A quote changes nothing: undefined.
+ */
+export function changedBy(method: string, url: string): string | undefined {
+  if (isQuote(method, url)) return undefined;
+  return createdIn(method, url) ?? recordOf(url);
 }
 
 /** Every write of the app, through the shared client and the plain uploads. */

@@ -48,7 +48,6 @@ const OWN_SHAPES: Record<string, string> = {
     "the coupon set-up's labels by key",
   'src/features/wholesale/productReview/domain/models/wholesale_product_review_model.ts pathOf':
     "a review picture's path",
-  'src/helper/unsure_writes.ts bodyText': "a write's body written as the text that tells one write from another",
 };
 
 /** An exported function: a declaration, an arrow or function expression, or another function under a new name. */

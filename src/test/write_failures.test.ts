@@ -468,7 +468,7 @@ describe('a write whose answer could not be read', () => {
   const notRepeats: Record<string, string> = {
     'ClearanceSaleController.saveClearanceConfigData':
       'it reloads the set-up first, which shows how the last save went',
-    'WholesaleProductDetailsController.toggleStatus': 'each tap sends the other state, a request of its own',
+    'WalletController.updateBalance': 'it shows the list of requests first, which shows how the last one went',
   };
   const repeats = [...writes, ...toldByTheForm].filter(([name]) => !(name in notRepeats));
 

@@ -5,6 +5,7 @@ import { ApiChecker } from '@/helper/api_checker';
 import { ImageValidationHelper } from '@/helper/image_size_checker';
 import { LatestRequest } from '@/helper/latest_request';
 import { readOrReport } from '@/helper/read_failure';
+import { unsureWrites } from '@/helper/unsure_writes';
 import { getTranslated } from '@/localization/language_constrants';
 import { filePicker, type PickedFile } from '@/platform/file_picker';
 import { localFileUrl, releaseLocalFileUrl } from '@/platform/local_file_url';
@@ -12,6 +13,7 @@ import { ChatModel } from '../domain/models/chat_model';
 import { MediaFileModel } from '../domain/models/media_file_model';
 import type { MessageBody } from '../domain/models/message_body';
 import { extensionOf, MEDIA_EXTENSIONS, MessageModel } from '../domain/models/message_model';
+import { CHATS_URI } from '../domain/repositories/chat_repository';
 import type { ChatType } from '../domain/repositories/chat_repository_interface';
 import type { ChatServiceInterface } from '../domain/services/chat_service_interface';
 import { downloadFile } from './chat_downloads';
@@ -218,6 +220,11 @@ export class ChatController extends ChangeNotifier {
     } else {
       // The text and the picks stay for another try; a refused token takes the expired-session road.
       ApiChecker.reportSendFailure(response, 'message_not_sent');
+      // With its answer lost the message may have arrived: the thread loads again and shows whether it did.
+      const thread = `${CHATS_URI}/${typeWord(this.conversationTypeIndex)}/${body.id}/messages`;
+      if (this.conversation === conversation && unsureWrites.leftUnsure('POST', thread)) {
+        void this.getMessageList(body.id, 1, { reload: false });
+      }
     }
     void this.getChatList(1);
     this.sending = false;

@@ -13,9 +13,11 @@ import { isMap, textForm } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
 import { navigatorKey } from '@/helper/navigator_key';
 import { readOrReport } from '@/helper/read_failure';
+import { unsureWrites } from '@/helper/unsure_writes';
 import { getTranslated } from '@/localization/language_constrants';
 import { MethodModel } from '../domain/models/method_model';
 import { readWithdrawMethods, type WithdrawModel } from '../domain/models/withdraw_model';
+import { WITHDRAWS_URI } from '../domain/repositories/wallet_repository';
 import type { WalletServiceInterface } from '../domain/services/wallet_service_interface';
 
 const WITHDRAW_SETUP = 'withdraw_setup';
@@ -163,6 +165,7 @@ export class WalletController extends ChangeNotifier {
   async updateBalance(amount: string): Promise<ApiResponse> {
     this.requestFields();
     if (!this.fieldsPairUp()) return ApiResponse.withError(undefined);
+    if (unsureWrites.leftUnsure('POST', WITHDRAWS_URI)) return this.showWhereRequestsStand();
     this.isLoading = true;
     this.notifyListeners();
     const response = await this.walletServiceInterface.withdrawBalance(
@@ -180,6 +183,19 @@ export class WalletController extends ChangeNotifier {
     }
     this.notifyListeners();
     return response;
+  }
+
+  /**
+   * The answer to an earlier request was lost, and the server may hold it: in place of sending, the
+   * sheet closes onto the wallet, whose list of requests and balance load again and show whether it
+   * went. Once the list has come, a request goes as any other.
+   */
+  private showWhereRequestsStand(): ApiResponse {
+    void readController(TransactionController).refreshTransactionList();
+    void readController(ProfileController).getSellerInfo();
+    showCustomSnackBarWidget(getTranslated('withdraw_check_requests'), SnackBarType.warning);
+    if (navigatorKey.top?.kind === 'sheet') navigatorKey.pop();
+    return ApiResponse.withError(undefined);
   }
 
   /** Sends the change of a pending request; the sheet closes on success. */

@@ -5,7 +5,7 @@
  */
 
 import { noteRequestSent } from '@/helper/opening_requests';
-import { unsureWrites, writeKey } from '@/helper/unsure_writes';
+import { changedBy, unsureWrites } from '@/helper/unsure_writes';
 import { defaultUpload, fetchUpload, type SendProgress, type UploadLike, UploadTimers } from './upload_transport';
 
 export type HeaderMap = Record<string, string>;
@@ -281,8 +281,8 @@ export class HttpEngine {
       queryParameters,
       responseType: options?.responseType ?? 'json',
     };
-    // A write whose last answer was lost goes again only once the seller has seen where it stands.
-    const write = method === 'GET' ? undefined : writeKey(method, url, data);
+    // A write to what a lost answer left unsure goes only once the seller has seen where it stands.
+    const write = method === 'GET' ? undefined : changedBy(method, url);
     const allowed = write === undefined || unsureWrites.mayGo(write);
     if (allowed !== true && !(await allowed)) {
       throw new HttpRequestFailure('cancel', request, undefined, 'resend declined');
@@ -299,11 +299,10 @@ export class HttpEngine {
       if (response.statusCode < 200 || response.statusCode > 299) {
         throw new HttpRequestFailure('badResponse', request, response);
       }
-      if (write !== undefined) unsureWrites.ended(write, url, false);
-      else unsureWrites.loaded(url, loadFrom);
+      if (method === 'GET') unsureWrites.loaded(url, loadFrom);
       return response;
     } catch (failure) {
-      if (write !== undefined) unsureWrites.ended(write, url, outcomeUnknown(failure));
+      if (write !== undefined) unsureWrites.ended(write, outcomeUnknown(failure));
       for (const i of this.interceptors) i.onError?.(failure, request);
       throw failure;
     }

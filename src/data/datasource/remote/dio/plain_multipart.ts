@@ -1,4 +1,4 @@
-import { unsureWrites, writeKey } from '@/helper/unsure_writes';
+import { changedBy, unsureWrites } from '@/helper/unsure_writes';
 import { ApiResponse } from '../../../model/response/base/api_response';
 import { ApiErrorHandler } from '../exception/api_error_handler';
 import {
@@ -50,8 +50,8 @@ export async function sendPlainMultipart(
   let write: string | undefined;
   try {
     const body = await makeBody();
-    write = writeKey('POST', url, body);
-    const allowed = unsureWrites.mayGo(write);
+    write = changedBy('POST', url);
+    const allowed = write === undefined || unsureWrites.mayGo(write);
     if (allowed !== true && !(await allowed)) {
       throw new HttpRequestFailure('cancel', request, undefined, 'resend declined');
     }
@@ -83,10 +83,10 @@ export async function sendPlainMultipart(
       request,
     };
     const unreadable = answer.status >= 200 && answer.status < 300 && decodedText(text) === UNREADABLE;
-    unsureWrites.ended(write, url, unreadable);
+    if (write !== undefined) unsureWrites.ended(write, unreadable);
     return ApiResponse.withSuccess(response);
   } catch (e) {
-    if (write !== undefined && !isDeclined(e)) unsureWrites.ended(write, url, outcomeUnknown(e));
+    if (write !== undefined && !isDeclined(e)) unsureWrites.ended(write, outcomeUnknown(e));
     return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
   }
 }
