@@ -525,6 +525,13 @@ for (const look of looks) {
     await oneFootRow(page);
     await expect(page.locator('.low-stock-popup__compact')).toBeVisible();
     await checkScreen(page, `${slug}-3-editor`);
+    await page.goBack();
+    await expect(top(page, 'AddAuctionProductTabView')).toHaveCount(0);
+    // The editor of the «create» tab: its «next» bar takes the end of the notice's row, under the tabs.
+    await tab(page, 2);
+    await expect(page.locator('.app-page[aria-hidden="false"] .page-foot-bar').first()).toBeVisible();
+    await tabsOnNotice();
+    await checkScreen(page, `${slug}-4-create`);
   });
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoSellerAccount } from '../../demo/data/seller_account';
 import { DashboardScreen } from '../screens/dashboard_screen';
+import { ModeSheets } from '../screens/mode_sheets';
 import { SignInScreen } from '../screens/sign_in_screen';
 import { expectAccessible } from './accessibility';
 import { openApp, saveScreenshot } from './app';
@@ -258,6 +259,54 @@ export async function overflowing(page: Page): Promise<string[]> {
   });
 }
 
+/** The most the rows fixed at the foot may stand above a bar of tabs: one row (the notice's, or a bar of buttons). */
+export const ONE_FOOT_ROW = 100;
+
+/**
+ * How high the rows fixed at the foot of the window stand, less a bar of tabs among them: looked up from the
+ * bottom edge, row by row, until the look meets content that scrolls or a surface reaching past the middle.
+ */
+export async function footAboveTabs(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scrolls = (el: Element) => {
+      for (let up: Element | null = el; up && up !== document.body; up = up.parentElement) {
+        // A bar stuck to the foot of a scroll area stays where it is while the content scrolls: a row.
+        if (getComputedStyle(up).position === 'sticky') return false;
+        const scroller = up.tagName === 'ION-CONTENT' ? up.shadowRoot?.querySelector('.inner-scroll') : up;
+        if (!scroller) continue;
+        const overflow = getComputedStyle(scroller).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && scroller.scrollHeight > scroller.clientHeight + 1)
+          return true;
+      }
+      return false;
+    };
+    const middle = innerHeight / 2;
+    let top = innerHeight;
+    let tabs = 0;
+    for (let row = 0; row < 5; row += 1) {
+      let next = top;
+      for (const [x, y] of [0.1, 0.3, 0.5, 0.7, 0.9].flatMap((f) => [2, 8].map((up) => [innerWidth * f, top - up]))) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || hit === document.documentElement || hit === document.body || scrolls(hit)) continue;
+        let bar: Element = hit;
+        for (let up = hit.parentElement; up && up !== document.body; up = up.parentElement) {
+          if (up.getBoundingClientRect().top < middle) break;
+          bar = up;
+        }
+        const barTop = bar.getBoundingClientRect().top;
+        if (barTop >= middle && barTop < next) next = barTop;
+      }
+      if (next >= top) break;
+      // A bar of tabs is the screen's own way around: the rows are counted above and below it.
+      const nav = document.elementFromPoint(innerWidth / 2, (top + next) / 2)?.closest('nav');
+      if (nav)
+        tabs += Math.min(top, nav.getBoundingClientRect().bottom) - Math.max(next, nav.getBoundingClientRect().top);
+      top = next;
+    }
+    return Math.max(0, Math.round(innerHeight - top - tabs));
+  });
+}
+
 /** Saves the picture, runs axe, then looks for covered controls, unreadable disabled ones and anything past the sides. */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
@@ -266,6 +315,14 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   expect.soft(await coveredControls(page), `nothing covers a control on ${name}`).toEqual([]);
   // axe leaves disabled controls out: their labels still have to be read.
   expect.soft(await lowContrastTexts(page, { disabledOnly: true }), `disabled labels readable on ${name}`).toEqual([]);
+  expect.soft(await footAboveTabs(page), `one row at the foot of ${name}`).toBeLessThanOrEqual(ONE_FOOT_ROW);
+}
+
+/** With the low-stock notice closed: the picture, and the foot's one row. */
+async function checkFootClosed(page: Page, name: string): Promise<void> {
+  await saveScreenshot(page, name);
+  await expect.soft(page.locator('.banner-layer'), `the notice stays closed on ${name}`).toHaveCount(0);
+  expect.soft(await footAboveTabs(page), `one row at the foot of ${name}`).toBeLessThanOrEqual(ONE_FOOT_ROW);
 }
 
 /** Pops routes with the back button until the dashboard is on top again. */
@@ -308,16 +365,12 @@ async function switchLook(page: Page, from: Look, to: Look): Promise<void> {
 
 /**
  * One test per group of roads in one app mode: signs in once, then walks each road in each look
- * (Russian, Arabic, dark), coming back to the dashboard and switching the look from its drawer in between.
+ * (Russian, Arabic, dark) with the low-stock notice up, coming back to the dashboard and switching the look
+ * from its drawer in between; then closes the notice and walks each road once more, measuring the foot.
  */
 export function walkRoads(group: string, mode: 'retail' | 'wholesale' | 'auction', roads: Road[]): void {
   test(`${group}: every screen in Russian, Arabic and dark`, async ({ page }) => {
-    test.setTimeout(scaled(90_000 + 60_000 * roads.length));
-    await page.addInitScript((appMode) => {
-      // Only on the app's own pages (a blank page has no storage).
-      if (location.protocol.startsWith('http') && !localStorage.getItem('seller.app_mode'))
-        localStorage.setItem('seller.app_mode', JSON.stringify(appMode));
-    }, mode);
+    test.setTimeout(scaled(120_000 + 80_000 * roads.length));
     await openApp(page);
     const signIn = new SignInScreen(page);
     await signIn.waitUntilShown();
@@ -328,6 +381,20 @@ export function walkRoads(group: string, mode: 'retail' | 'wholesale' | 'auction
     // The mode tour greets the first sign-in, a moment after the dashboard (longer on a busy machine).
     const tour = dashboard.page.locator('.app-mode-tour__tooltip');
     await tour.waitFor({ state: 'visible', timeout: SCREEN_WAIT }).catch(() => undefined);
+    // The retail home raises the low-stock notice; it stays up through a switch of mode.
+    const notice = page.locator('.banner-layer .cookies-widget');
+    await expect(notice).toBeVisible({ timeout: SCREEN_WAIT });
+    if (mode !== 'retail') {
+      if (await tour.isVisible()) await tour.getByRole('button').click();
+      await expect(tour).toHaveCount(0);
+      const sheets = new ModeSheets(page);
+      await dashboard.modeSwitch.click();
+      await sheets.card(mode).click();
+      await sheets.welcome.locator('.app-mode-welcome__button button').click();
+      await expect(sheets.welcome).toHaveCount(0);
+      await expect(dashboard.currentMode).toHaveAttribute('data-mode', mode);
+      await expect(notice).toBeVisible();
+    }
     let current = looks[0];
     for (const road of roads) {
       // Starting from the look in use saves a switch.
@@ -345,6 +412,18 @@ export function walkRoads(group: string, mode: 'retail' | 'wholesale' | 'auction
           await backToDashboard(page);
         });
       }
+    }
+    // Closed for now, the notice leaves the foot to the pages: each keeps one row there still.
+    await notice.getByRole('button', { name: texts(current.language)('close') }).click();
+    await expect(notice).toHaveCount(0);
+    for (const road of roads) {
+      await test.step(`${road.name}, ${current.name}, the notice closed`, async () => {
+        const slug = `walk-${road.name.replace(/\W+/g, '-')}-${current.name}-closed`;
+        let n = 0;
+        const walk = { page, look: current, t: texts(current.language) };
+        await road.walk({ ...walk, check: (screen) => checkFootClosed(page, `${slug}-${++n}-${screen}`) });
+        await backToDashboard(page);
+      });
     }
   });
 }

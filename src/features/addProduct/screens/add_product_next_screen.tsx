@@ -343,7 +343,7 @@ export function AddProductNextScreen({
       </div>
 
       {
-        <div className="editor-bottom-bar editor-sticky-bottom">
+        <div className="editor-bottom-bar editor-sticky-bottom page-foot-bar">
           {ai.nextProductNextScreen ? (
             <div className="editor-banner">✦ {getTranslated('ai_is_generating_product_details')}</div>
           ) : (

@@ -321,7 +321,9 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
       <div className="editor-option-spacer" data-testid="option-list-spacer" style={{ height: spacerHeight }} />
 
       {!form.isLoading && !hideBottomBar && (
-        <div className={`editor-bottom-bar editor-sticky-bottom${aiButton ? ' editor-bottom-bar--with-ai' : ''}`}>
+        <div
+          className={`editor-bottom-bar editor-sticky-bottom page-foot-bar${aiButton ? ' editor-bottom-bar--with-ai' : ''}`}
+        >
           {ai.isPageSetupLoading ? (
             <button type="button" className="editor-next-button" onClick={next}>
               {getTranslated('ai_is_generating_product_details')}

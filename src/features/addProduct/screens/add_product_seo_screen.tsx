@@ -167,7 +167,7 @@ export function AddProductSeoScreen({ product, combined, onNavigate }: AddProduc
         </div>
       )}
 
-      <div className="editor-bottom-bar editor-sticky-bottom">
+      <div className="editor-bottom-bar editor-sticky-bottom page-foot-bar">
         {ai.isMetaSeoFormInitLoading ? (
           <div className="editor-banner">✦ {getTranslated('ai_is_generating_product_details')}</div>
         ) : form.isLoading || images.isLoading || isSubmitting ? (

@@ -244,7 +244,7 @@ export function AddAuctionProductScreen({ auction, onNext, ref }: AddAuctionProd
         </div>
       </div>
       {/* The AI button stands beside next, so it lies over none of the form's fields and choices. */}
-      <div className={`auction-tab__bar${aiOn ? ' editor-bottom-bar--with-ai' : ''}`}>
+      <div className={`auction-tab__bar page-foot-bar${aiOn ? ' editor-bottom-bar--with-ai' : ''}`}>
         {busy ? (
           <div className="auction-generating-band">
             <span className="auction-generating-band__text">{getTranslated('ai_is_generating_product_details')}</span>

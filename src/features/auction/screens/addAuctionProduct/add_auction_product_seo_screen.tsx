@@ -91,7 +91,7 @@ export function AddAuctionProductSeoScreen({
           <SeoSetupWidget form={form} isBusy={ai.isSeoLoading} onAi={aiAction} />
         </div>
       </div>
-      <div className="auction-tab__bar">
+      <div className="auction-tab__bar page-foot-bar">
         {ai.isSeoFormInit ? (
           <div className="auction-generating-band auction-generating-band--plain">
             <span className="auction-generating-band__text">{getTranslated('ai_is_generating_product_details')}</span>

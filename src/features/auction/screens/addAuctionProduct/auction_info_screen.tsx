@@ -102,7 +102,7 @@ export function AuctionInfoScreen({
           />
         </div>
       </div>
-      <div className="auction-tab__bar editor-bottom-bar--two">
+      <div className="auction-tab__bar page-foot-bar editor-bottom-bar--two">
         <button type="button" className="editor-back-button auction-back-button" onClick={onBack}>
           {getTranslated('go_back')}
         </button>

@@ -45,7 +45,7 @@ export function AddWholesaleProductBottomNavWidget({
   }
   return (
     <div
-      className={`editor-bottom-bar${showBack ? ' editor-bottom-bar--two' : ''}${trailing ? ' editor-bottom-bar--with-ai' : ''}`}
+      className={`editor-bottom-bar page-foot-bar${showBack ? ' editor-bottom-bar--two' : ''}${trailing ? ' editor-bottom-bar--with-ai' : ''}`}
     >
       {showBack && (
         <CustomButtonWidget
