@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
-import { useRowsBuiltInTurn } from './message_window';
+import { ReversedScrollController } from '@/common/controller/reversed_scroll_controller';
+import { useMessageWindow, useRowsBuiltInTurn } from './message_window';
 
 const keyOf = (index: number) => `m${index}`;
 
@@ -66,5 +67,31 @@ describe('rows a step of the message window brings in', () => {
     hook.rerender(before);
     hook.rerender(after);
     expect(waiting(0, 80)).toEqual([]);
+  });
+});
+
+describe('the message window while the seller scrolls', () => {
+  // A reversed view 600 px tall over 5000 px of messages, scrolled `fromBottom` up from the newest.
+  function scrolledTo(fromBottom: number) {
+    const scroll = new ReversedScrollController();
+    const view = document.createElement('div');
+    Object.defineProperties(view, {
+      clientHeight: { value: 600 },
+      scrollHeight: { value: 5000 },
+      scrollTop: { value: -fromBottom, writable: true },
+    });
+    scroll.attach(view);
+    const hook = renderHook(() => useMessageWindow(60, 'm0', () => 0, scroll));
+    hook.result.current.rowsRef(document.createElement('div'));
+    act(() => void view.dispatchEvent(new Event('scroll')));
+    return hook.result.current;
+  }
+
+  it.each<[string, number, boolean]>([
+    ['in the middle it counts as scrolling', 2000, true],
+    ['at the top of what it holds the rows there are built at the full pace', 4400, false],
+    ['a pixel short of the top, as Chromium rounds it, too', 4399, false],
+  ])('%s', (_case, fromBottom, scrolling) => {
+    expect(scrolledTo(fromBottom).scrolling()).toBe(scrolling);
   });
 });

@@ -13,6 +13,8 @@ const BUILT_PER_FRAME = 4;
 const BUILT_PER_FRAME_SCROLLING = 1;
 // The conversation counts as scrolling until this long after its last scroll.
 const SCROLL_QUIET_MS = 300;
+// Chromium rounds a reversed view's offset: at the top it may stand this short of the extent.
+const TOP_SLACK_PX = 1.5;
 
 export interface MessageWindow {
   /** Newest-first indexes of the drawn messages: from (inclusive) to (exclusive). */
@@ -26,7 +28,7 @@ export interface MessageWindow {
   heightOf: (index: number) => number | undefined;
   /** The ref of the element holding the drawn rows (each with `data-message-index`). */
   rowsRef: (element: HTMLElement | null) => void;
-  /** Whether the seller is scrolling the conversation now. */
+  /** Whether the seller is scrolling the conversation now (not while it stands at the top of the drawn rows). */
   scrolling: () => boolean;
 }
 
@@ -60,6 +62,9 @@ export function useMessageWindow(
   const latest = useRef({ count, range });
   latest.current = { count, range };
   const scrolledAt = useRef(Number.NEGATIVE_INFINITY);
+  // The view stands at the top of what it holds: the rows there are built at the full pace, as the seller
+  // can scroll no further until they are.
+  const atTop = useRef(false);
   useEffect(() => {
     const measure = (from: number, to: number): number => {
       let sum = 0;
@@ -79,6 +84,7 @@ export function useMessageWindow(
       const to = Math.min(total, r.from + MESSAGE_WINDOW);
       // From the bottom of the scroll extent, as the reversed view counts it.
       const fromBottom = Math.abs(element.scrollTop);
+      atTop.current = fromBottom + element.clientHeight >= element.scrollHeight - TOP_SLACK_PX;
       if (fromBottom < 1 && r.from > 0) {
         setRange({ from: 0, below: 0, stepped: false });
         return;
@@ -108,7 +114,7 @@ export function useMessageWindow(
     rowsRef: (element) => {
       rows.current = element;
     },
-    scrolling: () => performance.now() - scrolledAt.current < SCROLL_QUIET_MS,
+    scrolling: () => !atTop.current && performance.now() - scrolledAt.current < SCROLL_QUIET_MS,
   };
 }
 
