@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parse } from '@babel/parser';
+import { exportedFunctions, readersIn } from './source_tree';
 
 const root = join(__dirname, '..', '..');
 
@@ -14,15 +14,50 @@ const MODULE_CONTRACT = new Set(['onRouteOpen', 'onOpenAhead', 'firstImages', 'f
  */
 const NOT_YET_ONE = new Set<string>([]);
 
+/**
+ * Readers of a value's kind still outside helper/json_value, each with the policy it keeps. The list only
+ * shrinks: each moves into the readers' module under a name that says that policy, and none may join it.
+ */
+const NOT_YET_IN_READERS: Record<string, string> = {
+  'src/features/addProduct/domain/models/edit_product_model.ts onOff': 'a switch: a blank text is off, any other is on',
+  'src/features/auction/domain/models/auction_home_stats_model.ts _secondsUntil': 'seconds until a printed date-time',
+  'src/features/price_revision/domain/models/price_revision_form.ts templateIds':
+    'the integers of a list, once each, others skipped',
+  'src/features/shop/domain/models/shop_model.ts toLocalDateString': 'an ISO date-time as the local clock prints it',
+  'src/features/splash/domain/models/config_values.ts group': 'an object, anything else an empty one',
+  'src/features/third_party_deliveryman/domain/models/courier_json.ts parseStringMap':
+    'an object of texts, null as a blank text',
+  'src/features/wholesale/addWholesaleProduct/domain/models/wholesale_json.ts toIntList':
+    'the integers of a list, others skipped',
+  'src/shared/vat_report/vat_fields.ts textOfValue': 'a printed text, refusing a value nested too deep',
+};
+
 /** The module of the JSON readers: every reader of a value's kind lives there, under a name that says its policy. */
 const READERS_MODULE = 'src/helper/json_value.ts';
 
 /**
- * Private functions that read an `unknown` value into a JSON kind (a text, a number, a flag, an object or a
- * list of them) outside the readers' module, and why none of its readers is theirs: each reads the shape of
- * one answer or record, not a kind of value. A new one reads through helper/json_value instead, or joins it.
+ * Functions that read an `unknown` value into a JSON kind (a text, a number, a flag, an object or a list of
+ * them) outside the readers' module, wherever declared (exported, private, nested in a model's reader, a
+ * class's static or private helper), and why none of its readers is theirs: each reads the shape of one answer
+ * or record, not a kind of value. A new one reads through helper/json_value instead, or joins it.
  */
 const OWN_SHAPES: Record<string, string> = {
+  'src/data/datasource/remote/dio/logging_interceptor.ts maskBody': 'a copy of a body for the log, secrets masked',
+  'src/data/datasource/remote/exception/api_error_handler.ts isExpiredSession':
+    'the marks of an answer that refuses an expired session',
+  'src/features/addProduct/domain/models/image_model.ts list':
+    "a product's picture lists, absent kept apart from empty",
+  'src/features/auction/controllers/auction_invoice.ts invoiceFileName': "the invoice answer's file name",
+  'src/features/auction/domain/models/auction_report_pages.ts pageEnvelope': "the auction reports' page envelope",
+  'src/features/barcode/controllers/barcode_controller.ts pdfUrl': "the label answer's link to its sheet",
+  'src/features/courier_runs/screens/courier_runs_rules.ts errorText': "the runs answer's message",
+  'src/features/pos/controllers/cart_controller.ts orderIdOf':
+    "the placed order's id, in either place the answer puts it",
+  'src/features/price_revision/screens/price_history_screen.tsx historyOperationWord': "a price change's word",
+  'src/features/profile/controllers/credit_answers.ts creditRows': "the credit list answer's rows",
+  'src/features/shop/domain/models/shop_model.ts readSetupGuide': "the shop's setup guide, step by step",
+  'src/features/wholesale/ai/domain/models/wholesale_ai_values.ts wholesaleAiContent': "the AI reply's content",
+  'src/notification/my_notification.ts notificationImageUrl': "a notification picture's address",
   'src/data/datasource/remote/dio/plain_multipart.ts decodedText':
     'a plain answer body: a blank text is no body, an unreadable one is told apart from null',
   'src/features/auction/controllers/add_auction_product_controller.ts firstListedError':
@@ -50,65 +85,6 @@ const OWN_SHAPES: Record<string, string> = {
     "a review picture's path",
 };
 
-/** An exported function: a declaration, an arrow or function expression, or another function under a new name. */
-const EXPORTED_FUNCTION =
-  /^export (?:default )?(?:async )?function\*? ?([A-Za-z_$][\w$]*)|^export const ([A-Za-z_$][\w$]*)(?:: [^=]+)? = (?:async )?(?:\(|<|function\b|[A-Za-z_$][\w$.]*;$)/gm;
-
-/** A return type of a JSON kind, `undefined` and `null` left aside. */
-const JSON_KIND =
-  /^(?:string|number|boolean|unknown|JsonMap|0 \| 1|Record<string, [^>]+>|Map<string, string>)(?:\[\])?$/;
-/** A caught failure is typed `unknown` too; it is no JSON value. */
-const CAUGHT = /^(e|error|failure|cause)$/;
-
-interface Reader {
-  name: string;
-  exported: boolean;
-  /** Its result is a JSON kind (or is not written down). */
-  readsJson: boolean;
-}
-
-/** The module's top-level functions that take an `unknown` value, exported or not. */
-function readersIn(text: string, file: string): Reader[] {
-  const plugins: Array<'typescript' | 'jsx'> = file.endsWith('.tsx') ? ['typescript', 'jsx'] : ['typescript'];
-  const { program } = parse(text, { sourceType: 'module', plugins, errorRecovery: true });
-  const readers: Reader[] = [];
-  for (const statement of program.body) {
-    const exported = statement.type === 'ExportNamedDeclaration' || statement.type === 'ExportDefaultDeclaration';
-    const node = exported && statement.declaration ? statement.declaration : statement;
-    const functions =
-      node.type === 'FunctionDeclaration'
-        ? [{ name: node.id?.name, fn: node }]
-        : node.type === 'VariableDeclaration'
-          ? node.declarations.flatMap((d) =>
-              d.id.type === 'Identifier' &&
-              (d.init?.type === 'ArrowFunctionExpression' || d.init?.type === 'FunctionExpression')
-                ? [{ name: d.id.name, fn: d.init }]
-                : [],
-            )
-          : [];
-    for (const { name, fn } of functions) {
-      const valueParameter = fn.params.some((p) => {
-        const param = p.type === 'AssignmentPattern' ? p.left : p;
-        const type = 'typeAnnotation' in param ? param.typeAnnotation : undefined;
-        return (
-          type?.type === 'TSTypeAnnotation' &&
-          type.typeAnnotation.type === 'TSUnknownKeyword' &&
-          !(param.type === 'Identifier' && CAUGHT.test(param.name))
-        );
-      });
-      if (!name || !valueParameter) continue;
-      const returned = fn.returnType?.type === 'TSTypeAnnotation' ? fn.returnType.typeAnnotation : undefined;
-      const written = returned ? text.slice(returned.start ?? 0, returned.end ?? 0) : '';
-      const kind = written
-        .split(' | ')
-        .filter((t) => t !== 'undefined' && t !== 'null')
-        .join(' | ');
-      readers.push({ name, exported, readsJson: written === '' || JSON_KIND.test(kind) });
-    }
-  }
-  return readers;
-}
-
 /** The app's own modules: what runs in the app, not its tests or their support. */
 function appModules(): string[] {
   return execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', 'src'], {
@@ -132,11 +108,10 @@ function declarations(): Map<string, Set<string>> {
   const byName = new Map<string, Set<string>>();
   const add = (name: string, file: string) => byName.set(name, (byName.get(name) ?? new Set()).add(file));
   for (const { file, text } of sources) {
-    for (const match of text.matchAll(EXPORTED_FUNCTION)) {
-      const name = match[1] ?? match[2];
-      if (!MODULE_CONTRACT.has(name)) add(name, file);
+    for (const name of exportedFunctions(text, file)) if (!MODULE_CONTRACT.has(name)) add(name, file);
+    for (const reader of readersIn(text, file)) {
+      if (reader.topLevel && !MODULE_CONTRACT.has(reader.name)) add(reader.name, file);
     }
-    for (const reader of readersIn(text, file)) if (!MODULE_CONTRACT.has(reader.name)) add(reader.name, file);
   }
   return byName;
 }
@@ -156,50 +131,79 @@ describe('one name per function across the app, private readers included', () =>
     expect([...NOT_YET_ONE].filter((name) => !waiting.has(name))).toEqual([]);
   });
 
-  it('a private reader of a JSON kind lives in helper/json_value, or is on the table of shapes with its reason', () => {
+  it('a reader of a JSON kind, wherever it is declared and however it is seen, lives in helper/json_value, or is on the table of shapes with its reason', () => {
     const found = sources.flatMap(({ file, text }) =>
       file === READERS_MODULE
         ? []
         : readersIn(text, file)
-            .filter((reader) => !reader.exported && reader.readsJson)
+            .filter((reader) => reader.readsJson && !MODULE_CONTRACT.has(reader.name))
             .map((reader) => `${file} ${reader.name}`),
     );
+    const listed = (entry: string) => entry in OWN_SHAPES || entry in NOT_YET_IN_READERS;
     expect(
-      found.filter((entry) => !(entry in OWN_SHAPES)),
-      'private copies of a reader',
+      found.filter((entry) => !listed(entry)),
+      'copies of a reader',
     ).toEqual([]);
     expect(
-      Object.keys(OWN_SHAPES).filter((entry) => !found.includes(entry)),
+      [...Object.keys(OWN_SHAPES), ...Object.keys(NOT_YET_IN_READERS)].filter((entry) => !found.includes(entry)),
       'table entries no longer there',
     ).toEqual([]);
   });
 
-  it('the scans see functions, arrows, renamed functions and private readers, and leave classes and caught failures aside', () => {
+  it('the scans see functions, arrows, renamed functions and readers in every place, and leave classes and caught failures aside', () => {
     const text = [
       'export function readA() {}',
       'export async function readB() {}',
       'export const readC = (x: number) => x;',
       'export const readD = readA;',
       'export const LIMIT = 10;',
-      'export class Model {}',
+      'export class Model {',
+      '  private static shopName(value: unknown): string { return ""; }',
+      '  static fromJson(json: JsonMap): Model {',
+      '    const count = (value: JsonMap[string]): number | undefined => undefined;',
+      '    function flags(value: unknown) { return [] as boolean[]; }',
+      '    return new Model();',
+      '  }',
+      '  #total = (value: unknown | undefined): number => 0;',
+      '}',
       'function text(value: unknown): string | undefined { return undefined; }',
       'const texts = (value: unknown) => [];',
       'function model(json: unknown): Model { return new Model(); }',
       'function failure(error: unknown): string { return ""; }',
       'export function flag(value: unknown, fallback = 0): 0 | 1 { return 0; }',
+      'export const shopTitleOnce = (value: unknown = null): string => "";',
+      'const parts = { label: (value: unknown): string => "" };',
+      'export function pass(value?: unknown): boolean { return true; }',
+      'export function open(_props: unknown, route: number): boolean { return true; }',
+      'export function key(method: string, body: unknown): string { return ""; }',
     ].join('\n');
-    expect([...text.matchAll(EXPORTED_FUNCTION)].map((m) => m[1] ?? m[2])).toEqual([
+    expect(exportedFunctions(text, 'x.ts')).toEqual([
       'readA',
       'readB',
       'readC',
       'readD',
       'flag',
+      'shopTitleOnce',
+      'pass',
+      'open',
+      'key',
     ]);
+    const reader = (name: string, readsJson: boolean, topLevel = false, exported = false) => ({
+      name,
+      exported,
+      topLevel,
+      readsJson,
+    });
     expect(readersIn(text, 'x.ts')).toEqual([
-      { name: 'text', exported: false, readsJson: true },
-      { name: 'texts', exported: false, readsJson: true },
-      { name: 'model', exported: false, readsJson: false },
-      { name: 'flag', exported: true, readsJson: true },
+      reader('shopName', true),
+      reader('count', true),
+      reader('flags', true),
+      reader('#total', true),
+      reader('text', true, true),
+      reader('texts', true, true),
+      reader('model', false, true),
+      reader('flag', true, true, true),
+      reader('shopTitleOnce', true, true, true),
     ]);
   });
 });

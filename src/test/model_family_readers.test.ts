@@ -77,6 +77,7 @@ import { demoOrderStore } from '../../demo/handlers/order_handlers';
 import { demoReviewStore } from '../../demo/handlers/review_handlers';
 import { demoWholesaleOrderStore } from '../../demo/handlers/wholesale_order_handlers';
 import { demoWholesaleProductStore } from '../../demo/handlers/wholesale_product_handlers';
+import { readsList } from './source_tree';
 import { TEST_ORIGIN, withTestServer } from './test_app';
 
 /**
@@ -609,6 +610,12 @@ const INSIDE_ONE_RECORD: Record<string, string> = {
  * record. A page whose records can fail takes `pageRecords` instead, and goes on the table above.
  */
 const HAND_LISTS: Record<string, string> = {
+  'data/model/response/base/error_response.ts':
+    "a refused answer's errors, read leniently: one that is no object is an empty one",
+  'features/profile/domain/models/verification_criteria_model.ts':
+    'the verification criteria, read leniently: one that is no object is an empty one',
+  'features/wholesale/productReview/domain/models/wholesale_product_review_model.ts':
+    "a review's picture paths, read leniently: one without a text path is skipped",
   'features/addProduct/controllers/digital_product_controller.ts':
     'the authors and publishing houses offered, read leniently',
   'features/ai/domain/models/ai_values.ts': 'the lists of one AI suggestion, read leniently',
@@ -642,23 +649,13 @@ const HAND_LISTS: Record<string, string> = {
 };
 
 const SRC = join(__dirname, '..');
-const LIST_READER = /\b(pageRecords|pageRecordsAt|mapList|recordPartsAt)\(/;
-/**
- * A list walked by hand: its objects kept and each read, each element read by a model in a map, each
- * element checked to be an object at the start of a map, or a `for … of` loop with a model read within
- * its next lines (an item pushed through `X.fromJson`, or the parts a loop picked read as one record).
- */
-const HAND_LIST =
-  /filter\(isMap\)\s*\.map\(|\.map\(\s*[A-Z]\w*\.from\w*Json\s*\)|\.map\(\(?(\w+)\)?\s*=>\s*[A-Z]\w*\.from\w*Json\(\1[,)]|\.map\(\(?(\w+)\)?\s*=>\s*\{\s*if \(!isMap\(\2\)\)|for \(const (?:\w+|\[[^\]]*\]) of [^\n]*(?:\n[^\n]*){0,3}?\b[A-Z]\w*\.from\w*Json\(/;
-
 /** The app's files (tests and the readers' own module left out) that read a list, by a reader or by hand. */
 function listReaders(folder: string = SRC): string[] {
   return readdirSync(folder).flatMap((name) => {
     const path = join(folder, name);
     if (statSync(path).isDirectory()) return name === 'test' ? [] : listReaders(path);
     if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name) || name === 'json_value.ts') return [];
-    const text = readFileSync(path, 'utf8');
-    return LIST_READER.test(text) || HAND_LIST.test(text) ? [relative(SRC, path)] : [];
+    return readsList(readFileSync(path, 'utf8'), name) ? [relative(SRC, path)] : [];
   });
 }
 
@@ -681,12 +678,25 @@ describe('the table of list readers', () => {
     'list.filter(isMap).map((item) => read(item))',
     'list.map(X.fromJson)',
     'list.map((item) => X.fromJson(item, 1))',
-    'list.map((item) => {\n  if (!isMap(item)) return;',
+    'list.map((item: JsonMap) =>\n  X.fromJson({ ...item, kind: 1 }),\n)',
+    'list.map((item) => {\n  if (!isMap(item)) return;\n  return item.id;\n})',
+    'list.flatMap((item) => (isMap(item) ? [X.fromJson(item)] : []))',
+    'list.forEach((item) => out.push(X.fromJson(item)))',
     'for (const item of list) if (isMap(item)) out.push(X.fromJson(item));',
-    'for (const item of list) {\n  if (!item) continue;\n  out.push(X.fromJson(item));',
+    'for (const item of list) {\n  if (!item) continue;\n  out.push(X.fromJson(item));\n}',
+    'for (let i = 0; i < list.length; i++) out.push(X.fromJson(list[i]));',
+    'let i = 0;\nwhile (i < list.length) out.push(X.fromJson(list[i++]));',
     'for (const key of KEYS) {\n  picked[key] = data[key];\n}\nconst edited = X.fromJson(picked);',
   ])('sees a list read as %s', (code) => {
-    expect(LIST_READER.test(code) || HAND_LIST.test(code)).toBe(true);
+    expect(readsList(code, 'x.ts')).toBe(true);
+  });
+
+  it.each([
+    'list.map((item) => item.name)',
+    'for (const key of KEYS) total += 1;\nconst first = list[0];',
+    'const one = X.fromJson(json);',
+  ])('sees no list read in %s', (code) => {
+    expect(readsList(code, 'x.ts')).toBe(false);
   });
 
   it('walks every page on it, and every list walked is on it', () => {
