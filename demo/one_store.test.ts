@@ -456,6 +456,46 @@ describe('the auctions counted', () => {
   });
 });
 
+describe('the auction home on 2 January', () => {
+  beforeEach(() => {
+    vi.setSystemTime(new Date(2027, 0, 2, 12, 0));
+    resetDemoAuctions();
+    resetDemoFulfilment();
+  });
+  const counts = async (period: string) =>
+    (await content(`/api/v6/auction/seller/dashboard/auction-statistics?date_type=${period}`)).data as Json;
+
+  it('counts in each period only the lots whose run reaches into it, by the demo’s own clock', async () => {
+    // Lot 310 was bought out on 28 December and 314 went unsold that night: this week, not this month.
+    expect(await counts('this_month')).toEqual({ live: 4, upcoming: 3, purchase_complete: 0, unsold: 0 });
+    expect(await counts('this_year')).toEqual(await counts('this_month'));
+    expect(await counts('this_week')).toEqual({ live: 4, upcoming: 3, purchase_complete: 1, unsold: 1 });
+    const month = await allRows('/api/v6/auction/seller/transactions?duration_type=month');
+    const all = await allRows('/api/v6/auction/seller/transactions');
+    expect(month.length).toBeLessThan(all.length);
+    for (const row of month) expect(Date.parse(String(row.date))).toBeGreaterThanOrEqual(+new Date(2027, 0, 1));
+  });
+
+  it.each([
+    // Saturday, the last of the week from Sunday 27 December; the 2nd of January; January of the year.
+    ['WeekEarn', 'this_week', 7, 6],
+    ['MonthEarn', 'this_month', 31, 1],
+    ['yearEarn', 'this_year', 12, 0],
+  ])('draws the %s chart from what sold so far, as the sales report sums it', async (type, period, points, today) => {
+    const chart = (await content(`/api/v6/auction/seller/dashboard/earning-statistics?type=${type}`)).data as Json;
+    const gross = chart.gross_sales as number[];
+    expect([gross.length, (chart.commission_given as number[]).length]).toEqual([points, points]);
+    expect(
+      gross.slice(today + 1).every((g) => g === 0),
+      'nothing drawn for days to come',
+    ).toBe(true);
+    const report = await content(`/api/v6/auction/seller/sales-report?limit=1&offset=1&date_type=${period}`);
+    const drawn = gross.reduce((total, g) => total + g, 0);
+    expect(kopecks(drawn)).toBe(kopecks((report.summary as Json).gross_sales_amount));
+    expect(gross.filter((g) => g > 0).length).toBeGreaterThan(0);
+  });
+});
+
 describe('a picture the seller uploads', () => {
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
   const PHOTO = Symbol('photo');

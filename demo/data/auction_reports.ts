@@ -3,7 +3,6 @@ import { auctionCommissionOf, auctionTaxOf, breakdownOf } from './auction_fulfil
 type Json = Record<string, unknown>;
 
 const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
 
 const iso = (at: number) => new Date(at).toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 const thumb = (id: number) => `/storage/auction/thumbnail/auction-${id}.svg`;
@@ -36,12 +35,27 @@ export function demoAuctionBidders(
   return (lead >= 0 ? [lead, ...others] : others).map(bidder);
 }
 
-const STARTS: Record<string, (now: number) => number> = {
-  today: (now) => new Date(now).setHours(0, 0, 0, 0),
-  this_week: (now) => now - 7 * DAY,
-  this_month: (now) => now - 30 * DAY,
-  this_year: (now) => new Date(new Date(now).getFullYear(), 0, 1).getTime(),
-};
+/**
+ * The start of a calendar period that holds `now`, on the shop's own clock: today from midnight, the week
+ * from Sunday (as the home's week chart runs), the month from its first day, the year from 1 January; none
+ * for all time.
+ */
+export function demoPeriodStart(type: string, now: number): number | undefined {
+  const at = new Date(now);
+  const today = new Date(at.getFullYear(), at.getMonth(), at.getDate());
+  switch (type) {
+    case 'today':
+      return today.getTime();
+    case 'this_week':
+      return new Date(at.getFullYear(), at.getMonth(), at.getDate() - at.getDay()).getTime();
+    case 'this_month':
+      return new Date(at.getFullYear(), at.getMonth(), 1).getTime();
+    case 'this_year':
+      return new Date(at.getFullYear(), 0, 1).getTime();
+    default:
+      return undefined;
+  }
+}
 
 const approvedOf = (auctions: Json[]) => auctions.filter((a) => a.approval_status === 'approved');
 
@@ -50,7 +64,7 @@ const approvedOf = (auctions: Json[]) => auctions.filter((a) => a.approval_statu
  * a period that its run reaches into.
  */
 export function demoAuctionCounts(auctions: Json[], type: string, now: number): Json {
-  const since = STARTS[type]?.(now);
+  const since = demoPeriodStart(type, now);
   const shown = approvedOf(auctions).filter((a) => since === undefined || Date.parse(String(a.end_time)) >= since);
   const count = (state: string) => shown.filter((a) => a.auction_status === state).length;
   const sold = ['purchase_complete', 'ready_to_delivery', 'on_the_way', 'delivered'];
@@ -75,13 +89,37 @@ export function demoBidStatistics(auctions: Json[], bidsOf: (auction: Json) => J
   };
 }
 
-/** Gross sales and commission series by chart type: twelve months, days of the month, days of the week. */
-export function demoEarningSeries(type: string): Json {
-  const length = type === 'yearEarn' ? 12 : type === 'WeekEarn' ? 7 : 30;
-  const gross = Array.from({ length }, (_, i) =>
-    Math.round((4 + ((i * 7) % 11)) * (type === 'yearEarn' ? 9000 : 1200)),
-  );
-  return { gross_sales: gross, commission_given: gross.map((g) => Math.round(g * 0.1)) };
+const CHART_PERIODS: Record<string, string> = { yearEarn: 'this_year', MonthEarn: 'this_month', WeekEarn: 'this_week' };
+
+/**
+ * Gross sales and the commission given per point of the chart's period that holds `now`: the twelve months
+ * of the year, the days of the month or the seven days of the week from Sunday. Each sold lot counts as its
+ * sales report row does (its bid, VAT and shipping; the commission once the marketplace has it), on the day
+ * it ended; a point still to come holds nothing.
+ */
+export function demoEarningSeries(auctions: Json[], type: string, now: number): Json {
+  const at = new Date(now);
+  const period = CHART_PERIODS[type] ?? 'this_month';
+  const since = demoPeriodStart(period, now) ?? 0;
+  const length =
+    period === 'this_year'
+      ? 12
+      : period === 'this_week'
+        ? 7
+        : new Date(at.getFullYear(), at.getMonth() + 1, 0).getDate();
+  const gross = new Array<number>(length).fill(0);
+  const commission = new Array<number>(length).fill(0);
+  for (const row of makeDemoSalesRows(auctions)) {
+    const ended = Date.parse(String(row.end_time));
+    const sold = Number(row.current_highest_bid_amount);
+    if (!(sold > 0) || ended < since || ended > now) continue;
+    const day = new Date(ended);
+    const point = period === 'this_year' ? day.getMonth() : period === 'this_week' ? day.getDay() : day.getDate() - 1;
+    gross[point] += Math.round((sold + Number(row.total_tax_amount) + Number(row.shipping_fee)) * 100);
+    commission[point] += Math.round(Number(row.admin_commission) * 100);
+  }
+  const rubles = (kopecks: number) => kopecks / 100;
+  return { gross_sales: gross.map(rubles), commission_given: commission.map(rubles) };
 }
 
 /** The running and coming auctions that draw the most bids, with their own figures. */
@@ -229,7 +267,7 @@ export function makeDemoSalesRows(auctions: Json[]): Json[] {
     });
 }
 
-/** Whether a moment falls in the report's period: today the last day, a week the last 7, a month the last 30; all time always. */
+/** Whether a moment falls in the report's period: today, this week, this month or this year so far; all time always. */
 export function inSalesPeriod(
   at: number,
   dateType: string,
@@ -237,12 +275,11 @@ export function inSalesPeriod(
   to: string | null,
   now: number,
 ): boolean {
-  const days: Record<string, number> = { today: 1, this_week: 7, this_month: 30 };
   if (dateType === 'custom_date' && from && to) {
     return at >= Date.parse(`${from}T00:00:00`) && at <= Date.parse(`${to}T23:59:59`);
   }
-  const span = days[dateType];
-  return span === undefined || at >= now - span * DAY;
+  const since = demoPeriodStart(dateType, now);
+  return since === undefined || (at >= since && at <= now);
 }
 
 /** The rows of a period, by the end of each auction. */

@@ -3,6 +3,7 @@ import {
   demoAuctionCounts,
   demoBidStatistics,
   demoEarningSeries,
+  demoPeriodStart,
   demoRecentlyEnded,
   demoTopPerforming,
   inSalesPeriod,
@@ -19,7 +20,6 @@ import { pageOf } from './paging';
 
 type Json = Record<string, unknown>;
 
-const DAY = 86_400_000;
 const ok = (content: Json) => HttpResponse.json({ success: true, content });
 
 const inRange = (at: number, from: string | null, to: string | null) =>
@@ -32,14 +32,14 @@ function transactionsOf(url: URL, now: number): Json[] {
   const duration = url.searchParams.get('duration_type');
   const start = url.searchParams.get('start_date');
   const end = url.searchParams.get('end_date');
-  const since: Record<string, number> = { today: DAY, month: 30 * DAY, year: 365 * DAY };
+  const periods: Record<string, string> = { today: 'today', month: 'this_month', year: 'this_year' };
+  const since = duration ? demoPeriodStart(periods[duration] ?? '', now) : undefined;
   return makeDemoAuctionTransactions(demoAuctionStore.auctions).filter((row) => {
     const at = Date.parse(String(row.date));
     if (search && !String(row.auction_product_id).includes(search)) return false;
     if (types.length > 0 && !types.includes(String(row.type))) return false;
     if (duration === 'custom') return inRange(at, start, end);
-    const span = duration ? since[duration] : undefined;
-    return span === undefined || at >= now - span;
+    return since === undefined || at >= since;
   });
 }
 
@@ -53,7 +53,13 @@ export const auctionReportHandlers = [
     ok({ data: demoBidStatistics(demoAuctionStore.auctions, (a) => makeDemoBids(a)) }),
   ),
   http.get('*/api/v6/auction/seller/dashboard/earning-statistics', ({ request }) =>
-    ok({ data: demoEarningSeries(new URL(request.url).searchParams.get('type') ?? '') }),
+    ok({
+      data: demoEarningSeries(
+        demoAuctionStore.auctions,
+        new URL(request.url).searchParams.get('type') ?? '',
+        Date.now(),
+      ),
+    }),
   ),
   http.get('*/api/v6/auction/seller/products/top-performing', ({ request }) =>
     ok(pageOf(new URL(request.url), demoTopPerforming(demoAuctionStore.auctions))),
