@@ -12,6 +12,7 @@ import { ThirdPartyDeliverymanController } from '@/features/third_party_delivery
 import { SendToCourierMode } from '@/features/third_party_deliveryman/domain/models/send_to_courier_mode';
 import { SendToCourierFormState } from '@/features/third_party_deliveryman/screens/send_to_courier_form_state';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { unsureWrites } from '@/helper/unsure_writes';
 import { resetDemoAuctions } from '../../demo/handlers/auction_handlers';
 import { demoOrderStore, resetDemoOrders } from '../../demo/handlers/order_handlers';
 import { resetDemoPos } from '../../demo/handlers/pos_handlers';
@@ -206,6 +207,33 @@ describe.each(failures)('a quote lost to %s', (_failure, answer, online, message
     snackBarMessenger.clear();
     await quote.ask();
     expect([quote.told(), quote.current()]).toEqual([message, undefined]);
+  });
+});
+
+describe.each(failures.filter(([, , online]) => online))('a quote asked again after one lost to %s', (_f, answer) => {
+  beforeEach(async () => {
+    await setUpTestApp({ token: 'seller-token' });
+    resetDemoPos();
+    resetDemoOrders();
+    resetDemoAuctions();
+    configureShop();
+    cart().initTempCartData();
+    readController(CouponDiscountController).setSelectedDiscountType('amount');
+    courierForm?.dispose();
+    courierForm = undefined;
+  });
+
+  it.each(quotes)('%s goes at once, and its figure is current', async (_name, quote) => {
+    await quote.before();
+    let lose = true;
+    const lost = () => (lose ? answer() : undefined);
+    overrideHandlers(http.get('*', lost), http.post('*', lost), http.put('*', lost));
+    await quote.ask();
+    lose = false;
+    const asked = vi.fn(async () => false);
+    unsureWrites.ask = asked;
+    await quote.ask();
+    expect([asked.mock.calls.length, quote.current() !== undefined]).toEqual([0, true]);
   });
 });
 
