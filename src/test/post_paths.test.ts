@@ -49,11 +49,11 @@ describe('every POST the app sends', () => {
 
   it.each<[string, string, string]>([
     ['a path constant', "const X_URI = '/api/v6/seller/gift-cards';", 'this.dioClient.post(X_URI, body)'],
-    ['a template', "const X_URI = '/api/v6/seller/gift-cards';", 'this.dioClient.post(`${X_URI}/${id}/send`, {})'],
+    ['a template', "const X_URI = '/api/v6/seller/gift-cards';", `this.dioClient.post(\`\${X_URI}/\${id}/send\`, {})`],
     [
       'a plain upload',
       "const X_URI = '/api/v6/seller/gift-cards';",
-      'sendPlainMultipart(`${this.dioClient.baseUrl}${X_URI}`, form)',
+      `sendPlainMultipart(\`\${this.dioClient.baseUrl}\${X_URI}\`, form)`,
     ],
     ['a path from elsewhere', '', 'this.dioClient.post(somewhere(), body)'],
   ])('fails on one it does not list: %s', (_name, head, call) => {

@@ -236,7 +236,7 @@ class Resolver {
   private pathsOf(file: SourceFile, written: string, at: number): string[] {
     const around = this.enclosing(file, at);
     const params = new Set(around?.params.map((p) => p.name).filter((name) => name !== ''));
-    const local = new RegExp(`\\b(?:const|let)\\s+${escape(written)}\\s*=\\s*`);
+    const local = new RegExp(`\\b(?:const|let)\\s+${literally(written)}\\s*=\\s*`);
     let expression = written;
     // A local variable: its value, from its declaration nearest before the call.
     if (/^\w+$/.test(written) && !params.has(written)) {
@@ -247,10 +247,10 @@ class Resolver {
         expression = argumentsAt(`${file.text.slice(from).split(/;\s*\n/)[0]})`, 0)[0] ?? written;
       }
     }
-    const uses = [...params].filter((p) => new RegExp(`\\b${escape(p)}\\b`).test(expression));
+    const uses = [...params].filter((p) => new RegExp(`\\b${literally(p)}\\b`).test(expression));
     if (uses.length === 0 || !around) return this.evaluate(file, expression, new Map()) ?? [];
     const out: string[] = [];
-    for (const call of file.text.matchAll(new RegExp(`(?:\\bthis\\.|(?<![.\\w]))${escape(around.name)}\\(`, 'g'))) {
+    for (const call of file.text.matchAll(new RegExp(`(?:\\bthis\\.|(?<![.\\w]))${literally(around.name)}\\(`, 'g'))) {
       const args = argumentsAt(file.text, (call.index ?? 0) + call[0].length);
       if (call.index !== undefined && this.isDefinition(file.text, call.index, call.index + call[0].length)) continue;
       const bound = new Map<string, string[]>();
@@ -269,7 +269,7 @@ function lineAt(text: string, index: number): string {
   return text.slice(text.lastIndexOf('\n', index) + 1, index);
 }
 
-function escape(text: string): string {
+function literally(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
