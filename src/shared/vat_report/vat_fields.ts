@@ -28,12 +28,15 @@ export function textOfValue(value: unknown): string | undefined {
   return printedText(value);
 }
 
-export const text: FieldRule<string> = { read: strictString };
-export const whole: FieldRule<number> = { read: strictWhole };
-export const strictFlag: FieldRule<boolean> = { read: strictBool };
-export const decimal: FieldRule<number> = { read: (json, key) => asDouble(json[key]) };
-export const wholeFromText: FieldRule<number> = { read: (json, key) => asInt(json[key]) };
-export const valueText: FieldRule<string> = { read: (json, key) => textOfValue(json[key]) };
+// Each rule is named after the reader of helper/json_value it applies, so a table says each field's policy:
+// the strict ones fail the record on a value of another kind, the lenient ones (`as…`) leave that field unread.
+export const strictStringField: FieldRule<string> = { read: strictString };
+export const strictWholeField: FieldRule<number> = { read: strictWhole };
+export const strictBoolField: FieldRule<boolean> = { read: strictBool };
+export const asDoubleField: FieldRule<number> = { read: (json, key) => asDouble(json[key]) };
+export const asIntField: FieldRule<number> = { read: (json, key) => asInt(json[key]) };
+/** Any value's printed text, as `printedText` gives it; a value nested too deep fails the record. */
+export const printedTextField: FieldRule<string> = { read: (json, key) => textOfValue(json[key]) };
 
 export function object<T>(fromJson: (json: JsonMap) => T): FieldRule<T> {
   return {

@@ -10,7 +10,14 @@ import {
   recordPartsAt,
   strictMap,
 } from '@/helper/json_value';
-import { type Fields, readFields, tableRecord, text, valueText, whole } from './vat_fields';
+import {
+  type Fields,
+  printedTextField,
+  readFields,
+  strictStringField,
+  strictWholeField,
+  tableRecord,
+} from './vat_fields';
 import { Order, OrderTaxes, Seller } from './vat_order_model';
 
 /** One tax of a group: its name, rate and the amounts the chips and the detail sheet show. */
@@ -24,7 +31,7 @@ export class TaxItem {
 
   static fromJson(json: JsonMap): TaxItem {
     return new TaxItem(
-      text.read(json, 'name') ?? '',
+      strictStringField.read(json, 'name') ?? '',
       asDouble(json.tax_rate),
       asDouble(json.total_amount),
       asDouble(json.tax_amount),
@@ -50,7 +57,7 @@ export class TypeWiseTaxesList {
 
   static fromJson(json: JsonMap): TypeWiseTaxesList {
     const key = !isNil(json.data) ? 'data' : 'rows';
-    return new TypeWiseTaxesList(text.read(json, 'name'), recordPartsAt(json, key, TaxItem.fromJson));
+    return new TypeWiseTaxesList(strictStringField.read(json, 'name'), recordPartsAt(json, key, TaxItem.fromJson));
   }
 
   toJson(): JsonMap {
@@ -66,7 +73,7 @@ export class AllVatGroups {
   ) {}
 
   static fromJson(json: JsonMap): AllVatGroups {
-    return new AllVatGroups(text.read(json, 'group_name'), recordPartsAt(json, 'data', TaxItem.fromJson));
+    return new AllVatGroups(strictStringField.read(json, 'group_name'), recordPartsAt(json, 'data', TaxItem.fromJson));
   }
 
   /** A group of the "tax_groups" form: its rows are the taxes, a row without a tax amount counts its total. */
@@ -79,7 +86,7 @@ export class AllVatGroups {
             : item;
         })
       : undefined;
-    return new AllVatGroups(text.read(json, 'name'), rows);
+    return new AllVatGroups(strictStringField.read(json, 'name'), rows);
   }
 
   toJson(): JsonMap {
@@ -99,7 +106,7 @@ export class VatAmountFormats {
 
   static fromJson(json: JsonMap): VatAmountFormats {
     return new VatAmountFormats(
-      text.read(json, 'total_vat_amount'),
+      strictStringField.read(json, 'total_vat_amount'),
       recordPartsAt(json, 'all_vat_groups', AllVatGroups.fromJson),
     );
   }
@@ -113,21 +120,21 @@ export class VatAmountFormats {
 }
 
 const TRANSACTION = {
-  id: ['id', whole],
-  sellerId: ['seller_id', whole],
-  orderId: ['order_id', whole],
-  customerId: ['customer_id', whole],
-  adminCommission: ['admin_commission', valueText],
-  deliveryCharge: ['delivery_charge', valueText],
-  receivedBy: ['received_by', valueText],
-  status: ['status', text],
-  createdAt: ['created_at', text],
-  updatedAt: ['updated_at', text],
-  sellerIs: ['seller_is', text],
-  deliveredBy: ['delivered_by', text],
-  paymentMethod: ['payment_method', text],
-  transactionId: ['transaction_id', text],
-  taxType: ['tax_type', text],
+  id: ['id', strictWholeField],
+  sellerId: ['seller_id', strictWholeField],
+  orderId: ['order_id', strictWholeField],
+  customerId: ['customer_id', strictWholeField],
+  adminCommission: ['admin_commission', printedTextField],
+  deliveryCharge: ['delivery_charge', printedTextField],
+  receivedBy: ['received_by', printedTextField],
+  status: ['status', strictStringField],
+  createdAt: ['created_at', strictStringField],
+  updatedAt: ['updated_at', strictStringField],
+  sellerIs: ['seller_is', strictStringField],
+  deliveredBy: ['delivered_by', strictStringField],
+  paymentMethod: ['payment_method', strictStringField],
+  transactionId: ['transaction_id', strictStringField],
+  taxType: ['tax_type', strictStringField],
 } as const;
 
 interface TransactionExtras {
