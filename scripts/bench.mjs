@@ -357,8 +357,8 @@ const REAL_LIST_ITEMS = Number(process.env.BENCH_REAL_LIST_ITEMS ?? 400);
 // Sign-ins to each real list, the lists taking turns; the median of their middle passes counts, as one
 // run's figure swings with the machine's load from one minute to the next.
 const REAL_LIST_RUNS = Math.max(1, Number(process.env.BENCH_REAL_LIST_RUNS ?? 3));
-// On a loaded machine a list passes when its share of long frames stays within this many points of the
-// same rows drawn as a plain page, scrolled the same way right after it.
+// On a loaded machine a list passes when its share of long frames stays within this many points of a
+// plain page of the rows its window draws, scrolled the same way right after it.
 const STATIC_MARGIN_POINTS = Number(process.env.BENCH_STATIC_MARGIN ?? 2);
 // The machine counts as loaded from this load average per core on (BENCH_LOADED=1 or 0 says so instead).
 const LOADED_PER_CORE = 0.75;
@@ -371,7 +371,7 @@ function machineLoad() {
 
 /**
  * Real screens of the production build with long lists, scrolled end to end like the long list, each
- * beside a plain page of the same rows scrolled with the same loop in the same run.
+ * beside a plain page of the rows its window draws, scrolled with the same loop in the same run.
  */
 async function realListsInChromium({ appDir }) {
   const before = machineLoad();
@@ -409,7 +409,8 @@ async function realListsInChromium({ appDir }) {
   const lines = [
     `  at ${CPU_SLOWDOWN}× CPU slowdown, each list's answer grown to ${REAL_LIST_ITEMS} records, scrolled end to end ${LIST_PASSES} times a run, ` +
       `${REAL_LIST_RUNS} runs; the middle pass of each run, and the median of those, count`,
-    `  beside each list, in the same run: its rows as drawn, on a plain page without script, scrolled with the same loop`,
+    `  beside each list, in the same run: as many of its rows as its window draws at most, as drawn, on a plain page without script, scrolled with the same loop;` +
+      ` only frames in which the view moved count, and a conversation is scrolled up to its first message`,
     `  load average ${before.load.toFixed(1)} at the start, ${after.load.toFixed(1)} at the end, median ${load.toFixed(1)}, ${before.cores} cores: ` +
       `${loaded ? 'loaded' : 'quiet'}${before.said ? ' (as BENCH_LOADED says)' : ''}; a list passes ${goal}`,
     `  ${'list'.padEnd(24)} ${'list'.padStart(7)} ${'plain'.padStart(7)} ${'points'.padStart(7)}`,
@@ -430,9 +431,14 @@ async function realListsInChromium({ appDir }) {
     const share = middleOf([...shares].sort((a, b) => a - b));
     const plain = middleOf([...plainShares].sort((a, b) => a - b));
     const smooth = loaded ? share - plain <= STATIC_MARGIN_POINTS : share < LONG_FRAME_SHARE_LIMIT;
-    // Nothing lost: the first and the last record were drawn, and the plain page holds every row.
+    // Nothing lost: the first and the last record were drawn, every row was taken as drawn, and the plain
+    // page holds as many as the list's window.
     const whole = runs.every(
-      (r) => r.reached?.[0] === 0 && r.reached?.[1] === REAL_LIST_ITEMS - 1 && r.static.drawnRows >= REAL_LIST_ITEMS,
+      (r) =>
+        r.reached?.[0] === 0 &&
+        r.reached?.[1] === REAL_LIST_ITEMS - 1 &&
+        r.static.takenRows >= REAL_LIST_ITEMS &&
+        r.static.drawnRows >= Math.min(r.maxRows, REAL_LIST_ITEMS),
     );
     const met = smooth && whole && runs.every((r) => r.rowsAtEnd > 0);
     if (!met) ok = false;

@@ -176,9 +176,14 @@ async function scrollRealList({ longFrameMs, passes, rowSelector, root = '.app-p
       greatest = Math.max(greatest, index);
     }
   };
+  // Only frames in which the view moved count: those the list waits out (its window growing, its rows
+  // built in turn) are no scrolling the seller sees.
+  let lastOffset = view.scrollTop;
   const tick = (now) => {
     const frame = now - last;
-    if (pass) {
+    const moved = view.scrollTop !== lastOffset;
+    lastOffset = view.scrollTop;
+    if (pass && moved) {
       pass.frames++;
       pass.longest = Math.max(pass.longest, frame);
       if (frame > longFrameMs) pass.longFrames++;
@@ -198,8 +203,13 @@ async function scrollRealList({ longFrameMs, passes, rowSelector, root = '.app-p
     reversed
       ? Math.abs(view.scrollTop) + view.clientHeight >= view.scrollHeight - 1
       : view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
-  // A view that draws more as it nears its end (the conversation's window) is given a few frames to.
+  // A view that draws more as it nears its end (the conversation's window) is given a few frames to, and
+  // while rows in it still wait to be built (a conversation's oldest messages), more: it goes on up to the
+  // first message.
   const STUCK_FRAMES = 10;
+  const STUCK_WHILE_WAITING_FRAMES = 300;
+  const waitingRows = () =>
+    [...rows()].some((row) => row.hasAttribute('data-row-waiting') || row.childElementCount === 0);
   const scrolled = [];
   for (let p = 0; p < passes; p++) {
     view.scrollTop = start();
@@ -208,7 +218,10 @@ async function scrollRealList({ longFrameMs, passes, rowSelector, root = '.app-p
     pass = { frames: 0, longFrames: 0, longest: 0, steps: 0 };
     seen(rows());
     let stuck = 0;
-    while (pass.steps < 10_000 && stuck < STUCK_FRAMES) {
+    while (
+      pass.steps < 10_000 &&
+      (stuck < STUCK_FRAMES || (reversed && stuck < STUCK_WHILE_WAITING_FRAMES && waitingRows()))
+    ) {
       const before = view.scrollTop;
       if (!atEnd()) {
         view.scrollTop = before + step();
@@ -345,12 +358,15 @@ ${open}${rows.join('\n')}${close}</div></div></body></html>`;
 const STATIC_PATH = '/bench-static-rows.html';
 
 /**
- * The rows the list on `page` draws, taken as drawn and served as a plain page in a new page of the same
- * context (the list's page closed first, so only one of them runs), scrolled like the list.
+ * The rows the list on `page` draws, taken as drawn, and as many of them as its window holds at most
+ * (`windowRows`, from its scroll run) served as a plain page in a new page of the same context (the
+ * list's page closed first, so only one of them runs), scrolled like the list: a windowed list is judged
+ * beside a page of what it draws at once, not of all its records.
  */
-async function scrollStaticPage(context, page, appUrl, cpuSlowdown, { longFrameMs, passes, rowSelector }) {
-  const drawn = await page.evaluate(rowsAsDrawn, { rowSelector });
-  if (drawn.error) return { error: drawn.error };
+async function scrollStaticPage(context, page, appUrl, cpuSlowdown, { longFrameMs, passes, rowSelector, windowRows }) {
+  const taken = await page.evaluate(rowsAsDrawn, { rowSelector });
+  if (taken.error) return { error: taken.error };
+  const drawn = { ...taken, rows: taken.rows.slice(0, Math.max(1, windowRows)) };
   await page.close();
   const plain = await context.newPage();
   const cdp = await context.newCDPSession(plain);
@@ -361,7 +377,7 @@ async function scrollStaticPage(context, page, appUrl, cpuSlowdown, { longFrameM
   await plain.goto(`${appUrl}${STATIC_PATH}`, { waitUntil: 'load' });
   await plain.waitForTimeout(1_000);
   const result = await plain.evaluate(scrollRealList, { longFrameMs, passes, rowSelector });
-  return { ...result, drawnRows: drawn.rows.length };
+  return { ...result, drawnRows: drawn.rows.length, takenRows: taken.rows.length };
 }
 
 /**
@@ -413,6 +429,7 @@ export async function measureRealLists(
               longFrameMs,
               passes,
               rowSelector,
+              windowRows: measured.maxRows,
             });
           results[key].push(measured);
         } catch (error) {
