@@ -333,6 +333,12 @@ export const MODE_ROWS = {
   retail: [
     ['ordersTab', 'orders tab', tab('Заказы'), `${VISIBLE_TAB} [data-screen]`],
     ['refundsTab', 'refunds tab', tab('Возвраты'), `${VISIBLE_TAB} [data-screen]`],
+    [
+      'refundDetails',
+      'refund details',
+      rowOf(tab('Возвраты'), `${VISIBLE_TAB} .refund-card`),
+      onTop('RefundDetailsScreen'),
+    ],
     ['priceRevisions', 'price revisions', menuTile('Управление ценами'), onTop('PriceRevisionListScreen')],
     ['reviews', 'reviews', menuTile('Отзывы'), onTop('ProductReviewScreen')],
     ['coupons', 'coupons', menuTile('Купоны'), onTop('CouponListScreen')],
@@ -416,7 +422,19 @@ export const MODE_ROWS = {
   ],
   wholesale: [
     ['wholesaleOrdersTab', 'wholesale orders tab', tab('Заказы'), `${VISIBLE_TAB} [data-screen]`],
+    [
+      'wholesaleOrderDetails',
+      'wholesale order details',
+      rowOf(tab('Заказы'), `${VISIBLE_TAB} .wholesale-order-card:not(.wholesale-order-card--shimmer)`),
+      onTop('WholesaleOrderDetailsScreen'),
+    ],
     ['wholesaleRefundsTab', 'wholesale refunds tab', tab('Возвраты'), `${VISIBLE_TAB} [data-screen]`],
+    [
+      'wholesaleRefundDetails',
+      'wholesale refund details',
+      rowOf(tab('Возвраты'), `${VISIBLE_TAB} .wholesale-refund-card:not(.wholesale-refund-card--shimmer)`),
+      onTop('WholesaleRefundDetailsScreen'),
+    ],
     ['wholesaleEditor', 'wholesale product editor', menuTile('Добавить товар'), onTop('AddWholesaleProductTabView')],
     ['wholesaleProducts', 'wholesale product list', menuTile('Товары'), onTop('WholesaleProductListScreen')],
     [
