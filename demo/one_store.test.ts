@@ -541,9 +541,12 @@ describe('a picture the seller uploads', () => {
     return [...new Uint8Array(await response.arrayBuffer())];
   }
 
-  it('is the one its upload names, and the one a new product then shows', async () => {
+  it('is the one its upload names, and the one a new product then shows, each named by its day', async () => {
     const upload = await posted('/api/v6/seller/products/images', { image: PHOTO, type: 'product' });
+    expect(upload.image_name).toMatch(/^2026-12-31-upload-\d+\.png$/);
     expect(await served(`/storage/product/thumbnail/${upload.image_name}`)).toEqual([...PNG]);
+    // The product is sent two days later: its photo is named by that day.
+    vi.setSystemTime(new Date(2027, 0, 2, 9, 0));
     await posted('/api/v6/seller/products', {
       'lang[0]': 'ru',
       'name[0]': 'Кружка с фото',
@@ -558,7 +561,10 @@ describe('a picture the seller uploads', () => {
     });
     const created = (await allProducts('/api/v6/seller/products')).find((p) => p.name === 'Кружка с фото') as Json;
     const picture = created.thumbnail_full_url as Json;
-    expect(picture.key).toBe(created.thumbnail);
+    expect([picture.key, created.thumbnail]).toEqual([
+      expect.stringMatching(/^2027-01-02-upload-\d+\.png$/),
+      picture.key,
+    ]);
     expect(await served(picture.path)).toEqual([...PNG]);
   });
 

@@ -186,7 +186,9 @@ test.describe('the product editor', () => {
       meta_no_follow: 'nofollow',
       meta_no_archive: 'noarchive',
     });
-    expect(added.color_image_FFFFFF).toMatch(/^2026-12-26-upload-/);
+    // An uploaded picture is named by the day it came in.
+    const today = await page.evaluate(() => new Date().toLocaleDateString('sv-SE'));
+    expect(added.color_image_FFFFFF).toMatch(new RegExp(`^${today}-upload-`));
     expect(added).not.toHaveProperty('current_stock');
 
     // Edit it from its card: the stored colours and sizes come back, a new name goes out.

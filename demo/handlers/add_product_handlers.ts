@@ -276,11 +276,18 @@ function editAnswer(product: Json): Json {
   };
 }
 
+/** The next upload's name: the day it came in on the demo's clock, its number and the file's own extension. */
+function uploadName(file: File): string {
+  uploadCount += 1;
+  const now = new Date();
+  const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+  return `${day}-upload-${uploadCount}.${file.name.split('.').at(-1) ?? 'png'}`;
+}
+
 /** A main photo sent with the product form, kept under the next upload's name and served with it. */
 function uploadedThumbnail(part: FormDataEntryValue | null): Json | undefined {
   if (!isFilePart(part)) return undefined;
-  uploadCount += 1;
-  const name = keepUpload(`2026-12-26-upload-${uploadCount}.${part.name.split('.').at(-1) ?? 'png'}`, part);
+  const name = keepUpload(uploadName(part), part);
   return { key: name, path: `/storage/product/thumbnail/${name}`, status: 200 };
 }
 
@@ -306,8 +313,7 @@ export const addProductHandlers = [
     const form = await request.formData();
     const image = form.get('image');
     if (!isFilePart(image)) return refuse(422, 'image', 'Выберите изображение');
-    uploadCount += 1;
-    const name = keepUpload(`2026-12-26-upload-${uploadCount}.${image.name.split('.').at(-1) ?? 'png'}`, image);
+    const name = keepUpload(uploadName(image), image);
     const color = String(form.get('color') ?? '').replaceAll('#', '');
     return HttpResponse.json({
       image_name: name,
