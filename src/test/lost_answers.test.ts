@@ -1,9 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
+import { sl } from '@/di_container_core';
+import { ImageModel } from '@/features/addProduct/domain/models/image_model';
+import { AddProductRepositoryInterface } from '@/features/addProduct/domain/repositories/add_product_repository_interface';
+import { BankInfoRepositoryInterface } from '@/features/bank_info/domain/repositories/bank_info_repository_interface';
 import { ChatController } from '@/features/chat/controllers/chat_controller';
 import { MessageBody } from '@/features/chat/domain/models/message_body';
 import { CouponController } from '@/features/coupon/controllers/coupon_controller';
 import { Coupons } from '@/features/coupon/domain/models/coupon_model';
+import { ProfileInfoModel } from '@/features/profile/domain/models/profile_info_model';
+import { ProfileRepositoryInterface } from '@/features/profile/domain/repositories/profile_repository_interface';
 import { WalletController } from '@/features/wallet/controllers/wallet_controller';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { unsureWrites } from '@/helper/unsure_writes';
@@ -93,5 +99,45 @@ describe('a write whose answer was lost, then sent with its input edited', () =>
     unsureWrites.ask = asked;
     await chat.sendMessage(new MessageBody(11, 'Привет!'));
     expect([asked.mock.calls.length, sent()]).toEqual([0, 2]);
+  });
+});
+
+describe('a plain multipart form whose answer was lost', () => {
+  const bank = (holderName: string) => ({
+    fName: 'Анна',
+    lName: 'Смирнова',
+    phone: '+79161234501',
+    bankName: 'Т-Банк',
+    branch: 'Москва',
+    holderName,
+    accountNo: '40817810000000000001',
+    image: undefined,
+  });
+  const profile = (fName: string) =>
+    ProfileInfoModel.fromJson({ f_name: fName, l_name: 'Смирнова', phone: '+79161234501' });
+
+  it.each<[string, string, (input: string) => Promise<unknown>]>([
+    [
+      'the bank details',
+      '/api/v6/seller/profile',
+      (input) => sl.get(BankInfoRepositoryInterface).updateBank(bank(input), 'seller-token'),
+    ],
+    [
+      'the profile',
+      '/api/v6/seller/profile',
+      (input) => sl.get(ProfileRepositoryInterface).updateProfile(profile(input), undefined, 'seller-token', ''),
+    ],
+    [
+      'a colour image',
+      '/api/v6/seller/products/images',
+      (input) => sl.get(AddProductRepositoryInterface).addImage(new ImageModel('color', input), true),
+    ],
+  ])('%s is held until the seller says to send it again', async (_name, path, send) => {
+    const received = loseFirstWrite(path, unreadable);
+    await send('first');
+    const asked = vi.fn(async () => false);
+    unsureWrites.ask = asked;
+    await send('edited');
+    expect([asked.mock.calls.length, received()]).toEqual([1, 1]);
   });
 });

@@ -1,8 +1,7 @@
 import type { DioClient, MultipartWithKey } from '@/data/datasource/remote/dio/dio_client';
-import { type HeaderMap, type HttpRequest, HttpRequestFailure } from '@/data/datasource/remote/dio/http_engine';
-import { baseName } from '@/data/datasource/remote/dio/plain_multipart';
-import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
-import { ApiResponse } from '@/data/model/response/base/api_response';
+import type { HeaderMap } from '@/data/datasource/remote/dio/http_engine';
+import { baseName, sendPlainMultipart } from '@/data/datasource/remote/dio/plain_multipart';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { apiCall } from '@/helper/api_call';
 import { BaseRepository } from '@/interface/repository_interface';
 import type { PickedFile } from '@/platform/file_picker';
@@ -86,39 +85,20 @@ export class AddProductRepository extends BaseRepository implements AddProductRe
     );
   }
 
-  /** The colour image upload goes on plain fetch with only the bearer, as the upload endpoint expects. */
-  async addImage(slot: ImageModel, isColorActive: boolean): Promise<ApiResponse> {
-    const url = `${this.dioClient.baseUrl}${PRODUCT_IMAGES_URI}`;
-    const request: HttpRequest = { method: 'POST', path: PRODUCT_IMAGES_URI, url, headers: {}, responseType: 'json' };
-    let form: FormData;
-    try {
-      form = new FormData();
-      if (slot.image) form.append('image', await blobOf(slot.image), baseName(slot.image.path));
-      form.append('type', slot.type ?? '');
-      form.append('color', slot.color ?? '');
-      form.append('colors_active', isColorActive ? 'true' : 'false');
-    } catch (e) {
-      return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
-    }
-    try {
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${this.token}` },
-        body: form,
-      });
-      const body = await answer.text();
-      return ApiResponse.withSuccess({
-        statusCode: answer.status,
-        statusMessage: answer.statusText,
-        data: body,
-        headers: {},
-        request: { ...request, url: answer.url },
-      });
-    } catch (e) {
-      // Plain fetch fails only when the transfer was cut: told as the lost connection it is.
-      const failure = new HttpRequestFailure('connectionError', request, undefined, e);
-      return ApiResponse.withError(ApiErrorHandler.getMessage(failure), undefined, failure);
-    }
+  /** The colour image upload goes as a plain multipart form with only the bearer, as the upload endpoint expects. */
+  addImage(slot: ImageModel, isColorActive: boolean): Promise<ApiResponse> {
+    return sendPlainMultipart(
+      `${this.dioClient.baseUrl}${PRODUCT_IMAGES_URI}`,
+      async () => {
+        const form = new FormData();
+        if (slot.image) form.append('image', await blobOf(slot.image), baseName(slot.image.path));
+        form.append('type', slot.type ?? '');
+        form.append('color', slot.color ?? '');
+        form.append('colors_active', isColorActive ? 'true' : 'false');
+        return form;
+      },
+      { headers: { Authorization: `Bearer ${this.token}` } },
+    );
   }
 
   getProductImage(productId: string): Promise<ApiResponse> {

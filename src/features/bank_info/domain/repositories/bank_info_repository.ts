@@ -1,8 +1,7 @@
 import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
-import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
-import { ApiResponse } from '@/data/model/response/base/api_response';
+import { sendPlainMultipart } from '@/data/datasource/remote/dio/plain_multipart';
+import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { apiCall } from '@/helper/api_call';
-import { httpReasonPhrase } from '@/helper/http_reason_phrase';
 import { BaseRepository } from '@/interface/repository_interface';
 import type { ProfileBody } from '../models/profile_body';
 import type { BankInfoRepositoryInterface } from './bank_info_repository_interface';
@@ -32,31 +31,22 @@ export class BankInfoRepository extends BaseRepository implements BankInfoReposi
   }
 
   /** The profile endpoint takes the bank details as a multipart form with only the bearer. */
-  async updateBank(body: ProfileBody, token: string): Promise<ApiResponse> {
-    try {
-      const form = new FormData();
-      form.append('_method', 'put');
-      form.append('bank_name', body.bankName);
-      form.append('branch', body.branch);
-      form.append('holder_name', body.holderName);
-      form.append('account_no', body.accountNo);
-      form.append('f_name', body.fName);
-      form.append('l_name', body.lName);
-      form.append('phone', body.phone);
-      const answer = await fetch(`${this.dioClient.baseUrl}${BANK_PROFILE_URI}`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}` },
-        body: form,
-      });
-      return ApiResponse.withSuccess({
-        statusCode: answer.status,
-        statusMessage: answer.statusText || httpReasonPhrase(answer.status),
-        data: await answer.text(),
-        headers: {},
-        request: { method: 'POST', path: BANK_PROFILE_URI, url: answer.url, headers: {}, responseType: 'json' },
-      });
-    } catch (e) {
-      return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
-    }
+  updateBank(body: ProfileBody, token: string): Promise<ApiResponse> {
+    return sendPlainMultipart(
+      `${this.dioClient.baseUrl}${BANK_PROFILE_URI}`,
+      async () => {
+        const form = new FormData();
+        form.append('_method', 'put');
+        form.append('bank_name', body.bankName);
+        form.append('branch', body.branch);
+        form.append('holder_name', body.holderName);
+        form.append('account_no', body.accountNo);
+        form.append('f_name', body.fName);
+        form.append('l_name', body.lName);
+        form.append('phone', body.phone);
+        return form;
+      },
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
   }
 }

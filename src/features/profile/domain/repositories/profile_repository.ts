@@ -1,5 +1,6 @@
 import type { DioClient } from '@/data/datasource/remote/dio/dio_client';
-import { type HttpRequest, HttpRequestFailure, transportFailure } from '@/data/datasource/remote/dio/http_engine';
+import { HttpRequestFailure } from '@/data/datasource/remote/dio/http_engine';
+import { sendPlainMultipart } from '@/data/datasource/remote/dio/plain_multipart';
 import { ApiErrorHandler } from '@/data/datasource/remote/exception/api_error_handler';
 import { ApiResponse } from '@/data/model/response/base/api_response';
 import { apiCall } from '@/helper/api_call';
@@ -37,44 +38,29 @@ export class ProfileRepository extends BaseRepository implements ProfileReposito
     return apiCall(() => this.dioClient.get(PROFILE_URI));
   }
 
-  /** The update goes on plain fetch with only the bearer, as the profile endpoint expects its multipart form. */
-  async updateProfile(
+  /** The update goes as a plain multipart form with only the bearer, as the profile endpoint expects. */
+  updateProfile(
     profile: ProfileInfoModel,
     image: PickedFile | undefined,
     token: string,
     password: string,
   ): Promise<ApiResponse> {
-    try {
-      const form = new FormData();
-      if (image) {
-        form.append('image', new Blob([(await image.bytes()) as BlobPart]), fileNameOf(image.path));
-      }
-      form.append('_method', 'put');
-      form.append('f_name', profile.fName ?? '');
-      form.append('l_name', profile.lName ?? '');
-      form.append('phone', profile.phone ?? '');
-      if (password !== '') form.append('password', password);
-      const url = `${this.dioClient.baseUrl}${PROFILE_URI}`;
-      const request: HttpRequest = { method: 'POST', path: PROFILE_URI, url, headers: {}, responseType: 'json' };
-      let answer: Response;
-      let data: string;
-      try {
-        answer = await fetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
-        data = await answer.text();
-      } catch (e) {
-        // No answer came: a lost connection, told apart from an unreachable server as the shared client does.
-        throw transportFailure(undefined, request, undefined, e);
-      }
-      return ApiResponse.withSuccess({
-        statusCode: answer.status,
-        statusMessage: answer.statusText,
-        data,
-        headers: {},
-        request: { ...request, url: answer.url || url },
-      });
-    } catch (e) {
-      return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
-    }
+    return sendPlainMultipart(
+      `${this.dioClient.baseUrl}${PROFILE_URI}`,
+      async () => {
+        const form = new FormData();
+        if (image) {
+          form.append('image', new Blob([(await image.bytes()) as BlobPart]), fileNameOf(image.path));
+        }
+        form.append('_method', 'put');
+        form.append('f_name', profile.fName ?? '');
+        form.append('l_name', profile.lName ?? '');
+        form.append('phone', profile.phone ?? '');
+        if (password !== '') form.append('password', password);
+        return form;
+      },
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
   }
 
   async deleteUserAccount(): Promise<ApiResponse> {
