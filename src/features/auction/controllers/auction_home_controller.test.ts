@@ -138,7 +138,7 @@ describe('the home records', () => {
       AuctionBidAnalyticsModel.fromJson({ total_bids: '12', highest_bid: '2500.5', average_bids_per_auction: 2.7 }),
     ).toMatchObject({ totalBids: 12, highestBid: 2500.5, averageBidsPerAuction: 2, activeBidders: 0 });
     expect(AuctionTopPerformingModel.fromJson({ id: '12.9', views: '7', ends_at: 'x' }, now)).toMatchObject({
-      id: 0,
+      id: undefined,
       views: 7,
       title: '',
       remainingSeconds: 0,

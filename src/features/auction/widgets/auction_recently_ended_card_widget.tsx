@@ -27,7 +27,9 @@ export function AuctionRecentlyEndedCardWidget({ auction }: { auction: AuctionRe
       type="button"
       className="auction-ended-card"
       data-testid="auction-ended-card"
-      onClick={() => void openAuctionDetails(auction.id)}
+      // An auction without a readable id has no details to open.
+      disabled={auction.id === undefined}
+      onClick={() => auction.id !== undefined && void openAuctionDetails(auction.id)}
     >
       <span className="auction-ended-card__media">
         <CustomImageWidget
@@ -48,7 +50,7 @@ export function AuctionRecentlyEndedCardWidget({ auction }: { auction: AuctionRe
       </span>
       <span className="auction-ended-card__body">
         <span className="auction-ended-card__id">
-          {getTranslated('auction_id')} #<bdi>{auction.id}</bdi>
+          {getTranslated('auction_id')} #<bdi>{auction.id ?? '—'}</bdi>
         </span>
         <bdi className="auction-ended-card__title">{auction.title}</bdi>
         <_DetailRow

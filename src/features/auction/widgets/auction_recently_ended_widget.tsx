@@ -10,8 +10,9 @@ export function AuctionRecentlyEndedWidget({ auctions }: { auctions: AuctionRece
     <section className="auction-home-card" aria-label={getTranslated('recently_ended_auctions')}>
       <TitleRowWidget title={getTranslated('recently_ended_auctions')} onTap={openAuctionList} />
       <div className="auction-ended-list">
-        {auctions.map((auction) => (
-          <AuctionRecentlyEndedCardWidget key={auction.id} auction={auction} />
+        {auctions.map((auction, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an auction may come without an id
+          <AuctionRecentlyEndedCardWidget key={`${auction.id}-${index}`} auction={auction} />
         ))}
       </div>
     </section>

@@ -27,7 +27,9 @@ export function AuctionTopPerformingCardWidget({ auction }: { auction: AuctionTo
       type="button"
       className="auction-top-card"
       data-testid="auction-top-card"
-      onClick={() => void openAuctionDetails(auction.id)}
+      // An auction without a readable id has no details to open.
+      disabled={auction.id === undefined}
+      onClick={() => auction.id !== undefined && void openAuctionDetails(auction.id)}
     >
       <span className="auction-top-card__media">
         <CustomImageWidget image={auction.thumbnail ?? ''} fit="cover" placeholder={DEFAULT_IMAGE_PLACEHOLDER} />

@@ -10,8 +10,9 @@ export function AuctionTopPerformingWidget({ auctions }: { auctions: AuctionTopP
     <section className="auction-home-card" aria-label={getTranslated('top_performing_auctions')}>
       <TitleRowWidget title={getTranslated('top_performing_auctions')} onTap={openAuctionList} />
       <div className="auction-top-grid">
-        {auctions.map((auction) => (
-          <AuctionTopPerformingCardWidget key={auction.id} auction={auction} />
+        {auctions.map((auction, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: an auction may come without an id
+          <AuctionTopPerformingCardWidget key={`${auction.id}-${index}`} auction={auction} />
         ))}
       </div>
     </section>

@@ -91,7 +91,8 @@ export class OneCHistoryController extends ChangeNotifier {
     const succeeded = response.statusCode === 200;
     if (succeeded) {
       const prepared = outboundDocumentOf(dataOf(response));
-      if (prepared) {
+      // A record without a readable id cannot be told apart: it replaces nothing.
+      if (prepared && prepared.id !== undefined) {
         // The details screen's document is replaced only by its own newer record.
         if (this.data === undefined || this.data.id === prepared.id) this.data = prepared;
         this.shipmentDocuments = this.shipmentDocuments.map((d) => (d.id === prepared.id ? prepared : d));

@@ -57,8 +57,9 @@ export function OneCHistoryScreen(_props: Record<string, never>) {
   const { documents } = controller;
   let list = (
     <div className="one-c-history__list">
-      {documents.map((document) => (
-        <OneCDocumentCard key={document.id} document={document} />
+      {documents.map((document, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a document may come without an id
+        <OneCDocumentCard key={`${document.id}-${index}`} document={document} />
       ))}
     </div>
   );

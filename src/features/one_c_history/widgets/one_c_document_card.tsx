@@ -5,11 +5,12 @@ import { openScreen } from '@/helper/screens';
 import { oneCDocumentStatusLabel } from '@/utill/status_labels';
 import type { OneCOutboundDocumentModel } from '../domain/models/one_c_outbound_document_model';
 
-/** A history row: number, date, warehouse and status; a tap opens the document. */
+/** A history row: number, date, warehouse and status; a tap opens the document (none without a readable id). */
 export function OneCDocumentCard({ document }: { document: OneCOutboundDocumentModel }) {
-  const open = () => void openScreen('OneCDocumentDetailsScreen', { documentId: document.id });
+  const documentId = document.id;
+  const open = () => documentId !== undefined && void openScreen('OneCDocumentDetailsScreen', { documentId });
   return (
-    <button type="button" className="one-c-card one-c-document-card" onClick={open}>
+    <button type="button" className="one-c-card one-c-document-card" disabled={documentId === undefined} onClick={open}>
       <span className="one-c-document-card__lines">
         <IsolatedValue block className="one-c-document-card__number">
           {document.documentNumber}

@@ -41,4 +41,49 @@ describe('a refund group’s items', () => {
     );
     expect((await seen.read('/refunds/0/')).length).toBe(0);
   });
+
+  it.each<[string, unknown, string]>([
+    ['an object', { code: 'pending' }, '—'],
+    ['a list', ['pending'], '—'],
+    ['a word without a name', 'on_hold', 'On hold'],
+  ])('a status sent as %s shows %s, not «pending», and offers no decision', async (_, status, shown) => {
+    await setUpTestApp({ token: 'seller-token' });
+    overrideHandlers(
+      http.get('*/api/v6/seller/refund-groups/:id', () =>
+        HttpResponse.json({
+          content: { data: { id: 4, code: 'RG-4', items: [{ ...item(5011, 'Чайник'), order_id: 'n/a', status }] } },
+        }),
+      ),
+    );
+    openScreen('RefundGroupDetailsScreen', { groupId: 4 });
+    render(<AppNavigatorView />);
+    const [kettle] = await screen.findAllByTestId('refund-group-item');
+    expect(kettle.querySelector('.refund-chip')).toHaveTextContent(shown);
+    expect(kettle).not.toHaveTextContent(getTranslated('refund_group_state_pending'));
+    expect(within(kettle).queryByRole('button')).toBeNull();
+    expect(kettle).toHaveTextContent('#—');
+  });
+});
+
+describe('the refund groups', () => {
+  it('a group whose id cannot be read is listed and opens nothing', async () => {
+    await setUpTestApp({ token: 'seller-token' });
+    overrideHandlers(
+      http.get('*/api/v6/seller/refund-groups', () =>
+        HttpResponse.json({
+          content: {
+            data: [
+              { id: 'n/a', code: 'RG-?' },
+              { id: 4, code: 'RG-4' },
+            ],
+          },
+        }),
+      ),
+    );
+    openScreen('RefundGroupsScreen');
+    render(<AppNavigatorView />);
+    const blind = (await screen.findByText('RG-?')).closest('button');
+    expect(blind).toBeDisabled();
+    expect(screen.getByText('RG-4').closest('button')).toBeEnabled();
+  });
 });

@@ -9,11 +9,7 @@ import { PriceConverter } from '@/helper/price_converter';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { getTranslated } from '@/localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
-import {
-  formatRefundGroupDate,
-  type RefundGroupItemModel,
-  type RefundGroupModel,
-} from '../domain/models/refund_group_model';
+import { formatRefundGroupDate, type RefundGroupItemModel } from '../domain/models/refund_group_model';
 import { askItemDecision } from '../widgets/refund_group_decision_dialog';
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
 import { pieces } from '../widgets/refund_group_texts';
@@ -43,7 +39,7 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
     };
   }, [groupId]);
 
-  const updateStatus = async (group: RefundGroupModel, item: RefundGroupItemModel, status: 'approved' | 'rejected') => {
+  const updateStatus = async (item: RefundGroupItemModel, status: 'approved' | 'rejected') => {
     const id = item.id;
     if (id === undefined) return;
     const note = await askItemDecision(status);
@@ -60,7 +56,7 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
     const refunds = readController(RefundController);
     const response = await refunds.updateRefundStatus(id, status, note);
     if (!shown.current || response.statusCode !== 200) return;
-    await refunds.getRefundGroupDetails(group.id);
+    await refunds.getRefundGroupDetails(groupId);
     await refunds.getRefundGroups();
   };
 
@@ -124,7 +120,7 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
                 </b>
                 {item.variant !== null && <small className="refund-group-card__date">{item.variant}</small>}
                 <small className="refund-group-card__date">
-                  {`${getTranslated('refund_group_order')} #${item.orderId} · ${pieces(item.quantity)}`}
+                  {`${getTranslated('refund_group_order')} #${item.orderId ?? '—'} · ${pieces(item.quantity)}`}
                 </small>
                 <b className="refund-group-card__amount">{PriceConverter.convertPrice(item.amount)}</b>
               </span>
@@ -146,14 +142,14 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
                 <button
                   type="button"
                   className="refund-outline-button"
-                  onClick={() => void updateStatus(group, item, 'rejected')}
+                  onClick={() => void updateStatus(item, 'rejected')}
                 >
                   {getTranslated('refund_group_reject')}
                 </button>
                 <button
                   type="button"
                   className="refund-filled-button"
-                  onClick={() => void updateStatus(group, item, 'approved')}
+                  onClick={() => void updateStatus(item, 'approved')}
                 >
                   {getTranslated('refund_group_approve')}
                 </button>

@@ -13,12 +13,15 @@ import { groupTotals } from '../widgets/refund_group_texts';
 import '@/shared/refund/refund.css';
 import '@/common/basewidgets/tap_card.css';
 
+/** A group's card; one without a readable id opens nothing. */
 function GroupCard({ group }: { group: RefundGroupModel }) {
+  const groupId = group.id;
   return (
     <button
       type="button"
       className="refund-group-card"
-      onClick={() => void openScreen('RefundGroupDetailsScreen', { groupId: group.id })}
+      disabled={groupId === undefined}
+      onClick={() => groupId !== undefined && void openScreen('RefundGroupDetailsScreen', { groupId })}
     >
       <span className="refund-card__row">
         <b>{group.code}</b>
@@ -65,8 +68,9 @@ export function RefundGroupsScreen() {
         </div>
       ) : (
         <div className="refund-groups__list">
-          {list.map((group) => (
-            <GroupCard key={group.id} group={group} />
+          {list.map((group, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a group may come without an id
+            <GroupCard key={`${group.id}-${index}`} group={group} />
           ))}
           {controller.hasMoreGroups && (
             <div className="refund-groups__more">

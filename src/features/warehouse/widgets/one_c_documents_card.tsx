@@ -14,12 +14,14 @@ interface DocumentRowProps {
   onPrepare: () => void;
 }
 
+/** A document without a readable id opens nothing and has no XML to prepare. */
 function DocumentRow({ document, busy, onPrepare }: DocumentRowProps) {
-  const open = () => void openScreen('OneCDocumentDetailsScreen', { documentId: document.id });
+  const documentId = document.id;
+  const open = () => documentId !== undefined && void openScreen('OneCDocumentDetailsScreen', { documentId });
   const failed = document.errorMessage !== undefined;
   return (
     <div className="wh-doc" data-testid="one-c-document">
-      <button type="button" className="wh-doc__open" onClick={open}>
+      <button type="button" className="wh-doc__open" disabled={documentId === undefined} onClick={open}>
         <span className="wh-doc__lines">
           <bdi className="wh-doc__number">{document.documentNumber}</bdi>
           <span className="wh-doc__status" dir="auto">
@@ -39,7 +41,12 @@ function DocumentRow({ document, busy, onPrepare }: DocumentRowProps) {
           {document.errorMessage}
         </p>
       )}
-      <button type="button" className="wh-button wh-button--outlined" disabled={busy} onClick={onPrepare}>
+      <button
+        type="button"
+        className="wh-button wh-button--outlined"
+        disabled={busy || documentId === undefined}
+        onClick={onPrepare}
+      >
         <IonIcon icon={documentTextOutline} aria-hidden="true" />
         {getTranslated(failed ? 'warehouse_xml_retry' : 'warehouse_xml_prepare')}
       </button>
@@ -76,14 +83,18 @@ export function OneCDocumentsCard({ isShown }: { isShown: () => boolean }) {
           <p className="wh-hint wh-doc__hint">{getTranslated('warehouse_one_c_draft_hint')}</p>
         </>
       ) : (
-        documents.map((document) => (
-          <DocumentRow
-            key={document.id}
-            document={document}
-            busy={history.isLoading}
-            onPrepare={() => void prepare(document.id)}
-          />
-        ))
+        documents.map((document, index) => {
+          const documentId = document.id;
+          return (
+            <DocumentRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: a document may come without an id
+              key={`${documentId}-${index}`}
+              document={document}
+              busy={history.isLoading}
+              onPrepare={() => documentId !== undefined && void prepare(documentId)}
+            />
+          );
+        })
       )}
       <button type="button" className="wh-text-button" onClick={() => void openScreen('OneCHistoryScreen')}>
         <IonIcon icon={timeOutline} aria-hidden="true" />

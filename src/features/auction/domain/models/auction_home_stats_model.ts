@@ -1,5 +1,5 @@
 import { parseIso8601 } from '@/helper/date_converter';
-import { asAmount, type JsonMap, lenientInt, printedText } from '@/helper/json_value';
+import { asAmount, asId, type JsonMap, lenientInt, printedText } from '@/helper/json_value';
 
 /** Whole seconds from now until the date-time the value names; 0 once passed, none when it does not read. */
 export function _secondsUntil(value: unknown, now: number = Date.now()): number | undefined {
@@ -50,7 +50,8 @@ export class AuctionBidAnalyticsModel {
 
 export class AuctionTopPerformingModel {
   constructor(
-    readonly id: number,
+    /** The auction its card opens; none when the server's id cannot be read, so the card opens nothing. */
+    readonly id: number | undefined,
     readonly title: string,
     readonly thumbnail: string | undefined,
     readonly highestBid: number,
@@ -62,7 +63,7 @@ export class AuctionTopPerformingModel {
 
   static fromJson(json: JsonMap, now: number = Date.now()): AuctionTopPerformingModel {
     return new AuctionTopPerformingModel(
-      lenientInt(json.id),
+      asId(json.id),
       printedText(json.title) ?? '',
       printedText(json.thumbnail),
       asAmount(json.highest_bid) ?? 0,
@@ -76,7 +77,8 @@ export class AuctionTopPerformingModel {
 
 export class AuctionRecentlyEndedModel {
   constructor(
-    readonly id: number,
+    /** As a top auction's id: none when it cannot be read. */
+    readonly id: number | undefined,
     readonly title: string,
     readonly thumbnail: string | undefined,
     readonly finalBidPrice: number,
@@ -88,7 +90,7 @@ export class AuctionRecentlyEndedModel {
 
   static fromJson(json: JsonMap, now: number = Date.now()): AuctionRecentlyEndedModel {
     return new AuctionRecentlyEndedModel(
-      lenientInt(json.id),
+      asId(json.id),
       printedText(json.title) ?? '',
       printedText(json.thumbnail),
       asAmount(json.final_bid_price) ?? 0,

@@ -1,14 +1,4 @@
-import {
-  asAmount,
-  asDouble,
-  asInt,
-  isMap,
-  isNil,
-  type JsonMap,
-  mapList,
-  pageRecords,
-  textForm,
-} from '@/helper/json_value';
+import { asAmount, asDouble, asId, isMap, type JsonMap, mapList, pageRecords, textForm } from '@/helper/json_value';
 
 /** One line of an outbound document, as the accounting system matched it. */
 export class OneCOutboundItemModel {
@@ -36,7 +26,8 @@ export class OneCOutboundItemModel {
 /** A shipment's document for the accounting system, with its lines and matching problems. */
 export class OneCOutboundDocumentModel {
   constructor(
-    readonly id: number,
+    /** The document its row opens; none when the server's id cannot be read, so the row opens nothing. */
+    readonly id: number | undefined,
     readonly shipmentId: number | undefined,
     readonly orderId: number | undefined,
     readonly documentNumber: string,
@@ -51,12 +42,12 @@ export class OneCOutboundDocumentModel {
   ) {}
 
   static fromJson(json: JsonMap): OneCOutboundDocumentModel {
-    // An id sent as anything but an integer is no id: 0.
+    // An id that cannot be read is none, never 0.
     const issues = Array.isArray(json.issues) ? json.issues.map((issue) => textForm(issue) ?? '') : [];
     return new OneCOutboundDocumentModel(
-      asInt(json.id) ?? 0,
-      isNil(json.shipment_id) ? undefined : (asInt(json.shipment_id) ?? 0),
-      isNil(json.order_id) ? undefined : (asInt(json.order_id) ?? 0),
+      asId(json.id),
+      asId(json.shipment_id),
+      asId(json.order_id),
       textForm(json.document_number) ?? '',
       textForm(json.document_date),
       textForm(json.warehouse_name),

@@ -1,6 +1,8 @@
 import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import {
   asAmount,
+  asId,
+  isNil,
   type JsonMap,
   lenientInt,
   mapList,
@@ -12,38 +14,44 @@ import { getTranslated } from '@/localization/language_constrants';
 
 // Group answers are read leniently: no value ever fails the record.
 
+/** A status as sent: "pending" when absent or null; none when it is no text (a list, an object). */
+function stateOf(value: unknown): string | undefined {
+  return isNil(value) ? 'pending' : typeof value === 'string' ? value : undefined;
+}
+
 /** One order line of a refund group: a refund request of its own. */
 export class RefundGroupItemModel {
   constructor(
     /** The refund the seller's decision goes to; none when the server sent no id of a record. */
     readonly id: number | undefined,
-    readonly orderId: number,
-    readonly orderDetailsId: number,
-    readonly productId: number,
+    /** Only shown («—» when it cannot be read) or held. */
+    readonly orderId: number | undefined,
+    readonly orderDetailsId: number | undefined,
+    readonly productId: number | undefined,
     readonly productName: string,
     readonly productImage: string | null,
     readonly variant: string | null,
     readonly quantity: number,
     readonly amount: number,
-    readonly status: string,
+    /** "pending" when the server sent none; none when it sent one that is no text: unknown, with no decision. */
+    readonly status: string | undefined,
     readonly reason: string,
     readonly approvedNote: string | null,
     readonly rejectedNote: string | null,
   ) {}
 
   static fromJson(json: JsonMap): RefundGroupItemModel {
-    const id = lenientInt(json.id);
     return new RefundGroupItemModel(
-      id > 0 ? id : undefined,
-      lenientInt(json.order_id),
-      lenientInt(json.order_details_id),
-      lenientInt(json.product_id),
+      asId(json.id),
+      asId(json.order_id),
+      asId(json.order_details_id),
+      asId(json.product_id),
       textForm(json.product_name) ?? getTranslated('one_c_item'),
       textUnlessBlank(json.product_image) ?? null,
       textUnlessBlank(json.variant) ?? null,
       lenientInt(json.quantity),
       asAmount(json.amount) ?? 0,
-      textForm(json.status) ?? 'pending',
+      stateOf(json.status),
       textOrEmpty(json.reason),
       textUnlessBlank(json.approved_note) ?? null,
       textUnlessBlank(json.rejected_note) ?? null,
@@ -54,10 +62,12 @@ export class RefundGroupItemModel {
 /** One refund application of a customer over lines of several orders. */
 export class RefundGroupModel {
   constructor(
-    readonly id: number,
+    /** The group its card opens; none when the server's id cannot be read, so the card opens nothing. */
+    readonly id: number | undefined,
     readonly code: string,
     readonly customerName: string,
-    readonly status: string,
+    /** As an item's status: "pending" when none was sent, none when it is no text. */
+    readonly status: string | undefined,
     readonly reason: string,
     readonly totalAmount: number,
     readonly totalQuantity: number,
@@ -69,10 +79,10 @@ export class RefundGroupModel {
   static fromJson(json: JsonMap): RefundGroupModel {
     const items = mapList(json.items, RefundGroupItemModel.fromJson);
     return new RefundGroupModel(
-      lenientInt(json.id),
+      asId(json.id),
       textOrEmpty(json.code),
       textForm(json.customer_name) ?? getTranslated('refund_group_buyer'),
-      textForm(json.status) ?? 'pending',
+      stateOf(json.status),
       textOrEmpty(json.reason),
       asAmount(json.total_amount) ?? 0,
       lenientInt(json.total_quantity),
