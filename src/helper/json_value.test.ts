@@ -20,6 +20,7 @@ import {
   type NullItems,
   nestsDeeperThan,
   printedText,
+  stateText,
   strictBool,
   strictDouble,
   strictDoubleList,
@@ -118,6 +119,18 @@ describe('the lenient and the strict readers take the same kinds', () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    [undefined, 'pending'],
+    [null, 'pending'],
+    ['packed', 'packed'],
+    ['', ''],
+    [3, '3'],
+    [{ code: 'packed' }, undefined],
+    [['packed'], undefined],
+  ])('a state sent as %j is %j: absent is the default, another kind is unknown', (value, expected) => {
+    expect(stateText(value, 'pending')).toBe(expected);
   });
 
   it.each<[unknown, number | undefined]>([

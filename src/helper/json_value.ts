@@ -71,6 +71,15 @@ export function textForm(value: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * A record's state as sent: `absent` where the server sent none (absent or null), its text form where it is a
+ * single value, and none where it is a list or an object: a state that cannot be read is unknown, never a
+ * definite one.
+ */
+export function stateText(value: unknown, absent: string): string | undefined {
+  return isNil(value) ? absent : textForm(value);
+}
+
 /** The text form of a value, or the empty text where it has none (absent, null, a list or an object). */
 export function textOrEmpty(value: unknown): string {
   return textForm(value) ?? '';

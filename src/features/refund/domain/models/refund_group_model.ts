@@ -2,10 +2,10 @@ import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import {
   asAmount,
   asId,
-  isNil,
   type JsonMap,
   lenientInt,
   mapList,
+  stateText,
   textForm,
   textOrEmpty,
   textUnlessBlank,
@@ -13,11 +13,6 @@ import {
 import { getTranslated } from '@/localization/language_constrants';
 
 // Group answers are read leniently: no value ever fails the record.
-
-/** A status as sent: "pending" when absent or null; none when it is no text (a list, an object). */
-function stateOf(value: unknown): string | undefined {
-  return isNil(value) ? 'pending' : typeof value === 'string' ? value : undefined;
-}
 
 /** One order line of a refund group: a refund request of its own. */
 export class RefundGroupItemModel {
@@ -51,7 +46,7 @@ export class RefundGroupItemModel {
       textUnlessBlank(json.variant) ?? null,
       lenientInt(json.quantity),
       asAmount(json.amount) ?? 0,
-      stateOf(json.status),
+      stateText(json.status, 'pending'),
       textOrEmpty(json.reason),
       textUnlessBlank(json.approved_note) ?? null,
       textUnlessBlank(json.rejected_note) ?? null,
@@ -82,7 +77,7 @@ export class RefundGroupModel {
       asId(json.id),
       textOrEmpty(json.code),
       textForm(json.customer_name) ?? getTranslated('refund_group_buyer'),
-      stateOf(json.status),
+      stateText(json.status, 'pending'),
       textOrEmpty(json.reason),
       asAmount(json.total_amount) ?? 0,
       lenientInt(json.total_quantity),

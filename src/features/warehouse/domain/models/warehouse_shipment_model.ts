@@ -1,4 +1,4 @@
-import { asDouble, asId, asInt, isMap, isNil, type JsonMap, pageRecords, textForm } from '@/helper/json_value';
+import { asDouble, asId, asInt, isMap, type JsonMap, pageRecords, stateText, textForm } from '@/helper/json_value';
 
 /** One line of a shipment: what to pick, how much, and where it lies. */
 export class WarehouseItemModel {
@@ -47,7 +47,7 @@ export class WarehouseShipmentModel {
     const shipment = new WarehouseShipmentModel();
     shipment.id = asId(json.id);
     shipment.orderId = asId(json.order_id);
-    shipment.status = isNil(json.status) ? 'pending' : textForm(json.status);
+    shipment.status = stateText(json.status, 'pending');
     shipment.orderStatus = textForm(json.order_status);
     shipment.itemsCount = asInt(json.items_count) ?? 0;
     shipment.placesCount = json.places_count == null ? undefined : (asInt(json.places_count) ?? 0);
