@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { CountedText } from '@/common/basewidgets/counted_text';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { CheckmarkCircleIcon, CloseCircleIcon, CreateIcon, TrashIcon } from '@/common/basewidgets/plain_icon_widget';
@@ -54,9 +55,11 @@ function SwipeActions({ deliveryMan }: { deliveryMan: DeliveryMan }) {
 
 /**
  * One delivery man: photo, name, rating, orders and whether he is online; swipes delete or edit him.
+ * Drawn again only for another record or actions: a roster adding the actions a few cards at a time
+ * builds only those cards again.
  * Its icons are plain svg: a roster builds a dozen cards at once, and the toolkit's icon element each.
  */
-export function DeliveryManCardWidget({
+export const DeliveryManCardWidget = memo(function DeliveryManCardWidget({
   deliveryMan,
   inDetails = false,
   withActions = true,
@@ -119,4 +122,4 @@ export function DeliveryManCardWidget({
       )}
     </SwipeRow>
   );
-}
+});

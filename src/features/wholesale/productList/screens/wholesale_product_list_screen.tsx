@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useItemsShown } from '@/common/basewidgets/after_first_drawing';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
@@ -25,7 +25,10 @@ import { WholesaleProductListController } from '../controllers/wholesale_product
 import type { WholesaleProductListModel } from '../domain/models/wholesale_product_list_model';
 import { WholesaleProductMenuAction } from '../domain/models/wholesale_product_status';
 import { WholesaleProductCardShimmerWidget } from '../widgets/wholesale_product_card_shimmer_widget';
-import { WholesaleProductCardWidget } from '../widgets/wholesale_product_card_widget';
+import {
+  WholesaleProductCardWidget,
+  type WholesaleProductCardWidgetProps,
+} from '../widgets/wholesale_product_card_widget';
 import { WholesaleProductFilterBottomSheet } from '../widgets/wholesale_product_filter_bottom_sheet';
 import { WholesaleProductListTabWidget } from '../widgets/wholesale_product_list_tab_widget';
 import './wholesale_product_list_screen.css';
@@ -50,6 +53,22 @@ const CARD_MIN_HEIGHT = 100;
 const CARDS_PER_PIECE = 4;
 // The head over the list is at least this tall: the app bar, the tabs and the search row.
 const HEAD_MIN_HEIGHT = 120;
+
+/**
+ * A card of the list, drawn busy while it is deleted or switched. Drawn again only for another record or
+ * busy state, so a list growing piece by piece builds only its new cards: its handlers read the screen's
+ * state when they run, so the first ones act as later ones would.
+ */
+const ListedCard = memo(
+  function ListedCard({ busy, ...card }: WholesaleProductCardWidgetProps & { busy: boolean }) {
+    return (
+      <div className={busy ? 'wpl-card--busy' : undefined} aria-busy={busy} inert={busy}>
+        <WholesaleProductCardWidget {...card} />
+      </div>
+    );
+  },
+  (before, after) => before.product === after.product && before.busy === after.busy,
+);
 
 function hideKeyboard(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -208,23 +227,17 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
   // biome-ignore lint/correctness/useExhaustiveDependencies: busyIds stands for the busy sets read inside, and the handlers read the state when they run
   const cards = useMemo(
     () =>
-      products?.slice(0, cardsShown).map((product, i) => {
-        const busy = controller.isDeleting(product.id) || controller.isUpdatingStatus(product.id);
-        return (
-          <div
+      products
+        ?.slice(0, cardsShown)
+        .map((product, i) => (
+          <ListedCard
             key={product.id ?? `p${i}`}
-            className={busy ? 'wpl-card--busy' : undefined}
-            aria-busy={busy}
-            inert={busy}
-          >
-            <WholesaleProductCardWidget
-              product={product}
-              onTap={() => openDetails(product)}
-              onMenuSelected={(action) => onMenuSelected(product, action)}
-            />
-          </div>
-        );
-      }),
+            product={product}
+            busy={controller.isDeleting(product.id) || controller.isUpdatingStatus(product.id)}
+            onTap={() => openDetails(product)}
+            onMenuSelected={(action) => onMenuSelected(product, action)}
+          />
+        )),
     [products, cardsShown, busyIds],
   );
   let body = (
