@@ -63,6 +63,29 @@ describe('the error text of a failure', () => {
     expect(controller.error).toBe(error);
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a template saved',
+      () => controller.saveTemplate({ name: 'Зима' }),
+      'Ответ сервера не удалось прочитать. Проверьте, сохранились ли изменения',
+    ],
+    [
+      'an action',
+      () => controller.apply(41),
+      'Ответ сервера не удалось прочитать. Проверьте, сохранились ли изменения',
+    ],
+    ['a preview', () => controller.preview(previewRule()), 'Ответ сервера не удалось прочитать: сумма не рассчитана'],
+  ])('%s answered with a 200 that cannot be read says so as every other', async (_name, send, told) => {
+    overrideHandlers(
+      http.post(
+        '*/api/v6/seller/price-revisions/*',
+        () => new HttpResponse('{"content": ', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    await send();
+    expect(controller.error).toBe(told);
+  });
+
   it.each<[string, () => Promise<unknown>]>([
     ['an action', () => controller.apply(41)],
     ['the history', () => controller.loadHistory()],

@@ -29,6 +29,23 @@ export function revisionErrorText(response: ApiResponse): string | null {
   return text !== undefined && text.trim() !== '' ? text : null;
 }
 
+/** A request that went and whose answer never came or could not be read: the client's own text would say nothing of it. */
+function answerLost(response: ApiResponse): boolean {
+  return response.response === undefined && LOST.has(ApiChecker.wordlessFailure(response));
+}
+
+const LOST = new Set(['unreadable', 'timeout', 'receiveTimeout', 'unreachable']);
+
+/** The words of a failed save or action: with its answer lost, what every write says, that it may have been done. */
+function sendErrorText(response: ApiResponse): string | null {
+  return answerLost(response) ? (ApiChecker.sendFailureText(response) ?? null) : revisionErrorText(response);
+}
+
+/** The words of a failed preview: with its answer lost, what every quote says. */
+function quoteErrorText(response: ApiResponse): string | null {
+  return answerLost(response) ? (ApiChecker.quoteFailureText(response) ?? null) : revisionErrorText(response);
+}
+
 function data(response: ApiResponse): unknown {
   return ApiEnvelope.content(response.body).data;
 }
@@ -107,7 +124,7 @@ export class PriceRevisionController extends ChangeNotifier {
     const response = await this.repository.saveTemplate(template);
     this.isLoading = false;
     if (!response.isOk) {
-      this.error = revisionErrorText(response);
+      this.error = sendErrorText(response);
       this.notifyListeners();
       return false;
     }
@@ -123,7 +140,7 @@ export class PriceRevisionController extends ChangeNotifier {
     const response = await this.repository.preview(rule);
     this.isLoading = false;
     if (!response.isOk) {
-      this.error = revisionErrorText(response);
+      this.error = quoteErrorText(response);
       this.notifyListeners();
       return null;
     }
@@ -162,7 +179,7 @@ export class PriceRevisionController extends ChangeNotifier {
     const response = await send();
     this.isLoading = false;
     if (!response.isOk) {
-      this.error = revisionErrorText(response);
+      this.error = sendErrorText(response);
       this.notifyListeners();
       return null;
     }
