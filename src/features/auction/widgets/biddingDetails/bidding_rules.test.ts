@@ -276,6 +276,28 @@ describe('the withdrawal card', () => {
       online('pending', null),
       ['amount_paid_by_admin', false, 'auction_earnings_transferred', undefined, undefined, undefined, 8800],
     ],
+    // A figure that cannot be read, or none at all, shows «—» and offers no payment and no request.
+    [
+      'cash, a commission that cannot be read',
+      details({
+        product: { id: 7, admin_commission_given: false },
+        delivered_payout: { claim_payment_method: 'cash_on_delivery', breakdown: { commission_amount: 'n/a' } },
+      }),
+      ['pay_to_admin', true, 'admin_commission_for_cod', undefined, undefined, undefined, undefined],
+    ],
+    [
+      'a payout that cannot be read',
+      details({ delivered_payout: { claim_payment_method: 'sbp', breakdown: { vendor_receivable: {} } } }),
+      ['amount_paid_by_admin', false, 'auction_earnings_transferred', undefined, undefined, undefined, undefined],
+    ],
+    [
+      'a denied request whose payout cannot be read',
+      details({
+        delivered_payout: { claim_payment_method: 'sbp' },
+        auction_withdraw: { id: 3, status: 'denied', breakdown: { vendor_receivable: '9 000' } },
+      }),
+      ['amount_paid_by_admin', false, 'auction_earnings_transferred', 'denied', undefined, undefined, undefined],
+    ],
   ])('%s', (_, model, [title, green, subtitle, note, info, button, amount]) => {
     const card = withdrawalCard(model);
     expect([card.title, card.green, card.subtitle, card.note, card.infoCard, card.button, card.amount]).toEqual([

@@ -315,7 +315,8 @@ export interface WithdrawalCard {
   subtitle: string;
   infoCard: 'editable' | 'readonly' | undefined;
   button: 'pay_now' | 'withdraw_request' | undefined;
-  amount: number;
+  /** None when the server's figure cannot be read: it shows «—», and nothing is paid or asked for against it. */
+  amount: number | undefined;
 }
 
 /** What the withdrawal card shows for a delivered sale, per case. */
@@ -324,8 +325,9 @@ export function withdrawalCard(details: AuctionProductDetailsModel | undefined):
   const cod = details?.deliveredPayout?.claimPaymentMethod === 'cash_on_delivery';
   const paid = cod && details?.product?.adminCommissionGiven === true;
   const amount = cod
-    ? (details?.deliveredPayout?.breakdown?.commissionAmount ?? 0)
-    : (payoutBreakdown(details)?.vendorReceivable ?? 0);
+    ? details?.deliveredPayout?.breakdown?.commissionAmount
+    : payoutBreakdown(details)?.vendorReceivable;
+  const known = amount !== undefined;
   const fields = details?.auctionWithdraw?.withdraw?.withdrawalMethodFields;
   if (cod) {
     return {
@@ -336,7 +338,7 @@ export function withdrawalCard(details: AuctionProductDetailsModel | undefined):
       green: true,
       subtitle: paid ? 'successfully_completed_the_payment' : 'admin_commission_for_cod',
       infoCard: undefined,
-      button: paid ? undefined : 'pay_now',
+      button: paid || !known ? undefined : 'pay_now',
       amount,
     };
   }
@@ -350,7 +352,8 @@ export function withdrawalCard(details: AuctionProductDetailsModel | undefined):
     green: approved,
     subtitle: approved ? 'admin_has_completed_payment' : 'auction_earnings_transferred',
     infoCard: hasRequest && fields ? (approved ? 'readonly' : 'editable') : undefined,
-    button: state === WithdrawState.pending || state === WithdrawState.denied ? 'withdraw_request' : undefined,
+    button:
+      known && (state === WithdrawState.pending || state === WithdrawState.denied) ? 'withdraw_request' : undefined,
     amount,
   };
 }
