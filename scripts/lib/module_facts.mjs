@@ -36,15 +36,19 @@ function staticText(node) {
   return undefined;
 }
 
-/** Every text an expression may be when read: both sides of a choice, each literal of a fallback. */
-function possibleTexts(node) {
+/**
+ * Every text an expression may be when read: both sides of a choice, each literal of a fallback, the text a
+ * constant of the module was given (`constants`: name → its texts).
+ */
+function possibleTexts(node, constants = new Map()) {
   if (!node) return [];
-  if (node.type === 'JSXExpressionContainer') return possibleTexts(node.expression);
+  const more = (inner) => possibleTexts(inner, constants);
+  if (node.type === 'JSXExpressionContainer') return more(node.expression);
   if (node.type === 'TSAsExpression' || node.type === 'TSSatisfiesExpression' || node.type === 'TSNonNullExpression')
-    return possibleTexts(node.expression);
-  if (node.type === 'ConditionalExpression')
-    return [...possibleTexts(node.consequent), ...possibleTexts(node.alternate)];
-  if (node.type === 'LogicalExpression') return [...possibleTexts(node.left), ...possibleTexts(node.right)];
+    return more(node.expression);
+  if (node.type === 'ConditionalExpression') return [...more(node.consequent), ...more(node.alternate)];
+  if (node.type === 'LogicalExpression') return [...more(node.left), ...more(node.right)];
+  if (node.type === 'Identifier') return constants.get(node.name) ?? [];
   const text = staticText(node);
   return text === undefined ? [] : [text];
 }
@@ -171,10 +175,13 @@ export function moduleFacts(text, file, { drawing, files }) {
     [...bindings].filter(([, b]) => isFrom(b, drawing.module) && b.imported === '*').map(([n]) => n),
   );
   const navigators = new Set([...bindings].filter(([, b]) => isFrom(b, drawing.navigator)).map(([n]) => n));
+  // A drawer kept in a constant draws as the drawer; a name kept in a constant is drawn as the text it holds.
+  const constants = new Map();
   walk(program, (node) => {
-    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && node.init?.type === 'Identifier') {
-      if (drawers.has(node.init.name)) drawers.add(node.id.name);
-    }
+    if (node.type !== 'VariableDeclarator' || node.id.type !== 'Identifier') return;
+    if (node.init?.type === 'Identifier' && drawers.has(node.init.name)) drawers.add(node.id.name);
+    const texts = possibleTexts(node.init);
+    if (texts.length > 0) constants.set(node.id.name, [...(constants.get(node.id.name) ?? []), ...texts]);
   });
   const isDrawer = (node) =>
     (node?.type === 'Identifier' && drawers.has(node.name)) ||
@@ -193,6 +200,7 @@ export function moduleFacts(text, file, { drawing, files }) {
     object?.type === 'ObjectExpression'
       ? possibleTexts(
           object.properties.find((p) => p.type === 'ObjectProperty' && (p.key.name ?? p.key.value) === 'name')?.value,
+          constants,
         )
       : [];
 
@@ -272,12 +280,13 @@ export function moduleFacts(text, file, { drawing, files }) {
           drawings.push({ name, route: isRoutePage(node, ancestors) });
       } else if (isDrawer(node.callee)) {
         const [first] = node.arguments;
-        const names = first?.type === 'ObjectExpression' ? nameProperty(first) : possibleTexts(first);
+        const names = first?.type === 'ObjectExpression' ? nameProperty(first) : possibleTexts(first, constants);
         for (const name of names) drawings.push({ name, route: isRoutePage(node, ancestors) });
       }
     } else if (node.type === 'JSXOpeningElement' && isDrawer(node.name)) {
       const attribute = node.attributes.find((a) => a.type === 'JSXAttribute' && a.name.name === 'name');
-      for (const name of possibleTexts(attribute?.value)) drawings.push({ name, route: isRoutePage(node, ancestors) });
+      for (const name of possibleTexts(attribute?.value, constants))
+        drawings.push({ name, route: isRoutePage(node, ancestors) });
     }
   });
   for (const value of values) types.delete(value);

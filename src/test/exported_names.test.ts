@@ -42,6 +42,12 @@ const READERS_MODULE = 'src/helper/json_value.ts';
  * or record, not a kind of value. A new one reads through helper/json_value instead, or joins it.
  */
 const OWN_SHAPES: Record<string, string> = {
+  'src/data/model/api_envelope.ts content': "the answer envelope's content",
+  'src/data/model/api_envelope.ts message': "the answer envelope's message",
+  'src/data/model/api_envelope.ts errorMessage': "the answer envelope's message, else its first error",
+  'src/data/model/api_envelope.ts fieldErrorMessage': "the answer envelope's first error of a field",
+  'src/data/model/api_envelope.ts dataObject': "the answer envelope's data object",
+  'src/data/model/api_envelope.ts remainingCount': "the answer envelope's count of what is left",
   'src/data/datasource/remote/dio/logging_interceptor.ts maskBody': 'a copy of a body for the log, secrets masked',
   'src/data/datasource/remote/exception/api_error_handler.ts isExpiredSession':
     'the marks of an answer that refuses an expired session',
@@ -172,7 +178,8 @@ describe('one name per function across the app, private readers included', () =>
       'function failure(error: unknown): string { return ""; }',
       'export function flag(value: unknown, fallback = 0): 0 | 1 { return 0; }',
       'export const shopTitleOnce = (value: unknown = null): string => "";',
-      'const parts = { label: (value: unknown): string => "" };',
+      'const parts = () => ({ label: (value: unknown): string => "" });',
+      'export const Envelope = { content(body: unknown): JsonMap { return {}; }, size: (body: unknown) => 0 } as const;',
       'export function pass(value?: unknown): boolean { return true; }',
       'export function open(_props: unknown, route: number): boolean { return true; }',
       'export function key(method: string, body: unknown): string { return ""; }',
@@ -204,6 +211,8 @@ describe('one name per function across the app, private readers included', () =>
       reader('model', false, true),
       reader('flag', true, true, true),
       reader('shopTitleOnce', true, true, true),
+      reader('content', true),
+      reader('size', true),
     ]);
   });
 });

@@ -421,11 +421,13 @@ describe('the layer rules', () => {
           "export const Sheet = screenComponent('CouponSheet');",
           'export const g = <screens.NamedScreen name="CouponSheet" />;',
           "export const h = (wide: boolean) => draw(wide ? 'CouponScreen' : 'CouponSheet');",
+          "const SHEET = 'CouponSheet';",
+          'export const i = <NamedScreen name={SHEET} />;',
           'export const row = 1;',
         ),
       },
       Array.from(
-        'abcdefgh',
+        'abcdefghi',
         () =>
           'table-parts-open-as-routes: src/features/wholesale/coupon/widgets/coupon_row.tsx draws CouponSheet in place',
       ),

@@ -66,12 +66,25 @@ const nameOf = (key: unknown): string | undefined => {
   return undefined;
 };
 
+/** An object kept in a constant at the top of the module (`export const Envelope = { … }`): a namespace. */
+function inNamespace(ancestors: readonly TreeNode[]): boolean {
+  const [object, ...above] = [...ancestors].reverse();
+  const wrappers = new Set(['TSAsExpression', 'TSSatisfiesExpression']);
+  const outer = above.filter((a) => !wrappers.has(a.type));
+  return (
+    object?.type === 'ObjectExpression' &&
+    outer[0]?.type === 'VariableDeclarator' &&
+    outer[1]?.type === 'VariableDeclaration' &&
+    outer.slice(2).every((a) => a.type === 'ExportNamedDeclaration')
+  );
+}
+
 /**
- * A named function of the tree: a declaration or a function kept in a variable at any depth, or a class's own
- * helper (a static or private method or function property); a class's public methods are what it does, and an
- * object literal's functions are what it hands over.
+ * A named function of the tree: a declaration or a function kept in a variable at any depth, a function of a
+ * namespace object, or a class's own helper (a static or private method or function property); a class's
+ * public methods are what it does, and the functions of an object made inside code are what it hands over.
  */
-function namedFunction(node: TreeNode): { name: string; fn: TreeNode } | undefined {
+function namedFunction(node: TreeNode, ancestors: readonly TreeNode[]): { name: string; fn: TreeNode } | undefined {
   if (node.type === 'FunctionDeclaration') {
     const name = nameOf(node.id);
     return name ? { name, fn: node } : undefined;
@@ -88,6 +101,12 @@ function namedFunction(node: TreeNode): { name: string; fn: TreeNode } | undefin
     node.accessibility === 'private' ||
     node.type === 'ClassPrivateMethod' ||
     node.type === 'ClassPrivateProperty';
+  if (node.type === 'ObjectMethod' || node.type === 'ObjectProperty') {
+    if (!inNamespace(ancestors)) return undefined;
+    const fn = node.type === 'ObjectMethod' ? node : value('value');
+    const name = nameOf(node.key);
+    return fn && name ? { name, fn } : undefined;
+  }
   if (!own) return undefined;
   if (node.type === 'ClassMethod' || node.type === 'ClassPrivateMethod') {
     const name = nameOf(node.key);
@@ -157,7 +176,7 @@ export function readersIn(text: string, file: string): Reader[] {
   for (const statement of statementsOf(text, file)) {
     const exported = statement.type === 'ExportNamedDeclaration' || statement.type === 'ExportDefaultDeclaration';
     walk(statement, (node, ancestors) => {
-      const found = namedFunction(node);
+      const found = namedFunction(node, ancestors);
       if (!found || found.name === 'constructor') return;
       const { name, fn } = found;
       // The value read comes first; an optional or unused one (`_props`) is only passed along.
