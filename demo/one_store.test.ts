@@ -392,6 +392,20 @@ describe('the shop’s figures', () => {
     expect(total(month.seller_earn)).toBe(kopecks((chart.seller_earn as number[])[11]));
   });
 
+  it('chart this week from Sunday up to today, on the days the month chart gives', async () => {
+    const sell = () => send('POST', '/api/v6/seller/pos/orders', { cart: [tillLine(110)], payment_method: 'card' });
+    // A sale on Thursday 31 December, last week, and one on Tuesday 5 January; Wednesday to Saturday are to come.
+    await sell();
+    vi.setSystemTime(new Date(2027, 0, 5, 12, 0));
+    await sell();
+    const chart = async (type: string) =>
+      ((await content(`/api/v6/seller/dashboard/retail/earning-statistics?type=${type}`)) as Json)
+        .seller_earn as number[];
+    const [week, month] = [await chart('WeekEarn'), await chart('MonthEarn')];
+    expect(month[4]).toBeGreaterThan(0);
+    expect(week).toEqual([...month.slice(2, 5), 0, 0, 0, 0]);
+  });
+
   it('chart the wholesale year at the channel’s own commission, the one its VAT report takes', async () => {
     const config = (await get('/api/v6/config')).content as Json;
     const rate = Number(((config.wholesale as Json).commission as Json).percentage) / 100;

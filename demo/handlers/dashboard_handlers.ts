@@ -53,7 +53,8 @@ function pointOf(type: string, at: Date, now: Date): number {
   if (type === 'MonthEarn') {
     return at.getFullYear() === now.getFullYear() && at.getMonth() === now.getMonth() ? at.getDate() - 1 : -1;
   }
-  if (type === 'WeekEarn') return now.getTime() - at.getTime() < 7 * DAY ? at.getDay() : -1;
+  // This week from Sunday up to now: the days still to come hold nothing, whatever last week's held.
+  if (type === 'WeekEarn') return at.getTime() >= startOf('this_week', now) && at <= now ? at.getDay() : -1;
   return at.getFullYear() === now.getFullYear() ? at.getMonth() : -1;
 }
 
