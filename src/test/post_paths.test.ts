@@ -67,6 +67,11 @@ describe('the kind of a POST', () => {
   it.each<[string, ReturnType<typeof postKind>]>([
     ['/api/v6/seller/pos/tax-amount', 'quote'],
     ['/api/v6/seller/orders/100111/edit/validate', 'quote'],
+    ['/api/v6/seller/courier/estimate', 'quote'],
+    ['/api/v6/seller/price-revisions/preview', 'quote'],
+    ['/api/v6/warehouse/auth/login', 'quote'],
+    ['/api/v6/seller/price-revisions/templates', 'create'],
+    ['/api/v6/seller/chats/customer/12/messages', 'create'],
     ['/api/v6/seller/product/title-auto-fill', 'quote'],
     ['/api/v6/seller/withdraws', 'create'],
     ['/api/v6/seller/products/images', 'create'],
