@@ -20,6 +20,7 @@ import {
   type NullItems,
   nestsDeeperThan,
   printedText,
+  shownText,
   stateText,
   strictBool,
   strictDouble,
@@ -119,6 +120,18 @@ describe('the lenient and the strict readers take the same kinds', () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['5141', '5141'],
+    [5141, '5141'],
+    ['', ''],
+    [null, undefined],
+    [{}, undefined],
+    [['5141'], undefined],
+    [true, undefined],
+  ])('a text only shown, sent as %j, is %j: no kind fails it', (value, expected) => {
+    expect(shownText(value)).toBe(expected);
   });
 
   it.each<[unknown, string | undefined]>([

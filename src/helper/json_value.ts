@@ -80,6 +80,15 @@ export function stateText(value: unknown, absent: string): string | undefined {
   return isNil(value) ? absent : textForm(value);
 }
 
+/**
+ * A text a record only shows: a text, or a number as its text. Another kind (a list, an object, a flag) has
+ * nothing to show and is none: a field only shown never fails its record.
+ */
+export function shownText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? numberText(value) : undefined;
+}
+
 /** The text form of a value, or the empty text where it has none (absent, null, a list or an object). */
 export function textOrEmpty(value: unknown): string {
   return textForm(value) ?? '';

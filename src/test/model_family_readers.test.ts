@@ -713,6 +713,8 @@ interface SingleRecord {
   /** The record of the answer, as the screen reads it. */
   record: (body: unknown) => JsonMap;
   read: (record: JsonMap) => unknown;
+  /** Fields the app only shows: no kind of value in them fails the record. */
+  shownOnly?: RegExp;
 }
 
 const RECORDS: SingleRecord[] = [
@@ -721,6 +723,7 @@ const RECORDS: SingleRecord[] = [
     path: `/api/v6/wholesale/seller/products/${String(wholesaleProduct)}`,
     record: (b) => (isMap(b) && isMap(b.data) ? b.data : {}),
     read: WholesaleProductDetailModel.fromJson,
+    shownOnly: /^(stocks\.0\.(variant|sku)|attribute_images\.0\.attribute_value|faqs\.0\.answer)$/,
   },
   {
     name: 'subscription screen',
@@ -778,6 +781,24 @@ function otherForms(value: unknown): Form[] {
   return forms;
 }
 
+/** What a field only shown is also tried with: a value of no kind it could show. */
+const SHOWN_ONLY_FORMS: Form[] = [{}, [], true].map((value) => ({ value, same: false }));
+
+/** The forms a field is tried in: its other forms, and every other kind where the app only shows it. */
+function formsOf(value: unknown, path: Path, shownOnly: RegExp | undefined): Form[] {
+  const shown = shownOnly?.test(path.join('.')) === true;
+  return shown ? [...otherForms(value), ...SHOWN_ONLY_FORMS] : otherForms(value);
+}
+
+/** The fields of a record that a pattern declares shown only; a pattern that names none is a mistake. */
+function shownFields(record: unknown, shownOnly: RegExp | undefined): string[] {
+  return shownOnly
+    ? fields(record)
+        .map((f) => f.join('.'))
+        .filter((f) => shownOnly.test(f))
+    : [];
+}
+
 const valueAt = (record: unknown, path: Path) =>
   path.reduce<unknown>((node, step) => (node as Record<string | number, unknown>)[step], record);
 
@@ -810,9 +831,10 @@ describe.each(FAMILIES)('the $name list', (family) => {
     const at = records.length > 1 ? 1 : 0;
     const kept = original.filter((_, i) => i !== at);
     const lost: string[] = [];
+    if (shownOnly) expect(shownFields(records[at], shownOnly)).not.toEqual([]);
     for (const field of fields(records[at])) {
       const value = valueAt(records[at], field);
-      for (const form of otherForms(value)) {
+      for (const form of formsOf(value, field, shownOnly)) {
         records[at] = withValue(records[at], field, form.value);
         const { value: page, skipped: tallied } = countingSkipped(() => read(body) ?? []);
         const skipped = tallied + leftOut(body);
@@ -830,13 +852,14 @@ describe.each(FAMILIES)('the $name list', (family) => {
   });
 });
 
-describe.each(RECORDS)('the $name', ({ path, read, record }) => {
+describe.each(RECORDS)('the $name', ({ path, read, record, shownOnly }) => {
   it('is read whatever form one of its fields comes in', async () => {
     const body = await answerOf(path);
     const unread: string[] = [];
+    if (shownOnly) expect(shownFields(record(body), shownOnly)).not.toEqual([]);
     for (const field of fields(record(body))) {
       const value = valueAt(record(body), field);
-      for (const form of otherForms(value)) {
+      for (const form of formsOf(value, field, shownOnly)) {
         const changed = withValue(record(body), field, form.value);
         try {
           read(changed);

@@ -5,10 +5,10 @@ import {
   isMap,
   type JsonMap,
   recordPartsAt,
+  shownText,
   strictBool,
   strictMap,
   strictString,
-  strictText,
   strictWhole,
   textForm,
 } from '@/helper/json_value';
@@ -107,7 +107,7 @@ export class Order {
     const offline = strictMap(json, 'offline_payments');
     o.offline_payments = offline ? OfflinePayments.fromJson(offline) : undefined;
     o.is_guest = strictBool(json, 'is_guest') ?? false;
-    o.verification_code = strictText(json, 'verification_code');
+    o.verification_code = shownText(json.verification_code);
     o.total_tax_amount = asAmount(json.total_tax_amount);
     o.order_details = recordPartsAt(json, 'order_details', OrderDetailsModel.fromJson);
     o.bring_change_amount = asDouble(json.bring_change_amount);

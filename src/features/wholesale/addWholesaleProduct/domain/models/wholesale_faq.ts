@@ -1,4 +1,4 @@
-import { asInt, isOn, type JsonMap, mapList, strictText, textForm } from '@/helper/json_value';
+import { asInt, isOn, type JsonMap, mapList, shownText, strictText, textForm } from '@/helper/json_value';
 
 /** A FAQ's question and answer in one language. */
 export class WholesaleFaqTranslation {
@@ -32,7 +32,7 @@ export class WholesaleFaq {
     return new WholesaleFaq(
       asInt(json.id),
       strictText(json, 'question'),
-      strictText(json, 'answer'),
+      shownText(json.answer),
       asInt(json.priority),
       isOn(json.status),
       mapList(json.translations, WholesaleFaqTranslation.fromJson),

@@ -1,5 +1,15 @@
 import type { ImageFullUrl } from '@/data/model/image_full_url';
-import { asDouble, asInt, isMap, isOn, type JsonMap, strictText, textForm, textList } from '@/helper/json_value';
+import {
+  asDouble,
+  asInt,
+  isMap,
+  isOn,
+  type JsonMap,
+  shownText,
+  strictText,
+  textForm,
+  textList,
+} from '@/helper/json_value';
 import { toImage } from './wholesale_json';
 
 /** The product's name and description in one further language. */
@@ -74,8 +84,9 @@ export class WholesaleStock {
   static fromJson(json: JsonMap): WholesaleStock {
     return new WholesaleStock(
       asInt(json.id),
-      strictText(json, 'variant'),
-      strictText(json, 'sku'),
+      // Only shown: another kind leaves the field empty, never the product unread.
+      shownText(json.variant),
+      shownText(json.sku),
       asDouble(json.price),
       asDouble(json.qty),
     );
@@ -99,7 +110,7 @@ export class WholesaleAttributeImage {
       asInt(json.id),
       strictText(json, 'attribute_type'),
       asInt(json.attribute_id),
-      strictText(json, 'attribute_value'),
+      shownText(json.attribute_value),
       toImage(json.image_full_url),
       isOn(json.mark_as_additional_image),
       asInt(json.position),
