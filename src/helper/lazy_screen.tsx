@@ -1,7 +1,16 @@
-import { type ComponentProps, type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  createElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import { loadFeatureRegistrations } from '@/di_container_core';
+import { useCurrentRoute } from './current_route';
 import { maskUrlOf } from './mask_url';
-import type { AppRoute } from './navigator_key';
+import { type AppRoute, navigatorKey } from './navigator_key';
 import { RouteLoading } from './route_loading';
 import type { NoProps } from './screen_routes';
 
@@ -22,9 +31,10 @@ export function preloadUiToolkit(): void {
 }
 
 /**
- * A screen's module. `onRouteOpen` runs when a route opens the screen after its code has arrived, before
- * the screen's first drawing: the screen starts its first requests there and leaves them out when it
- * draws for that route.
+ * A screen's module. `onRouteOpen` runs once for every opening of the screen, before its first drawing
+ * there: with the tap when its code is here, else the moment the code arrives (for a route still open),
+ * and for a screen drawn in place (a tab) as it first draws. The screen starts its first requests there
+ * and leaves them out when it draws.
  */
 // biome-ignore lint/suspicious/noExplicitAny: each screen keeps its own props type
 export interface ScreenModule<C extends ComponentType<any>> {
@@ -68,11 +78,14 @@ export interface LazyScreen<P> {
   /** Undefined once the code is here; else the wait for it. */
   whenReady(): Promise<unknown> | undefined;
   /**
-   * A route is opening this screen: a screen whose code is here starts its first requests now,
-   * before its first drawing (one still on its way starts them when it draws). True when it did.
+   * A route is opening this screen: a screen whose code is here starts its first requests now, before
+   * its first drawing; one still on its way starts them as the code arrives. True when it did now.
    */
   opening(props: unknown, route: AppRoute): boolean;
-  /** The screen is about to open: one whose code is here starts its first requests now. True when it did. */
+  /**
+   * The screen is about to open: one whose code is here starts its first requests now, one still on
+   * its way as the code arrives. True when it did now.
+   */
   openAhead(): boolean;
   /** Never set: keeps `P` exact, so a table entry whose screen takes other props than its name declares fails the type check. */
   readonly exactProps?: (props: P) => P;
@@ -105,6 +118,16 @@ export function lazyScreen<C extends ComponentType<any>>(
   let onRouteOpen: ScreenModule<C>['onRouteOpen'];
   let onOpenAhead: ScreenModule<C>['onOpenAhead'];
   let loading: Promise<C> | undefined;
+  // The routes whose opening has run the screen's first requests: its first drawing there leaves them out.
+  const openedRoutes = new Set<number>();
+  // Openings that came before the code: they run as it arrives, before the screen first draws.
+  const waitingOpenings: Array<{ props: ComponentProps<C>; route: AppRoute }> = [];
+  let waitingAhead = false;
+  const runOpening = (props: ComponentProps<C>, route: AppRoute): boolean => {
+    if (!onRouteOpen) return false;
+    openedRoutes.add(route.id);
+    return onRouteOpen(props, route);
+  };
   const loadBoth = (): Promise<C> => {
     loading ??= Promise.all([
       needsToolkit ? ionicReady() : undefined,
@@ -117,6 +140,11 @@ export function lazyScreen<C extends ComponentType<any>>(
         onOpenAhead = module.onOpenAhead;
         warmImages(module.firstImages);
         warmImages(module.firstMasks, true);
+        if (waitingAhead) onOpenAhead?.();
+        waitingAhead = false;
+        for (const { props, route } of waitingOpenings.splice(0)) {
+          if (navigatorKey.isOpen(route)) runOpening(props, route);
+        }
         return module.default;
       },
       (error: unknown) => {
@@ -127,12 +155,19 @@ export function lazyScreen<C extends ComponentType<any>>(
     );
     return loading;
   };
+  // True when the screen may draw for `route` at once: nothing to start, or its opening started it.
+  const openedFor = (route: AppRoute | undefined): boolean =>
+    !onRouteOpen || (route !== undefined && openedRoutes.delete(route.id));
   // No suspense: React would hold the content of a suspended screen back for a while after its
   // stand-in showed. The screen draws its stand-in itself and swaps in the real one the moment the code
   // is there; a screen that has already arrived draws in the same frame.
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when the screen table loads
   const Screen = (props: ComponentProps<C>) => {
+    const route = useCurrentRoute();
     const [type, setType] = useState<C | undefined>(() => arrived);
+    // Whether the first requests of this drawing have left: drawn in place (a tab, a screen inside
+    // another) or on a route that opened before the code came, it starts them itself before drawing.
+    const [started, setStarted] = useState(() => arrived !== undefined && openedFor(route));
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
       if (type) return;
@@ -149,8 +184,14 @@ export function lazyScreen<C extends ComponentType<any>>(
         live = false;
       };
     }, [type]);
+    // In a layout effect, not while drawing: starting a request tells the controller's other listeners.
+    useLayoutEffect(() => {
+      if (!type || started) return;
+      if (!openedFor(route) && route) runOpening(props, route);
+      setStarted(true);
+    });
     if (failure) throw failure.error;
-    return type ? createElement(type, props) : fallback;
+    return type && started ? createElement(type, props) : fallback;
   };
   return Object.assign(Screen, {
     /** Starts the download before the screen is opened; the browser keeps the module for the opening. */
@@ -159,7 +200,22 @@ export function lazyScreen<C extends ComponentType<any>>(
         // Opening the screen tries again and shows the failure there.
       }),
     whenReady: (): Promise<unknown> | undefined => (arrived ? undefined : loadBoth()),
-    opening: (props: unknown, route: AppRoute): boolean => onRouteOpen?.(props as ComponentProps<C>, route) ?? false,
-    openAhead: (): boolean => onOpenAhead?.() ?? false,
+    opening: (given: unknown, route: AppRoute): boolean => {
+      const props = given as ComponentProps<C>;
+      if (arrived) return runOpening(props, route);
+      waitingOpenings.push({ props, route });
+      void loadBoth().catch(() => {
+        // The route's own drawing asks again and shows the failure.
+      });
+      return false;
+    },
+    openAhead: (): boolean => {
+      if (arrived) return onOpenAhead?.() ?? false;
+      waitingAhead = true;
+      void loadBoth().catch(() => {
+        // The opening that follows asks again.
+      });
+      return false;
+    },
   }) as unknown as LazyScreen<PropsOf<C>>;
 }

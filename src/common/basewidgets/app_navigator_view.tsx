@@ -1,10 +1,8 @@
 import {
-  createContext,
   memo,
   type ReactNode,
   type RefObject,
   Suspense,
-  useContext,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -12,17 +10,13 @@ import {
   useState,
 } from 'react';
 import { useNotifier } from '@/common/controller/state_scope';
+import { RouteContext, useCurrentRoute } from '@/helper/current_route';
 import { type AppRoute, navigatorKey, routeCodeReady } from '@/helper/navigator_key';
 import { RouteLoading } from '@/helper/route_loading';
 import { systemNavigator } from '@/platform/system_navigator';
 import { RouteErrorBoundary } from './route_failure_widget';
 
-const RouteContext = createContext<AppRoute | undefined>(undefined);
-
-/** The route the calling view was opened on. */
-export function useCurrentRoute(): AppRoute | undefined {
-  return useContext(RouteContext);
-}
+export { useCurrentRoute };
 
 /** Closes the route the calling view belongs to, handing back a result. */
 export function useCloseRoute(): (result?: unknown) => void {
