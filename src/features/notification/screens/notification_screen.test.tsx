@@ -68,7 +68,13 @@ describe('the tabs of the notification centre', () => {
     expect(tabs.map((t) => t.textContent)).toEqual(['Общие', 'Аукционы', 'Опт']);
     await userEvent.click(tabs[1]);
     expect(await screen.findAllByTestId('channel-notification')).toHaveLength(10);
-    expect(screen.getByText('New Bid', { selector: '.channel-notification__label', exact: true }));
+    expect(screen.getByText('Новая ставка', { selector: '.channel-notification__label', exact: true }));
+    // The server's words keep their own direction: in an Arabic row a Russian message is cut at its end.
+    const [row] = screen.getAllByTestId('channel-notification');
+    for (const part of ['label', 'message']) {
+      const element = row.querySelector(`.channel-notification__${part}`);
+      expect([element?.tagName, element?.getAttribute('dir')], part).toEqual(['BDI', 'auto']);
+    }
     expect(requests).toEqual([
       'GET /api/v6/seller/notifications?limit=20&offset=1',
       'GET /api/v6/auction/seller/notifications?limit=10&offset=1',
@@ -96,7 +102,7 @@ describe('a general notification', () => {
 });
 
 describe('the channel notifications', () => {
-  const item = (createdAt: string | undefined) => ({ createdAt, isRead: undefined, message: '', typeLabel: '' });
+  const item = (createdAt: string | undefined) => ({ createdAt, isRead: undefined, message: '', typeTitle: '' });
 
   it.each([
     [
@@ -139,7 +145,7 @@ describe('the channel notifications', () => {
     ));
     render(<AppNavigatorView />);
     await userEvent.click(await screen.findByTestId('channel-notification'));
-    expect(await screen.findByTestId('channel-notification-sheet')).toHaveTextContent('New Order');
+    expect(await screen.findByTestId('channel-notification-sheet')).toHaveTextContent('Новый заказ');
     expect(requests).toEqual([]);
   });
 

@@ -16,7 +16,7 @@ export function AuctionNotificationBottomSheetWidget({ item }: { item: AuctionNo
   return (
     <ChannelNotificationSheet
       icon={GAVEL_ICON}
-      label={item.typeLabel}
+      label={item.typeTitle}
       message={item.message}
       productName={item.productName}
       productThumbnail={item.productThumbnail}

@@ -1,3 +1,4 @@
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { DateConverter } from '@/helper/date_converter';
 import { maskImageOf } from '@/helper/mask_url';
 import { notificationTime } from './notification_time';
@@ -7,7 +8,8 @@ export interface ChannelRowItem {
   readonly createdAt: string | undefined;
   readonly isRead: boolean | undefined;
   readonly message: string | undefined;
-  readonly typeLabel: string;
+  /** The type's title in the seller's language. */
+  readonly typeTitle: string;
 }
 
 /** A day header above the first item and above each item whose local day differs from the one before. */
@@ -18,7 +20,10 @@ export function showsDateHeader(item: ChannelRowItem, index: number, list: reado
   return day(item) !== day(list[index - 1]);
 }
 
-/** The row shared by the auction and wholesale lists: badge, label, time and message. */
+/**
+ * The row shared by the auction and wholesale lists: badge, label, time and message. The label and the
+ * message each keep their own direction, so a Russian message in an Arabic row is cut at its end.
+ */
 export function ChannelNotificationRow({
   item,
   index,
@@ -49,10 +54,14 @@ export function ChannelNotificationRow({
         </span>
         <span className="channel-notification__text">
           <span className="channel-notification__head">
-            <span className="channel-notification__label">{item.typeLabel}</span>
+            <IsolatedValue block cut className="channel-notification__label">
+              {item.typeTitle}
+            </IsolatedValue>
             {item.createdAt && <span className="channel-notification__time">{notificationTime(item.createdAt)}</span>}
           </span>
-          <span className="channel-notification__message">{item.message ?? ''}</span>
+          <IsolatedValue block cut className="channel-notification__message">
+            {item.message ?? ''}
+          </IsolatedValue>
         </span>
       </button>
     </div>

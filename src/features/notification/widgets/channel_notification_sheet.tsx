@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { maskImageOf } from '@/helper/mask_url';
 import './notification_widgets.css';
 
@@ -28,12 +29,18 @@ export function ChannelNotificationSheet({
           style={{ maskImage: maskImageOf(icon), WebkitMaskImage: maskImageOf(icon) }}
         />
       </span>
-      <h2 className="channel-sheet__label">{label}</h2>
-      {message ? <p className="channel-sheet__message">{message}</p> : null}
+      <h2 className="channel-sheet__label">
+        <IsolatedValue>{label}</IsolatedValue>
+      </h2>
+      {message ? (
+        <IsolatedValue block className="channel-sheet__message">
+          {message}
+        </IsolatedValue>
+      ) : null}
       {productName ? (
         <div className="channel-sheet__product">
           <CustomImageWidget image={productThumbnail} width={48} height={48} className="channel-sheet__thumb" />
-          <span className="channel-sheet__product-name">{productName}</span>
+          <IsolatedValue className="channel-sheet__product-name">{productName}</IsolatedValue>
         </div>
       ) : null}
       {children}

@@ -7,7 +7,7 @@ export function WholesaleNotificationBottomSheetWidget({ item }: { item: Wholesa
   return (
     <ChannelNotificationSheet
       icon={WHOLESALE_ICON}
-      label={item.typeLabel}
+      label={item.typeTitle}
       message={item.message}
       productName={item.productName}
       productThumbnail={item.productThumbnail}

@@ -1,6 +1,7 @@
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import { asBool, asInt, isMap, type JsonMap, strictString, strictWhole } from '@/helper/json_value';
 import { capitalizedTypeLabel } from './notification_type_label';
+import { notificationTypeTitle } from './notification_type_title';
 import { readItems } from './wholesale_notification_list_model';
 
 const AUCTION_LABELS: Record<string, string> = {
@@ -46,6 +47,11 @@ export class AuctionNotificationItem {
   get typeLabel(): string {
     if (this.type === undefined) return 'Auction Notification';
     return AUCTION_LABELS[this.type] ?? capitalizedTypeLabel(this.type);
+  }
+
+  /** The type's title in the seller's language, the English label where it has no word for it. */
+  get typeTitle(): string {
+    return notificationTypeTitle('auction', this.type, this.typeLabel);
   }
 }
 

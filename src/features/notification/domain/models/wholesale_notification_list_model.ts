@@ -1,6 +1,7 @@
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
 import { asBool, type JsonMap, pageRecords, strictString, strictWhole } from '@/helper/json_value';
 import { capitalizedTypeLabel } from './notification_type_label';
+import { notificationTypeTitle } from './notification_type_title';
 
 export class WholesaleNotificationItem {
   constructor(
@@ -29,6 +30,11 @@ export class WholesaleNotificationItem {
 
   get typeLabel(): string {
     return this.type ? capitalizedTypeLabel(this.type) : 'Wholesale Notification';
+  }
+
+  /** The type's title in the seller's language, the English label where it has no word for it. */
+  get typeTitle(): string {
+    return notificationTypeTitle('wholesale', this.type, this.typeLabel);
   }
 }
 
