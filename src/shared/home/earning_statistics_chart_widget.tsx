@@ -7,6 +7,7 @@ import { translatedOr } from '@/localization/language_constrants';
 import { type ChartPoint, monotoneAreaPath, monotoneLinePath, niceTicks } from './earning_chart_geometry';
 import type { EarningChartPoint } from './earning_chart_point';
 import './earning_statistics_chart_widget.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { useElementSize } from '@/common/hooks/use_element_size';
 
 export interface EarningStatisticsChartWidgetProps {
@@ -277,7 +278,9 @@ function Chart({ earningLabel, commissionLabel, earningPoints, commissionPoints 
           role="tooltip"
           style={{ left: xOf(tipPoint.label), top: yOf(tipPoint.value) }}
         >
-          <div className="earning-chart__tooltip-title">{series[tip.series].name}</div>
+          <div className="earning-chart__tooltip-title">
+            <IsolatedValue>{series[tip.series].name}</IsolatedValue>
+          </div>
           <div>{`${DateConverter.localizeMonthLabel(tipPoint.label)} : ${valueText(tipPoint.value)}`}</div>
         </div>
       )}

@@ -3,6 +3,7 @@ import type { ImageFullUrl } from '@/data/model/image_full_url';
 import { PhoneHelper } from '@/helper/phone_helper';
 import { getTranslated } from '@/localization/language_constrants';
 import './order_details_parts.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 /** What the block reads of an order, of either channel. */
 export interface OrderDeliveryManFields {
@@ -32,11 +33,13 @@ export function DeliveryManContactInformationWidget({ order }: { order: OrderDel
             <CustomImageWidget image={man.imageFullUrl?.path} width={50} height={50} />
           </span>
           <span className="customer-row__texts">
-            <span className="customer-row__name">{`${man.fName ?? ''} ${man.lName ?? ''}`}</span>
+            <IsolatedValue className="customer-row__name">{`${man.fName ?? ''} ${man.lName ?? ''}`}</IsolatedValue>
             <span className="customer-row__town" dir="ltr">
               {PhoneHelper.format(man.phone, { countryCode: man.countryCode })}
             </span>
-            <span className="customer-row__town">{man.email ?? ''}</span>
+            <span className="customer-row__town">
+              <IsolatedValue>{man.email ?? ''}</IsolatedValue>
+            </span>
           </span>
         </div>
       )}

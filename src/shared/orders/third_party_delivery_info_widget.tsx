@@ -7,6 +7,7 @@ import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
 import type { CourierShipmentModel } from './courier_shipment_model';
 import './order_details_parts.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 /** One step of a shipment's tracking history. */
 export interface CourierTrackingEvent {
@@ -52,7 +53,9 @@ function TrackingEventRow({ event }: { event: CourierTrackingEvent }) {
     <div className="tracking-event">
       <span className="tracking-event__dot" style={{ background: colour }} />
       <span className="tracking-event__texts">
-        <strong>{event.label ?? event.status ?? ''}</strong>
+        <strong>
+          <IsolatedValue>{event.label ?? event.status ?? ''}</IsolatedValue>
+        </strong>
         {sub !== '' && <small>{sub}</small>}
       </span>
     </div>

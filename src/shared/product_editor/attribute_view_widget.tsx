@@ -10,6 +10,7 @@ import { AddProductSectionWidget } from './add_product_section_widget';
 import type { AttributeModel } from './attribute_model';
 import type { VariantTypeModel } from './variant_type_model';
 import './attribute_view_widget.css';
+import { isolate } from '@/helper/bidi_text';
 
 /**
  * The variation state an editor keeps (the retail one, which the wholesale editor shares): the attribute
@@ -131,7 +132,7 @@ function ValueEditor<P>({
   };
   return (
     <div className="attribute-values" data-attribute={row.attribute.name}>
-      <div className="attribute-values__heading">{`${name} ${getTranslated('attribute')}`}</div>
+      <div className="attribute-values__heading">{`${isolate(name)} ${getTranslated('attribute')}`}</div>
       <div className="attribute-values__input">
         <div className="attribute-values__field">
           <CustomTextFieldWidget

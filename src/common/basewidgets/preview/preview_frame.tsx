@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { getTranslated } from '@/localization/language_constrants';
 import './preview.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 interface Props {
   name: string;
@@ -18,7 +19,9 @@ export function PreviewFrame({ name, heightShare, children }: Props) {
   return (
     <div className="preview-frame" style={{ height: `${heightShare}vh` }}>
       <div className="preview-frame__header">
-        <h2 className="preview-frame__name">{name}</h2>
+        <h2 className="preview-frame__name">
+          <IsolatedValue cut>{name}</IsolatedValue>
+        </h2>
         <button
           type="button"
           className="preview-frame__close"

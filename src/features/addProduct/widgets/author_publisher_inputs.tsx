@@ -5,6 +5,7 @@ import { useController } from '@/common/controller/state_scope';
 import { getTranslated } from '@/localization/language_constrants';
 import { DigitalProductController } from '../controllers/digital_product_controller';
 import '@/common/basewidgets/editor_form.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 const DELIVERY_TYPES = ['ready_after_sell', 'ready_product'] as const;
 const MAX_SPACER_HEIGHT = 300;
@@ -111,7 +112,7 @@ function NameInput({
                   onMouseDown={(e) => e.preventDefault()}
                   onClick={() => setText(name)}
                 >
-                  {name}
+                  <IsolatedValue>{name}</IsolatedValue>
                 </button>
               </li>
             ))}
@@ -122,7 +123,7 @@ function NameInput({
         <div className="editor-chips">
           {chosen.map((name, index) => (
             <EditorChip key={name} name={name} onRemove={() => onRemove(index)}>
-              {name}
+              <IsolatedValue>{name}</IsolatedValue>
             </EditorChip>
           ))}
         </div>

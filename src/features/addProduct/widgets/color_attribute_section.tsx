@@ -16,6 +16,7 @@ import { AddProductController } from '../controllers/add_product_controller';
 import { VariationController } from '../controllers/variation_controller';
 import { DigitalFileTypeBlock } from './digital_file_type_block';
 import '@/common/basewidgets/editor_form.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 /** "#RRGGBB" as a CSS colour; transparent without a code. */
 export function colorOfCode(code: string | undefined): string {
@@ -68,7 +69,7 @@ function ColorBlock({ product }: { product?: Product }) {
                 <li key={colors[i].id ?? i}>
                   <button type="button" onClick={() => choose(colors[i])}>
                     <span className="editor-color-dot" style={{ background: colorOfCode(colors[i].code) }} />
-                    {colors[i].name}
+                    <IsolatedValue>{colors[i].name}</IsolatedValue>
                   </button>
                 </li>
               ))}

@@ -6,6 +6,7 @@ import type { Product } from '@/features/product/domain/models/product';
 import { getTranslated } from '@/localization/language_constrants';
 import { DigitalProductController } from '../controllers/digital_product_controller';
 import '@/common/basewidgets/editor_form.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 /** The preview file of a digital product: picked, stored, or removed. */
 export function UploadPreviewFileWidget({ product }: { product?: Product }) {
@@ -26,7 +27,9 @@ export function UploadPreviewFileWidget({ product }: { product?: Product }) {
           <>
             <div className="editor-dashed-box__prompt">
               <CustomAssetImageWidget image="assets/images/digital_preview_file_icon.png" width={30} />
-              <span>{picked?.name ?? storedKey}</span>
+              <span>
+                <IsolatedValue>{picked?.name ?? storedKey}</IsolatedValue>
+              </span>
             </div>
             <button
               type="button"

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { eyeOutline } from 'ionicons/icons';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import { pluralText } from '@/localization/plural';
@@ -58,7 +59,7 @@ export function AuctionCardHeader(props: AuctionCardHeaderProps) {
       <div className="auction-card__heading">
         <h3 className="auction-card__name" dir="auto">
           <button type="button" className="auction-card__open">
-            {productName}
+            <IsolatedValue cut>{productName}</IsolatedValue>
           </button>
         </h3>
         <div className="auction-card__meta">

@@ -7,6 +7,7 @@ import { getTranslated } from '@/localization/language_constrants';
 import { AuctionDialogType } from '../domain/enum/auction_dialog_type';
 import '@/common/basewidgets/dialogs.css';
 import './auction_confirm_dialog.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 /** What one question shows; the texts are translated. */
 export interface DialogConfig {
@@ -62,7 +63,9 @@ export function AuctionConfirmDialog({ type }: { type: AuctionDialogType }) {
       </button>
       <DialogIcon config={config} />
       <h2 className="auction-dialog__title">{config.title}</h2>
-      <p className="auction-dialog__message">{config.message}</p>
+      <p className="auction-dialog__message">
+        <IsolatedValue>{config.message}</IsolatedValue>
+      </p>
       <div className="auction-dialog__buttons">
         <CustomButton buttonText={config.cancelText} isPrimary={false} isLoading={false} onTap={() => close(false)} />
         <CustomButton buttonText={config.confirmText} isPrimary isLoading={false} onTap={() => close(true)} />

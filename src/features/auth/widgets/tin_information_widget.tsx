@@ -1,4 +1,5 @@
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
 import { TitleWidget } from '@/common/basewidgets/title_widget';
 import { TitledBorder } from '@/common/basewidgets/titled_border';
@@ -52,7 +53,9 @@ export function TinInformationWidget({ auth }: { auth: AuthController }) {
       {certificate ? (
         <div className="tin-information__box tin-information__box--picked">
           <CustomAssetImageWidget image="assets/images/digital_preview_file_icon.png" width={30} height={30} />
-          <span className="tin-information__file">{certificate.name}</span>
+          <span className="tin-information__file">
+            <IsolatedValue cut>{certificate.name}</IsolatedValue>
+          </span>
           <span className="tin-information__remove">
             {shop.isLoading ? (
               <span

@@ -133,7 +133,7 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
           >
             <option value="" disabled hidden />
             {options.couriers.map((c) => (
-              <option key={c.id} value={String(c.id)} disabled={c.hasActiveRun}>
+              <option key={c.id} value={String(c.id)} disabled={c.hasActiveRun} dir="auto">
                 {c.hasActiveRun ? filledText('courier_run_courier_busy', { name: c.name }) : c.name}
               </option>
             ))}

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, mailOutline } from 'ionicons/icons';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import type { Order } from '@/features/order/domain/models/order';
 import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
@@ -34,7 +35,9 @@ export function CustomerContactWidget({ order }: { order: Order }) {
           <CustomImageWidget image={order.customer?.imageFullUrl?.path} width={50} height={50} />
         </span>
         <span className="customer-row__texts">
-          <span className="customer-row__name">{name}</span>
+          <span className="customer-row__name">
+            <IsolatedValue>{name}</IsolatedValue>
+          </span>
           {!walkIn && town !== '' && <span className="customer-row__town">{town}</span>}
         </span>
         {!walkIn && (

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { SheetTitleRow } from '@/common/basewidgets/sheet_title_row';
 import { readController, useController } from '@/common/controller/state_scope';
 import { CustomerController } from '@/features/pos/controllers/customer_controller';
@@ -48,7 +49,11 @@ export function OrderFilterCustomerSheet({ onPicked }: { onPicked: (customer: Pi
             onClick={() => pick({ id: String(c.id), name: c.displayName })}
           >
             {c.displayName}
-            {c.phone && <small dir="ltr">{c.phone}</small>}
+            {c.phone && (
+              <small dir="ltr">
+                <IsolatedValue>{c.phone}</IsolatedValue>
+              </small>
+            )}
           </button>
         ))}
       </div>

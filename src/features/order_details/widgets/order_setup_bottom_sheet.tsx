@@ -118,7 +118,7 @@ function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; cou
                   const man = delivery.assignableDeliveryManList?.[i - 1];
                   return (
                     // biome-ignore lint/suspicious/noArrayIndexKey: the position is the choice's value
-                    <option key={i} value={i}>
+                    <option key={i} value={i} dir="auto">
                       {i === 0 ? getTranslated('select_delivery_man') : `${man?.fName ?? ''} ${man?.lName ?? ''}`}
                     </option>
                   );

@@ -20,6 +20,8 @@ import { OrderEditItemCartWidget } from '../widgets/order_edit_item_cart_widget'
 import { orderEditSuggestions } from '../widgets/order_edit_rules';
 import { validateAfterChange } from '../widgets/validate_after_change';
 import './edit_product_screen.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
+import { isolate } from '@/helper/bidi_text';
 
 function EditProductSearchSuggestion({ orderId }: { orderId?: number }) {
   const controller = useController(OrderEditController);
@@ -96,7 +98,9 @@ function EditProductSearchSuggestion({ orderId }: { orderId?: number }) {
               >
                 <CustomImageWidget image={p.thumbnailFullUrl?.path} width={50} height={50} />
                 <span className="edit-suggestion__texts">
-                  <span className="edit-suggestion__name">{p.name}</span>
+                  <span className="edit-suggestion__name">
+                    <IsolatedValue>{p.name}</IsolatedValue>
+                  </span>
                   <span className="edit-suggestion__price">
                     {PriceConverter.convertPrice(p.unitPrice ?? 0, {
                       discount: p.discount,
@@ -105,9 +109,9 @@ function EditProductSearchSuggestion({ orderId }: { orderId?: number }) {
                     {(p.discount ?? 0) > 0 && <s>{PriceConverter.convertPrice(p.unitPrice ?? 0)}</s>}
                   </span>
                   <span className="edit-suggestion__meta">
-                    {`${getTranslated('category')} : ${p.category?.name ?? ''}`}
+                    {`${getTranslated('category')} : ${isolate(p.category?.name ?? '')}`}
                     {p.productType === 'physical' &&
-                      ` | ${getTranslated('brand')} : ${p.brand?.name ?? ''} | ${getTranslated('stock')} : ${p.currentStock ?? 0}`}
+                      ` | ${getTranslated('brand')} : ${isolate(p.brand?.name ?? '')} | ${getTranslated('stock')} : ${p.currentStock ?? 0}`}
                   </span>
                 </span>
               </button>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { useController } from '@/common/controller/state_scope';
 import type { Product } from '@/features/product/domain/models/product';
 import { PriceConverter } from '@/helper/price_converter';
@@ -104,7 +105,7 @@ export function EditProductCartBottomSheetWidget({ product, orderId }: { product
         <CustomImageWidget image={sheetImage(product, controller.cartVariantIndex)} width={100} height={100} />
         <div className="variant-sheet__texts">
           <span className="variant-sheet__name" data-dialog-title>
-            {product.name ?? ''}
+            <IsolatedValue>{product.name ?? ''}</IsolatedValue>
           </span>
           {rating > 0 && (
             <span className="variant-sheet__rating">

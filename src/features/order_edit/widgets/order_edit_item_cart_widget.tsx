@@ -1,5 +1,6 @@
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { useController } from '@/common/controller/state_scope';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
@@ -55,7 +56,9 @@ export function OrderEditItemCartWidget({
     >
       <CustomImageWidget image={product?.thumbnailFullUrl?.path} width={50} height={50} />
       <div className="edit-line__texts">
-        <span className="edit-line__name">{product?.name ?? ''}</span>
+        <span className="edit-line__name">
+          <IsolatedValue>{product?.name ?? ''}</IsolatedValue>
+        </span>
         {line.variant && <span className="edit-line__variant">{line.variant}</span>}
         <span className="edit-line__price">
           {PriceConverter.convertPrice(line.price ?? 0, { discount, discountType })}

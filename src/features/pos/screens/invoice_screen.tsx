@@ -14,6 +14,7 @@ import { filledText, getTranslated } from '@/localization/language_constrants';
 import { CartController } from '../controllers/cart_controller';
 import { invoiceFigures, shownChange } from '../controllers/invoice_figures';
 import '../widgets/pos.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 /** The shop's name and phone from the shop record; empty until it has loaded. */
 export function shopHeading(): { name: string; contact: string } {
@@ -125,7 +126,7 @@ export function InVoiceScreen({ orderId }: { orderId?: number }) {
             </button>
           </div>
           <div className="pos-clamp-2" style={{ textAlign: 'center', fontSize: 20, fontWeight: 700 }}>
-            {shop.name}
+            <IsolatedValue>{shop.name}</IsolatedValue>
           </div>
           <div style={{ textAlign: 'center' }}>{filledText('phone_line', { phone: isolate(shop.contact) })}</div>
           {invoice && lines.length > 0 && (

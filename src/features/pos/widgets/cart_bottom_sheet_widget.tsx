@@ -13,6 +13,7 @@ import { CartController } from '../controllers/cart_controller';
 import { sheetChoice } from '../controllers/sheet_choice';
 import { CartModel } from '../domain/models/cart_model';
 import './pos.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 function capitalized(text: string): string {
   return text === '' ? '' : text[0].toUpperCase() + text.slice(1).toLowerCase();
@@ -82,7 +83,7 @@ export function CartBottomSheetWidget({ product }: { product: Product }) {
         </div>
         <div className="pos-grow">
           <div className="pos-clamp-2" style={{ fontWeight: 600 }}>
-            {product.name ?? ''}
+            <IsolatedValue>{product.name ?? ''}</IsolatedValue>
           </div>
           {average > 0 && (
             <div className="pos-row pos-small" style={{ gap: 4, marginTop: 4 }}>

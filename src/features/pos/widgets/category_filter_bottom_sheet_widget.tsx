@@ -2,6 +2,7 @@ import { IonCheckbox, IonSpinner } from '@ionic/react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { readController, useController } from '@/common/controller/state_scope';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import { ProductController } from '@/features/product/controllers/product_controller';
@@ -52,7 +53,9 @@ export function CategoryFilterBottomSheetWidget() {
                 aria-label={category.name}
                 onIonChange={(e) => categories.setSelectedCategoryForFilter(i, e.detail.checked)}
               />
-              <span>{category.name ?? ''}</span>
+              <span>
+                <IsolatedValue>{category.name ?? ''}</IsolatedValue>
+              </span>
             </div>
           ))}
           <div style={{ marginTop: 12 }}>

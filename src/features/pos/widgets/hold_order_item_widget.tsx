@@ -29,7 +29,9 @@ export function HoldOrderProductListPopup({ cartLines }: { cartLines: CartModel[
               <CustomImageWidget image={line.product?.thumbnailFullUrl?.path} width={70} height={70} />
             </span>
             <span className="pos-grow">
-              <div className="pos-ellipsis">{line.product?.name ?? ''}</div>
+              <div className="pos-ellipsis">
+                <IsolatedValue cut>{line.product?.name ?? ''}</IsolatedValue>
+              </div>
               <div className="pos-hint pos-small">{`1 ${line.product?.unit ?? ''}`}</div>
               <div className="pos-hint pos-small">{line.variant || line.variantKey || ''}</div>
             </span>

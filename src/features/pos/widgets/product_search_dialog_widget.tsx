@@ -1,4 +1,5 @@
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { useController } from '@/common/controller/state_scope';
 import { ProductController } from '@/features/product/controllers/product_controller';
 import { getTranslated } from '@/localization/language_constrants';
@@ -21,7 +22,9 @@ export function ProductSearchDialogWidget() {
             <span style={{ width: 50, height: 50, borderRadius: 6, overflow: 'hidden', flex: 'none' }}>
               <CustomImageWidget image={product.thumbnailFullUrl?.path} width={50} height={50} />
             </span>
-            <span className="pos-ellipsis">{product.name ?? ''}</span>
+            <span className="pos-ellipsis">
+              <IsolatedValue cut>{product.name ?? ''}</IsolatedValue>
+            </span>
           </button>
         ))
       )}

@@ -9,6 +9,7 @@ import { revisionDate } from '../domain/models/price_revision_model';
 import { dateTimeText } from '../widgets/revision_formats';
 import { useOwnRepository, useStillOpen } from '../widgets/screen_owned';
 import '../widgets/price_revision.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 /** The word of a price change; the comparison is exact, so "DISCOUNT" reads as a markup. */
 export function historyOperationWord(operationType: unknown): string {
@@ -61,7 +62,9 @@ export function PriceHistoryScreen({ productId, productName }: { productId: numb
             // biome-ignore lint/suspicious/noArrayIndexKey: the history's entries carry no key of their own
             <section className="revision-card" data-testid="history-entry" key={index}>
               <span className="revision-row__line">
-                <b className="revision-ellipsis">{productName}</b>
+                <b className="revision-ellipsis">
+                  <IsolatedValue cut>{productName}</IsolatedValue>
+                </b>
                 <small className="revision-primary">{historyOperationWord(entry.operation_type)}</small>
               </span>
               {variant !== '' && <small className="revision-hint">{variant}</small>}
@@ -78,7 +81,11 @@ export function PriceHistoryScreen({ productId, productName }: { productId: numb
                   {dateTimeText(revisionDate(entry.created_at))}
                 </small>
               </span>
-              {reason !== '' && <small className="revision-hint revision-clamp">{reason}</small>}
+              {reason !== '' && (
+                <small className="revision-hint revision-clamp">
+                  <IsolatedValue>{reason}</IsolatedValue>
+                </small>
+              )}
             </section>
           );
         })}

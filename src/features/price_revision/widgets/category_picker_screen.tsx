@@ -12,6 +12,7 @@ import { CheckBoxIcon } from './check_box_icon';
 import { ChooseBar } from './choose_bar';
 import { RevisionSearchField } from './revision_search_field';
 import './price_revision.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 export interface PriceRevisionCategoryPickerProps {
   roots: readonly PriceRevisionCategory[];
@@ -72,7 +73,9 @@ export function PriceRevisionCategoryPicker({ roots, selected: given }: PriceRev
                   onClick={() => setSelected((current) => toggleCategory(node, current))}
                 >
                   <CheckBoxIcon mark={mark} />
-                  <span className="revision-ellipsis revision-picker__name">{node.name}</span>
+                  <span className="revision-ellipsis revision-picker__name">
+                    <IsolatedValue cut>{node.name}</IsolatedValue>
+                  </span>
                   <small className="revision-hint" dir="ltr">
                     {`${pluralText('revision_products', node.productCount)} · ${pluralText('sku_count', node.variantCount)}`}
                   </small>

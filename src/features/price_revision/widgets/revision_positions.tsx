@@ -1,3 +1,4 @@
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { LazyRowsWidget } from '@/common/basewidgets/lazy_item_list_widget';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
@@ -28,7 +29,9 @@ export function RevisionPositions({
                 disabled={item.productId === undefined}
                 onClick={() => item.productId !== undefined && onOpenHistory(item.productId, item)}
               >
-                <span className="revision-ellipsis">{item.productName}</span>
+                <span className="revision-ellipsis">
+                  <IsolatedValue cut>{item.productName}</IsolatedValue>
+                </span>
                 {item.variantLabel ? <small className="revision-hint">{item.variantLabel}</small> : null}
               </button>
               <span className="revision-position__prices">

@@ -1,3 +1,4 @@
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { filledText, getTranslated } from '@/localization/language_constrants';
 import type { PriceRevisionModel } from '../domain/models/price_revision_model';
 import { dateTimeText, operationWord, ruleValue } from './revision_formats';
@@ -11,7 +12,9 @@ export function RevisionRow({ revision, onOpen }: { revision: PriceRevisionModel
         <b className="revision-row__title">{filledText('revision_number', { id: revision.id ?? '—' })}</b>
         <RevisionStatusChip status={revision.status} label={revision.statusLabel} />
       </span>
-      <span className="revision-row__reason">{revision.reason || getTranslated('revision_no_reason')}</span>
+      <span className="revision-row__reason">
+        <IsolatedValue>{revision.reason || getTranslated('revision_no_reason')}</IsolatedValue>
+      </span>
       <span className="revision-row__line revision-row__figures">
         <span className="revision-metric">
           <small>{operationWord(revision.operationType)}</small>

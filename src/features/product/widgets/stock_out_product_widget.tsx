@@ -13,6 +13,7 @@ import type { Product } from '../domain/models/product';
 import { LimitedStockQuantityUpdateDialogWidget } from './limited_stock_quantity_update_dialog_widget';
 import { confirmProductDeletion } from './product_deletion';
 import './stock_out_product.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 /** The update action of the stock dialog: checks the fields, then sends the stock. */
 function updateStock(product: Product, dialogRoute: () => number | undefined): void {
@@ -95,7 +96,7 @@ export function StockOutProductWidget({ product }: { product: Product }) {
               openDetails();
             }}
           >
-            {product.name ?? ''}
+            <IsolatedValue>{product.name ?? ''}</IsolatedValue>
           </button>
           <div className="stock-row__badges">
             <span

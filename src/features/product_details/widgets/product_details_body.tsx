@@ -21,6 +21,7 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { ProductDescriptionWidget } from './product_description_widget';
 import './product_details.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 /** The loaded product when it is the one the screen was given, else the given one. */
 export function shownProduct(given: Product, loaded: Product | undefined): Product {
@@ -168,7 +169,9 @@ function HeaderCard({ product }: { product: Product }) {
         </div>
         <div className="pd-header__right">
           <div className="pd-header__name-row">
-            <h2 className="pd-header__name">{product.name ?? ''}</h2>
+            <h2 className="pd-header__name">
+              <IsolatedValue>{product.name ?? ''}</IsolatedValue>
+            </h2>
             {readyFile && (
               <DownloadButton
                 index={1}
@@ -336,7 +339,9 @@ function SeoCard({ product }: { product: Product }) {
     <Card testId="seo-card">
       <Heading text={getTranslated('product_seo_and_meta_data')} />
       <p className="pd-seo__title">{seo.title ?? getTranslated('meta_title_not_found')}</p>
-      <p className="pd-seo__text">{seo.description ?? getTranslated('meta_description_not_found')}</p>
+      <p className="pd-seo__text">
+        <IsolatedValue>{seo.description ?? getTranslated('meta_description_not_found')}</IsolatedValue>
+      </p>
       {image !== '' && <CustomImageWidget image={image} width={60} height={60} fit="cover" />}
     </Card>
   );

@@ -8,6 +8,7 @@ import type { Language } from '@/shared/product_editor/language';
 import { appContentLanguage, textsForLanguage } from './description_texts';
 import { ExpandableHtmlText } from './expandable_html_text';
 import './product_description.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 interface ContentProps {
   language: Language;
@@ -75,7 +76,7 @@ export function ProductDetailsTitleAndDescriptionWidget({ translations, language
               tabs.animateTo(i);
             }}
           >
-            {`${l.name ?? ''} (${l.code ?? ''})`}
+            <IsolatedValue>{`${l.name ?? ''} (${l.code ?? ''})`}</IsolatedValue>
           </button>
         ))}
       </div>

@@ -11,6 +11,7 @@ import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ReviewPhotos } from '@/shared/review/review_photos';
 import './product_review.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 function ExpandableComment({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
@@ -134,7 +135,11 @@ export function ProductReviewItemWidget({
         )}
         <div className="rv-item__who">
           <div className="rv-card__name">
-            {customer ? `${customer.fName ?? ''} ${customer.lName ?? ''}` : getTranslated('customer_not_available')}
+            {customer ? (
+              <IsolatedValue cut>{`${customer.fName ?? ''} ${customer.lName ?? ''}`}</IsolatedValue>
+            ) : (
+              getTranslated('customer_not_available')
+            )}
           </div>
           <span className="rv-stars">
             <RatingBar rating={reviewModel.rating} size={15} />

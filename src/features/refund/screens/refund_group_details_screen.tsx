@@ -86,7 +86,9 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
             <b className="refund-group-summary__code">{group.code}</b>
             <RefundGroupStatusBadge status={group.status} />
           </span>
-          <span className="refund-group-card__customer">{group.customerName}</span>
+          <span className="refund-group-card__customer">
+            <IsolatedValue cut>{group.customerName}</IsolatedValue>
+          </span>
           <span className="refund-metrics">
             <Metric label={getTranslated('refund_group_positions')} value={String(group.itemsCount)} />
             <Metric label={getTranslated('refund_group_quantity')} value={pieces(group.totalQuantity)} />

@@ -12,6 +12,7 @@ import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
 import { groupTotals } from '../widgets/refund_group_texts';
 import '@/shared/refund/refund.css';
 import '@/common/basewidgets/tap_card.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 /** A group's card; one without a readable id opens nothing. */
 function GroupCard({ group }: { group: RefundGroupModel }) {
@@ -27,7 +28,9 @@ function GroupCard({ group }: { group: RefundGroupModel }) {
         <b>{group.code}</b>
         <RefundGroupStatusBadge status={group.status} />
       </span>
-      <span className="refund-group-card__customer">{group.customerName}</span>
+      <span className="refund-group-card__customer">
+        <IsolatedValue cut>{group.customerName}</IsolatedValue>
+      </span>
       <span className="refund-card__row">
         <span>{groupTotals(group.itemsCount, group.totalQuantity)}</span>
         <b className="refund-group-card__amount">{PriceConverter.convertPrice(group.totalAmount)}</b>

@@ -1,4 +1,5 @@
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { PhoneHelper } from '@/helper/phone_helper';
 import { urlLauncher } from '@/platform/url_launcher';
 import type { RefundModel } from '../domain/models/refund_model';
@@ -21,7 +22,9 @@ export function CustomerInfoWidget({ refundModel }: { refundModel: RefundModel }
           placeholder="assets/images/placeholder.jpg"
         />
         <div className="refund-person__lines">
-          <b>{`${customer.fName ?? ''} ${customer.lName ?? ''}`}</b>
+          <b>
+            <IsolatedValue>{`${customer.fName ?? ''} ${customer.lName ?? ''}`}</IsolatedValue>
+          </b>
           {customer.id !== 0 && phone !== '' && (
             <button
               type="button"

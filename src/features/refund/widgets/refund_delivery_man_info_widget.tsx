@@ -1,4 +1,5 @@
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PhoneHelper } from '@/helper/phone_helper';
@@ -24,7 +25,9 @@ export function RefundDeliveryManInfoWidget({ refundController }: { refundContro
           placeholder="assets/images/placeholder.jpg"
         />
         <div className="refund-person__lines">
-          <b>{`${man.fName ?? ''} ${man.lName ?? ''}`}</b>
+          <b>
+            <IsolatedValue>{`${man.fName ?? ''} ${man.lName ?? ''}`}</IsolatedValue>
+          </b>
           <button
             type="button"
             className="refund-person__link refund-person__link--hint"
@@ -41,7 +44,7 @@ export function RefundDeliveryManInfoWidget({ refundController }: { refundContro
             onClick={() => void urlLauncher().launch(`mailto:${man.email ?? ''}`)}
           >
             <img src="assets/images/email_icon.png" alt="" width={16} height={16} />
-            {man.email ?? ''}
+            <IsolatedValue>{man.email ?? ''}</IsolatedValue>
           </button>
         </div>
       </div>

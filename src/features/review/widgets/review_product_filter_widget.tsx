@@ -8,6 +8,7 @@ import { ProductController } from '@/features/product/controllers/product_contro
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductReviewController } from '../controllers/product_review_controller';
 import '@/shared/review/review_cards.css';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 
 /** The product picker of the review filter: the seller's products, page by page. */
 export function ReviewProductFilterWidget() {
@@ -39,7 +40,7 @@ export function ReviewProductFilterWidget() {
                     })
                   }
                 >
-                  {product.name ?? ''}
+                  <IsolatedValue>{product.name ?? ''}</IsolatedValue>
                 </button>
               ))}
             </div>

@@ -176,7 +176,7 @@ export function OptionDropdown({
           <option value="">{selectHint(loading)}</option>
           {!known && <option value={value}>{value}</option>}
           {options.map((o) => (
-            <option key={o.id} value={o.id ?? ''}>
+            <option key={o.id} value={o.id ?? ''} dir="auto">
               {o.name ?? ''}
             </option>
           ))}

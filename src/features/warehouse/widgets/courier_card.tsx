@@ -54,7 +54,7 @@ export function CourierCard({ shipment, canAssign, couriers, selectedId, onSelec
               {couriers.map((c, index) => (
                 // A courier without a readable id cannot be named in the hand-over.
                 // biome-ignore lint/suspicious/noArrayIndexKey: a courier may come without an id
-                <option key={`${c.id}-${index}`} value={String(c.id)} disabled={c.id === undefined}>
+                <option key={`${c.id}-${index}`} value={String(c.id)} disabled={c.id === undefined} dir="auto">
                   {c.phone ? `${c.name} · ${c.phone}` : c.name}
                 </option>
               ))}

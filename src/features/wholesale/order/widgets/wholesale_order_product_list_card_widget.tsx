@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
 import type { WholesaleOrderDetailsModel } from '../domain/models/wholesale_order_details_model';
@@ -44,7 +45,9 @@ export function WholesaleOrderProductItemWidget({ line }: { line: WholesaleOrder
         )}
       </span>
       <span className="wholesale-order-product__texts">
-        <span className="wholesale-order-product__name">{product?.name ?? ''}</span>
+        <span className="wholesale-order-product__name">
+          <IsolatedValue cut>{product?.name ?? ''}</IsolatedValue>
+        </span>
         {discount > 0 && (
           <span className="wholesale-order-product__prices">
             <s className="wholesale-order-product__old">
