@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ApiEnvelope } from '@/data/model/api_envelope';
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
+import { ErrorResponse } from '@/data/model/response/base/error_response';
 import { TaxVatModel } from '@/features/addProduct/domain/models/tax_vat_model';
 import { AuctionBrandListModel } from '@/features/auction/brand/domain/models/auction_brand_list_model';
 import { AuctionCategoryListModel } from '@/features/auction/category/domain/models/auction_category_list_model';
@@ -40,6 +41,7 @@ import { CategoryModel } from '@/features/product/domain/models/category_model';
 import { Product } from '@/features/product/domain/models/product';
 import { BrandModel, ProductModel, TopSellingProductModel } from '@/features/product/domain/models/product_model';
 import { creditRows } from '@/features/profile/controllers/credit_answers';
+import { VerificationCriteriaModel } from '@/features/profile/domain/models/verification_criteria_model';
 import { RefundGroupModel } from '@/features/refund/domain/models/refund_group_model';
 import { RefundModel } from '@/features/refund/domain/models/refund_model';
 import { RestockBrand } from '@/features/restock/domain/models/restock_brand';
@@ -111,7 +113,9 @@ const reviewedProduct = demoReviewStore.reviews.find(
 
 interface Family {
   name: string;
+  /** Where the demo server answers with the page; a list that comes with no page of its own gives `body`. */
   path: string;
+  body?: unknown;
   read: (body: unknown) => readonly unknown[] | undefined;
   /** The records the read walks, where they are not the answer's first list of objects. */
   records?: (body: unknown) => JsonMap[];
@@ -131,6 +135,25 @@ const courierRows = (b: unknown) => listAt(ApiListEnvelope.fromJson(b, { legacyK
 const pageItems = (b: unknown) => listAt(ApiListEnvelope.fromJson(b, { legacyKeys: ['reviews'] }).items);
 
 const FAMILIES: Family[] = [
+  {
+    name: 'refused answer errors',
+    path: '',
+    body: {
+      errors: [
+        { code: 'phone', message: 'Неверный номер телефона' },
+        { code: 'email', message: 'Этот адрес уже занят' },
+      ],
+    },
+    read: (b) => ErrorResponse.fromJson(b).errors,
+  },
+  {
+    name: 'verification criteria',
+    path: '/api/v6/seller/shop/verification-criteria',
+    read: (b) => {
+      const payload = content(b);
+      return VerificationCriteriaModel.fromJson(isMap(payload.data) ? payload.data : payload).criteria;
+    },
+  },
   {
     name: 'general notifications',
     path: '/api/v6/seller/notifications?limit=50&offset=1',
@@ -494,6 +517,8 @@ const FAMILIES: Family[] = [
  * is not on this table fails the test below, so no list is left to lose a page to one record.
  */
 const PAGE_READERS: Record<string, string[]> = {
+  'data/model/response/base/error_response.ts': ['refused answer errors'],
+  'features/profile/domain/models/verification_criteria_model.ts': ['verification criteria'],
   'features/addProduct/domain/models/tax_vat_model.ts': ['tax rates', 'auction tax rates'],
   'features/auction/controllers/auction_home_controller.ts': ['top-performing auctions', 'recently ended auctions'],
   'features/auction/domain/models/auction_bid_list_model.ts': ['auction bids'],
@@ -610,10 +635,6 @@ const INSIDE_ONE_RECORD: Record<string, string> = {
  * record. A page whose records can fail takes `pageRecords` instead, and goes on the table above.
  */
 const HAND_LISTS: Record<string, string> = {
-  'data/model/response/base/error_response.ts':
-    "a refused answer's errors, read leniently: one that is no object is an empty one",
-  'features/profile/domain/models/verification_criteria_model.ts':
-    'the verification criteria, read leniently: one that is no object is an empty one',
   'features/wholesale/productReview/domain/models/wholesale_product_review_model.ts':
     "a review's picture paths, read leniently: one without a text path is skipped",
   'features/addProduct/controllers/digital_product_controller.ts':
@@ -817,12 +838,12 @@ async function answerOf(path: string): Promise<unknown> {
 }
 
 describe.each(FAMILIES)('the $name list', (family) => {
-  const { path, read, records: recordsOf = recordsIn, leftOut = () => 0, shownOnly } = family;
+  const { path, body: given, read, records: recordsOf = recordsIn, leftOut = () => 0, shownOnly } = family;
   afterEach(() => {
     vi.useRealTimers();
   });
   it('keeps every other record when one field of one record comes in another form', async () => {
-    const body = await answerOf(path);
+    const body = given === undefined ? await answerOf(path) : structuredClone(given);
     // A record may read a time left from the clock: every reading of the walk is made at one moment.
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
     const records = recordsOf(body);

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { ApiChecker } from '@/helper/api_checker';
+import { countingSkipped } from '@/helper/json_value';
 import { openVerificationCriteria, VerificationBannerWidget } from '@/shared/verification/verification_banner_widget';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { ProfileController } from '../controllers/profile_controller';
@@ -47,6 +48,16 @@ describe('reading the verification criteria', () => {
     ['criteria that are no list', { criteria: { rating: 1 } }],
   ])('%s gives no rows', (_, json) => {
     expect(VerificationCriteriaModel.fromJson(json as Record<string, unknown>).criteria).toEqual([]);
+  });
+
+  it('leaves out and counts an entry that is no object: it carries no criterion, not a blank unmet one', () => {
+    const { value, skipped } = countingSkipped(() =>
+      VerificationCriteriaModel.fromJson({
+        criteria: [{ key: 'rating', met: 1 }, 7, 'orders', null, [], { key: 'age' }],
+      }),
+    );
+    expect(value.criteria.map((c) => c.key)).toEqual(['rating', 'age']);
+    expect(skipped).toBe(4);
   });
 
   it.each<[string, unknown]>([

@@ -80,6 +80,12 @@ describe('a bad response is read by its status', () => {
     ]);
   });
 
+  it('leaves out an entry of the error list that is no object, so the first readable one leads', () => {
+    const result = ApiErrorHandler.getMessage(bad(409, { errors: [7, 'text', { code: 'slug', message: 'Занято' }] }));
+    expect((result as ErrorResponse).errors?.map((e) => [e.code, e.message])).toEqual([['slug', 'Занято']]);
+    expect(ApiErrorHandler.getMessage(bad(409, { errors: [7], message: 'Конфликт' }))).toBe('Конфликт');
+  });
+
   it('treats entries and values of the wrong kind as absent', () => {
     expect(ApiErrorHandler.getMessage(bad(404, { errors: ['text', 5], message: 7 }))).toBeUndefined();
     expect(ApiErrorHandler.getMessage(bad(401, { errors: [{ message: 12 }] }))).toBe('unauthorized');

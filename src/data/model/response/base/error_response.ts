@@ -1,4 +1,4 @@
-import { asString, isMap, type JsonMap } from '@/helper/json_value';
+import { asString, isMap, type JsonMap, pageRecords } from '@/helper/json_value';
 
 /** One entry of the server's error list. */
 export class Errors {
@@ -24,8 +24,8 @@ export class ErrorResponse {
     if (!isMap(json) || !('errors' in json) || json.errors === null || json.errors === undefined) {
       return new ErrorResponse(undefined);
     }
-    const list = Array.isArray(json.errors) ? json.errors : [];
-    return new ErrorResponse(list.map((e) => (isMap(e) ? Errors.fromJson(e) : new Errors())));
+    // An entry that is no object carries no error: it is left out and counted.
+    return new ErrorResponse(Array.isArray(json.errors) ? pageRecords(json.errors, Errors.fromJson) : []);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { isMap, isOn, type JsonMap, textForm } from '@/helper/json_value';
+import { isOn, type JsonMap, pageRecords, textForm } from '@/helper/json_value';
 
 /** One of the marketplace's verification criteria, and whether the seller meets it. */
 export class VerificationCriterion {
@@ -37,14 +37,14 @@ export class VerificationCriteriaModel {
   ) {}
 
   static fromJson(json: JsonMap): VerificationCriteriaModel {
-    const list = Array.isArray(json.criteria) ? json.criteria : [];
+    // An entry that is no object carries no criterion: it is left out and counted, never a blank unmet one.
+    const criteria = Array.isArray(json.criteria) ? pageRecords(json.criteria, VerificationCriterion.fromJson) : [];
     return new VerificationCriteriaModel(
       isOn(json.is_verified),
       isOn(json.is_badge_enabled),
       isOn(json.is_qualified),
       isOn(json.show_prompt),
-      // An entry that is no object carries no criterion.
-      list.map((item) => VerificationCriterion.fromJson(isMap(item) ? item : {})),
+      criteria,
     );
   }
 }
