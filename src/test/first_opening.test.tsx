@@ -219,20 +219,21 @@ function plantedPage(firstRequest: string | undefined) {
 }
 
 describe('the first-opening check, on planted pages', () => {
-  it.each([
+  // A page that can never settle is looked at after a second; the others settle on their own.
+  it.each<[string, string | undefined, string[], number?]>([
     ['asks only as its route opens', '/api/v6/seller/shop', []],
-    ['never asks', undefined, ['still waits having sent nothing']],
+    ['never asks', undefined, ['still waits having sent nothing'], 1000],
     [
       'asks what the demo server has no answer for',
       '/api/v6/seller/forgotten-list',
       ['GET /api/v6/seller/forgotten-list has no answer in the demo server'],
     ],
-  ])('a page that %s', async (_, firstRequest, expected) => {
+  ])('a page that %s', async (_, firstRequest, expected, limitMs) => {
     const page = plantedPage(firstRequest);
     const { faults } = await openPage(
       () => createElement(page),
       () => page.whenReady(),
-      1000,
+      limitMs,
     );
     expect(faults).toEqual(expected);
   });
