@@ -15,7 +15,7 @@ import { FromPage } from '../enums/from_page';
 import { PinCodeFieldWidget } from '../widgets/pin_code_field_widget';
 import './recovery.css';
 
-/** Whole minutes and the rest of the seconds in the seller's language: 65 reads "1 мин 5 с" in Russian. */
+/** Whole minutes and the rest of the seconds, in the seller's language, through the duration writer. */
 export function countdownText(seconds: number): string {
   return durationText(seconds * 1000, { largest: 'minute', smallest: 'second', short: true });
 }
