@@ -353,15 +353,22 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     placeInFrame();
     // Rows a windowed list builds and drops while it scrolls, and a floating button's text as it narrows on
     // the first scroll, are no foot bar: they leave the bar as it is.
+    // A tab shown again (its page kept, hidden meanwhile) brings its own foot back.
     const observer = new MutationObserver((records) => {
-      if (records.some((record) => (record.type === 'childList' ? !inSteadyBox(record.target) : drewItself(record))))
+      if (
+        records.some((record) =>
+          record.type === 'childList'
+            ? !inSteadyBox(record.target)
+            : record.attributeName === 'hidden' || drewItself(record),
+        )
+      )
         placeInFrame();
     });
     observer.observe(body, {
       childList: true,
       subtree: true,
       attributes: true,
-      attributeFilter: ['class'],
+      attributeFilter: ['class', 'hidden'],
       attributeOldValue: true,
     });
     // The page grows and shrinks with the low-stock banner under it.
@@ -409,17 +416,40 @@ export function RootOverlays() {
   return <BannerLayer />;
 }
 
-/** The pages end above the low-stock banner: its height is the root's `--low-stock-band`. */
+/**
+ * The pages end above the low-stock banner: its height is the root's `--low-stock-band`. While the banner waits
+ * (`frontKeepsFoot`) it has no height, and no row at the foot is the notice's.
+ */
 function fitPagesToNotice(): void {
   const banner = document.querySelector(`.${BANNER_LAYER}`);
-  if (banner)
-    document.documentElement.style.setProperty('--low-stock-band', `${banner.getBoundingClientRect().height}px`);
+  if (!banner) return;
+  const height = banner.getBoundingClientRect().height;
+  document.documentElement.style.setProperty('--low-stock-band', `${height}px`);
+  document.documentElement.toggleAttribute(NOTICE_ROW, height > 0);
+}
+
+/** The classes of the rows that share the notice's: a page's own floating buttons, a bar of buttons that takes its end. */
+const SHARED_ROWS = `.${FLOATING_ROW}, .page-foot-bar`;
+
+/**
+ * Whether the page in front keeps a row of its own at its foot, which cannot share the notice's row (a composer,
+ * a form's save bar), right at its foot or right above its tabs. The notice waits while it does: the foot keeps one row.
+ */
+function frontKeepsFoot(banner: Element): boolean {
+  const page = [...document.querySelectorAll('.app-page[aria-hidden="false"]')].at(-1);
+  const body = page?.querySelector(':scope > .app-page__body');
+  if (!body) return false;
+  const found = footBar(body, banner);
+  const bar = found?.bar.tagName === 'NAV' ? barOverTabs(found.bar, body, banner)?.bar : found?.bar;
+  if (!bar) return false;
+  return bar.closest(SHARED_ROWS) === null && bar.querySelector(SHARED_ROWS) === null;
 }
 
 /**
  * The banner at the foot of the app. While it shows, its height is the root's `--low-stock-band`:
  * the pages end above it (see `.app-page`), so it covers none of their controls, bottom bars or
- * composers; sheets and dialogs keep the whole height, as the banner waits for them to close.
+ * composers; sheets and dialogs keep the whole height, as the banner waits for them to close, and so does
+ * a page with a row of its own at its foot (`frontKeepsFoot`).
  */
 function BannerLayer() {
   const layer = useRef<HTMLDivElement>(null);
@@ -431,7 +461,30 @@ function BannerLayer() {
     fitPagesToNotice();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fitPagesToNotice);
     observer?.observe(el);
+    // Judged once the app has been still for a moment (a page opened, its content drawn), as a frame is drawn.
+    let settled: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
+    const judge = () => {
+      const waiting = frontKeepsFoot(el);
+      if (el.hasAttribute('data-waiting') !== waiting) el.toggleAttribute('data-waiting', waiting);
+    };
+    const later = () => {
+      clearTimeout(settled);
+      settled = setTimeout(() => {
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(judge);
+      }, SETTLE_MS);
+    };
+    const changes = new MutationObserver(later);
+    // A page opened or closed, or a tab shown again.
+    changes.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
+    window.addEventListener('resize', later);
+    later();
     return () => {
+      clearTimeout(settled);
+      cancelAnimationFrame(frame);
+      changes.disconnect();
+      window.removeEventListener('resize', later);
       observer?.disconnect();
       root.removeAttribute(NOTICE_ROW);
       root.style.removeProperty('--low-stock-band');

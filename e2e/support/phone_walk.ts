@@ -309,20 +309,32 @@ export async function footAboveTabs(page: Page): Promise<number> {
 
 /** Saves the picture, runs axe, then looks for covered controls, unreadable disabled ones and anything past the sides. */
 export async function checkScreen(page: Page, name: string): Promise<void> {
+  const foot = await settledFoot(page);
   await saveScreenshot(page, name);
   await expectAccessible(page, name, { soft: true });
   expect.soft(await overflowing(page), `nothing reaches past the sides on ${name}`).toEqual([]);
   expect.soft(await coveredControls(page), `nothing covers a control on ${name}`).toEqual([]);
   // axe leaves disabled controls out: their labels still have to be read.
   expect.soft(await lowContrastTexts(page, { disabledOnly: true }), `disabled labels readable on ${name}`).toEqual([]);
-  expect.soft(await footAboveTabs(page), `one row at the foot of ${name}`).toBeLessThanOrEqual(ONE_FOOT_ROW);
+  expect.soft(foot, `one row at the foot of ${name}`).toBeLessThanOrEqual(ONE_FOOT_ROW);
+}
+
+/** The foot's height once the notice has found its place (it waits on a page with a row of its own). */
+async function settledFoot(page: Page): Promise<number> {
+  const until = Date.now() + scaled(3_000);
+  let foot = await footAboveTabs(page);
+  while (foot > ONE_FOOT_ROW && Date.now() < until) {
+    await page.waitForTimeout(100);
+    foot = await footAboveTabs(page);
+  }
+  return foot;
 }
 
 /** With the low-stock notice closed: the picture, and the foot's one row. */
 async function checkFootClosed(page: Page, name: string): Promise<void> {
-  await saveScreenshot(page, name);
   await expect.soft(page.locator('.banner-layer'), `the notice stays closed on ${name}`).toHaveCount(0);
-  expect.soft(await footAboveTabs(page), `one row at the foot of ${name}`).toBeLessThanOrEqual(ONE_FOOT_ROW);
+  expect.soft(await settledFoot(page), `one row at the foot of ${name}`).toBeLessThanOrEqual(ONE_FOOT_ROW);
+  await saveScreenshot(page, name);
 }
 
 /** Pops routes with the back button until the dashboard is on top again. */
