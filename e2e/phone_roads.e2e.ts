@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { scrollToEnd } from './support/layout';
 import { looks, storeLook } from './support/looks';
+import { answerDropped, dropNextAnswer, keepAnswers } from './support/lost_answer';
 import { checkScreen, type Road, walkRoads } from './support/phone_walk';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
@@ -203,6 +204,36 @@ walkRoads('the account', 'retail', [
       await loaded(page);
       await check('appeal refused');
       await page.goBack();
+    },
+  },
+  {
+    name: 'appeal sent again',
+    walk: async ({ page, check, t }) => {
+      const screen = await fromDrawer(page, 'AntifraudRestrictionsScreen');
+      const reason = 'Прошу пересмотреть ограничение: цена указана верно';
+      const appeal = async () => {
+        await screen
+          .getByTestId('restriction')
+          .getByRole('button', { name: t('antifraud_appeal') })
+          .first()
+          .click();
+        const dialog = page.locator('.appeal-dialog');
+        await dialog.getByRole('textbox').fill(reason);
+        await dialog.getByRole('button', { name: t('antifraud_send') }).click();
+        await expect(dialog).toHaveCount(0);
+      };
+      // The first answer is lost: from then on the appeal goes again only once the seller says so.
+      const question = page.getByTestId('resend-question');
+      await dropNextAnswer(page, 'POST', '/appeal');
+      await appeal();
+      await expect.poll(async () => (await answerDropped(page)) || (await question.isVisible())).toBe(true);
+      if (await answerDropped(page)) await appeal();
+      await keepAnswers(page);
+      await expect(question).toBeVisible();
+      await loaded(page);
+      await check('resend question');
+      await question.getByRole('button', { name: t('resend_question_keep') }).click();
+      await expect(question).toHaveCount(0);
     },
   },
   {

@@ -267,44 +267,47 @@ export const ONE_FOOT_ROW = 100;
  * bottom edge, row by row, until the look meets content that scrolls or a surface reaching past the middle.
  */
 export async function footAboveTabs(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const scrolls = (el: Element) => {
-      for (let up: Element | null = el; up && up !== document.body; up = up.parentElement) {
-        // A bar stuck to the foot of a scroll area stays where it is while the content scrolls: a row.
-        if (getComputedStyle(up).position === 'sticky') return false;
-        const scroller = up.tagName === 'ION-CONTENT' ? up.shadowRoot?.querySelector('.inner-scroll') : up;
-        if (!scroller) continue;
-        const overflow = getComputedStyle(scroller).overflowY;
-        if ((overflow === 'auto' || overflow === 'scroll') && scroller.scrollHeight > scroller.clientHeight + 1)
-          return true;
-      }
-      return false;
-    };
-    const middle = innerHeight / 2;
-    let top = innerHeight;
-    let tabs = 0;
-    for (let row = 0; row < 5; row += 1) {
-      let next = top;
-      for (const [x, y] of [0.1, 0.3, 0.5, 0.7, 0.9].flatMap((f) => [2, 8].map((up) => [innerWidth * f, top - up]))) {
-        const hit = document.elementFromPoint(x, y);
-        if (!hit || hit === document.documentElement || hit === document.body || scrolls(hit)) continue;
-        let bar: Element = hit;
-        for (let up = hit.parentElement; up && up !== document.body; up = up.parentElement) {
-          if (up.getBoundingClientRect().top < middle) break;
-          bar = up;
-        }
-        const barTop = bar.getBoundingClientRect().top;
-        if (barTop >= middle && barTop < next) next = barTop;
-      }
-      if (next >= top) break;
-      // A bar of tabs is the screen's own way around: the rows are counted above and below it.
-      const nav = document.elementFromPoint(innerWidth / 2, (top + next) / 2)?.closest('nav');
-      if (nav)
-        tabs += Math.min(top, nav.getBoundingClientRect().bottom) - Math.max(next, nav.getBoundingClientRect().top);
-      top = next;
+  return page.evaluate(measureFoot);
+}
+
+/** The measure of `footAboveTabs`, run in the page. */
+function measureFoot(): number {
+  const scrolls = (el: Element) => {
+    for (let up: Element | null = el; up && up !== document.body; up = up.parentElement) {
+      // A bar stuck to the foot of a scroll area stays where it is while the content scrolls: a row.
+      if (getComputedStyle(up).position === 'sticky') return false;
+      const scroller = up.tagName === 'ION-CONTENT' ? up.shadowRoot?.querySelector('.inner-scroll') : up;
+      if (!scroller) continue;
+      const overflow = getComputedStyle(scroller).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && scroller.scrollHeight > scroller.clientHeight + 1)
+        return true;
     }
-    return Math.max(0, Math.round(innerHeight - top - tabs));
-  });
+    return false;
+  };
+  const middle = innerHeight / 2;
+  let top = innerHeight;
+  let tabs = 0;
+  for (let row = 0; row < 5; row += 1) {
+    let next = top;
+    for (const [x, y] of [0.1, 0.3, 0.5, 0.7, 0.9].flatMap((f) => [2, 8].map((up) => [innerWidth * f, top - up]))) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || hit === document.documentElement || hit === document.body || scrolls(hit)) continue;
+      let bar: Element = hit;
+      for (let up = hit.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (up.getBoundingClientRect().top < middle) break;
+        bar = up;
+      }
+      const barTop = bar.getBoundingClientRect().top;
+      if (barTop >= middle && barTop < next) next = barTop;
+    }
+    if (next >= top) break;
+    // A bar of tabs is the screen's own way around: the rows are counted above and below it.
+    const nav = document.elementFromPoint(innerWidth / 2, (top + next) / 2)?.closest('nav');
+    if (nav)
+      tabs += Math.min(top, nav.getBoundingClientRect().bottom) - Math.max(next, nav.getBoundingClientRect().top);
+    top = next;
+  }
+  return Math.max(0, Math.round(innerHeight - top - tabs));
 }
 
 /** Saves the picture, runs axe, then looks for covered controls, unreadable disabled ones and anything past the sides. */
@@ -321,13 +324,10 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
 
 /** The foot's height once the notice has found its place (it waits on a page with a row of its own). */
 async function settledFoot(page: Page): Promise<number> {
-  const until = Date.now() + scaled(3_000);
-  let foot = await footAboveTabs(page);
-  while (foot > ONE_FOOT_ROW && Date.now() < until) {
-    await page.waitForTimeout(100);
-    foot = await footAboveTabs(page);
-  }
-  return foot;
+  await page
+    .waitForFunction(`(${measureFoot.toString()})() <= ${ONE_FOOT_ROW}`, null, { timeout: scaled(3_000) })
+    .catch(() => undefined);
+  return footAboveTabs(page);
 }
 
 /** With the low-stock notice closed: the picture, and the foot's one row. */
