@@ -4,16 +4,21 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import { sl } from '@/di_container_core';
+import { DeliveryMan } from '@/features/delivery_man/domain/models/delivery_man';
 import { Product } from '@/features/product/domain/models/product';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { JsonMap } from '@/helper/json_value';
 import { lazyScreen } from '@/helper/lazy_screen';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenName, ScreenProps } from '@/helper/screen_routes';
 import { chosenScreenElement, screenComponent } from '@/helper/screens';
 import { screenTable } from '@/screen_table';
+import { demoDeliveryMen } from '../../demo/data/orders';
 import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
+import { demoChatStore } from '../../demo/handlers/chat_handlers';
 import { demoCreditStore } from '../../demo/handlers/credit_handlers';
 import { demoOneCStore } from '../../demo/handlers/one_c_handlers';
+import { demoPriceRevisionStore } from '../../demo/handlers/price_revision_handlers';
 import { demoProductStore } from '../../demo/handlers/product_handlers';
 import { demoRefundStore } from '../../demo/handlers/refund_handlers';
 import { demoWarehouseStore } from '../../demo/handlers/warehouse_handlers';
@@ -126,6 +131,7 @@ type ScreenWithNeeds = {
 }[ScreenName];
 
 const demoProduct = () => Product.fromJson(demoProductStore.products[0]);
+const demoDeliveryMan = () => DeliveryMan.fromJson(demoDeliveryMen[0] as unknown as JsonMap);
 const nothing = () => {};
 
 // The props each screen that needs some is opened with, or why it is not opened here.
@@ -137,14 +143,17 @@ const PROPS: { [N in ScreenWithNeeds]: (() => ScreenProps<N>) | string } = {
   AuctionFilterWidget: () => ({ tabIndex: 0, onApply: nothing }),
   BankEditingScreen: () => ({ bankInfo: undefined }),
   BarCodeGenerateScreen: () => ({ product: demoProduct() }),
-  CampaignAnalyticsScreen: 'opened with a revision its list has read',
+  CampaignAnalyticsScreen: () => ({ revisionId: demoPriceRevisionStore.revisions[0].id, title: 'Акция' }),
   CampaignDetailsScreen: 'opened with the campaign its list has read',
   CartBottomSheetWidget: () => ({ product: demoProduct() }),
-  ChatScreen: 'opened with the conversation its inbox has read',
+  ChatScreen: () => {
+    const chat = demoChatStore.chats[0];
+    return { id: Number(chat.counterpartId), name: chat.name, userTypeIndex: 0 };
+  },
   CourierProviderConfigScreen: 'opened with the provider its list has read',
   CreditCustomerDetailsScreen: () => ({ customerId: Number(demoCreditStore.customers[0].customer_id) }),
-  DeliveryManDetailsScreen: 'opened with the delivery man its list has read',
-  DeliveryManEarningViewAllScreen: 'opened with the delivery man its list has read',
+  DeliveryManDetailsScreen: () => ({ deliveryMan: demoDeliveryMan() }),
+  DeliveryManEarningViewAllScreen: () => ({ deliveryMan: demoDeliveryMan() }),
   EditAddressScreen: 'opened with the address of an order on show',
   EditAuctionAddressScreen: 'opened with the address of an auction on show',
   EditProductScreen: () => ({ orderDetails: [] }),
@@ -154,7 +163,7 @@ const PROPS: { [N in ScreenWithNeeds]: (() => ScreenProps<N>) | string } = {
   OneCDocumentDetailsScreen: () => ({ documentId: Number(demoOneCStore.documents[0].id) }),
   OrderListFilterBottomSheet: 'a sheet of the order list, opened with its filter',
   PriceHistoryScreen: () => ({ productId: Number(demoProductStore.products[0].id), productName: 'Товар' }),
-  PriceRevisionDetailsScreen: 'opened with a revision its list has read',
+  PriceRevisionDetailsScreen: () => ({ revisionId: demoPriceRevisionStore.revisions[0].id }),
   ProductDetailsScreen: () => ({ product: demoProduct() }),
   ProductListScreen: () => ({ title: 'Товары', list: 'top_selling' }),
   RefundGroupDetailsScreen: () => ({ groupId: demoRefundStore.groups[0].id }),
