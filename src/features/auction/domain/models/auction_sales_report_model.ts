@@ -46,7 +46,8 @@ function _thumbnail(value: unknown): string {
 /** One sold or running auction of the report. */
 export class AuctionSaleModel {
   constructor(
-    readonly id: number,
+    /** Only shown as the auction's number («—» when the server sent none). */
+    readonly id: number | undefined,
     readonly name: string,
     readonly thumbnailFullUrl: string,
     readonly endTime: string,
@@ -60,7 +61,7 @@ export class AuctionSaleModel {
   ) {}
 
   static fromJson(json: JsonMap): AuctionSaleModel {
-    const id = strictWhole(json, 'id') ?? 0;
+    const id = strictWhole(json, 'id');
     const given = json.admin_commission_given;
     return new AuctionSaleModel(
       id,
@@ -139,7 +140,7 @@ export class AuctionDetailModel {
 
   static fromSale(sale: AuctionSaleModel): AuctionDetailModel {
     return new AuctionDetailModel(
-      String(sale.id),
+      sale.id === undefined ? '—' : String(sale.id),
       sale.name,
       completionDate(sale.endTime),
       sale.thumbnailFullUrl,

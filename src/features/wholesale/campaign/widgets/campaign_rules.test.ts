@@ -87,11 +87,12 @@ describe('what a campaign offers by participation', () => {
 describe('the item sheet selection', () => {
   const product = (id: number | undefined, fields: Record<string, unknown> = {}) =>
     CampaignEligibleProductModel.fromJson({ id, ...fields });
-  const item = (id: number, discount?: number) => new CampaignItemModel(id, `Товар ${id}`, undefined, 1, discount);
+  const item = (id: number | undefined, discount?: number) =>
+    new CampaignItemModel(id, `Товар ${id}`, undefined, 1, discount);
   const listed = [product(7, { discount: 10 }), product(9), product(11, { is_selectable: false })];
 
   it('starts from the joined items, each with its discount or the least, leaving out items without an id', () => {
-    const selection = initialSelection([item(7, 10), item(9), item(0, 3)], 5);
+    const selection = initialSelection([item(7, 10), item(9), item(undefined, 3)], 5);
     expect([...selection]).toEqual([
       [7, 10],
       [9, 5],

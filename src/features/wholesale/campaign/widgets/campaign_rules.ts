@@ -100,7 +100,7 @@ export type CampaignSelection = ReadonlyMap<number, number>;
 /** The sheet's first selection: the joined items with an id, each with its discount or the campaign's least. */
 export function initialSelection(joinedItems: readonly CampaignItemModel[], minDiscount: number): CampaignSelection {
   const selection = new Map<number, number>();
-  for (const item of joinedItems) if (item.id !== 0) selection.set(item.id, item.discount ?? minDiscount);
+  for (const item of joinedItems) if (item.id !== undefined) selection.set(item.id, item.discount ?? minDiscount);
   return selection;
 }
 

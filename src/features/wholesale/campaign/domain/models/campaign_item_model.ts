@@ -4,7 +4,8 @@ import { type JsonMap, strictDouble, strictString, strictWhole } from '@/helper/
 /** One product the seller put into a campaign, with its discount in percent. */
 export class CampaignItemModel {
   constructor(
-    readonly id: number,
+    /** The product the item stands for; none when the server sent no id, so it is never chosen again. */
+    readonly id: number | undefined,
     readonly name: string,
     readonly image: string | undefined,
     readonly quantity: number,
@@ -18,7 +19,7 @@ export class CampaignItemModel {
         ? strictString(json, 'image')
         : ImageFullUrl.fromDynamic(thumbnail).path;
     return new CampaignItemModel(
-      strictWhole(json, 'id') ?? strictWhole(json, 'product_id') ?? 0,
+      strictWhole(json, 'id') ?? strictWhole(json, 'product_id'),
       strictString(json, 'name') ?? '',
       image,
       strictWhole(json, 'quantity') ?? 1,

@@ -106,7 +106,7 @@ describe('a campaign item', () => {
   it.each([
     ['the id', { id: 7, product_id: 9 }, 7],
     ['the product id without an id', { product_id: 9 }, 9],
-    ['0 without either', {}, 0],
+    ['no id without either', {}, undefined],
   ])('takes %s', (_, json, id) => {
     expect(CampaignItemModel.fromJson(json).id).toBe(id);
   });
