@@ -91,7 +91,7 @@ test.describe('the auction editor', () => {
 
     const requests = new AuctionListScreens(page).requests;
     await expect(requests).toBeVisible({ timeout: SCREEN_WAIT });
-    await expectMessageShown(page, 'Товар добавлен');
+    await expectMessageShown(page, 'Аукцион отправлен на проверку');
     await expect(requests.getByText('Самовар латунный на 5 литров')).toBeVisible();
     const [sent] = await receivedAuctionForms(page);
     const start = inDays(2);

@@ -287,7 +287,7 @@ describe('the save', () => {
     ]);
     expect(post.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
     expect(sl.get(DioClient).headers).not.toHaveProperty('Accept');
-    expect([currentSnackText(), currentSnackKind()]).toEqual([ru.product_added_successfully, 'success']);
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Аукцион отправлен на проверку', 'success']);
     expect([media.thumbnailFile, media.productImages, editor.isLoading]).toEqual([undefined, [], false]);
     expect(demoAuctionStore.auctions[0]).toMatchObject({ name: 'Самовар тульский', approval_status: 'pending' });
   });

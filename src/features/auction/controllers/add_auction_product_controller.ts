@@ -46,9 +46,12 @@ type PreparedSave =
   | { mode: 'create'; request: AuctionProductRequest }
   | { mode: 'update' | 'relaunch'; request: ExistingAuctionProductRequest };
 
-/** What a successful save says: an update says it was updated, not added. */
+/**
+ * What a successful save says happened: a new lot goes to the admin's review before it is shown, and an
+ * update says it was updated, not added.
+ */
 const SAVED_TEXT_KEYS: Record<PreparedSave['mode'], string> = {
-  create: 'product_added_successfully',
+  create: 'auction_sent_for_review',
   update: 'product_updated_successfully',
   relaunch: 'auction_relaunched_successfully',
 };

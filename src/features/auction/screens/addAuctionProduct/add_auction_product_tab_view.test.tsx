@@ -211,7 +211,7 @@ describe('saving', () => {
       thumbnail: expect.stringMatching(/^file:/),
       'images[0]': expect.stringMatching(/^file:/),
     });
-    expect(currentSnackText()).toBe('Товар добавлен');
+    expect(currentSnackText()).toBe('Аукцион отправлен на проверку');
   });
 
   it.each([
