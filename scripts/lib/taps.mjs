@@ -341,6 +341,7 @@ export const MODE_ROWS = {
     ],
     ['priceRevisions', 'price revisions', menuTile('Управление ценами'), onTop('PriceRevisionListScreen')],
     ['reviews', 'reviews', menuTile('Отзывы'), onTop('ProductReviewScreen')],
+    ['reviewReply', 'a review', rowOf(menuTile('Отзывы'), `${TOP_PAGE} .rv-card`), onTop('ReviewReplyScreen')],
     ['coupons', 'coupons', menuTile('Купоны'), onTop('CouponListScreen')],
     ['shipping', 'shipping methods', menuTile('Доставка'), onTop('ShippingMainScreen')],
     [
@@ -444,6 +445,12 @@ export const MODE_ROWS = {
       onTop('WholesaleProductDetailsScreen'),
     ],
     ['wholesaleReviews', 'wholesale reviews', menuTile('Отзывы'), onTop('WholesaleProductReviewScreen')],
+    [
+      'wholesaleReviewReply',
+      'a wholesale review',
+      rowOf(menuTile('Отзывы'), `${TOP_PAGE} .rv-card`),
+      onTop('WholesaleProductReviewReplyScreen'),
+    ],
     ['wholesaleCoupons', 'wholesale coupons', menuTile('Купоны'), onTop('WholesaleCouponListScreen')],
     [
       'wholesaleRestock',
@@ -452,6 +459,12 @@ export const MODE_ROWS = {
       onTop('WholesaleRestockRequestListScreen'),
     ],
     ['campaigns', 'campaigns', menuTile('Кампании'), onTop('CampaignList')],
+    [
+      'campaignDetails',
+      'campaign details',
+      rowOf(menuTile('Кампании'), `${TOP_PAGE} .campaign-card:not(.campaign-shimmer)`),
+      onTop('CampaignDetailsScreen'),
+    ],
     ['wholesaleVat', 'wholesale VAT report', menuTile('Отчёт по НДС'), onTop('WholesaleVatReportScreen')],
   ],
   auction: [
