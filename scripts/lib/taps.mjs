@@ -2,6 +2,7 @@
 // production build at a phone-like CPU slowdown, each screen opened for the first time in a fresh
 // browser profile (its code not yet loaded by that tap's own doing), beside a bare Ionic list screen
 // of the same package versions opened the same way.
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { runnerImport } from 'vite';
 import { launchChromium } from './chromium.mjs';
@@ -791,6 +792,9 @@ export async function firstRowTap(
   return tap(page.locator(first).first(), firstReady);
 }
 
+// BENCH_USABLE_TRACE=dir writes a performance trace of each first-row run there (sign-in to the row's screen).
+const USABLE_TRACE_DIR = process.env.BENCH_USABLE_TRACE;
+
 /**
  * The usable check: each chosen list's first-row tap at once and `USABLE_LATER_MS` later, each in a
  * fresh profile, the two taking turns, `runs` times. Gives each row's figures (undefined for a run
@@ -808,12 +812,20 @@ export async function measureUsableTaps({ appUrl }, { runs = 5, cpuSlowdown = 4 
           [results[row[0]].later, USABLE_LATER_MS],
         ]) {
           const { context, page } = await newPhonePage(browser, cpuSlowdown, true);
+          let tracing = false;
           try {
+            if (USABLE_TRACE_DIR) {
+              mkdirSync(USABLE_TRACE_DIR, { recursive: true });
+              const name = `${row[0]}-${laterMs > 0 ? 'later' : 'at-once'}-${i + 1}.json`;
+              await browser.startTracing(page, { path: join(USABLE_TRACE_DIR, name), screenshots: false });
+              tracing = true;
+            }
             samples.push(await firstRowTap(page, appUrl, account, row, laterMs));
           } catch (error) {
             console.warn(`  usable check, ${row[0]}: ${error.message.split('\n')[0]}`);
             samples.push(undefined);
           } finally {
+            if (tracing) await browser.stopTracing();
             await context.close();
           }
         }
