@@ -54,9 +54,9 @@ function answerDetails(status: string, log: Array<[string, string]>) {
   );
 }
 
-async function openRefund(customer = true) {
+async function openRefund(customer = true, id: unknown = 5001) {
   const refund = RefundModel.fromJson({
-    id: 5001,
+    id,
     amount: 2000,
     order_id: 100100,
     status: 'pending',
@@ -129,6 +129,13 @@ describe('deciding from the details', () => {
     await waitFor(() => expect(buttons()).toEqual(['Отклонить']));
     expect(refund.status).toBe('approved');
     expect(navigatorKey.top?.name).toBe('RefundDetailsScreen');
+  });
+
+  it('a refund sent without an id offers no decision', async () => {
+    answerDetails('pending', []);
+    await openRefund(true, null);
+    expect(buttons()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Одобрить' })).toBeNull();
   });
 
   it('a refund whose customer account is gone cannot be decided', async () => {

@@ -49,8 +49,10 @@ export function ApprovedAndRejectWidget({ refundModel }: { refundModel: RefundMo
     if (last.status === 'approved') flags.current = { isApproved: true, isRejected: false };
     else if (last.status === 'rejected') flags.current = { isApproved: false, isRejected: true };
   }
-  // The administrator's last word, or money already returned, leaves nothing for the seller to decide.
-  if (last?.changeBy === 'admin' || refundModel.status === 'refunded') return null;
+  // The administrator's last word, or money already returned, leaves nothing for the seller to decide; a
+  // refund without a readable id has nowhere to send a decision.
+  const id = refundModel.id;
+  if (last?.changeBy === 'admin' || refundModel.status === 'refunded' || id === undefined) return null;
 
   const send = async (decision: Decision, dialog: AppRoute | undefined) => {
     const refunds = readController(RefundController);
@@ -60,7 +62,6 @@ export function ApprovedAndRejectWidget({ refundModel }: { refundModel: RefundMo
       showCustomToast(getTranslated('note_required'));
       return;
     }
-    const id = refundModel.id ?? 0;
     const response = await refunds.updateRefundStatus(id, decision, text, { dialog });
     if (response.statusCode !== 200) return;
     void refunds.getRefundReqInfo(id);
