@@ -78,6 +78,14 @@ describe('the menu of a payout method card', () => {
     expect(writes).toEqual([]);
   });
 
+  it('a method sent without an id is shown and offers no action', async () => {
+    const saved = demoShopStore.paymentMethods.find((m) => m.id === 16)!;
+    (saved as { id?: number | null }).id = null;
+    await openTab();
+    expect(within(card('Карта ВТБ')).queryByRole('button', { name: 'Действия' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Действия' }).length).toBeGreaterThan(0);
+  });
+
   it('deletes a method whose default flag is absent', async () => {
     const saved = demoShopStore.paymentMethods.find((m) => m.id === 16)!;
     (saved as { is_default?: number }).is_default = undefined;

@@ -33,7 +33,7 @@ function _buildTableRow(label: string, value: string) {
   );
 }
 
-function openStatusSheet(entry: PaymentInfoData, value: boolean): void {
+function openStatusSheet(entry: PaymentInfoData, id: number, value: boolean): void {
   const active = entry.isActive === true;
   const question = getTranslated(active ? 'do_you_want_to_to_disable_the' : 'do_you_want_to_to_enable_the');
   void navigatorKey.showBottomSheet(
@@ -47,7 +47,7 @@ function openStatusSheet(entry: PaymentInfoData, value: boolean): void {
         ),
         description: getTranslated('turning_on_this_status_will_make'),
         onYesPressed: () => {
-          void readController(ShopController).updatePaymentMethodStatus(value, entry.id ?? 0);
+          void readController(ShopController).updatePaymentMethodStatus(value, id);
           // The sheet closes at once; the switch follows when the server has answered.
           if (sheet !== undefined) navigatorKey.removeRoute(sheet);
         },
@@ -65,7 +65,7 @@ function MenuIcon({ image, dimmed = false }: { image: string; dimmed?: boolean }
   );
 }
 
-function ActionsMenu({ entry }: { entry: PaymentInfoData }) {
+function ActionsMenu({ entry, id }: { entry: PaymentInfoData; id: number }) {
   const [open, setOpen] = useState(false);
   const shop = readController(ShopController);
   // Only the default method stays: one without the flag can be deleted like any other.
@@ -99,13 +99,13 @@ function ActionsMenu({ entry }: { entry: PaymentInfoData }) {
               <ShopSwitch
                 value={entry.isActive === true}
                 label="statuss"
-                onChanged={(value) => choose(() => openStatusSheet(entry, value))}
+                onChanged={(value) => choose(() => openStatusSheet(entry, id, value))}
               />
             </div>
             <button
               type="button"
               className="payment-menu__item"
-              onClick={() => choose(() => void shop.setDefaultPaymentMethod(entry.id ?? 0))}
+              onClick={() => choose(() => void shop.setDefaultPaymentMethod(id))}
             >
               <span className="payment-menu__text">{getTranslated('mark_as_default')}</span>
               <MenuIcon image="assets/svg/default_mark_icon.svg" />
@@ -123,7 +123,7 @@ function ActionsMenu({ entry }: { entry: PaymentInfoData }) {
               className={`payment-menu__item${isDefault ? ' payment-menu__item--disabled' : ''}`}
               aria-disabled={isDefault || undefined}
               onClick={() => {
-                if (!isDefault) choose(() => void shop.deletePaymentMethodStatus(entry.id ?? 0));
+                if (!isDefault) choose(() => void shop.deletePaymentMethodStatus(id));
               }}
             >
               <span className="payment-menu__text">{getTranslated('delete')}</span>
@@ -148,7 +148,8 @@ export function PaymentInfoWidget({ index }: { index: number }) {
           {entry.methodName ?? ''}
         </span>
         {entry.isDefault === true && <span className="payment-card__badge">{getTranslated('default')}</span>}
-        <ActionsMenu entry={entry} />
+        {/* A method without an id has nowhere to send a change. */}
+        {entry.id !== undefined && <ActionsMenu entry={entry} id={entry.id} />}
       </div>
       <table className="payment-card__table">
         <tbody>
