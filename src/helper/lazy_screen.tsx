@@ -1,8 +1,10 @@
 import {
   type ComponentProps,
   type ComponentType,
+  createContext,
   createElement,
   type ReactNode,
+  useContext,
   useEffect,
   useLayoutEffect,
   useState,
@@ -50,6 +52,19 @@ export interface ScreenModule<C extends ComponentType<any>> {
   firstImages?: readonly string[];
   /** The same for the images it tints through a CSS mask (those are fetched in CORS mode). */
   firstMasks?: readonly string[];
+}
+
+const OpeningStarted = createContext(false);
+
+/**
+ * True when the opening of the calling screen's drawing (its module's `onRouteOpen`, run by the table)
+ * started its first requests: the screen leaves them out. False for a screen drawn outside the table
+ * or whose opening started nothing: it starts them itself. The value belongs to the nearest screen
+ * drawn through the table, so a screen inside another is drawn by name (`NamedScreen`), never by its
+ * component.
+ */
+export function useOpeningStarted(): boolean {
+  return useContext(OpeningStarted);
 }
 
 // Kept for good: a fetched image the page still holds is read once, not again at the first drawing.
@@ -118,15 +133,17 @@ export function lazyScreen<C extends ComponentType<any>>(
   let onRouteOpen: ScreenModule<C>['onRouteOpen'];
   let onOpenAhead: ScreenModule<C>['onOpenAhead'];
   let loading: Promise<C> | undefined;
-  // The routes whose opening has run the screen's first requests: its first drawing there leaves them out.
-  const openedRoutes = new Set<number>();
+  // The routes whose opening has run, and whether it started the screen's first requests: the first
+  // drawing there is told (`useOpeningStarted`) and leaves them out.
+  const openedRoutes = new Map<number, boolean>();
   // Openings that came before the code: they run as it arrives, before the screen first draws.
   const waitingOpenings: Array<{ props: ComponentProps<C>; route: AppRoute }> = [];
   let waitingAhead = false;
   const runOpening = (props: ComponentProps<C>, route: AppRoute): boolean => {
     if (!onRouteOpen) return false;
-    openedRoutes.add(route.id);
-    return onRouteOpen(props, route);
+    const started = onRouteOpen(props, route);
+    openedRoutes.set(route.id, started);
+    return started;
   };
   const loadBoth = (): Promise<C> => {
     loading ??= Promise.all([
@@ -155,9 +172,14 @@ export function lazyScreen<C extends ComponentType<any>>(
     );
     return loading;
   };
-  // True when the screen may draw for `route` at once: nothing to start, or its opening started it.
-  const openedFor = (route: AppRoute | undefined): boolean =>
-    !onRouteOpen || (route !== undefined && openedRoutes.delete(route.id));
+  // What the opening of `route` did, taken once by the drawing for it; undefined while it has not run.
+  const openedFor = (route: AppRoute | undefined): { started: boolean } | undefined => {
+    if (!onRouteOpen) return { started: false };
+    if (route === undefined) return undefined;
+    const started = openedRoutes.get(route.id);
+    openedRoutes.delete(route.id);
+    return started === undefined ? undefined : { started };
+  };
   // No suspense: React would hold the content of a suspended screen back for a while after its
   // stand-in showed. The screen draws its stand-in itself and swaps in the real one the moment the code
   // is there; a screen that has already arrived draws in the same frame.
@@ -165,9 +187,9 @@ export function lazyScreen<C extends ComponentType<any>>(
   const Screen = (props: ComponentProps<C>) => {
     const route = useCurrentRoute();
     const [type, setType] = useState<C | undefined>(() => arrived);
-    // Whether the first requests of this drawing have left: drawn in place (a tab, a screen inside
-    // another) or on a route that opened before the code came, it starts them itself before drawing.
-    const [started, setStarted] = useState(() => arrived !== undefined && openedFor(route));
+    // What this drawing's opening did. Drawn in place (a tab, a screen inside another) or on a route
+    // whose code came after the opening was asked, the opening runs here, before the first drawing.
+    const [opened, setOpened] = useState(() => (arrived === undefined ? undefined : openedFor(route)));
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
       if (type) return;
@@ -186,12 +208,18 @@ export function lazyScreen<C extends ComponentType<any>>(
     }, [type]);
     // In a layout effect, not while drawing: starting a request tells the controller's other listeners.
     useLayoutEffect(() => {
-      if (!type || started) return;
-      if (!openedFor(route) && route) runOpening(props, route);
-      setStarted(true);
+      if (!type || opened) return;
+      let done = openedFor(route);
+      if (!done && route) {
+        runOpening(props, route);
+        done = openedFor(route);
+      }
+      // Drawn outside a route (nothing to open it for), the screen starts its requests itself.
+      setOpened(done ?? { started: false });
     });
     if (failure) throw failure.error;
-    return type && started ? createElement(type, props) : fallback;
+    if (!type || !opened) return fallback;
+    return createElement(OpeningStarted.Provider, { value: opened.started }, createElement(type, props));
   };
   return Object.assign(Screen, {
     /** Starts the download before the screen is opened; the browser keeps the module for the opening. */

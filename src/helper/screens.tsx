@@ -93,22 +93,6 @@ export function screenOpening(name: ScreenName, props: unknown, route: AppRoute)
   return screenComponent(name).opening(props, route);
 }
 
-// The first requests that a route's opening has started, by screen and route ("HomePageScreen:12").
-const openingLoads = new Set<string>();
-
-/** Notes that the opening of `route` has started the first requests of `key` (a screen name). */
-export function markOpeningLoads(key: string, route: AppRoute): void {
-  openingLoads.add(`${key}:${route.id}`);
-}
-
-/**
- * True, once, when the opening of `route` has already started the first requests of `key`: the
- * screen drawing for that route leaves them out, so that each goes once.
- */
-export function takeOpeningLoads(key: string, route: AppRoute | undefined): boolean {
-  return route !== undefined && openingLoads.delete(`${key}:${route.id}`);
-}
-
 // Off under the unit-test runner, which compiles every module it loads from source: loading ahead
 // there would only slow the tests down.
 let preloading = import.meta.env.MODE !== 'test';

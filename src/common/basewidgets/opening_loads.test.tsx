@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
+import { lazyScreen } from '@/helper/lazy_screen';
+import { navigatorKey } from '@/helper/navigator_key';
 import { setUpTestApp } from '@/test/test_app';
 import { AppNavigatorView } from './app_navigator_view';
 import { afterFirstView, openingLoads } from './opening_loads';
@@ -11,10 +12,13 @@ function Probe(props: { id: number }) {
   current.useOpeningLoads(props);
   return <p>{`экран ${props.id}`}</p>;
 }
-// The same screen as the app's screen list wraps it: told by the route that opens it.
-const Announced = Object.assign((props: { id: number }) => <Probe {...props} />, {
-  opening: (props: unknown, route: AppRoute) => current.onRouteOpen(props as { id: number }, route),
-});
+// The same screen as the screen table wraps it, its code not loaded yet: its opening runs before its
+// first drawing.
+const listed = () =>
+  lazyScreen(async () => ({
+    default: Probe,
+    onRouteOpen: (props: { id: number }) => current.onRouteOpen(props),
+  }));
 
 describe("a screen's first requests", () => {
   beforeEach(async () => {
@@ -22,15 +26,18 @@ describe("a screen's first requests", () => {
   });
 
   it.each([
-    ['the route that opens it', true, false],
-    ['its own first drawing, when the route could not', false, false],
-    ['its own layout effect, for a start that tells its listeners', false, true],
-  ])('start once, from %s', async (_, byRoute, beforePaint) => {
+    ['the route that opens it, its code here', 'listed', 'here', false],
+    ['the route that opens it, its code coming after the tap', 'listed', 'coming', false],
+    ['its own first drawing, outside the table', 'bare', 'here', false],
+    ['its own layout effect, for a start that tells its listeners', 'bare', 'here', true],
+  ])('start once, from %s', async (_, how, code, beforePaint) => {
     const started: string[] = [];
-    current = openingLoads<{ id: number }>('ProbeScreen', ({ id }) => started.push(`${id}`), { beforePaint });
-    const type = byRoute ? Announced : Probe;
+    current = openingLoads<{ id: number }>(({ id }) => started.push(`${id}`), { beforePaint });
+    const page = listed();
+    if (how === 'listed' && code === 'here') await page.preload();
+    const type = how === 'listed' ? page : Probe;
     void navigatorKey.push(() => createElement(type, { id: 7 }), { name: 'ProbeScreen' });
-    if (byRoute) expect(started).toEqual(['7']);
+    if (how === 'listed' && code === 'here') expect(started).toEqual(['7']);
     render(<AppNavigatorView />);
     await screen.findByText('экран 7');
     expect(started).toEqual(['7']);

@@ -1,16 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { AppRoute } from '@/helper/navigator_key';
-import { markOpeningLoads, takeOpeningLoads } from '@/helper/screens';
+import { useOpeningStarted } from '@/helper/lazy_screen';
 import { whenIdleAfterPaint } from './after_first_drawing';
-import { useCurrentRoute } from './app_navigator_view';
 
 /**
- * A screen's first requests, started by the route that opens it (its module's `onRouteOpen`, before
- * the first drawing) or, when the route could not (its code was still on its way), as the screen
- * first draws: either way once per opening.
+ * A screen's first requests, one call: started by its opening (the module's `onRouteOpen`, which the
+ * screen table runs before the first drawing) or, for a screen drawn outside the table, as it first
+ * draws: either way once per opening.
  */
 export function openingLoads<P>(
-  key: string,
   start: (props: P) => void,
   {
     beforePaint = false,
@@ -23,16 +20,14 @@ export function openingLoads<P>(
   } = {},
 ) {
   return {
-    onRouteOpen(props: P, route: AppRoute): boolean {
-      markOpeningLoads(key, route);
+    onRouteOpen(props: P): boolean {
       start(props);
       return true;
     },
     /** Called first thing in the screen, with its props. */
     useOpeningLoads(props: P): void {
-      const route = useCurrentRoute();
+      const started = useOpeningStarted();
       const [byRoute] = useState(() => {
-        const started = takeOpeningLoads(key, route);
         if (!started && !beforePaint) start(props);
         return started;
       });

@@ -1,6 +1,6 @@
 import { IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
@@ -9,8 +9,7 @@ import { TabBarWidget } from '@/common/basewidgets/tab_bar_widget';
 import { useIsTopPage } from '@/common/basewidgets/use_is_top_page';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
-import type { AppRoute } from '@/helper/navigator_key';
-import { markOpeningLoads, takeOpeningLoads } from '@/helper/screens';
+import { useOpeningStarted } from '@/helper/lazy_screen';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
@@ -52,11 +51,8 @@ function useEditRecord(auctionId: number, given: AuctionProduct | undefined, wan
   return given ?? loaded;
 }
 
-const OPENING_KEY = 'AuctionDetailsScreen';
-
 /** A tap opening an auction: its one request leaves at once, before the first drawing. */
-export function onRouteOpen({ auctionId }: AuctionDetailsScreenProps, route: AppRoute): boolean {
-  markOpeningLoads(OPENING_KEY, route);
+export function onRouteOpen({ auctionId }: AuctionDetailsScreenProps): boolean {
   void readController(AuctionProductController).getAuctionProductDetails(auctionId, true);
   return true;
 }
@@ -71,8 +67,7 @@ export function AuctionDetailsScreen({ auctionId, auctionProduct }: AuctionDetai
   const mounted = useRef(true);
 
   // The route that opened the screen may have asked for the details already.
-  const route = useCurrentRoute();
-  const [openedByRoute] = useState(() => takeOpeningLoads(OPENING_KEY, route));
+  const openedByRoute = useOpeningStarted();
   const askedByRoute = useRef(openedByRoute);
   // The open auction follows the top screen; the details are reloaded each time this one is on top.
   useEffect(() => {

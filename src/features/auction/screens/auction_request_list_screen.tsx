@@ -34,7 +34,7 @@ export function requestTabCounts(
 
 // The first tab's page leaves with the tap that opens the screen (or as it first draws, when its code
 // was still on its way).
-const opening = openingLoads<unknown>('AuctionRequestListScreen', () => {
+const opening = openingLoads<unknown>(() => {
   void readController(AuctionProductController).getAuctionProductList(STATES[0], 1, { reload: true, isUpdate: false });
 });
 export const onRouteOpen = opening.onRouteOpen;

@@ -102,7 +102,6 @@ export const firstImages: readonly string[] = FIGURES.map((figure) => figure.ico
 
 // Every opening starts at all time, page 1.
 const opening = openingLoads<unknown>(
-  'AuctionSalesReportScreen',
   () => void readController(AuctionProductController).getSalesReport('', undefined, 1, true, undefined),
   { beforePaint: true },
 );

@@ -67,7 +67,6 @@ function Summary({ report }: { report: AuctionVatReportModel }) {
 
 // Every visit starts from the last seven days; its first page leaves with the tap that opens the screen.
 const opening = openingLoads<unknown>(
-  'AuctionTaxReportScreen',
   () => {
     const c = readController(AuctionProductController);
     c.resetVatData({ isUpdate: false });

@@ -52,7 +52,6 @@ function _ActiveFilterChip({ label, onRemove }: { label: string; onRemove: () =>
 
 // Every visit starts without filters; its first page leaves with the tap that opens the screen.
 const opening = openingLoads<unknown>(
-  'AuctionTransactionListScreen',
   () => {
     const c = readController(AuctionTransactionController);
     c.resetFilters({ notify: false });

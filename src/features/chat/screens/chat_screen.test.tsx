@@ -5,6 +5,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { openScreen } from '@/helper/screens';
 import { setFilePicker } from '@/platform/file_picker';
+import { held } from '@/test/held_answer';
 import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoChatStore, resetDemoChats } from '../../../../demo/handlers/chat_handlers';
@@ -45,8 +46,12 @@ async function pickPhotos(n: number): Promise<void> {
 
 describe('the conversation screen', () => {
   it('shows the placeholder until the first page, then the newest message last', async () => {
+    // The first page comes once the placeholder has been seen (the demo's own route answers it).
+    const page = held(() => undefined);
+    overrideHandlers(http.get('*/api/v6/seller/chats/:type/:id/messages', () => page.wait()));
     await openChat();
     expect(screen.getByTestId('chat-shimmer')).toBeTruthy();
+    page.release();
     await screen.findByText('Спасибо!');
     const rows = [...document.querySelectorAll('.chat-message')];
     expect(rows.at(-1)).toHaveTextContent('Спасибо!');

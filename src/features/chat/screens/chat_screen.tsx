@@ -1,14 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
-import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
 import { WINDOWED_LIST } from '@/common/basewidgets/windowed_list_mark';
 import { ReversedScrollController } from '@/common/controller/reversed_scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
-import type { AppRoute } from '@/helper/navigator_key';
-import { markOpeningLoads, takeOpeningLoads } from '@/helper/screens';
+import { useOpeningStarted } from '@/helper/lazy_screen';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
@@ -161,15 +160,12 @@ function LoadedMessages({
   );
 }
 
-const OPENING_KEY = 'ChatScreen';
-
 /** The composer's icons: fetched and read as soon as the screen's code is here. */
 export const firstImages = COMPOSER_IMAGES;
 export const firstMasks = COMPOSER_MASKS;
 
 /** A tap opening a conversation: its first page is asked for at once, before the first drawing. */
-export function onRouteOpen({ id, userTypeIndex }: ChatScreenProps, route: AppRoute): boolean {
-  markOpeningLoads(OPENING_KEY, route);
+export function onRouteOpen({ id, userTypeIndex }: ChatScreenProps): boolean {
   readController(ChatController).openConversation(id, userTypeIndex);
   return true;
 }
@@ -183,8 +179,7 @@ export function ChatScreen({ id, name, chat, userTypeIndex }: ChatScreenProps) {
 
   // Before the first paint, so the previous conversation's page never shows here; the route that
   // opened the screen may have asked already.
-  const route = useCurrentRoute();
-  const [openedByRoute] = useState(() => takeOpeningLoads(OPENING_KEY, route));
+  const openedByRoute = useOpeningStarted();
   const skipFirst = useRef(openedByRoute);
   useLayoutEffect(() => {
     if (skipFirst.current) {

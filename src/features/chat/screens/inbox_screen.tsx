@@ -60,7 +60,6 @@ function InboxList({ scroll }: { scroll: ScrollController }) {
 }
 
 const opening = openingLoads<InboxScreenProps>(
-  'InboxScreen',
   ({ fromNotification = false, initialTabIndex = 0 }) => {
     const chat = readController(ChatController);
     if (fromNotification) chat.setUserTypeIndex(initialTabIndex, { isUpdate: false });

@@ -1,7 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { createElement, useEffect, useState } from 'react';
-import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
@@ -10,8 +9,9 @@ import { ScrollViewWidget } from '@/common/basewidgets/scroll_view_widget';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { useControllerPart } from '@/common/controller/use_controller_part';
-import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { markOpeningLoads, openScreen, takeOpeningLoads } from '@/helper/screens';
+import { useOpeningStarted } from '@/helper/lazy_screen';
+import { navigatorKey } from '@/helper/navigator_key';
+import { openScreen } from '@/helper/screens';
 import { whenIdle } from '@/helper/when_idle';
 import { getTranslated } from '@/localization/language_constrants';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
@@ -106,8 +106,6 @@ function ProductList({ scroll }: { scroll: ScrollController }) {
   );
 }
 
-const OPENING_KEY = 'ClearanceSaleScreen';
-
 /** The offer's date fields' icon: fetched and read as soon as the screen's code is here. */
 export const firstMasks: readonly string[] = [CALENDAR_ICON];
 
@@ -116,8 +114,7 @@ export const firstMasks: readonly string[] = [CALENDAR_ICON];
 whenIdle(prepareShownTime);
 
 /** A tap opening the sale: its two requests leave at once, before the first drawing. */
-export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
-  markOpeningLoads(OPENING_KEY, route);
+export function onRouteOpen(_props: unknown): boolean {
   readController(ClearanceSaleController).openSale();
   return true;
 }
@@ -128,10 +125,10 @@ export function ClearanceSaleScreen() {
   // opening's answers redraw those two and leave the bar, the switch's card and the add button be.
   const controller = useControllerPart(ClearanceSaleController, (c) => [c.clearanceConfigModel?.isActive]);
   const [scroll] = useState(() => new ScrollController());
-  const route = useCurrentRoute();
+  const openingStarted = useOpeningStarted();
   useEffect(() => {
-    if (!takeOpeningLoads(OPENING_KEY, route)) readController(ClearanceSaleController).openSale();
-  }, [route]);
+    if (!openingStarted) readController(ClearanceSaleController).openSale();
+  }, [openingStarted]);
   useEffect(() => () => scroll.dispose(), [scroll]);
   const isOn = controller.clearanceConfigModel?.isActive === true;
 

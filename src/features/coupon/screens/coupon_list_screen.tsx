@@ -25,11 +25,9 @@ function CouponList({ scroll }: { scroll: ScrollController }) {
 
 // The first page leaves with the tap that opens the list; a list opened before its code was here asks
 // as it first draws.
-const opening = openingLoads<unknown>(
-  'CouponListScreen',
-  () => void readController(CouponController).getCouponList(1),
-  { beforePaint: true },
-);
+const opening = openingLoads<unknown>(() => void readController(CouponController).getCouponList(1), {
+  beforePaint: true,
+});
 export const onRouteOpen = opening.onRouteOpen;
 
 /** The cards' copy icon: fetched and read as soon as the screen's code is here. */

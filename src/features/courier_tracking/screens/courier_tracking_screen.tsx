@@ -1,11 +1,12 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { useCurrentRoute, usePageShownAgain } from '@/common/basewidgets/app_navigator_view';
+import { usePageShownAgain } from '@/common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { sl } from '@/di_container_core';
-import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { markOpeningLoads, openScreen, takeOpeningLoads } from '@/helper/screens';
+import { useOpeningStarted } from '@/helper/lazy_screen';
+import { navigatorKey } from '@/helper/navigator_key';
+import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { cameraAt, MapView } from '@/platform/map_kit';
 import { urlLauncher } from '@/platform/url_launcher';
@@ -36,11 +37,8 @@ function openRuns(): void {
   void openScreen('CourierRunsScreen');
 }
 
-const OPENING_KEY = 'CourierTrackingScreen';
-
 /** The tap that opens the map: the couriers' positions are asked for with it, beside the map's code. */
-export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
-  markOpeningLoads(OPENING_KEY, route);
+export function onRouteOpen(_props: unknown): boolean {
   void readController(CourierTrackingController).fetchPositions();
   return true;
 }
@@ -48,9 +46,8 @@ export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
 /** The seller's couriers live on a map, refreshed every 20 s while the screen is open. */
 export function CourierTrackingScreen({ runId }: { runId?: number }) {
   const controller = useController(CourierTrackingController);
-  const route = useCurrentRoute();
   // The route that opened the screen may have asked already.
-  const [openedByRoute] = useState(() => takeOpeningLoads(OPENING_KEY, route));
+  const openedByRoute = useOpeningStarted();
   const [, setVersion] = useState(0);
   const [expanded, setExpanded] = useState(false);
   const active = useRef(true);

@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { memo, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextPaint, whenDrawnIn } from '@/common/basewidgets/after_first_drawing';
-import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
@@ -26,18 +25,11 @@ import type { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { TransactionController } from '@/features/transaction/controllers/transaction_controller';
 import { WalletController } from '@/features/wallet/controllers/wallet_controller';
 import { AppUpdateChecker } from '@/helper/app_update_checker';
+import { useOpeningStarted } from '@/helper/lazy_screen';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
 import { NetworkInfo } from '@/helper/network_info';
 import type { ScreenName } from '@/helper/screen_routes';
-import {
-  markOpeningLoads,
-  NamedScreen,
-  openScreenAhead,
-  preloadScreens,
-  screenElement,
-  screenOpening,
-  takeOpeningLoads,
-} from '@/helper/screens';
+import { NamedScreen, openScreenAhead, preloadScreens, screenElement, screenOpening } from '@/helper/screens';
 import { whenIdle } from '@/helper/when_idle';
 import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
@@ -198,13 +190,10 @@ function preloadNextScreens(mode: AppMode): () => void {
   return preloadScreens([...DASHBOARD_TARGETS, ...TAB_SCREENS[mode], ...tiles], { afterMs: SETTLE_MS });
 }
 
-const OPENING_KEY = 'DashboardScreen';
-
 /** A route opening the dashboard: the retail home's first requests leave with the tap, before any drawing. */
 export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
   const started =
     readController(AppModeController).currentMode === AppMode.retail && screenOpening('HomePageScreen', {}, route);
-  if (started) markOpeningLoads(OPENING_KEY, route);
   return started;
 }
 
@@ -235,8 +224,7 @@ export function DashboardScreen(_props: Record<string, never>) {
   // The configuration as it stood when this dashboard was created.
   const [config] = useState(() => readController(SplashController).configModel);
   const mounted = useRef(true);
-  const route = useCurrentRoute();
-  const [homeAsked] = useState(() => takeOpeningLoads(OPENING_KEY, route));
+  const homeAsked = useOpeningStarted();
   // The mode the dashboard opened in: behind the retail home the later loads wait for its first screen.
   const [retailHome] = useState(() => readController(AppModeController).currentMode === AppMode.retail);
   // The tabs out of sight are drawn in a quiet moment once the home has settled (or at once when the

@@ -1,11 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { afterFirstView } from '@/common/basewidgets/opening_loads';
 import { readController, useController } from '@/common/controller/state_scope';
-import type { AppRoute } from '@/helper/navigator_key';
-import { markOpeningLoads, takeOpeningLoads } from '@/helper/screens';
+import { useOpeningStarted } from '@/helper/lazy_screen';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
@@ -41,16 +39,13 @@ function loadDeliveryMan(id: number): void {
   });
 }
 
-const OPENING_KEY = 'DeliveryManDetailsScreen';
-
 /** The overview's pictures: fetched and read as soon as the screen's code is here. */
 export const firstImages = OVERVIEW_IMAGES;
 export const firstMasks = OVERVIEW_MASKS;
 
 /** A tap opening the details: the requests leave at once, before the first drawing. */
-export function onRouteOpen({ deliveryMan }: { deliveryMan: DeliveryMan }, route: AppRoute): boolean {
+export function onRouteOpen({ deliveryMan }: { deliveryMan: DeliveryMan }): boolean {
   if (deliveryMan.id === undefined) return false;
-  markOpeningLoads(OPENING_KEY, route);
   loadDeliveryMan(deliveryMan.id);
   return true;
 }
@@ -61,9 +56,8 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
   const [tab, setTab] = useState(0);
   const id = deliveryMan.id;
 
-  const route = useCurrentRoute();
   // The route that opened the screen may have asked already.
-  const [openedByRoute] = useState(() => takeOpeningLoads(OPENING_KEY, route));
+  const openedByRoute = useOpeningStarted();
   const skipFirst = useRef(openedByRoute);
   useEffect(() => {
     if (skipFirst.current) {

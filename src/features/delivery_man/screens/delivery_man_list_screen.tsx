@@ -15,7 +15,7 @@ import '../widgets/delivery_man.css';
 // The roster empties before the first frame, so an earlier visit's list never shows. A card opens the
 // delivery man's details: their code (and with it their pictures) comes while the roster is on its way,
 // not in a quiet moment after the cards are drawn, when a card tapped as soon as it shows would wait for it.
-const opening = openingLoads<unknown>('DeliveryManListScreen', () => {
+const opening = openingLoads<unknown>(() => {
   void readController(DeliveryManController).deliveryManListURI('');
   preloadRowScreen('DeliveryManDetailsScreen');
 });

@@ -1,6 +1,5 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { readController, useController } from '@/common/controller/state_scope';
 import { AppMode, AppModeExtension } from '@/features/app_mode/domain/enums/app_mode';
 import { BankInfoController } from '@/features/bank_info/controllers/bank_info_controller';
@@ -12,9 +11,8 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { ProductReviewController } from '@/features/review/controllers/product_review_controller';
 import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import type { AppRoute } from '@/helper/navigator_key';
+import { useOpeningStarted } from '@/helper/lazy_screen';
 import { requestsAhead } from '@/helper/opening_requests';
-import { markOpeningLoads, takeOpeningLoads } from '@/helper/screens';
 import { whenIdle } from '@/helper/when_idle';
 import { HOME_BAR_IMAGES } from '@/shared/home/home_bar_widget';
 import { homeSlots } from '@/shared/home/home_slots';
@@ -82,8 +80,6 @@ function startFirstLoads(): void {
   loadFirstSections(false);
 }
 
-const OPENING_KEY = 'HomePageScreen';
-
 /**
  * What the first screen draws: the bar's logo and icons, the mode's icon, the chart's empty state;
  * the counts' tinted icons.
@@ -106,8 +102,7 @@ export function onOpenAhead(): boolean {
 }
 
 /** The dashboard opening on this page: its first requests leave with the tap, before the first drawing. */
-export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
-  markOpeningLoads(OPENING_KEY, route);
+export function onRouteOpen(_props: unknown): boolean {
   if (!ahead.take()) startFirstLoads();
   return true;
 }
@@ -160,7 +155,7 @@ export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenPro
   // The sections other features draw, handed over by the shell.
   const { StockOutProductView, TopSellingProductScreen, MostPopularProductScreen, TopDeliveryManViewWidget } =
     homeSlots();
-  const route = useCurrentRoute();
+  const openingStarted = useOpeningStarted();
   // A pull before the lower sections came asked for them already.
   const lowerAsked = useRef(false);
   const lower = useLowerSections(() => {
@@ -171,8 +166,8 @@ export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenPro
     whenIdle(() => loadLowerSections(false), LOWER_LOADS_IDLE_MS);
   });
   useEffect(() => {
-    if (!takeOpeningLoads(OPENING_KEY, route)) startFirstLoads();
-  }, [route]);
+    if (!openingStarted) startFirstLoads();
+  }, [openingStarted]);
 
   const refresh = (event: CustomEvent) => {
     const bank = readController(BankInfoController);

@@ -85,7 +85,6 @@ let loadStatusList: () => void = () => {};
 
 // The order leaves with the tap that opens it; the statuses only the setup offers, once it is drawn.
 const opening = openingLoads<OrderDetailsScreenProps>(
-  'OrderDetailsScreen',
   ({ orderId, fromNotification = false }) => {
     loadStatusList = afterFirstView(loadData(orderId, fromNotification, { statusList: false }), () => {
       const details = readController(OrderDetailsController);

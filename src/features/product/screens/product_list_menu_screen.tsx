@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { useItemsShown } from '@/common/basewidgets/after_first_drawing';
-import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { DEFAULT_IMAGE_PLACEHOLDER } from '@/common/basewidgets/custom_image_widget';
@@ -18,15 +17,9 @@ import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
-import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import {
-  markOpeningLoads,
-  openScreen,
-  preloadRowScreen,
-  screenElement,
-  takeOpeningLoads,
-  useRowScreenPreload,
-} from '@/helper/screens';
+import { useOpeningStarted } from '@/helper/lazy_screen';
+import { navigatorKey } from '@/helper/navigator_key';
+import { openScreen, preloadRowScreen, screenElement, useRowScreenPreload } from '@/helper/screens';
 import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
@@ -129,12 +122,9 @@ function startFirstLoads(fromNotification: boolean, isClosed: () => boolean): vo
   loadBrands = afterFirstView(firstPage, land);
 }
 
-const OPENING_KEY = 'ProductListMenuScreen';
-
 /** A tap opening the list from the menu: its first requests leave at once, before the first drawing. */
-export function onRouteOpen({ fromNotification = false }: { fromNotification?: boolean }, route: AppRoute): boolean {
+export function onRouteOpen({ fromNotification = false }: { fromNotification?: boolean }): boolean {
   if (fromNotification) return false;
-  markOpeningLoads(OPENING_KEY, route);
   startFirstLoads(false, () => false);
   // A card opens the product's details: their code comes with the list's first page.
   preloadRowScreen('ProductDetailsScreen');
@@ -160,18 +150,18 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   useNotifier(state.search);
   const [tab, setTab] = useState(0);
   const keyboardOpen = useKeyboardOpen();
-  const route = useCurrentRoute();
+  const openingStarted = useOpeningStarted();
   // A card opens the product's details: their code comes while the list loads, ready for the first tap.
   useRowScreenPreload('ProductDetailsScreen');
   useEffect(() => {
     let closed = false;
-    if (fromNotification || !takeOpeningLoads(OPENING_KEY, route)) startFirstLoads(fromNotification, () => closed);
+    if (fromNotification || !openingStarted) startFirstLoads(fromNotification, () => closed);
     const { debounce } = state;
     return () => {
       closed = true;
       debounce.dispose();
     };
-  }, [fromNotification, state, route]);
+  }, [fromNotification, state, openingStarted]);
 
   const back = () => {
     if (fromNotification) {

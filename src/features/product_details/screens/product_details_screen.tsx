@@ -15,7 +15,6 @@ import { ProductReviewWidget } from '../widgets/product_review_widget';
 
 // The product's details, its reviews and the categories leave with the tap that opens it.
 const opening = openingLoads<{ product: Product }>(
-  'ProductDetailsScreen',
   ({ product }) => {
     const details = readController(ProductDetailsController);
     details.setProductDetails(product);

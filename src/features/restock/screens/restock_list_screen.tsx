@@ -32,7 +32,6 @@ function reload(): void {
 // The first page of requests, then the brands of the filter; a screen opened without its route asks
 // once it has drawn.
 const opening = openingLoads<unknown>(
-  'RestockListScreen',
   () => {
     restock().setIndex(0, undefined, { notify: false });
     restock().setSearching(false, { isUpdate: false });

@@ -39,7 +39,6 @@ function openFilter(): void {
 const HEAD_MIN_HEIGHT = 100;
 
 const opening = openingLoads<unknown>(
-  'ProductReviewScreen',
   () => {
     const controller = readController(ProductReviewController);
     controller.resetReviewData({ isUpdate: false });

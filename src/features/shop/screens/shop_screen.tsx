@@ -60,7 +60,6 @@ function shopScreenBack(route: AppRoute | undefined, { fromSystem }: { fromSyste
 let methodsLoad: Promise<unknown> | undefined;
 // The shop and the offered payout methods leave with the tap that opens the screen.
 const opening = openingLoads<{ initialSection?: number }>(
-  'ShopScreen',
   () => {
     const controller = readController(ShopController);
     void controller.getShopInfo();

@@ -7,7 +7,7 @@ import { VatController } from '../controllers/vat_controller';
 import { VatFilterBottomSheet } from '../widgets/vat_filter_bottom_sheet';
 
 // Every visit's first page leaves with the tap that opens the report.
-const opening = openingLoads<unknown>('VatReportScreen', () => readController(VatController).openReport(), {
+const opening = openingLoads<unknown>(() => readController(VatController).openReport(), {
   beforePaint: true,
 });
 export const onRouteOpen = opening.onRouteOpen;

@@ -100,7 +100,6 @@ function toDashboard(): void {
 // Loaded once on opening, with the tap that opens the wallet; the lists then follow the seller's actions.
 // The figures held from earlier show meanwhile: sales and deliveries since have moved them on the server.
 const opening = openingLoads<{ fromNotification?: boolean }>(
-  'WalletScreen',
   () => {
     void readController(ProfileController).getSellerInfo();
     void readController(TransactionController).getTransactionList('all');

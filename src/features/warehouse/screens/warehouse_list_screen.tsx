@@ -1,12 +1,12 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { chevronForward, logOutOutline, qrCodeOutline, syncOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { failureText } from '@/helper/failure_text';
-import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { markOpeningLoads, openScreen, screenElement, takeOpeningLoads } from '@/helper/screens';
+import { useOpeningStarted } from '@/helper/lazy_screen';
+import { navigatorKey } from '@/helper/navigator_key';
+import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { pluralText } from '@/localization/plural';
 import { appLifecycle } from '@/platform/app_lifecycle';
@@ -25,11 +25,8 @@ function openDetails(shipmentId: number, scannedCode?: string): Promise<unknown>
   return openScreen('WarehouseDetailsScreen', { shipmentId, scannedCode });
 }
 
-const OPENING_KEY = 'WarehouseListScreen';
-
 /** The tap (or sign-in) that opens the list: the sync and the tasks leave together, at once. */
-export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
-  markOpeningLoads(OPENING_KEY, route);
+export function onRouteOpen(_props: unknown): boolean {
   void warehouse().syncBesideList();
   return true;
 }
@@ -38,9 +35,8 @@ export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
 export function WarehouseListScreen() {
   const controller = useController(WarehouseController);
   const shown = useRef(true);
-  const route = useCurrentRoute();
   // The route that opened the screen may have asked already.
-  const [openedByRoute] = useState(() => takeOpeningLoads(OPENING_KEY, route));
+  const openedByRoute = useOpeningStarted();
 
   const refreshFromServer = async () => {
     if (shown.current) await warehouse().sync();

@@ -50,7 +50,7 @@ function onCardAction(campaign: CampaignModel, action: CampaignMenuAction): void
 
 // Each visit starts on the first tab without a search; its first page leaves with the tap that opens
 // the list (or, when the list's code was still on its way, as it first draws).
-const opening = openingLoads<unknown>('CampaignList', () => {
+const opening = openingLoads<unknown>(() => {
   const c = readController(CampaignController);
   c.resetForNewVisit();
   void c.getCampaignList(1, { reload: true, isUpdate: false });

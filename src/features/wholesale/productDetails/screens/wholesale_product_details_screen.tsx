@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useCloseRoute, useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
+import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
@@ -13,8 +13,9 @@ import { readController, useController } from '@/common/controller/state_scope';
 import type { WholesaleProductDetailModel } from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
 import { WholesaleProductReviewController } from '@/features/wholesale/productReview/controllers/wholesale_product_review_controller';
 import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
-import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { markOpeningLoads, openScreen, screenElement, takeOpeningLoads } from '@/helper/screens';
+import { useOpeningStarted } from '@/helper/lazy_screen';
+import { navigatorKey } from '@/helper/navigator_key';
+import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleProductReviewCardShimmerWidget } from '@/shared/review/wholesale_product_review_card_shimmer_widget';
 import { WholesaleProductDetailsController } from '../controllers/wholesale_product_details_controller';
@@ -152,11 +153,8 @@ function loadAround(productId: number): void {
   void readController(WholesaleVatTaxController).getVatTaxSetup({ reload: true, isUpdate: false });
 }
 
-const OPENING_KEY = 'WholesaleProductDetailsScreen';
-
 /** A tap opening a product: its requests leave at once, the product first, before the first drawing. */
-export function onRouteOpen({ productId }: WholesaleProductDetailsScreenProps, route: AppRoute): boolean {
-  markOpeningLoads(OPENING_KEY, route);
+export function onRouteOpen({ productId }: WholesaleProductDetailsScreenProps): boolean {
   void readController(WholesaleProductDetailsController).getProductDetails(productId);
   loadAround(productId);
   return true;
@@ -173,9 +171,9 @@ export function WholesaleProductDetailsScreen({
   const [launched] = useState(() => fromNotification ?? coldStart ?? false);
   // Reset before the first frame, so that it already shows this product's loading state; the route
   // that opened the screen may have asked already.
-  const route = useCurrentRoute();
+  const openingStarted = useOpeningStarted();
   const [openedByRoute] = useState(() => {
-    const taken = takeOpeningLoads(OPENING_KEY, route);
+    const taken = openingStarted;
     if (!taken) void readController(WholesaleProductDetailsController).getProductDetails(productId);
     return taken;
   });

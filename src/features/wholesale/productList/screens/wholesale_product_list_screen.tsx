@@ -129,7 +129,7 @@ function openFilter(): void {
 }
 
 // Before the first drawing: a fresh tab, search and filter, and page 1 afresh; the filter's choices after it.
-const opening = openingLoads<WholesaleProductListScreenProps>('WholesaleProductListScreen', () => {
+const opening = openingLoads<WholesaleProductListScreenProps>(() => {
   list().resetForNewVisit();
   const firstPage = list().getProductList(1, { reload: true, isUpdate: false });
   loadFilterChoices = afterFirstView(firstPage, () => {

@@ -49,7 +49,7 @@ function openFilter(): void {
 // The head over the list is at least this tall: the app bar and the search row.
 const HEAD_MIN_HEIGHT = 100;
 
-const opening = openingLoads<unknown>('WholesaleProductReviewScreen', () => {
+const opening = openingLoads<unknown>(() => {
   const controller = readController(WholesaleProductReviewController);
   controller.resetForNewVisit();
   void controller.getReviewList();

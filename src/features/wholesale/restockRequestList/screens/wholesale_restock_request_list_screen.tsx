@@ -40,7 +40,6 @@ function reload({ keepSearch }: { keepSearch: boolean }): void {
 // The categories and page 1 leave with the tap that opens the list; a list opened before its code was here
 // asks as it first draws.
 const opening = openingLoads<unknown>(
-  'WholesaleRestockRequestListScreen',
   () => {
     const language = serverLanguageCode(readController(LocalizationController).locale.countryCode);
     void readController(CategoryController).getCategoryList(undefined, language);

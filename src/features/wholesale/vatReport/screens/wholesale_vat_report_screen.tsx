@@ -6,11 +6,9 @@ import { WholesaleVatReportController } from '../controllers/wholesale_vat_repor
 import { WholesaleVatFilterBottomSheet } from '../widgets/wholesale_vat_filter_bottom_sheet';
 
 // Every visit's first page leaves with the tap that opens the report.
-const opening = openingLoads<unknown>(
-  'WholesaleVatReportScreen',
-  () => readController(WholesaleVatReportController).openReport(),
-  { beforePaint: true },
-);
+const opening = openingLoads<unknown>(() => readController(WholesaleVatReportController).openReport(), {
+  beforePaint: true,
+});
 export const onRouteOpen = opening.onRouteOpen;
 
 /** The head's icons and the filter button's: fetched and read as soon as the screen's code is here. */
