@@ -100,7 +100,7 @@ const ALLOWED: ReadonlyArray<{ file: string; line: RegExp; reason: string }> = [
   },
   {
     file: 'shared/product_editor/attribute_view_widget.tsx',
-    line: /\$\{name\} \$\{getTranslated\('attribute'\)\}/,
+    line: /\$\{(isolate\()?name\)?\} \$\{getTranslated\('attribute'\)\}/,
     reason: 'an attribute’s name, not a count',
   },
   {
