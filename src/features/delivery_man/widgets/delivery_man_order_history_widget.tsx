@@ -39,8 +39,10 @@ export function orderHeading(order: Order): string {
   return `${orderNumberText(order.id)} ${order.order_type === 'POS' ? '(POS)' : ''} `;
 }
 
+/** An order sent without an id has no details to open. */
 function openDetails(order: Order): void {
-  void openScreen('OrderDetailsScreen', { orderId: order.id ?? 0, fromNotification: false });
+  const orderId = order.id;
+  if (orderId !== undefined) void openScreen('OrderDetailsScreen', { orderId, fromNotification: false });
 }
 
 /** One order given to the man: a tap opens its details, the alarm button its status history. */

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { navigatorKey } from '@/helper/navigator_key';
 import { setUpTestApp } from '@/test/test_app';
 import { Order } from '../domain/models/order';
 import { OrderWidget } from './order_widget';
@@ -32,6 +33,15 @@ describe('the order card', () => {
     expect(view.querySelector('.order-card__edited') !== null).toBe(edited);
     const icon = view.querySelector('.order-card__hint-icon');
     expect(icon?.getAttribute('aria-label') ?? undefined).toBe(hint);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['with an id', 100145, true],
+    ['sent without an id', null, false],
+  ])('an order %s opens its details on a tap: %s', async (_, id, opens) => {
+    fireEvent.click(card({ id }).querySelector('.order-card') as HTMLElement);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(navigatorKey.top?.options.name === 'OrderDetailsScreen').toBe(opens);
   });
 
   it('leaves out the date without "created_at" and the method name without a method', () => {

@@ -46,10 +46,12 @@ function EditAmountHint({ order }: { order: Order }) {
   );
 }
 
-/** One order of the list; a tap opens its details. */
+/** One order of the list; a tap opens its details (an order sent without an id opens none). */
 export function OrderWidget({ order }: { order: Order }) {
   const created = order.created_at ? parseIso8601(order.created_at) : undefined;
-  const open = () => void openScreen('OrderDetailsScreen', { orderId: order.id ?? 0, fromNotification: false });
+  const orderId = order.id;
+  const open = () =>
+    orderId !== undefined && void openScreen('OrderDetailsScreen', { orderId, fromNotification: false });
   return (
     // The whole card takes the tap; keyboard users reach it through the number's button, whose click
     // bubbles here. The card cannot be a button itself, for it holds the hint's own button.

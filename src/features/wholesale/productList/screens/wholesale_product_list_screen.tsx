@@ -74,8 +74,10 @@ function hideKeyboard(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
+/** A product sent without an id has no details to open. */
 function openDetails(product: WholesaleProductListModel): void {
-  void openScreen('WholesaleProductDetailsScreen', { productId: product.id ?? 0, fromNotification: false });
+  const productId = product.id;
+  if (productId !== undefined) void openScreen('WholesaleProductDetailsScreen', { productId, fromNotification: false });
 }
 
 function openEditor(productId?: number): void {
