@@ -428,6 +428,9 @@ function fitPagesToNotice(): void {
   document.documentElement.toggleAttribute(NOTICE_ROW, height > 0);
 }
 
+/** How often the banner looks again whether the page in front keeps its foot to itself. */
+const LOOK_AGAIN_MS = 1000;
+
 /** The classes of the rows that share the notice's: a page's own floating buttons, a bar of buttons that takes its end. */
 const SHARED_ROWS = `.${FLOATING_ROW}, .page-foot-bar`;
 
@@ -480,7 +483,10 @@ function BannerLayer() {
     changes.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
     window.addEventListener('resize', later);
     later();
+    // A scroll area that comes to scroll, or stops, changes nothing the observer sees: looked at again now and then.
+    const now = setInterval(later, LOOK_AGAIN_MS);
     return () => {
+      clearInterval(now);
       clearTimeout(settled);
       cancelAnimationFrame(frame);
       changes.disconnect();

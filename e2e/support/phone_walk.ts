@@ -267,11 +267,11 @@ export const ONE_FOOT_ROW = 100;
  * bottom edge, row by row, until the look meets content that scrolls or a surface reaching past the middle.
  */
 export async function footAboveTabs(page: Page): Promise<number> {
-  return page.evaluate(measureFoot);
+  return Number(await page.evaluate(measureFoot, undefined));
 }
 
-/** The measure of `footAboveTabs`, run in the page. */
-function measureFoot(): number {
+/** The measure of `footAboveTabs`, run in the page: the height, or whether it stays within `limit` when given. */
+function measureFoot(limit: number | undefined): number | boolean {
   const scrolls = (el: Element) => {
     for (let up: Element | null = el; up && up !== document.body; up = up.parentElement) {
       // A bar stuck to the foot of a scroll area stays where it is while the content scrolls: a row.
@@ -307,7 +307,8 @@ function measureFoot(): number {
       tabs += Math.min(top, nav.getBoundingClientRect().bottom) - Math.max(next, nav.getBoundingClientRect().top);
     top = next;
   }
-  return Math.max(0, Math.round(innerHeight - top - tabs));
+  const height = Math.max(0, Math.round(innerHeight - top - tabs));
+  return limit === undefined ? height : height <= limit;
 }
 
 /** Saves the picture, runs axe, then looks for covered controls, unreadable disabled ones and anything past the sides. */
@@ -324,9 +325,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
 
 /** The foot's height once the notice has found its place (it waits on a page with a row of its own). */
 async function settledFoot(page: Page): Promise<number> {
-  await page
-    .waitForFunction(`(${measureFoot.toString()})() <= ${ONE_FOOT_ROW}`, null, { timeout: scaled(3_000) })
-    .catch(() => undefined);
+  await page.waitForFunction(measureFoot, ONE_FOOT_ROW, { timeout: scaled(3_000) }).catch(() => undefined);
   return footAboveTabs(page);
 }
 
