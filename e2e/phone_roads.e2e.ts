@@ -158,6 +158,17 @@ walkRoads('the shop', 'retail', [
     walk: async ({ page, check }) => {
       const shop = await fromDrawer(page, 'ShopScreen');
       await check('shop');
+      // The cover shows whole at the phone's width: none of its picture is cut off at the sides.
+      const banner = shop.locator('.shop-card__banner img');
+      await expect(banner).toHaveJSProperty('complete', true);
+      const cut = await banner.evaluate((img: HTMLImageElement) => {
+        const r = img.getBoundingClientRect();
+        const shown = r.width / r.height;
+        const own = img.naturalWidth / img.naturalHeight;
+        if (getComputedStyle(img).objectFit !== 'cover') return 0;
+        return 1 - Math.min(shown / own, own / shown);
+      });
+      expect(cut, 'the share of the cover cut off').toBeLessThan(0.01);
       for (const [i, name] of [
         [1, 'payout'],
         [2, 'other'],

@@ -89,8 +89,9 @@ export function ShopCardWidget() {
   const verified = config?.verifiedBadge === true && profile?.isVerified === true;
   return (
     <section className="shop-card" data-testid="shop-card">
+      {/* The cover is asked for at 4:1 and the sign-up banner at 3:1: the frame shows either whole. */}
       <div className="shop-card__banner">
-        <CustomImageWidget image={shop?.bannerFullUrl?.path} placeholder={PLACEHOLDER} fit="cover" alt="" />
+        <CustomImageWidget image={shop?.bannerFullUrl?.path} placeholder={PLACEHOLDER} fit="contain" alt="" />
       </div>
       <div className="shop-card__identity">
         <div className="shop-card__logo">
