@@ -213,6 +213,7 @@ describe('pieces sized to the budget', () => {
   const rows = () => document.querySelectorAll('li').length;
 
   it('waits for an idle moment with room for a piece, and goes ahead when the time-out passes', () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
     const idle = handIdle();
     render(createElement(GrowingRows));
     const count = () => screen.getByTestId('rows').textContent;
@@ -223,6 +224,15 @@ describe('pieces sized to the budget', () => {
     expect(count()).toBe('6');
     idle.run(0, true);
     expect(count()).toBe('8');
+    // Short moments one after another hold the piece back only until the time-out from the first ask.
+    for (let i = 0; i < 4; i++) {
+      vi.advanceTimersByTime(100);
+      idle.run(3);
+    }
+    expect(count()).toBe('8');
+    vi.advanceTimersByTime(100);
+    idle.run(3);
+    expect(count()).toBe('10');
   });
 
   it('makes the pieces after a slow one smaller, down to one row, and lets them grow back when rows come cheap', () => {

@@ -96,9 +96,12 @@ export function useGrowingCount(
     if (!ready || grown >= total) return;
     let stopWaiting = () => {};
     let cancel = () => {};
+    // Moments too short for a piece wait for a longer one, but no longer than the time-out from the first ask.
+    const askedAt = performance.now();
     const next = (room: IdleRoom) => {
-      if (!room.didTimeout && room.timeRemaining() < PIECE_ROOM_MS) {
-        cancel = whenIdleWithRoom(next, IDLE_TIMEOUT_MS);
+      const waited = performance.now() - askedAt;
+      if (!room.didTimeout && room.timeRemaining() < PIECE_ROOM_MS && waited < IDLE_TIMEOUT_MS) {
+        cancel = whenIdleWithRoom(next, IDLE_TIMEOUT_MS - waited);
         return;
       }
       if (covered()) {
