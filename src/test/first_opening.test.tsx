@@ -6,7 +6,9 @@ import { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import { sl } from '@/di_container_core';
 import { DeliveryMan } from '@/features/delivery_man/domain/models/delivery_man';
 import { Product } from '@/features/product/domain/models/product';
+import { ReviewModel } from '@/features/review/domain/models/review_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { CampaignModel } from '@/features/wholesale/campaign/domain/models/campaign_model';
 import type { JsonMap } from '@/helper/json_value';
 import { lazyScreen } from '@/helper/lazy_screen';
 import { navigatorKey } from '@/helper/navigator_key';
@@ -15,12 +17,14 @@ import { chosenScreenElement, screenComponent } from '@/helper/screens';
 import { screenTable } from '@/screen_table';
 import { demoDeliveryMen } from '../../demo/data/orders';
 import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
+import { demoCampaignStore } from '../../demo/handlers/campaign_handlers';
 import { demoChatStore } from '../../demo/handlers/chat_handlers';
 import { demoCreditStore } from '../../demo/handlers/credit_handlers';
 import { demoOneCStore } from '../../demo/handlers/one_c_handlers';
 import { demoPriceRevisionStore } from '../../demo/handlers/price_revision_handlers';
 import { demoProductStore } from '../../demo/handlers/product_handlers';
 import { demoRefundStore } from '../../demo/handlers/refund_handlers';
+import { demoReviewStore } from '../../demo/handlers/review_handlers';
 import { demoWarehouseStore } from '../../demo/handlers/warehouse_handlers';
 import { demoWholesaleOrderStore } from '../../demo/handlers/wholesale_order_handlers';
 import { demoWholesaleProductStore } from '../../demo/handlers/wholesale_product_handlers';
@@ -144,7 +148,9 @@ const PROPS: { [N in ScreenWithNeeds]: (() => ScreenProps<N>) | string } = {
   BankEditingScreen: () => ({ bankInfo: undefined }),
   BarCodeGenerateScreen: () => ({ product: demoProduct() }),
   CampaignAnalyticsScreen: () => ({ revisionId: demoPriceRevisionStore.revisions[0].id, title: 'Акция' }),
-  CampaignDetailsScreen: 'opened with the campaign its list has read',
+  CampaignDetailsScreen: () => ({
+    campaign: CampaignModel.fromJson(demoCampaignStore.campaigns[0] as unknown as JsonMap),
+  }),
   CartBottomSheetWidget: () => ({ product: demoProduct() }),
   ChatScreen: () => {
     const chat = demoChatStore.chats[0];
@@ -168,7 +174,11 @@ const PROPS: { [N in ScreenWithNeeds]: (() => ScreenProps<N>) | string } = {
   ProductListScreen: () => ({ title: 'Товары', list: 'top_selling' }),
   RefundGroupDetailsScreen: () => ({ groupId: demoRefundStore.groups[0].id }),
   ResetPasswordWidget: 'opened by the recovery road with its checked code',
-  ReviewReplyScreen: 'opened with the review its list has read',
+  ReviewReplyScreen: () => ({
+    reviewModel: ReviewModel.fromJson(demoReviewStore.reviews[0] as unknown as JsonMap),
+    index: 0,
+    fromProductDetails: false,
+  }),
   SendToCourierScreen: 'opened with the order on show',
   SignOutConfirmationDialogWidget: () => ({ isDelete: false }),
   VatFilterBottomSheet: () => ({ fromRefund: false }),
