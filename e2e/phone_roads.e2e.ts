@@ -6,6 +6,7 @@ import { scrollToEnd } from './support/layout';
 import { looks, storeLook } from './support/looks';
 import { answerDropped, dropNextAnswer, keepAnswers } from './support/lost_answer';
 import { checkScreen, type Road, walkRoads } from './support/phone_walk';
+import { howTextReads } from './support/server_texts';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
@@ -327,6 +328,47 @@ walkRoads('auctions', 'auction', [
   menuScreen('auction sales', 'AuctionSalesReportScreen'),
   menuScreen('auction transactions', 'AuctionTransactionListScreen'),
   menuScreen('auction VAT', 'AuctionTaxReportScreen'),
+]);
+
+/** Each row's title and the server's message read whole, each in the direction of its own words. */
+async function expectRowsReadWhole(rows: Locator): Promise<void> {
+  const count = await rows.count();
+  expect(count, 'rows in the list').toBeGreaterThan(0);
+  for (let n = 0; n < count; n++) {
+    const row = rows.nth(n);
+    if (!(await row.isVisible())) continue;
+    for (const part of ['label', 'message']) {
+      const read = await howTextReads(row.locator(`.channel-notification__${part}`));
+      expect.soft(read, `row ${n + 1}'s ${part} reads whole in its own direction`).toMatchObject({
+        direction: read.own,
+        isolated: true,
+        startShows: true,
+      });
+    }
+  }
+}
+
+walkRoads('notifications', 'auction', [
+  {
+    name: 'notification centre',
+    walk: async ({ page, check }) => {
+      const home = await tab(page, 0);
+      const centre = await open(page, home.locator('.home-bar__icon').first(), 'NotificationScreen');
+      const tabs = centre.getByRole('tab');
+      for (const [n, shot] of [
+        [1, 'auction'],
+        [2, 'wholesale'],
+      ] as const) {
+        await tabs.nth(n).click();
+        await expect(tabs.nth(n)).toHaveAttribute('aria-selected', 'true');
+        const rows = centre.getByRole('tabpanel').getByTestId('channel-notification');
+        await expect(rows.first()).toBeVisible({ timeout: SCREEN_WAIT });
+        await loaded(page);
+        await check(shot);
+        await expectRowsReadWhole(rows);
+      }
+    },
+  },
 ]);
 
 walkRoads('deeper: partners, clearance, revisions, picking, credit', 'retail', [

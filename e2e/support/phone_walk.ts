@@ -7,6 +7,7 @@ import { expectAccessible } from './accessibility';
 import { openApp, saveScreenshot } from './app';
 import { lowContrastTexts } from './contrast';
 import { type Look, looks, texts } from './looks';
+import { textsCutAtStart } from './server_texts';
 import { expect, SCREEN_WAIT, scaled, test } from './test';
 
 /** What a road gets to walk with: the page, the texts of the look's language, and the check of a screen. */
@@ -318,6 +319,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   await expectAccessible(page, name, { soft: true });
   expect.soft(await overflowing(page), `nothing reaches past the sides on ${name}`).toEqual([]);
   expect.soft(await coveredControls(page), `nothing covers a control on ${name}`).toEqual([]);
+  expect.soft(await textsCutAtStart(page), `every text shows its start on ${name}`).toEqual([]);
   // axe leaves disabled controls out: their labels still have to be read.
   expect.soft(await lowContrastTexts(page, { disabledOnly: true }), `disabled labels readable on ${name}`).toEqual([]);
   expect.soft(foot, `one row at the foot of ${name}`).toBeLessThanOrEqual(ONE_FOOT_ROW);
