@@ -32,21 +32,36 @@ test.describe('switching the business mode', () => {
     await saveScreenshot(page, 'app-mode-welcome');
     await sheets.welcomeGotIt.click();
 
+    // On a small phone the home's period selects stand right above the tabs.
+    await page.setViewportSize({ width: 360, height: 740 });
     await dashboard.modeSwitch.click();
-    // The snack bar stands above the rows fixed at the foot: the tabs and the low-stock notice keep their
-    // labels. Judged in the page while it shows, each frame (it slides in, and on a busy machine it can be
-    // gone before a check from here reads it).
-    const overTabs = page.evaluate(
+    // While it shows, the snack bar takes a row of its own at the foot: the tabs, the low-stock notice and the
+    // home's controls (the period selects) lie clear of it. Judged in the page while it shows, each frame (it slides
+    // in, and on a busy machine it can be gone before a check from here reads it).
+    const under = page.evaluate(
       (wait) =>
-        new Promise<boolean>((resolve) => {
+        new Promise<string[] | undefined>((resolve) => {
           const started = performance.now();
           const look = () => {
             const snack = document.querySelector('.snack-bar-host [role="status"]')?.getBoundingClientRect();
-            const tabs = [...document.querySelectorAll('[role="navigation"], nav')]
-              .find((e) => e.getClientRects().length > 0)
-              ?.getBoundingClientRect();
-            if (snack && tabs && snack.height > 0 && snack.bottom <= tabs.top + 1) resolve(true);
-            else if (performance.now() - started > wait) resolve(false);
+            if (snack && snack.height > 0) {
+              const controls = [...document.querySelectorAll('button, select, input, a[href], [role="tab"]')];
+              resolve(
+                controls
+                  .filter((el) => !el.closest('.snack-bar-host') && el.checkVisibility())
+                  .filter((el) => {
+                    const r = el.getBoundingClientRect();
+                    const [left, right] = [Math.max(r.left, snack.left), Math.min(r.right, snack.right)];
+                    const [top, bottom] = [Math.max(r.top, snack.top), Math.min(r.bottom, snack.bottom)];
+                    if (right - left < 1 || bottom - top < 1) return false;
+                    // Only where the control shows there: a control scrolled out of its frame lies under nothing.
+                    return document
+                      .elementsFromPoint((left + right) / 2, (top + bottom) / 2)
+                      .some((e) => el.contains(e));
+                  })
+                  .map((el) => (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().slice(0, 30)),
+              );
+            } else if (performance.now() - started > wait) resolve(undefined);
             else requestAnimationFrame(look);
           };
           look();
@@ -56,7 +71,7 @@ test.describe('switching the business mode', () => {
     await sheets.card('wholesale').click();
     await expectMessageShown(page, 'Опт — режим выбран');
     await expect(sheets.welcome).toHaveCount(0);
-    expect(await overTabs, 'the snack bar over the tabs').toBe(true);
+    expect(await under, 'the controls under the snack bar').toEqual([]);
     await expectAccessible(page, 'app-mode-snack-bar');
     await saveScreenshot(page, 'app-mode-snack-bar');
   });
