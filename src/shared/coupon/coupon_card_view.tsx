@@ -16,6 +16,8 @@ export interface CouponCardViewProps {
   isOn: boolean;
   /** A locked coupon answers every menu entry with `onLocked`. */
   locked: boolean;
+  /** False for a coupon sent without an id: it has nowhere to send a change, so its card has no menu. */
+  actionable: boolean;
   isLast?: boolean;
   onOpen: () => void;
   onToggle: () => void;
@@ -120,7 +122,7 @@ export function CouponCardView(props: CouponCardViewProps) {
             {props.title ?? ''}
           </span>
         </button>
-        <CouponMenu {...props} />
+        {props.actionable && <CouponMenu {...props} />}
       </div>
       <div className="cp-card__facts">
         {props.discountText !== undefined && (

@@ -1,4 +1,4 @@
-import { asDouble, asInt, asMapOrMapText, asString, type JsonMap, textForm } from '@/helper/json_value';
+import { asDouble, asId, asInt, asMapOrMapText, asString, type JsonMap, textForm } from '@/helper/json_value';
 
 /** One withdraw request of the seller: 0 pending, 1 approved, 2 denied. */
 export class TransactionModel {
@@ -20,7 +20,7 @@ export class TransactionModel {
   static fromJson(json: JsonMap): TransactionModel {
     const fields = asMapOrMapText(json.withdrawal_method_fields);
     return new TransactionModel(
-      asInt(json.id),
+      asId(json.id),
       asInt(json.seller_id),
       asInt(json.admin_id),
       asDouble(textForm(json.amount)),

@@ -74,6 +74,15 @@ describe('the coupon list', () => {
     },
   );
 
+  it('a coupon sent without an id is shown with no menu, and nothing is sent for it', async () => {
+    (demoCouponStore.coupons[0] as { id: number | null }).id = null;
+    await openList();
+    expect(within(card('Зимняя распродажа')).queryByRole('button', { name: 'Действия' })).toBeNull();
+    await openMenu('Скидка 500 ₽ от 3000 ₽');
+    expect(screen.getByRole('menuitem', { name: 'Удалить' })).toBeInTheDocument();
+    expect(writes).toEqual([]);
+  });
+
   it('copies a code from its chip without opening the details', async () => {
     await openList();
     await userEvent.click(within(card('Зимняя распродажа')).getByRole('button', { name: 'Код купона ZIMA10' }));

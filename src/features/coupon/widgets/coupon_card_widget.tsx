@@ -37,6 +37,7 @@ export function CouponCardWidget({
   isLast?: boolean;
 }) {
   const isOn = coupon.status === 1;
+  const id = coupon.id;
   return (
     <CouponCardView
       testId="coupon-card"
@@ -48,11 +49,16 @@ export function CouponCardWidget({
       code={coupon.code}
       isOn={isOn}
       locked={coupon.isLocked}
+      actionable={id !== undefined}
       isLast={isLast}
       onOpen={() => openCouponDetails(coupon)}
-      onToggle={() => void readController(CouponController).updateCouponStatus(coupon.id ?? 0, !isOn, index)}
+      onToggle={() => {
+        if (id !== undefined) void readController(CouponController).updateCouponStatus(id, !isOn, index);
+      }}
       onEdit={() => void openScreen('AddNewCouponScreen', { coupon })}
-      onDelete={() => void showAnimatedDialogWidget(createElement(CouponDeleteDialog, { id: coupon.id ?? 0 }))}
+      onDelete={() => {
+        if (id !== undefined) void showAnimatedDialogWidget(createElement(CouponDeleteDialog, { id }));
+      }}
       onLocked={showLocked}
     />
   );

@@ -6,6 +6,7 @@ import { TransactionController } from '@/features/transaction/controllers/transa
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
 import { currentSnackText, testServer, withTestServer } from '@/test/test_app';
+import { demoWithdrawStore } from '../../../../demo/handlers/wallet_handlers';
 import { signedInSellerWithWithdraws } from '../controllers/wallet_test_support';
 
 withTestServer();
@@ -59,6 +60,20 @@ describe('the withdraw request list', () => {
     expect(within(details).queryByRole('button', { name: 'Изменить' })).toBeNull();
     if (note) expect(details).toHaveTextContent(note);
     else expect(details.querySelector('.withdraw-note')).toBeNull();
+  });
+
+  it('a pending request sent without an id offers neither cancel nor change', async () => {
+    (demoWithdrawStore.requests.find((r) => r.id === 501) as { id: unknown }).id = 'n/a';
+    void readController(TransactionController).refreshTransactionList();
+    await vi.waitFor(() => expect(screen.queryByText('501')).toBeNull());
+    const unnamed = screen.getByText('1,500.00₽').closest('[data-testid="withdraw-row"]') as HTMLElement;
+    expect(within(unnamed).queryByRole('button', { name: 'Отмена' })).toBeNull();
+    expect(within(row('499')).getByRole('button', { name: 'Отмена' })).toBeInTheDocument();
+    fireEvent.click(within(unnamed).getAllByRole('button')[0]);
+    const details = await screen.findByTestId('withdraw-details');
+    expect(within(details).queryByRole('button', { name: 'Отменить заявку' })).toBeNull();
+    expect(within(details).queryByRole('button', { name: 'Изменить' })).toBeNull();
+    expect(asked.filter((a) => a.method !== 'GET')).toEqual([]);
   });
 
   it('a cancel under "pending" reloads "pending", and the button stays chosen', async () => {

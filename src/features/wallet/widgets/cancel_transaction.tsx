@@ -20,9 +20,11 @@ export function reloadChannelList(channel: WithdrawChannel): void {
 }
 
 function CancelTransactionDialog({
+  id,
   transaction,
   channel,
 }: {
+  id: number;
   transaction: TransactionModel;
   channel: WithdrawChannel;
 }) {
@@ -31,7 +33,7 @@ function CancelTransactionDialog({
   const onYes = () => {
     // A second "yes" while the first is on its way finds the wallet loading.
     if (wallet.isLoading) return;
-    void wallet.closeWithdrawRequest(transaction.id ?? 0, realText(transaction.amount ?? 0)).then((response) => {
+    void wallet.closeWithdrawRequest(id, realText(transaction.amount ?? 0)).then((response) => {
       if (response.statusCode !== 200) return;
       if (route) navigatorKey.removeRoute(route);
       reloadChannelList(channel);
@@ -48,9 +50,14 @@ function CancelTransactionDialog({
   );
 }
 
-/** Asks before cancelling a pending request; a refused cancel leaves the question open for another try. */
+/**
+ * Asks before cancelling a pending request; a refused cancel leaves the question open for another try.
+ * A request without an id has nothing to cancel: its rows offer no cancel, and nothing is asked here.
+ */
 export function cancelTransaction(transaction: TransactionModel, channel: WithdrawChannel = 'retail'): void {
-  void navigatorKey.showDialog(() => <CancelTransactionDialog transaction={transaction} channel={channel} />, {
+  const id = transaction.id;
+  if (id === undefined) return;
+  void navigatorKey.showDialog(() => <CancelTransactionDialog id={id} transaction={transaction} channel={channel} />, {
     barrierDismissible: false,
     name: 'CancelTransactionDialog',
   });

@@ -58,7 +58,7 @@ export function TransactionDetailsWidget({
         </span>
       </div>
       {(approved === 1 || approved === 2) && note !== '' && <NoteWidget approved={approved === 1} note={note} />}
-      {approved === 0 && (
+      {approved === 0 && transaction.id !== undefined && (
         <div className="withdraw-details__buttons">
           <button
             type="button"

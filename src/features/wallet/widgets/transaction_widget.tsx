@@ -16,7 +16,8 @@ export function TransactionWidget({
   channel?: WithdrawChannel;
 }) {
   const status = withdrawStatusStyle(transaction.approved);
-  const cancellable = transaction.approved !== 1 && transaction.approved !== 2;
+  // A request sent without an id has nowhere to send its cancel.
+  const cancellable = transaction.id !== undefined && transaction.approved !== 1 && transaction.approved !== 2;
   const openDetails = () =>
     void navigatorKey.showBottomSheet(() => <TransactionDetailsWidget transaction={transaction} channel={channel} />, {
       name: 'TransactionDetailsWidget',

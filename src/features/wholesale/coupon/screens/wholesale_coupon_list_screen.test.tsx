@@ -83,6 +83,15 @@ describe('the wholesale coupon list', () => {
     expect(screen.getByRole('menuitemcheckbox', { name: 'Статус' })).toHaveAttribute('aria-checked', 'false');
   });
 
+  it('a coupon sent without an id is shown with no menu, and nothing is sent for it', async () => {
+    (demoWholesaleCouponStore.coupons[1] as { id: number | null }).id = null;
+    await openList();
+    expect(within(card('Весенняя закупка')).queryByRole('button', { name: 'Действия' })).toBeNull();
+    await openMenu('Опт от 50 000 ₽');
+    expect(screen.getByRole('menuitemcheckbox', { name: 'Статус' })).toBeInTheDocument();
+    expect(writes).toEqual([]);
+  });
+
   it('copies the code from the chip', async () => {
     await openList();
     await userEvent.click(within(card('Весенняя закупка')).getByRole('button', { name: 'Код купона VESNA7' }));

@@ -41,6 +41,7 @@ export function WholesaleCouponCardWidget({
   isLast?: boolean;
 }) {
   const isOn = coupon.status === 1;
+  const id = coupon.id;
   return (
     <CouponCardView
       testId="wholesale-coupon-card"
@@ -52,9 +53,12 @@ export function WholesaleCouponCardWidget({
       code={coupon.code}
       isOn={isOn}
       locked={!coupon.isEditable}
+      actionable={id !== undefined}
       isLast={isLast}
       onOpen={() => openDetails(coupon)}
-      onToggle={() => void readController(WholesaleCouponController).updateCouponStatus(coupon.id ?? 0, !isOn, index)}
+      onToggle={() => {
+        if (id !== undefined) void readController(WholesaleCouponController).updateCouponStatus(id, !isOn, index);
+      }}
       onEdit={() => openWholesaleCouponForm(coupon)}
       onDelete={() => void showAnimatedDialogWidget(createElement(WholesaleCouponDeleteDialog, { id: coupon.id }))}
       onLocked={showLocked}
