@@ -61,7 +61,7 @@ test.describe('notifications', () => {
     await centre.channelRows.first().scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'notification-centre-auction');
     await centre.channelRows.first().click();
-    await expect(centre.sheet).toContainText('New Bid');
+    await expect(centre.sheet).toContainText('Новая ставка');
     await expect(centre.sheet).toContainText('Самовар тульский медный, 1950-е');
     await animationsSettled(page);
     await saveScreenshot(page, 'notification-auction-sheet');
