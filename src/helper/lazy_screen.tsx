@@ -14,6 +14,7 @@ import { useCurrentRoute } from './current_route';
 import { maskUrlOf } from './mask_url';
 import { type AppRoute, navigatorKey } from './navigator_key';
 import { RouteLoading } from './route_loading';
+import type { ScreenOpening } from './screen_opening';
 import type { NoProps } from './screen_routes';
 
 // The UI toolkit is loaded with the first screen, not with the app's entry, and set up once before any
@@ -32,32 +33,17 @@ export function preloadUiToolkit(): void {
   });
 }
 
-/**
- * A screen's module. `onRouteOpen` runs once for every opening of the screen, before its first drawing
- * there: with the tap when its code is here, else the moment the code arrives (for a route still open),
- * and for a screen drawn in place (a tab) as it first draws. The screen starts its first requests there
- * and leaves them out when it draws.
- */
+/** A screen's module: its screen, and what its opening needs (`ScreenOpening`); no other name is read. */
 // biome-ignore lint/suspicious/noExplicitAny: each screen keeps its own props type
 export interface ScreenModule<C extends ComponentType<any>> {
   default: C;
-  /** True when it started any request. */
-  onRouteOpen?: (props: ComponentProps<C>, route: AppRoute) => boolean;
-  /**
-   * The screen is about to open (the route follows shortly): it starts its first requests now and the
-   * next route opening it takes them over. True when it did.
-   */
-  onOpenAhead?: () => boolean;
-  /** The images the screen draws in its first frame: fetched and read as soon as its code is here. */
-  firstImages?: readonly string[];
-  /** The same for the images it tints through a CSS mask (those are fetched in CORS mode). */
-  firstMasks?: readonly string[];
+  opening?: ScreenOpening<ComponentProps<C>>;
 }
 
 const OpeningStarted = createContext(false);
 
 /**
- * True when the opening of the calling screen's drawing (its module's `onRouteOpen`, run by the table)
+ * True when the opening of the calling screen's drawing (its module's `opening.requests`, run by the table)
  * started its first requests: the screen leaves them out. False for a screen drawn outside the table
  * or whose opening started nothing: it starts them itself. The value belongs to the nearest screen
  * drawn through the table, so a screen inside another is drawn by name (`NamedScreen`), never by its
@@ -130,8 +116,8 @@ export function lazyScreen<C extends ComponentType<any>>(
   } = {},
 ): LazyScreen<PropsOf<C>> {
   let arrived: C | undefined;
-  let onRouteOpen: ScreenModule<C>['onRouteOpen'];
-  let onOpenAhead: ScreenModule<C>['onOpenAhead'];
+  let openRequests: ScreenOpening<ComponentProps<C>>['requests'];
+  let openAhead: ScreenOpening<ComponentProps<C>>['ahead'];
   let loading: Promise<C> | undefined;
   // The routes whose opening has run, and whether it started the screen's first requests: the first
   // drawing there is told (`useOpeningStarted`) and leaves them out.
@@ -140,8 +126,8 @@ export function lazyScreen<C extends ComponentType<any>>(
   const waitingOpenings: Array<{ props: ComponentProps<C>; route: AppRoute }> = [];
   let waitingAhead = false;
   const runOpening = (props: ComponentProps<C>, route: AppRoute): boolean => {
-    if (!onRouteOpen) return false;
-    const started = onRouteOpen(props, route);
+    if (!openRequests) return false;
+    const started = openRequests(props, route);
     openedRoutes.set(route.id, started);
     return started;
   };
@@ -153,11 +139,11 @@ export function lazyScreen<C extends ComponentType<any>>(
     ]).then(
       ([, module]) => {
         arrived = module.default;
-        onRouteOpen = module.onRouteOpen;
-        onOpenAhead = module.onOpenAhead;
-        warmImages(module.firstImages);
-        warmImages(module.firstMasks, true);
-        if (waitingAhead) onOpenAhead?.();
+        openRequests = module.opening?.requests;
+        openAhead = module.opening?.ahead;
+        warmImages(module.opening?.images);
+        warmImages(module.opening?.masks, true);
+        if (waitingAhead) openAhead?.();
         waitingAhead = false;
         for (const { props, route } of waitingOpenings.splice(0)) {
           if (navigatorKey.isOpen(route)) runOpening(props, route);
@@ -174,7 +160,7 @@ export function lazyScreen<C extends ComponentType<any>>(
   };
   // What the opening of `route` did, taken once by the drawing for it; undefined while it has not run.
   const openedFor = (route: AppRoute | undefined): { started: boolean } | undefined => {
-    if (!onRouteOpen) return { started: false };
+    if (!openRequests) return { started: false };
     if (route === undefined) return undefined;
     const started = openedRoutes.get(route.id);
     openedRoutes.delete(route.id);
@@ -238,7 +224,7 @@ export function lazyScreen<C extends ComponentType<any>>(
       return false;
     },
     openAhead: (): boolean => {
-      if (arrived) return onOpenAhead?.() ?? false;
+      if (arrived) return openAhead?.() ?? false;
       waitingAhead = true;
       void loadBoth().catch(() => {
         // The opening that follows asks again.

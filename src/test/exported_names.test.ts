@@ -1,12 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { exportedFunctions, readersIn } from './source_tree';
+import { exportedFunctions, exportedNames, openingDeclaration, readersIn } from './source_tree';
 
 const root = join(__dirname, '..', '..');
 
-/** Names every screen module may export: the navigator and the dashboard call or read them by name. */
-const MODULE_CONTRACT = new Set(['onRouteOpen', 'onOpenAhead', 'firstImages', 'firstMasks']);
+/**
+ * Names the screen table read beside a screen's default export before a screen's opening became one
+ * export (`opening`, `helper/screen_opening.ts`). Nothing reads them now: a module exporting one says
+ * what its opening needs where the table never looks.
+ */
+const NOT_READ_BY_THE_TABLE = new Set(['onRouteOpen', 'onOpenAhead', 'firstImages', 'firstMasks']);
 
 /**
  * Names still declared in two modules, each a merge or a rename not done yet. The list only shrinks: a name
@@ -114,9 +118,9 @@ function declarations(): Map<string, Set<string>> {
   const byName = new Map<string, Set<string>>();
   const add = (name: string, file: string) => byName.set(name, (byName.get(name) ?? new Set()).add(file));
   for (const { file, text } of sources) {
-    for (const name of exportedFunctions(text, file)) if (!MODULE_CONTRACT.has(name)) add(name, file);
+    for (const name of exportedFunctions(text, file)) add(name, file);
     for (const reader of readersIn(text, file)) {
-      if (reader.topLevel && !MODULE_CONTRACT.has(reader.name)) add(reader.name, file);
+      if (reader.topLevel) add(reader.name, file);
     }
   }
   return byName;
@@ -142,7 +146,7 @@ describe('one name per function across the app, private readers included', () =>
       file === READERS_MODULE
         ? []
         : readersIn(text, file)
-            .filter((reader) => reader.readsJson && !MODULE_CONTRACT.has(reader.name))
+            .filter((reader) => reader.readsJson)
             .map((reader) => `${file} ${reader.name}`),
     );
     const listed = (entry: string) => entry in OWN_SHAPES || entry in NOT_YET_IN_READERS;
@@ -214,5 +218,46 @@ describe('one name per function across the app, private readers included', () =>
       reader('content', true),
       reader('size', true),
     ]);
+  });
+});
+
+describe("a screen's opening, one export", () => {
+  it('no module exports a name of an opening that the screen table does not read', () => {
+    const stray = sources.flatMap(({ file, text }) =>
+      exportedNames(text, file)
+        .filter((name) => NOT_READ_BY_THE_TABLE.has(name))
+        .map((name) => `${file} ${name}`),
+    );
+    expect(stray).toEqual([]);
+  });
+
+  it('every module exporting an opening declares it as an object that satisfies ScreenOpening', () => {
+    const declared = sources.filter(({ file, text }) => openingDeclaration(text, file) !== undefined);
+    expect(declared.length).toBeGreaterThan(30);
+    expect(
+      declared.filter(({ file, text }) => openingDeclaration(text, file) !== 'checked').map(({ file }) => file),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['export const onRouteOpen = loads.requests;', ['onRouteOpen']],
+    ['export function onOpenAhead() { return true; }', ['onOpenAhead']],
+    ['export const { firstImages, masks: firstMasks } = pictures;', ['firstImages', 'firstMasks']],
+    ['const images = [];\nexport { images as firstImages };', ['firstImages']],
+    ["export { onRouteOpen } from './elsewhere';", ['onRouteOpen']],
+    ['export class Screen {}\nexport type onRouteOpen = () => boolean;', ['Screen']],
+  ])('the scan sees every spelling of an export: %s', (text, expected) => {
+    expect(exportedNames(text, 'x.tsx')).toEqual(expected);
+  });
+
+  it.each([
+    ['export const opening = { requests: start } satisfies ScreenOpening;', 'checked'],
+    ['export const opening: ScreenOpening = { requests: start };', 'unchecked'],
+    ['export const opening = { requests: start };', 'unchecked'],
+    ['export const opening = loads satisfies ScreenOpening;', 'unchecked'],
+    ['const opening = { requests: start };\nexport { opening };', 'unchecked'],
+    ['export const openings = { requests: start } satisfies ScreenOpening;', undefined],
+  ])('an opening declared as %s is %s', (text, expected) => {
+    expect(openingDeclaration(text, 'x.tsx')).toBe(expected);
   });
 });

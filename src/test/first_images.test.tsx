@@ -4,6 +4,7 @@ import { readController } from '@/common/controller/state_scope';
 import { DeliveryMan } from '@/features/delivery_man/domain/models/delivery_man';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import type { ScreenName } from '@/helper/screen_routes';
 import { chosenScreenElement } from '@/helper/screens';
 import { demoDeliveryManStore, demoRosterJson } from '../../demo/data/delivery_men';
@@ -17,8 +18,7 @@ beforeEach(async () => {
 });
 
 interface FirstImages {
-  firstImages?: readonly string[];
-  firstMasks?: readonly string[];
+  opening?: ScreenOpening;
 }
 
 // A VAT report's head and its bar's filter button.
@@ -128,6 +128,7 @@ describe('a screen opened with its code here', () => {
     });
     const first = [...page.querySelectorAll(drawn)].flatMap(assetsDrawn);
     expect(first.length).toBeGreaterThan(0);
-    for (const src of first) expect([...(module.firstImages ?? []), ...(module.firstMasks ?? [])]).toContain(src);
+    for (const src of first)
+      expect([...(module.opening?.images ?? []), ...(module.opening?.masks ?? [])]).toContain(src);
   });
 });

@@ -208,24 +208,26 @@ describe('every screen of the table, opened before its code is here', () => {
 
 /**
  * A page written by the steps alone, with a store of its own: its first request (if any) leaves from
- * `onRouteOpen`, and it spins until the answer is in.
+ * `opening.requests`, and it spins until the answer is in.
  */
 function plantedPage(firstRequest: string | undefined) {
   let answered = false;
   const redraws = new Set<() => void>();
   return lazyScreen(async () => ({
-    onRouteOpen:
-      firstRequest === undefined
-        ? undefined
-        : () => {
-            // A failed request is an answer too: the page shows what it has.
-            const answer = () => {
-              answered = true;
-              for (const redraw of redraws) redraw();
-            };
-            sl.get(DioClient).get(firstRequest).then(answer, answer);
-            return true;
-          },
+    opening: {
+      requests:
+        firstRequest === undefined
+          ? undefined
+          : () => {
+              // A failed request is an answer too: the page shows what it has.
+              const answer = () => {
+                answered = true;
+                for (const redraw of redraws) redraw();
+              };
+              sl.get(DioClient).get(firstRequest).then(answer, answer);
+              return true;
+            },
+    },
     default: function PlantedPage() {
       const [, redraw] = useReducer((n: number) => n + 1, 0);
       useEffect(() => {

@@ -12,10 +12,10 @@ const gate = new Promise<void>((resolve) => {
 
 export const heldScreenCode = { arrive: () => arrive() };
 
-// The screen table reads the hooks a screen module may leave out.
-const SCREEN_HOOKS = { onRouteOpen: undefined, onOpenAhead: undefined, firstImages: undefined, firstMasks: undefined };
+// The screen table reads the name a screen module may leave out.
+const SCREEN_HOOKS = { opening: undefined };
 
-/** The screen's module once the gate opens, with every hook the table reads present. */
+/** The screen's module once the gate opens, with every name the table reads present. */
 export async function heldScreenModule(importOriginal: <T>() => Promise<T>): Promise<object> {
   await gate;
   return { ...SCREEN_HOOKS, ...(await importOriginal<object>()) };

@@ -23,7 +23,7 @@ describe('a picture drawn both plain and as a tinting mask', () => {
     const module = await import(
       '@/features/wholesale/restockRequestList/screens/wholesale_restock_request_list_screen'
     );
-    const [icon] = module.firstMasks;
+    const [icon] = module.opening.masks;
     navigatorKey.push(() => chosenScreenElement(name, {}), { name });
     render(<AppNavigatorView />);
     const tinted = await waitFor(() => {

@@ -236,6 +236,69 @@ export function exportedFunctions(text: string, file: string): string[] {
   return names;
 }
 
+/** The names a binding declares: a plain name, or each name a destructuring pulls out. */
+function boundNames(target: unknown): string[] {
+  if (!isNode(target)) return [];
+  if (target.type === 'Identifier') return [target.name as string];
+  if (target.type === 'ObjectPattern')
+    return (target.properties as TreeNode[]).flatMap((p) =>
+      boundNames(p.type === 'RestElement' ? p.argument : p.value),
+    );
+  if (target.type === 'ArrayPattern') return (target.elements as unknown[]).flatMap(boundNames);
+  if (target.type === 'AssignmentPattern') return boundNames(target.left);
+  if (target.type === 'RestElement') return boundNames(target.argument);
+  return [];
+}
+
+/**
+ * Every name a module exports, however it is written: a declaration of any kind, a destructuring, a
+ * list of exports (renamed ones by the name they go out under), a re-export. Types aside.
+ */
+export function exportedNames(text: string, file: string): string[] {
+  const names: string[] = [];
+  for (const statement of statementsOf(text, file)) {
+    if (statement.type !== 'ExportNamedDeclaration') continue;
+    if (statement.exportKind === 'type') continue;
+    const declaration = statement.declaration as TreeNode | undefined;
+    if (declaration?.type === 'VariableDeclaration')
+      for (const d of declaration.declarations as TreeNode[]) names.push(...boundNames(d.id));
+    else if (declaration && /^(Function|Class|TSEnum)Declaration$/.test(declaration.type)) {
+      const name = nameOf(declaration.id);
+      if (name) names.push(name);
+    }
+    for (const specifier of (statement.specifiers as TreeNode[] | undefined) ?? []) {
+      if (specifier.exportKind === 'type') continue;
+      const name = nameOf(specifier.exported);
+      if (name) names.push(name);
+    }
+  }
+  return names;
+}
+
+/**
+ * How a module exports `opening`: 'checked' for `export const opening = { … } satisfies ScreenOpening`,
+ * 'unchecked' for any other spelling, undefined when it exports no such name.
+ */
+export function openingDeclaration(text: string, file: string): 'checked' | 'unchecked' | undefined {
+  if (!exportedNames(text, file).includes('opening')) return undefined;
+  for (const statement of statementsOf(text, file)) {
+    const declaration = statement.declaration as TreeNode | undefined;
+    if (statement.type !== 'ExportNamedDeclaration' || declaration?.type !== 'VariableDeclaration') continue;
+    for (const d of declaration.declarations as TreeNode[]) {
+      if (nameOf(d.id) !== 'opening') continue;
+      const init = d.init as TreeNode | undefined;
+      if (init?.type !== 'TSSatisfiesExpression') return 'unchecked';
+      const type = init.typeAnnotation as TreeNode;
+      const checked =
+        type.type === 'TSTypeReference' &&
+        nameOf(type.typeName) === 'ScreenOpening' &&
+        (init.expression as TreeNode).type === 'ObjectExpression';
+      return checked ? 'checked' : 'unchecked';
+    }
+  }
+  return 'unchecked';
+}
+
 /** The readers of a page of records: each takes the list and the reader of one record. */
 const LIST_READERS = new Set(['pageRecords', 'pageRecordsAt', 'mapList', 'recordPartsAt']);
 const LIST_WALKS = new Set(['map', 'flatMap', 'forEach']);

@@ -17,7 +17,7 @@ function Probe(props: { id: number }) {
 const listed = () =>
   lazyScreen(async () => ({
     default: Probe,
-    onRouteOpen: (props: { id: number }) => current.onRouteOpen(props),
+    opening: { requests: (props: { id: number }) => current.requests(props) },
   }));
 
 describe("a screen's first requests", () => {

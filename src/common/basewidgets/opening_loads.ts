@@ -3,7 +3,7 @@ import { useOpeningStarted } from '@/helper/lazy_screen';
 import { whenIdleAfterPaint } from './after_first_drawing';
 
 /**
- * A screen's first requests, one call: started by its opening (the module's `onRouteOpen`, which the
+ * A screen's first requests, one call: started by its opening (its module's `opening.requests`, which the
  * screen table runs before the first drawing) or, for a screen drawn outside the table, as it first
  * draws: either way once per opening.
  */
@@ -20,7 +20,8 @@ export function openingLoads<P>(
   } = {},
 ) {
   return {
-    onRouteOpen(props: P): boolean {
+    /** The module's `opening.requests`. */
+    requests(props: P): boolean {
       start(props);
       return true;
     },

@@ -8,6 +8,7 @@ import { TabController } from '@/common/controller/tab_controller';
 import { AiController } from '@/features/ai/controllers/ai_controller';
 import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
 import type { Product } from '@/features/product/domain/models/product';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { GeneratesLeftCount } from '@/shared/product_editor/generates_left_count';
 import { openingDiscountText } from '../controllers/product_form_opening';
@@ -21,7 +22,9 @@ import type { AddProductTabHandle } from './add_product_tab_handle';
 import './add_product_tab_view.css';
 
 /** The first tab's images: fetched and read as soon as the editor's code is here. */
-export const firstImages: readonly string[] = [ADD_IMAGE_ICON, USE_AI_ICON];
+const firstImages: readonly string[] = [ADD_IMAGE_ICON, USE_AI_ICON];
+
+export const opening = { images: firstImages } satisfies ScreenOpening;
 
 export interface AddProductTabViewProps {
   /** The product to edit; none adds a new one. */

@@ -10,6 +10,7 @@ import { useIsTopPage } from '@/common/basewidgets/use_is_top_page';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { useOpeningStarted } from '@/helper/lazy_screen';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
@@ -52,10 +53,12 @@ function useEditRecord(auctionId: number, given: AuctionProduct | undefined, wan
 }
 
 /** A tap opening an auction: its one request leaves at once, before the first drawing. */
-export function onRouteOpen({ auctionId }: AuctionDetailsScreenProps): boolean {
+function openingRequests({ auctionId }: AuctionDetailsScreenProps): boolean {
   void readController(AuctionProductController).getAuctionProductDetails(auctionId, true);
   return true;
 }
+
+export const opening = { requests: openingRequests } satisfies ScreenOpening;
 
 /** One auction: its product tab, its bidding tab once bidding began, and the seller's actions on it. */
 export function AuctionDetailsScreen({ auctionId, auctionProduct }: AuctionDetailsScreenProps) {

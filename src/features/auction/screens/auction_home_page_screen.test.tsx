@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { type SeenRequest, seenRequests } from '@/test/received_requests';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
-import { AuctionHomePageScreen, onOpenAhead } from './auction_home_page_screen';
+import { AuctionHomePageScreen, opening } from './auction_home_page_screen';
 
 withTestServer();
 
@@ -45,7 +45,7 @@ describe('the auction home opening', () => {
   });
 
   it('leaves out the first requests that the choice of the mode sent ahead of it, once', async () => {
-    onOpenAhead();
+    opening.ahead();
     await waitFor(() => expect(seen).toHaveLength(3));
     const { unmount } = render(<AuctionHomePageScreen />);
     await new Promise((r) => setTimeout(r, 100));

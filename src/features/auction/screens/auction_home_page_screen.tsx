@@ -6,6 +6,7 @@ import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { BAR_ITEMS } from '@/features/dashboard/domain/dashboard_bar_items';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { requestsAhead } from '@/helper/opening_requests';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { HomeBarWidget } from '@/shared/home/home_bar_widget';
 import { homeSlots } from '@/shared/home/home_slots';
 import { AuctionHomeController } from '../controllers/auction_home_controller';
@@ -28,10 +29,7 @@ function Bar({ onOpenDrawer }: AuctionHomePageScreenProps) {
 }
 
 /** The first screen's tinted icons: the counts' and the bid figures', and the auction mode's bar. */
-export const firstMasks: readonly string[] = [
-  ...AUCTION_COUNT_ICONS,
-  ...BAR_ITEMS[AppMode.auction].map((item) => item.icon),
-];
+const firstMasks: readonly string[] = [...AUCTION_COUNT_ICONS, ...BAR_ITEMS[AppMode.auction].map((item) => item.icon)];
 
 // A start made ahead this long ago still belongs to the home's next drawing.
 const ahead = requestsAhead(1000);
@@ -40,11 +38,13 @@ const ahead = requestsAhead(1000);
  * The home is about to be shown (the seller chose the auction mode): the first screen's requests leave
  * now, before the drawing that the choice starts.
  */
-export function onOpenAhead(): boolean {
+function openingAhead(): boolean {
   void readController(AuctionHomeController).loadFirstSections();
   ahead.mark();
   return true;
 }
+
+export const opening = { ahead: openingAhead, masks: firstMasks } satisfies ScreenOpening;
 
 /** The auction mode's home tab: counts, bid figures, the gross sales chart and the auctions to watch. */
 export function AuctionHomePageScreen({ onOpenDrawer }: AuctionHomePageScreenProps) {

@@ -8,6 +8,7 @@ import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { TabBarWidget } from '@/common/basewidgets/tab_bar_widget';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
@@ -34,16 +35,17 @@ export function requestTabCounts(
 
 // The first tab's page leaves with the tap that opens the screen (or as it first draws, when its code
 // was still on its way).
-const opening = openingLoads<unknown>(() => {
+const loads = openingLoads<unknown>(() => {
   void readController(AuctionProductController).getAuctionProductList(STATES[0], 1, { reload: true, isUpdate: false });
 });
-export const onRouteOpen = opening.onRouteOpen;
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
 
 /** The auctions waiting for the marketplace's approval, and the rejected ones. */
 export function AuctionRequestListScreen({ returnToDashboard = false }: { returnToDashboard?: boolean }) {
   const controller = useController(AuctionProductController);
   const [tab, setTab] = useState(0);
-  opening.useOpeningLoads(undefined);
+  loads.useOpeningLoads(undefined);
   const [scroll] = useState(() => new ScrollController());
   const mounted = useRef(true);
   const tabRef = useRef(0);

@@ -7,6 +7,7 @@ import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AuctionDetailModel, AuctionSalesSummary } from '../domain/models/auction_sales_report_model';
@@ -98,14 +99,15 @@ const FIGURES: ReadonlyArray<{
 
 // The figures' icons are vector documents, each read on its own: they are read with the screen's code,
 // not in the frames that draw the answer.
-export const firstImages: readonly string[] = FIGURES.map((figure) => figure.icon);
+const firstImages: readonly string[] = FIGURES.map((figure) => figure.icon);
 
 // Every opening starts at all time, page 1.
-const opening = openingLoads<unknown>(
+const loads = openingLoads<unknown>(
   () => void readController(AuctionProductController).getSalesReport('', undefined, 1, true, undefined),
   { beforePaint: true },
 );
-export const onRouteOpen = opening.onRouteOpen;
+
+export const opening = { requests: loads.requests, images: firstImages } satisfies ScreenOpening;
 
 /** The auction sales of a period: six figures, then one card per auction. */
 export function AuctionSalesReportScreen() {
@@ -133,7 +135,7 @@ export function AuctionSalesReportScreen() {
     }
   };
 
-  opening.useOpeningLoads(undefined);
+  loads.useOpeningLoads(undefined);
 
   const report = controller.salesReportModel;
   const summary = report?.summary ?? new AuctionSalesSummary();

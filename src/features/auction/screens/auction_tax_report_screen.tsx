@@ -10,6 +10,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import {
   TOTAL_AMOUNT_ICON,
@@ -66,7 +67,7 @@ function Summary({ report }: { report: AuctionVatReportModel }) {
 }
 
 // Every visit starts from the last seven days; its first page leaves with the tap that opens the screen.
-const opening = openingLoads<unknown>(
+const loads = openingLoads<unknown>(
   () => {
     const c = readController(AuctionProductController);
     c.resetVatData({ isUpdate: false });
@@ -75,15 +76,17 @@ const opening = openingLoads<unknown>(
   },
   { beforePaint: true },
 );
-export const onRouteOpen = opening.onRouteOpen;
 
-/** The head's icons and the filter button's: fetched and read as soon as the screen's code is here. */
-export const firstImages = VAT_REPORT_FIRST_IMAGES;
-export const firstMasks = VAT_REPORT_FIRST_MASKS;
+export const opening = {
+  requests: loads.requests,
+  // The head's icons and the filter button's: fetched and read as soon as the screen's code is here.
+  images: VAT_REPORT_FIRST_IMAGES,
+  masks: VAT_REPORT_FIRST_MASKS,
+} satisfies ScreenOpening;
 
 /** The VAT on the seller's auction sales over a range, with each order's VAT. */
 export function AuctionTaxReportScreen() {
-  opening.useOpeningLoads(undefined);
+  loads.useOpeningLoads(undefined);
   const controller = useController(AuctionProductController);
   const { scroll, content } = usePageScroll();
 

@@ -12,6 +12,7 @@ import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuctionTransactionController } from '../transaction/auction_transaction_controller';
 import { AuctionTransactionFilterBottomSheet } from '../widgets/auction_transaction_filter_bottom_sheet';
@@ -51,7 +52,7 @@ function _ActiveFilterChip({ label, onRemove }: { label: string; onRemove: () =>
 }
 
 // Every visit starts without filters; its first page leaves with the tap that opens the screen.
-const opening = openingLoads<unknown>(
+const loads = openingLoads<unknown>(
   () => {
     const c = readController(AuctionTransactionController);
     c.resetFilters({ notify: false });
@@ -59,16 +60,17 @@ const opening = openingLoads<unknown>(
   },
   { beforePaint: true },
 );
-export const onRouteOpen = opening.onRouteOpen;
 
 /** The bar's filter icon and the rows' coins: fetched and read as soon as the screen's code is here. */
-export const firstImages: readonly string[] = [BAR_FILTER_ICON, ...TRANSACTION_COIN_ICONS];
+const firstImages: readonly string[] = [BAR_FILTER_ICON, ...TRANSACTION_COIN_ICONS];
 /** The search field's icon, drawn tinted. */
-export const firstMasks: readonly string[] = [SEARCH_ICON];
+const firstMasks: readonly string[] = [SEARCH_ICON];
+
+export const opening = { requests: loads.requests, images: firstImages, masks: firstMasks } satisfies ScreenOpening;
 
 /** The seller's auction money movements, with search, filters and chips. */
 export function AuctionTransactionListScreen() {
-  opening.useOpeningLoads(undefined);
+  loads.useOpeningLoads(undefined);
   const controller = useController(AuctionTransactionController);
   const [search] = useState(() => new TextEditingController());
   const [debounce] = useState(() => new DebounceHelper(500));

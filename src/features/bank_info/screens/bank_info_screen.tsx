@@ -6,6 +6,7 @@ import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_
 import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { BANK_EDITING_ROUTE, BankInfoController } from '../controllers/bank_info_controller';
@@ -15,9 +16,11 @@ const HINT_ICON = 'assets/images/bulb_icon.png';
 const CLOSE_ICON = 'assets/images/cross_icon.png';
 const EDIT_ICON = 'assets/images/edit_icon.png';
 /** The hint's and the edit button's icons and the card's: fetched and read as soon as the screen's code is here. */
-export const firstImages: readonly string[] = [HINT_ICON, EDIT_ICON, ...BANK_CARD_IMAGES];
+const firstImages: readonly string[] = [HINT_ICON, EDIT_ICON, ...BANK_CARD_IMAGES];
 /** The hint's close icon, drawn tinted. */
-export const firstMasks: readonly string[] = [CLOSE_ICON];
+const firstMasks: readonly string[] = [CLOSE_ICON];
+
+export const opening = { images: firstImages, masks: firstMasks } satisfies ScreenOpening;
 
 /** The seller's bank details as a card, with the way to edit them. */
 export function BankInfoScreen(_props: Record<string, never>) {

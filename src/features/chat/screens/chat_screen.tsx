@@ -8,6 +8,7 @@ import { WINDOWED_LIST } from '@/common/basewidgets/windowed_list_mark';
 import { ReversedScrollController } from '@/common/controller/reversed_scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { useOpeningStarted } from '@/helper/lazy_screen';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
@@ -160,15 +161,18 @@ function LoadedMessages({
   );
 }
 
-/** The composer's icons: fetched and read as soon as the screen's code is here. */
-export const firstImages = COMPOSER_IMAGES;
-export const firstMasks = COMPOSER_MASKS;
-
 /** A tap opening a conversation: its first page is asked for at once, before the first drawing. */
-export function onRouteOpen({ id, userTypeIndex }: ChatScreenProps): boolean {
+function openingRequests({ id, userTypeIndex }: ChatScreenProps): boolean {
   readController(ChatController).openConversation(id, userTypeIndex);
   return true;
 }
+
+export const opening = {
+  requests: openingRequests,
+  // The composer's icons: fetched and read as soon as the screen's code is here.
+  images: COMPOSER_IMAGES,
+  masks: COMPOSER_MASKS,
+} satisfies ScreenOpening;
 
 /** One conversation: newest at the bottom, older pages above, picked attachments over the composer. */
 export function ChatScreen({ id, name, chat, userTypeIndex }: ChatScreenProps) {

@@ -8,6 +8,7 @@ import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_l
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement, useRowScreenPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
@@ -59,7 +60,7 @@ function InboxList({ scroll }: { scroll: ScrollController }) {
   );
 }
 
-const opening = openingLoads<InboxScreenProps>(
+const loads = openingLoads<InboxScreenProps>(
   ({ fromNotification = false, initialTabIndex = 0 }) => {
     const chat = readController(ChatController);
     if (fromNotification) chat.setUserTypeIndex(initialTabIndex, { isUpdate: false });
@@ -67,14 +68,15 @@ const opening = openingLoads<InboxScreenProps>(
   },
   { beforePaint: true },
 );
-export const onRouteOpen = opening.onRouteOpen;
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
 
 /** The conversations with customers or delivery men, searched on the server, a tab at a time. */
 export function InboxScreen({ fromNotification = false, initialTabIndex = 0 }: InboxScreenProps) {
   const [scroll] = useState(() => new ScrollController());
   const content = useRef<HTMLIonContentElement>(null);
 
-  opening.useOpeningLoads({ fromNotification, initialTabIndex });
+  loads.useOpeningLoads({ fromNotification, initialTabIndex });
   // A conversation opens from a row: its code comes while the list loads, ready for the first tap.
   useRowScreenPreload('ChatScreen');
   useEffect(() => {

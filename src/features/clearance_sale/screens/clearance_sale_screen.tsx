@@ -11,6 +11,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { useControllerPart } from '@/common/controller/use_controller_part';
 import { useOpeningStarted } from '@/helper/lazy_screen';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen } from '@/helper/screens';
 import { whenIdle } from '@/helper/when_idle';
 import { getTranslated } from '@/localization/language_constrants';
@@ -107,17 +108,19 @@ function ProductList({ scroll }: { scroll: ScrollController }) {
 }
 
 /** The offer's date fields' icon: fetched and read as soon as the screen's code is here. */
-export const firstMasks: readonly string[] = [CALENDAR_ICON];
+const firstMasks: readonly string[] = [CALENDAR_ICON];
 
 // The code comes ahead of the screen: the offer's clock formatter is made then, in a quiet moment, not
 // while the sale's answers are being drawn.
 whenIdle(prepareShownTime);
 
 /** A tap opening the sale: its two requests leave at once, before the first drawing. */
-export function onRouteOpen(_props: unknown): boolean {
+function openingRequests(_props: unknown): boolean {
   readController(ClearanceSaleController).openSale();
   return true;
 }
+
+export const opening = { requests: openingRequests, masks: firstMasks } satisfies ScreenOpening;
 
 /** The shop's clearance sale: on or off, its offer setup, and the products it covers. */
 export function ClearanceSaleScreen() {

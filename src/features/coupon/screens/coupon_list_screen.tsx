@@ -1,6 +1,7 @@
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen } from '@/helper/screens';
 import { COPY_ICON } from '@/shared/coupon/coupon_code_chip';
 import { CouponListView, CouponPages } from '@/shared/coupon/coupon_list_view';
@@ -25,20 +26,21 @@ function CouponList({ scroll }: { scroll: ScrollController }) {
 
 // The first page leaves with the tap that opens the list; a list opened before its code was here asks
 // as it first draws.
-const opening = openingLoads<unknown>(() => void readController(CouponController).getCouponList(1), {
+const loads = openingLoads<unknown>(() => void readController(CouponController).getCouponList(1), {
   beforePaint: true,
 });
-export const onRouteOpen = opening.onRouteOpen;
 
 /** The cards' copy icon: fetched and read as soon as the screen's code is here. */
-export const firstMasks: readonly string[] = [COPY_ICON];
+const firstMasks: readonly string[] = [COPY_ICON];
+
+export const opening = { requests: loads.requests, masks: firstMasks } satisfies ScreenOpening;
 
 /** The shop's coupons page by page, with the button to add one. */
 export function CouponListScreen() {
   return (
     <CouponListView
       screen="CouponListScreen"
-      opening={opening}
+      opening={loads}
       onAdd={() => void openScreen('AddNewCouponScreen')}
       list={(scroll) => <CouponList scroll={scroll} />}
     />

@@ -9,6 +9,7 @@ import { sl } from '@/di_container_core';
 import { countingSkipped } from '@/helper/json_value';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
 import { reportSkipped } from '@/helper/read_failure';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { type CourierRunModel, readRuns } from '../domain/models/courier_run_model';
@@ -40,7 +41,7 @@ let openingAnswer: OpeningAnswer | undefined;
  * A tap opening the runs: their request leaves at once, and the navigator holds the first drawing a
  * moment for its answer, so that the runs are drawn with it rather than after a spinner.
  */
-export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
+function openingRequests(_props: unknown, route: AppRoute): boolean {
   const pending = new CourierRunRepository(sl.get(DioClient)).getRuns();
   const entry: OpeningAnswer = { routeId: route.id, pending };
   openingAnswer = entry;
@@ -49,6 +50,8 @@ export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
   });
   return true;
 }
+
+export const opening = { requests: openingRequests } satisfies ScreenOpening;
 
 /** The answer the opening of `route` asked for, once. */
 function takeOpening(route: AppRoute | undefined): OpeningAnswer | undefined {

@@ -6,6 +6,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { sl } from '@/di_container_core';
 import { useOpeningStarted } from '@/helper/lazy_screen';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { cameraAt, MapView } from '@/platform/map_kit';
@@ -38,10 +39,12 @@ function openRuns(): void {
 }
 
 /** The tap that opens the map: the couriers' positions are asked for with it, beside the map's code. */
-export function onRouteOpen(_props: unknown): boolean {
+function openingRequests(_props: unknown): boolean {
   void readController(CourierTrackingController).fetchPositions();
   return true;
 }
+
+export const opening = { requests: openingRequests } satisfies ScreenOpening;
 
 /** The seller's couriers live on a map, refreshed every 20 s while the screen is open. */
 export function CourierTrackingScreen({ runId }: { runId?: number }) {

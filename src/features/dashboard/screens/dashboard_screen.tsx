@@ -28,6 +28,7 @@ import { AppUpdateChecker } from '@/helper/app_update_checker';
 import { useOpeningStarted } from '@/helper/lazy_screen';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
 import { NetworkInfo } from '@/helper/network_info';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import type { ScreenName } from '@/helper/screen_routes';
 import { NamedScreen, openScreenAhead, preloadScreens, screenElement, screenOpening } from '@/helper/screens';
 import { whenIdle } from '@/helper/when_idle';
@@ -45,7 +46,7 @@ const HomeEndDrawerWidget = lazyView(() =>
 void HomeEndDrawerWidget.preload();
 
 /** The bar's icons (tinted masks) of the mode the dashboard opens in, fetched with its code. */
-export const firstMasks: readonly string[] = SHOP_ITEMS.map((item) => item.icon);
+const firstMasks: readonly string[] = SHOP_ITEMS.map((item) => item.icon);
 
 // The screens of tabs 1 and 2 of each mode, in their tab form.
 const TAB_SCREENS = {
@@ -191,16 +192,18 @@ function preloadNextScreens(mode: AppMode): () => void {
 }
 
 /** A route opening the dashboard: the retail home's first requests leave with the tap, before any drawing. */
-export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
+function openingRequests(_props: unknown, route: AppRoute): boolean {
   const started =
     readController(AppModeController).currentMode === AppMode.retail && screenOpening('HomePageScreen', {}, route);
   return started;
 }
 
 /** The seller is about to open the dashboard: the retail home's first requests leave now. */
-export function onOpenAhead(): boolean {
+function openingAhead(): boolean {
   return readController(AppModeController).currentMode === AppMode.retail && openScreenAhead('HomePageScreen');
 }
+
+export const opening = { requests: openingRequests, ahead: openingAhead, masks: firstMasks } satisfies ScreenOpening;
 
 /** The auction lists are loaded only where the marketplace has auctions and lets sellers run them. */
 function auctionsActive(config: ConfigModel | undefined): boolean {

@@ -4,6 +4,7 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { afterFirstView } from '@/common/basewidgets/opening_loads';
 import { readController, useController } from '@/common/controller/state_scope';
 import { useOpeningStarted } from '@/helper/lazy_screen';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
@@ -39,16 +40,19 @@ function loadDeliveryMan(id: number): void {
   });
 }
 
-/** The overview's pictures: fetched and read as soon as the screen's code is here. */
-export const firstImages = OVERVIEW_IMAGES;
-export const firstMasks = OVERVIEW_MASKS;
-
 /** A tap opening the details: the requests leave at once, before the first drawing. */
-export function onRouteOpen({ deliveryMan }: { deliveryMan: DeliveryMan }): boolean {
+function openingRequests({ deliveryMan }: { deliveryMan: DeliveryMan }): boolean {
   if (deliveryMan.id === undefined) return false;
   loadDeliveryMan(deliveryMan.id);
   return true;
 }
+
+export const opening = {
+  requests: openingRequests,
+  // The overview's pictures: fetched and read as soon as the screen's code is here.
+  images: OVERVIEW_IMAGES,
+  masks: OVERVIEW_MASKS,
+} satisfies ScreenOpening;
 
 /** One delivery man in tabs, with the switch that makes him active or inactive. */
 export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: DeliveryMan }) {

@@ -6,6 +6,7 @@ import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController, useNotifier } from '@/common/controller/state_scope';
 import { DebounceHelper } from '@/helper/debounce_helper';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { preloadRowScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
@@ -15,18 +16,19 @@ import '../widgets/delivery_man.css';
 // The roster empties before the first frame, so an earlier visit's list never shows. A card opens the
 // delivery man's details: their code (and with it their pictures) comes while the roster is on its way,
 // not in a quiet moment after the cards are drawn, when a card tapped as soon as it shows would wait for it.
-const opening = openingLoads<unknown>(() => {
+const loads = openingLoads<unknown>(() => {
   void readController(DeliveryManController).deliveryManListURI('');
   preloadRowScreen('DeliveryManDetailsScreen');
 });
-export const onRouteOpen = opening.onRouteOpen;
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
 
 /** The shop's delivery men with a search over their names and contacts. */
 export function DeliveryManListScreen(_props: Record<string, never>) {
   const [search] = useState(() => new TextEditingController());
   const [debounce] = useState(() => new DebounceHelper(500));
   useNotifier(search);
-  opening.useOpeningLoads(undefined);
+  loads.useOpeningLoads(undefined);
   useEffect(() => () => debounce.dispose(), [debounce]);
 
   const onChanged = (text: string) =>

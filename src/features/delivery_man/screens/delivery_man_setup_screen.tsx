@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import type { ScreenName } from '@/helper/screen_routes';
 import { preloadScreens, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
@@ -38,7 +39,9 @@ const ENTRIES: Entry[] = [
 ];
 
 /** The entries' icons: fetched and read as soon as the screen's code is here. */
-export const firstImages: readonly string[] = ENTRIES.map(([icon]) => icon);
+const firstImages: readonly string[] = ENTRIES.map(([icon]) => icon);
+
+export const opening = { images: firstImages } satisfies ScreenOpening;
 
 /** The way into the shop's own delivery men: the roster, a new man, withdraw requests and emergency contacts. */
 export function DeliveryManSetupScreen(_props: Record<string, never>) {

@@ -22,7 +22,7 @@ import {
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoOrderStore, recordDemoOrderStatus, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { chartLabel } from '../widgets/chart_widget';
-import { firstImages, firstMasks, loadHomeData } from './home_page_screen';
+import { loadHomeData, opening } from './home_page_screen';
 
 withTestServer();
 
@@ -274,7 +274,7 @@ describe('the first screen', () => {
     );
     const drawn = [...first].map((image) => image.getAttribute('src'));
     expect(drawn.length).toBeGreaterThan(0);
-    for (const src of drawn) expect([...firstImages, ...firstMasks]).toContain(src);
+    for (const src of drawn) expect([...opening.images, ...opening.masks]).toContain(src);
   });
 });
 

@@ -13,6 +13,7 @@ import { ShippingController } from '@/features/shipping/controllers/shipping_con
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { useOpeningStarted } from '@/helper/lazy_screen';
 import { requestsAhead } from '@/helper/opening_requests';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { whenIdle } from '@/helper/when_idle';
 import { HOME_BAR_IMAGES } from '@/shared/home/home_bar_widget';
 import { homeSlots } from '@/shared/home/home_slots';
@@ -84,28 +85,30 @@ function startFirstLoads(): void {
  * What the first screen draws: the bar's logo and icons, the mode's icon, the chart's empty state;
  * the counts' tinted icons.
  */
-export const firstImages: readonly string[] = [
-  ...HOME_BAR_IMAGES,
-  AppModeExtension.icon(AppMode.retail),
-  EMPTY_EARNING_ICON,
-];
-export const firstMasks = ORDER_STATISTICS_ICONS;
+const firstImages: readonly string[] = [...HOME_BAR_IMAGES, AppModeExtension.icon(AppMode.retail), EMPTY_EARNING_ICON];
 
 // The first requests left ahead of the route (with the sign-in answer).
 const ahead = requestsAhead(OPENING_FRESH_MS);
 
 /** The dashboard is about to open on this page: its first requests leave now, the route takes them over. */
-export function onOpenAhead(): boolean {
+function openingAhead(): boolean {
   startFirstLoads();
   ahead.mark();
   return true;
 }
 
 /** The dashboard opening on this page: its first requests leave with the tap, before the first drawing. */
-export function onRouteOpen(_props: unknown): boolean {
+function openingRequests(_props: unknown): boolean {
   if (!ahead.take()) startFirstLoads();
   return true;
 }
+
+export const opening = {
+  requests: openingRequests,
+  ahead: openingAhead,
+  images: firstImages,
+  masks: ORDER_STATISTICS_ICONS,
+} satisfies ScreenOpening;
 
 // The longest the lower sections' requests wait for a quiet moment once the first screen is drawn.
 const LOWER_LOADS_IDLE_MS = 300;

@@ -17,6 +17,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { ThirdPartyDeliverymanController } from '@/features/third_party_deliveryman/controllers/third_party_deliveryman_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManContactInformationWidget } from '@/shared/orders/delivery_man_contact_information_widget';
 import { INVOICE_ICON } from '@/shared/orders/invoice_download_button_widget';
@@ -84,7 +85,7 @@ export type OrderDetailsScreenProps = { orderId?: number; fromNotification?: boo
 let loadStatusList: () => void = () => {};
 
 // The order leaves with the tap that opens it; the statuses only the setup offers, once it is drawn.
-const opening = openingLoads<OrderDetailsScreenProps>(
+const loads = openingLoads<OrderDetailsScreenProps>(
   ({ orderId, fromNotification = false }) => {
     loadStatusList = afterFirstView(loadData(orderId, fromNotification, { statusList: false }), () => {
       const details = readController(OrderDetailsController);
@@ -93,10 +94,11 @@ const opening = openingLoads<OrderDetailsScreenProps>(
   },
   { beforePaint: true },
 );
-export const onRouteOpen = opening.onRouteOpen;
 
 /** The top section's edit and invoice icons: fetched and read as soon as the screen's code is here. */
-export const firstImages: readonly string[] = [EDIT_ORDER_ICON, INVOICE_ICON];
+const firstImages: readonly string[] = [EDIT_ORDER_ICON, INVOICE_ICON];
+
+export const opening = { requests: loads.requests, images: firstImages } satisfies ScreenOpening;
 
 function Body({ order, lines }: { order: Order; lines: OrderDetailsModel[] }) {
   useController(OrderController);
@@ -206,7 +208,7 @@ export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
   const { orderId, fromNotification = false } = props;
   const details = useController(OrderDetailsController);
   const fromNotificationRef = useRef(fromNotification);
-  opening.useOpeningLoads(props);
+  loads.useOpeningLoads(props);
 
   // The system back leaves like the header's back: the details are dropped, a notification leads home.
   useBackHandler(() => {

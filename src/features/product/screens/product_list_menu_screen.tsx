@@ -19,6 +19,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { useOpeningStarted } from '@/helper/lazy_screen';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen, preloadRowScreen, screenElement, useRowScreenPreload } from '@/helper/screens';
 import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
@@ -57,7 +58,7 @@ const FLOATING_BUTTONS: readonly FabBandButton[] = [
  * The filter's icon, the floating buttons' and the cards' placeholder (shown while a product's picture
  * loads): fetched and read as soon as the screen's code is here.
  */
-export const firstImages: readonly string[] = [
+const firstImages: readonly string[] = [
   FILTER_ICON,
   ...FLOATING_BUTTONS.map((button) => button.icon),
   DEFAULT_IMAGE_PLACEHOLDER,
@@ -123,13 +124,15 @@ function startFirstLoads(fromNotification: boolean, isClosed: () => boolean): vo
 }
 
 /** A tap opening the list from the menu: its first requests leave at once, before the first drawing. */
-export function onRouteOpen({ fromNotification = false }: { fromNotification?: boolean }): boolean {
+function openingRequests({ fromNotification = false }: { fromNotification?: boolean }): boolean {
   if (fromNotification) return false;
   startFirstLoads(false, () => false);
   // A card opens the product's details: their code comes with the list's first page.
   preloadRowScreen('ProductDetailsScreen');
   return true;
 }
+
+export const opening = { requests: openingRequests, images: firstImages } satisfies ScreenOpening;
 
 // The screen's first page of cards comes in pieces (a card is at least this tall, one to a row): the
 // rows that fill the window below the list's head, then the rest a few at a time, each piece in an idle

@@ -7,6 +7,7 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import type { Product } from '@/features/product/domain/models/product';
 import { ProductReviewController } from '@/features/review/controllers/product_review_controller';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { ProductDetailsWidget } from '../widgets/product_details_body';
@@ -14,7 +15,7 @@ import '../widgets/product_details.css';
 import { ProductReviewWidget } from '../widgets/product_review_widget';
 
 // The product's details, its reviews and the categories leave with the tap that opens it.
-const opening = openingLoads<{ product: Product }>(
+const loads = openingLoads<{ product: Product }>(
   ({ product }) => {
     const details = readController(ProductDetailsController);
     details.setProductDetails(product);
@@ -24,7 +25,8 @@ const opening = openingLoads<{ product: Product }>(
   },
   { beforePaint: true },
 );
-export const onRouteOpen = opening.onRouteOpen;
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
 
 /** One of the seller's products in two tabs, its details and its reviews, with the on/off switch. */
 export function ProductDetailsScreen({ product }: { product: Product }) {
@@ -32,7 +34,7 @@ export function ProductDetailsScreen({ product }: { product: Product }) {
   const mounted = useRef(true);
   useController(AuthController);
   const details = useController(ProductDetailsController);
-  opening.useOpeningLoads({ product });
+  loads.useOpeningLoads({ product });
 
   useEffect(() => {
     mounted.current = true;

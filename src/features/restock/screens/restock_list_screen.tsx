@@ -12,6 +12,7 @@ import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { useControllerPart } from '@/common/controller/use_controller_part';
 import { CategoryController } from '@/features/product/controllers/category_controller';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { RestockController } from '../controllers/restock_controller';
 import { CategoryButtonWidget } from '../widgets/category_button_widget';
@@ -31,7 +32,7 @@ function reload(): void {
 
 // The first page of requests, then the brands of the filter; a screen opened without its route asks
 // once it has drawn.
-const opening = openingLoads<unknown>(
+const loads = openingLoads<unknown>(
   () => {
     restock().setIndex(0, undefined, { notify: false });
     restock().setSearching(false, { isUpdate: false });
@@ -40,10 +41,11 @@ const opening = openingLoads<unknown>(
   },
   { beforePaint: true },
 );
-export const onRouteOpen = opening.onRouteOpen;
 
 /** The search bar's filter icon: fetched and read as soon as the screen's code is here. */
-export const firstImages: readonly string[] = [SEARCH_FILTER_ICON];
+const firstImages: readonly string[] = [SEARCH_FILTER_ICON];
+
+export const opening = { requests: loads.requests, images: firstImages } satisfies ScreenOpening;
 
 // A request's card is at least this tall: the first page draws the cards that fill the window below the
 // list first, the rest once the page is idle after them.
@@ -71,7 +73,7 @@ export function RestockListScreen() {
     restock().setSearching(false, { isUpdate: false });
     return new ScrollController();
   });
-  opening.useOpeningLoads(undefined);
+  loads.useOpeningLoads(undefined);
   const [searchField] = useState(() => new TextEditingController());
   useEffect(
     () => () => {

@@ -17,6 +17,7 @@ import { FilterModel } from '@/features/product/domain/models/filter_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { REVIEW_CARD_MIN_HEIGHT } from '@/shared/review/review_card_height';
 import { ProductReviewController } from '../controllers/product_review_controller';
@@ -38,7 +39,7 @@ function openFilter(): void {
 // The head over the list is at least this tall: the app bar and the search row.
 const HEAD_MIN_HEIGHT = 100;
 
-const opening = openingLoads<unknown>(
+const loads = openingLoads<unknown>(
   () => {
     const controller = readController(ProductReviewController);
     controller.resetReviewData({ isUpdate: false });
@@ -53,10 +54,11 @@ const opening = openingLoads<unknown>(
   },
   { beforePaint: true },
 );
-export const onRouteOpen = opening.onRouteOpen;
 
 /** The search field's filter icon: fetched and read as soon as the screen's code is here. */
-export const firstMasks: readonly string[] = [SEARCH_FILTER_ICON];
+const firstMasks: readonly string[] = [SEARCH_FILTER_ICON];
+
+export const opening = { requests: loads.requests, masks: firstMasks } satisfies ScreenOpening;
 
 /** The reviews of all the seller's products: a product-name search, a filter and the reply screen. */
 export function ProductReviewScreen() {
@@ -67,7 +69,7 @@ export function ProductReviewScreen() {
     scroll: new ScrollController(),
   }));
 
-  opening.useOpeningLoads(undefined);
+  loads.useOpeningLoads(undefined);
   useEffect(() => {
     const { debounce } = state;
     return () => debounce.dispose();

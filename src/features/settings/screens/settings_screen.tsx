@@ -6,6 +6,7 @@ import { AppModeController } from '@/features/app_mode/controllers/app_mode_cont
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { WholesaleShippingController } from '@/features/wholesale/shipping/controllers/wholesale_shipping_controller';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChooseShippingDialogWidget } from '../widgets/choose_shipping_dialog_widget';
@@ -16,7 +17,9 @@ import '../widgets/settings_widgets.css';
 const SHIPPING_ICON = 'assets/images/shipping.png';
 const DELIVERY_PARTNER_ICON = 'assets/images/delivery_man_icon.png';
 /** The entries' icons: fetched and read as soon as the screen's code is here. */
-export const firstImages: readonly string[] = [SHIPPING_ICON, DELIVERY_PARTNER_ICON];
+const firstImages: readonly string[] = [SHIPPING_ICON, DELIVERY_PARTNER_ICON];
+
+export const opening = { images: firstImages } satisfies ScreenOpening;
 
 /** The shop's settings: the shipping method type, the delivery partners and the 1C functions. */
 export function SettingsScreen(_props: Record<string, never>) {

@@ -4,6 +4,7 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { RetailWholesaleTabWidget } from '@/common/basewidgets/retail_wholesale_tab_widget';
 import { useNotifier } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { SHIPPING_VIEW_IMAGES } from '@/shared/shipping/shipping_list_parts';
 import { ProductWiseShippingWidget } from '../widgets/product_wise_shipping_widget';
@@ -15,8 +16,10 @@ import { WholesaleOrderWiseShippingScreen } from './wholesale_order_wise_shippin
 import { WholesaleProductWiseShippingScreen } from './wholesale_product_wise_shipping_screen';
 import './shipping_main_screen.css';
 
-/** The views' pictures: fetched and read as soon as the screen's code is here. */
-export const firstImages = SHIPPING_VIEW_IMAGES;
+export const opening = {
+  // The views' pictures: fetched and read as soon as the screen's code is here.
+  images: SHIPPING_VIEW_IMAGES,
+} satisfies ScreenOpening;
 
 /** The shipping settings of both channels, one tab each; `initialTab` 0 is retail, 1 wholesale. */
 export function ShippingMainScreen({ initialTab = 0 }: { initialTab?: number }) {

@@ -9,6 +9,7 @@ import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ShopController } from '../controllers/shop_controller';
@@ -59,7 +60,7 @@ function shopScreenBack(route: AppRoute | undefined, { fromSystem }: { fromSyste
 // The offered payout methods of the latest opening, which the screen shows once they are in.
 let methodsLoad: Promise<unknown> | undefined;
 // The shop and the offered payout methods leave with the tap that opens the screen.
-const opening = openingLoads<{ initialSection?: number }>(
+const loads = openingLoads<{ initialSection?: number }>(
   () => {
     const controller = readController(ShopController);
     void controller.getShopInfo();
@@ -67,14 +68,13 @@ const opening = openingLoads<{ initialSection?: number }>(
   },
   { beforePaint: true },
 );
-export const onRouteOpen = opening.onRouteOpen;
 
 /**
  * The icons of the details tab's first frame, fetched and read with the screen's code: each vector
  * picture is a document of its own, and reading eight of them in the frame after the first drawing
  * held the screen back.
  */
-export const firstImages: readonly string[] = [
+const firstImages: readonly string[] = [
   'assets/svg/store_web_icon.svg',
   'assets/svg/info_edit_icon.svg',
   'assets/svg/products_icon.svg',
@@ -84,6 +84,8 @@ export const firstImages: readonly string[] = [
   'assets/svg/auction_store_card_icon.svg',
   'assets/svg/guideline_success_icon.svg',
 ];
+
+export const opening = { requests: loads.requests, images: firstImages } satisfies ScreenOpening;
 
 /** The "my_shop" screen: shop details, payout methods and other settings, one tab at a time. */
 export function ShopScreen({ initialSection = 0 }: { initialSection?: number }) {
@@ -96,7 +98,7 @@ export function ShopScreen({ initialSection = 0 }: { initialSection?: number }) 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useState(() => readController(ShopController).setShopPageIndex(initialSection, { isUpdate: false }));
 
-  opening.useOpeningLoads({ initialSection });
+  loads.useOpeningLoads({ initialSection });
 
   useEffect(() => {
     let open = true;

@@ -1,20 +1,23 @@
 import { createElement } from 'react';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController } from '@/common/controller/state_scope';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { VAT_REPORT_FIRST_IMAGES, VAT_REPORT_FIRST_MASKS } from '@/shared/vat_report/vat_report_icons';
 import { VatReportPage } from '@/shared/vat_report/vat_report_page';
 import { VatController } from '../controllers/vat_controller';
 import { VatFilterBottomSheet } from '../widgets/vat_filter_bottom_sheet';
 
 // Every visit's first page leaves with the tap that opens the report.
-const opening = openingLoads<unknown>(() => readController(VatController).openReport(), {
+const loads = openingLoads<unknown>(() => readController(VatController).openReport(), {
   beforePaint: true,
 });
-export const onRouteOpen = opening.onRouteOpen;
 
-/** The head's icons and the filter button's: fetched and read as soon as the screen's code is here. */
-export const firstImages = VAT_REPORT_FIRST_IMAGES;
-export const firstMasks = VAT_REPORT_FIRST_MASKS;
+export const opening = {
+  requests: loads.requests,
+  // The head's icons and the filter button's: fetched and read as soon as the screen's code is here.
+  images: VAT_REPORT_FIRST_IMAGES,
+  masks: VAT_REPORT_FIRST_MASKS,
+} satisfies ScreenOpening;
 
 /** The retail VAT report, opened from the retail menu. */
 export function VatReportScreen() {
@@ -22,7 +25,7 @@ export function VatReportScreen() {
     <VatReportPage
       controller={readController(VatController)}
       screenName="VatReportScreen"
-      opening={opening}
+      opening={loads}
       filterSheet={() => createElement(VatFilterBottomSheet, { fromRefund: false })}
     />
   );

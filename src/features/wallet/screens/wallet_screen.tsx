@@ -15,6 +15,7 @@ import { TransactionController } from '@/features/transaction/controllers/transa
 import { WholesaleTransactionController } from '@/features/wholesale/transaction/controllers/wholesale_transaction_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { TransactionModel } from '@/shared/transaction/transaction_model';
@@ -99,7 +100,7 @@ function toDashboard(): void {
 
 // Loaded once on opening, with the tap that opens the wallet; the lists then follow the seller's actions.
 // The figures held from earlier show meanwhile: sales and deliveries since have moved them on the server.
-const opening = openingLoads<{ fromNotification?: boolean }>(
+const loads = openingLoads<{ fromNotification?: boolean }>(
   () => {
     void readController(ProfileController).getSellerInfo();
     void readController(TransactionController).getTransactionList('all');
@@ -111,14 +112,15 @@ const opening = openingLoads<{ fromNotification?: boolean }>(
   },
   { beforePaint: true },
 );
-export const onRouteOpen = opening.onRouteOpen;
 
 /** The balance card's icon and the requests' state icons: fetched and read as soon as the screen's code is here. */
-export const firstImages: readonly string[] = [CARD_ICON, ...WITHDRAW_STATUS_ICONS];
+const firstImages: readonly string[] = [CARD_ICON, ...WITHDRAW_STATUS_ICONS];
+
+export const opening = { requests: loads.requests, images: firstImages } satisfies ScreenOpening;
 
 /** The seller's wallet: the withdrawable balance, the running totals and the latest withdraw requests. */
 export function WalletScreen({ fromNotification = false }: { fromNotification?: boolean }) {
-  opening.useOpeningLoads({ fromNotification });
+  loads.useOpeningLoads({ fromNotification });
   const profile = useController(ProfileController).profileInfoModel;
   const retail = useController(TransactionController);
   const wholesale = useController(WholesaleTransactionController);

@@ -6,6 +6,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { failureText } from '@/helper/failure_text';
 import { useOpeningStarted } from '@/helper/lazy_screen';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { pluralText } from '@/localization/plural';
@@ -26,10 +27,12 @@ function openDetails(shipmentId: number, scannedCode?: string): Promise<unknown>
 }
 
 /** The tap (or sign-in) that opens the list: the sync and the tasks leave together, at once. */
-export function onRouteOpen(_props: unknown): boolean {
+function openingRequests(_props: unknown): boolean {
   void warehouse().syncBesideList();
   return true;
 }
+
+export const opening = { requests: openingRequests } satisfies ScreenOpening;
 
 /** The picking tasks by status, kept fresh from the server whenever the screen comes to the front. */
 export function WarehouseListScreen() {

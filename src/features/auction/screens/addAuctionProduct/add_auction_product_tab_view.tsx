@@ -5,6 +5,7 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useNotifier } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
 import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { GeneratesLeftCount } from '@/shared/product_editor/generates_left_count';
 import { AddAuctionProductController } from '../../controllers/add_auction_product_controller';
@@ -22,8 +23,10 @@ import { AuctionInfoScreen, type AuctionInfoTabHandle } from './auction_info_scr
 import '../../widgets/addAuctionProduct/auction_editor.css';
 
 /** The first tab's images: fetched and read as soon as the editor's code is here. */
-export const firstImages: readonly string[] = [USE_AI_ICON];
-export const firstMasks: readonly string[] = [ADD_IMAGE_ICON];
+const firstImages: readonly string[] = [USE_AI_ICON];
+const firstMasks: readonly string[] = [ADD_IMAGE_ICON];
+
+export const opening = { images: firstImages, masks: firstMasks } satisfies ScreenOpening;
 
 export interface AddAuctionProductTabViewProps {
   /** Where the editor was opened from: it decides the list shown after a save. */

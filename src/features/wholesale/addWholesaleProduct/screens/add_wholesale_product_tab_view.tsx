@@ -7,6 +7,7 @@ import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleAiController } from '@/features/wholesale/ai/controllers/wholesale_ai_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import { GeneratesLeftCount } from '@/shared/product_editor/generates_left_count';
@@ -28,7 +29,9 @@ import './add_wholesale_product_tab_view.css';
 const NEAR_BOTTOM = 50;
 
 /** The editor's first images: fetched and read as soon as its code is here. */
-export const firstImages: readonly string[] = [USE_AI_ICON];
+const firstImages: readonly string[] = [USE_AI_ICON];
+
+export const opening = { images: firstImages } satisfies ScreenOpening;
 
 export interface AddWholesaleProductTabViewProps {
   /** The stored product to edit; none creates a new one. */

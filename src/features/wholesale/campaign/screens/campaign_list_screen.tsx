@@ -9,6 +9,7 @@ import { TabBarWidget } from '@/common/basewidgets/tab_bar_widget';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { CampaignController } from '../controllers/campaign_controller';
 import type { CampaignModel } from '../domain/models/campaign_model';
@@ -50,19 +51,20 @@ function onCardAction(campaign: CampaignModel, action: CampaignMenuAction): void
 
 // Each visit starts on the first tab without a search; its first page leaves with the tap that opens
 // the list (or, when the list's code was still on its way, as it first draws).
-const opening = openingLoads<unknown>(() => {
+const loads = openingLoads<unknown>(() => {
   const c = readController(CampaignController);
   c.resetForNewVisit();
   void c.getCampaignList(1, { reload: true, isUpdate: false });
 });
-export const onRouteOpen = opening.onRouteOpen;
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
 
 /** The marketplace's wholesale campaigns by the seller's participation, with search and paging. */
 export function CampaignList() {
   const controller = useController(CampaignController);
   const [searchController] = useState(() => new TextEditingController());
   const [scrollController] = useState(() => new ScrollController());
-  opening.useOpeningLoads(undefined);
+  loads.useOpeningLoads(undefined);
   const content = useRef<HTMLIonContentElement>(null);
 
   useEffect(

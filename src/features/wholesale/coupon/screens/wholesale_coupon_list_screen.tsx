@@ -1,6 +1,7 @@
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { COPY_ICON } from '@/shared/coupon/coupon_code_chip';
 import { CouponListView, CouponPages } from '@/shared/coupon/coupon_list_view';
 import { WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
@@ -23,20 +24,21 @@ function CouponList({ scroll }: { scroll: ScrollController }) {
 
 // The first page leaves with the tap that opens the list; a list opened before its code was here asks
 // as it first draws.
-const opening = openingLoads<unknown>(() => void readController(WholesaleCouponController).getCouponList(1), {
+const loads = openingLoads<unknown>(() => void readController(WholesaleCouponController).getCouponList(1), {
   beforePaint: true,
 });
-export const onRouteOpen = opening.onRouteOpen;
 
 /** The cards' copy icon: fetched and read as soon as the screen's code is here. */
-export const firstMasks: readonly string[] = [COPY_ICON];
+const firstMasks: readonly string[] = [COPY_ICON];
+
+export const opening = { requests: loads.requests, masks: firstMasks } satisfies ScreenOpening;
 
 /** The wholesale channel's coupons page by page, with the button to add one. */
 export function WholesaleCouponListScreen() {
   return (
     <CouponListView
       screen="WholesaleCouponListScreen"
-      opening={opening}
+      opening={loads}
       refresh={() => readController(WholesaleCouponController).getCouponList(1)}
       onAdd={() => openWholesaleCouponForm()}
       list={(scroll) => <CouponList scroll={scroll} />}

@@ -5,6 +5,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { WholesaleLookups } from '@/features/app_mode/domain/wholesale_lookups';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { requestsAhead } from '@/helper/opening_requests';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { HomeBarWidget } from '@/shared/home/home_bar_widget';
 import { homeSlots } from '@/shared/home/home_slots';
 import { WholesaleHomeController } from '../controllers/wholesale_home_controller';
@@ -28,18 +29,21 @@ function Bar({ onSettingsTap }: WholesaleHomePageScreenProps) {
   );
 }
 
-/** The first screen's images: fetched and read as soon as the home's code is here. */
-export const firstImages = COMPLETED_ORDER_ICONS;
-
 // A start made ahead this long ago still belongs to the home's next drawing.
 const ahead = requestsAhead(1000);
 
 /** The home is about to be shown (the seller chose the wholesale mode): its requests leave now. */
-export function onOpenAhead(): boolean {
+function openingAhead(): boolean {
   void readController(WholesaleHomeController).loadData();
   ahead.mark();
   return true;
 }
+
+export const opening = {
+  ahead: openingAhead,
+  // The first screen's images: fetched and read as soon as the home's code is here.
+  images: COMPLETED_ORDER_ICONS,
+} satisfies ScreenOpening;
 
 /** The wholesale mode's home tab: order counts, the earning chart and the best products. */
 export function WholesaleHomePageScreen({ onSettingsTap }: WholesaleHomePageScreenProps) {

@@ -15,6 +15,7 @@ import { WholesaleProductReviewController } from '@/features/wholesale/productRe
 import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controllers/wholesale_vat_tax_controller';
 import { useOpeningStarted } from '@/helper/lazy_screen';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleProductReviewCardShimmerWidget } from '@/shared/review/wholesale_product_review_card_shimmer_widget';
@@ -154,11 +155,13 @@ function loadAround(productId: number): void {
 }
 
 /** A tap opening a product: its requests leave at once, the product first, before the first drawing. */
-export function onRouteOpen({ productId }: WholesaleProductDetailsScreenProps): boolean {
+function openingRequests({ productId }: WholesaleProductDetailsScreenProps): boolean {
   void readController(WholesaleProductDetailsController).getProductDetails(productId);
   loadAround(productId);
   return true;
 }
+
+export const opening = { requests: openingRequests } satisfies ScreenOpening;
 
 /** One wholesale product: overview, reviews and FAQs, its on/off switch and the way to the editor. */
 export function WholesaleProductDetailsScreen({

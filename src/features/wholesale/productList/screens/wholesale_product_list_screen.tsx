@@ -19,6 +19,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { WholesaleBrandController } from '@/features/wholesale/brand/controllers/wholesale_brand_controller';
 import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen, screenElement, useRowScreenPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleProductListController } from '../controllers/wholesale_product_list_controller';
@@ -131,7 +132,7 @@ function openFilter(): void {
 }
 
 // Before the first drawing: a fresh tab, search and filter, and page 1 afresh; the filter's choices after it.
-const opening = openingLoads<WholesaleProductListScreenProps>(() => {
+const loads = openingLoads<WholesaleProductListScreenProps>(() => {
   list().resetForNewVisit();
   const firstPage = list().getProductList(1, { reload: true, isUpdate: false });
   loadFilterChoices = afterFirstView(firstPage, () => {
@@ -139,14 +140,15 @@ const opening = openingLoads<WholesaleProductListScreenProps>(() => {
     void readController(WholesaleCategoryController).getCategoryList({ isUpdate: false });
   });
 });
-export const onRouteOpen = opening.onRouteOpen;
 
 /** The floating buttons' icons: fetched and read as soon as the screen's code is here. */
-export const firstImages: readonly string[] = FLOATING_BUTTONS.map((button) => button.icon);
+const firstImages: readonly string[] = FLOATING_BUTTONS.map((button) => button.icon);
+
+export const opening = { requests: loads.requests, images: firstImages } satisfies ScreenOpening;
 
 export function WholesaleProductListScreen({ afterSaving = false }: WholesaleProductListScreenProps) {
   const controller = useController(WholesaleProductListController);
-  opening.useOpeningLoads({ afterSaving });
+  loads.useOpeningLoads({ afterSaving });
   const [state] = useState(() => ({ search: new TextEditingController(), scroll: new ScrollController() }));
   const [tab, setTab] = useState(0);
   const [searchActive, setSearchActive] = useState(false);

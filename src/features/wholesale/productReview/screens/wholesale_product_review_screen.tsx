@@ -16,6 +16,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { REVIEW_CARD_MIN_HEIGHT } from '@/shared/review/review_card_height';
@@ -49,12 +50,13 @@ function openFilter(): void {
 // The head over the list is at least this tall: the app bar and the search row.
 const HEAD_MIN_HEIGHT = 100;
 
-const opening = openingLoads<unknown>(() => {
+const loads = openingLoads<unknown>(() => {
   const controller = readController(WholesaleProductReviewController);
   controller.resetForNewVisit();
   void controller.getReviewList();
 });
-export const onRouteOpen = opening.onRouteOpen;
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
 
 /** The buyers' reviews of the wholesale products: search, filter, reply and switch each on or off. */
 export function WholesaleProductReviewScreen({ fromNotification, coldStart }: WholesaleProductReviewScreenProps) {
@@ -62,7 +64,7 @@ export function WholesaleProductReviewScreen({ fromNotification, coldStart }: Wh
   const canReply = useController(SplashController).configModel?.wholesale.vendor.reviewReply === true;
   const close = useCloseRoute();
   const [launched] = useState(() => fromNotification ?? coldStart ?? false);
-  opening.useOpeningLoads(undefined);
+  loads.useOpeningLoads(undefined);
   const [state] = useState(() => ({
     debounce: new DebounceHelper(500),
     search: new TextEditingController(),

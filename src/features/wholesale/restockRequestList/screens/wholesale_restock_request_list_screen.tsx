@@ -12,6 +12,7 @@ import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { useEndAwareScroll } from '@/common/controller/use_end_aware_scroll';
 import { CategoryController } from '@/features/product/controllers/category_controller';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
@@ -39,7 +40,7 @@ function reload({ keepSearch }: { keepSearch: boolean }): void {
 
 // The categories and page 1 leave with the tap that opens the list; a list opened before its code was here
 // asks as it first draws.
-const opening = openingLoads<unknown>(
+const loads = openingLoads<unknown>(
   () => {
     const language = serverLanguageCode(readController(LocalizationController).locale.countryCode);
     void readController(CategoryController).getCategoryList(undefined, language);
@@ -47,10 +48,11 @@ const opening = openingLoads<unknown>(
   },
   { beforePaint: true },
 );
-export const onRouteOpen = opening.onRouteOpen;
 
 /** The search bar's filter icon: fetched and read as soon as the screen's code is here. */
-export const firstMasks: readonly string[] = [SEARCH_FILTER_ICON];
+const firstMasks: readonly string[] = [SEARCH_FILTER_ICON];
+
+export const opening = { requests: loads.requests, masks: firstMasks } satisfies ScreenOpening;
 
 function leave(): void {
   const model = restock().restockProductModel;
@@ -129,7 +131,7 @@ function RequestList({ scroll, field }: { scroll: ScrollController; field: TextE
 export function WholesaleRestockRequestListScreen() {
   const controller = useController(WholesaleRestockRequestListController);
   const [field] = useState(() => new TextEditingController());
-  opening.useOpeningLoads(undefined);
+  loads.useOpeningLoads(undefined);
   const { scroll, content } = useEndAwareScroll();
   // Leaving by the arrow or by the system back alike drops an empty list.
   useEffect(() => () => leave(), []);
