@@ -136,8 +136,8 @@ export function EditProductScreen({ orderDetails }: { orderDetails: OrderDetails
   });
 
   const amount = controller.currentAmount();
-  const submit = async () => {
-    const response = await controller.editOrderSubmit(editBody(orderId ?? 0, controller.cartList));
+  const submit = async (id: number) => {
+    const response = await controller.editOrderSubmit(editBody(id, controller.cartList));
     if (response.statusCode === 200) close();
   };
 
@@ -185,7 +185,11 @@ export function EditProductScreen({ orderDetails }: { orderDetails: OrderDetails
           <CustomButtonWidget
             buttonText={getTranslated('update_cart')}
             isLoading={controller.isSubmitting}
-            onTap={controller.isLoading || amount === undefined ? undefined : () => void submit()}
+            onTap={
+              controller.isLoading || amount === undefined || orderId === undefined
+                ? undefined
+                : () => void submit(orderId)
+            }
           />
         </div>
       </div>

@@ -41,7 +41,10 @@ export function useCourierChoice({
 }: CourierChoiceOptions): CourierChoiceActions<CourierEnabledProviderModel> {
   const closeSheet = useCloseRoute();
   const shown = useRef(false);
-  const permitted = setupEnabled ?? readController(SplashController).configModel?.deliveryPartnerSetup === true;
+  // An order without an id has no partner to book: the choice is not offered.
+  const permitted =
+    order.id !== undefined &&
+    (setupEnabled ?? readController(SplashController).configModel?.deliveryPartnerSetup === true);
 
   const openForm = async (
     provider: CourierEnabledProviderModel,
@@ -50,8 +53,10 @@ export function useCourierChoice({
       mode = SendToCourierMode.book,
     }: { initialDispatchDetails?: JsonMap; mode?: SendToCourierMode } = {},
   ) => {
+    const orderId = order.id;
+    if (orderId === undefined) return;
     const inputs = {
-      orderId: order.id ?? 0,
+      orderId,
       provider,
       ...sendToCourierDefaults(order, provider.id),
       initialDispatchDetails,

@@ -501,6 +501,28 @@ describe('running a setup', () => {
   });
 });
 
+describe('an order the server sent without an id', () => {
+  const unnamed = () => Order.fromJson({ ...findDemoWholesaleOrder(3033)?.order, id: null });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'its setup',
+      () =>
+        controller().setUpOrder(
+          unnamed(),
+          [WholesaleOrderSetupStep.deliveryMan, WholesaleOrderSetupStep.payment, WholesaleOrderSetupStep.status],
+          { deliveryManId: 3, orderStatus: 'delivered' },
+        ),
+    ],
+    ['its payment', () => controller().markPaid(unnamed())],
+    ['its address', () => controller().updateAddress(unnamed(), { addressType: 'shipping', zip: '101000' })],
+  ])('sends nothing for %s', async (_name, act) => {
+    await act();
+    expect(seen).toEqual([]);
+    expect(controller().isUpdating).toBe(false);
+  });
+});
+
 describe('an edited address', () => {
   function openForm() {
     navigatorKey.push(() => null, { name: 'WholesaleOrderDetailsScreen' });

@@ -1,7 +1,7 @@
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '@/common/controller/change_notifier';
 import { ApiListEnvelope } from '@/data/model/api_list_envelope';
-import type { ApiResponse } from '@/data/model/response/base/api_response';
+import { ApiResponse } from '@/data/model/response/base/api_response';
 import type { Order } from '@/features/order/domain/models/order';
 import { OrderModel } from '@/features/order/domain/models/order_model';
 import { ApiChecker } from '@/helper/api_checker';
@@ -194,11 +194,15 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
     });
   }
 
-  /** Sends the steps one after the other; the first refusal stops the rest, the order and the list reload either way. */
+  /**
+   * Sends the steps one after the other; the first refusal stops the rest, the order and the list reload either
+   * way. An order without an id has nowhere to send them: nothing is sent.
+   */
   async setUpOrder(order: Order, steps: readonly WholesaleOrderSetupStep[], values: SetUpOrderValues = {}) {
+    const id = order.id;
+    if (id === undefined) return;
     this.isUpdating = true;
     this.notifyListeners();
-    const id = order.id ?? 0;
     const schedule = scheduleChanges(order, values.deliverymanCharge, values.expectedDeliveryDate);
     const send: Record<WholesaleOrderSetupStep, () => Promise<ApiResponse>> = {
       [WholesaleOrderSetupStep.deliveryMan]: () => this.service.assignDeliveryMan(id, values.deliveryManId ?? 0),
@@ -235,7 +239,12 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
    */
   async updateAddress(order: Order, edit: WholesaleOrderAddress, form?: AppRoute): Promise<ApiResponse> {
     const stored = edit.addressType === 'billing' ? order.billing_address_data : order.shipping_address_data;
-    const id = order.id ?? 0;
+    const id = order.id;
+    if (id === undefined) {
+      // An order without an id has nowhere to send the address: the form stays as typed.
+      showCustomSnackBarWidget(getTranslated('something_went_wrong'), SnackBarType.error);
+      return ApiResponse.withError(undefined);
+    }
     const response = await this.service.updateAddress(id, {
       ...edit,
       latitude: stored?.latitude,

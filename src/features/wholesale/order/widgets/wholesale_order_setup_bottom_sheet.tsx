@@ -73,7 +73,11 @@ function PartnerChoice({
     partners,
     order,
     setupEnabled,
-    onDispatched: () => readController(WholesaleOrderController).getOrderDetails(order.id ?? 0, { reload: false }),
+    // The choice is offered only for an order with an id.
+    onDispatched: async () => {
+      if (order.id !== undefined)
+        await readController(WholesaleOrderController).getOrderDetails(order.id, { reload: false });
+    },
   });
   return <CourierChoiceWidget {...choice} courierShipment={courierShipment} />;
 }

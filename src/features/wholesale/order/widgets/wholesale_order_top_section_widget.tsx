@@ -11,6 +11,7 @@ import { statusTextOnCard } from './wholesale_order_status_style';
 export function WholesaleOrderTopSectionWidget({ order, onBack }: { order: Order | undefined; onBack: () => void }) {
   const controller = useController(WholesaleOrderController);
   const status = wholesaleOrderStatusFromString(order?.order_status);
+  const orderId = order?.id;
   return (
     <header className="wholesale-order-top">
       <button type="button" className="wholesale-order-top__back" aria-label={getTranslated('back')} onClick={onBack}>
@@ -30,10 +31,13 @@ export function WholesaleOrderTopSectionWidget({ order, onBack }: { order: Order
             </div>
           </div>
           <span className="wholesale-order-top__invoice">
-            <InvoiceDownloadButtonWidget
-              isBusy={controller.isInvoiceLoading}
-              onDownload={() => void controller.getOrderInvoice(order.id ?? 0)}
-            />
+            {/* An order without an id has no invoice to ask for. */}
+            {orderId !== undefined && (
+              <InvoiceDownloadButtonWidget
+                isBusy={controller.isInvoiceLoading}
+                onDownload={() => void controller.getOrderInvoice(orderId)}
+              />
+            )}
           </span>
         </>
       ) : (
