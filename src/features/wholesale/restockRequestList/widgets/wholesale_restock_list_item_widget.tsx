@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CustomImageWidget, DEFAULT_IMAGE_PLACEHOLDER } from '@/common/basewidgets/custom_image_widget';
 import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
+import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { CloseCircleIcon, CreateOutlineIcon } from '@/common/basewidgets/plain_icon_widget';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '@/common/controller/state_scope';
@@ -69,7 +70,7 @@ export function WholesaleRestockListItemWidget({ product, request }: WholesaleRe
       <div className="wrs-item__body">
         <div className="wrs-item__title-row">
           <span className="wrs-item__name">
-            <bdi>{name}</bdi>
+            <IsolatedValue cut>{name}</IsolatedValue>
           </span>
           <button
             type="button"
