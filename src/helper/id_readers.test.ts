@@ -48,3 +48,115 @@ describe('ids the app cannot read', () => {
     expect(breaches([{ file: 'features/some/model.ts', number: 1, text }])).toEqual([]);
   });
 });
+
+/** A model's id, or a foreign key, that stands in for 0 where it is used (`order.id ?? 0`, `customerId ?? 0`). */
+const USED_AS_ZERO = /(?:\bid|[a-z]Id|_id)\s*\?\?\s*0(?![.\d\w])/;
+
+/**
+ * Where 0 deliberately means "all" or "none chosen", with why; a line is named by its file and a piece of its text.
+ * Nothing is sent to `/…/0/…` from any of them.
+ */
+const ZERO_MEANS_ALL: ReadonlyArray<[file: string, piece: string, reason: string]> = [
+  ['features/coupon/controllers/coupon_controller.ts', 'customerId ?? 0', "a coupon's customer 0 is every customer"],
+  [
+    'features/wholesale/coupon/controllers/wholesale_coupon_controller.ts',
+    'customerId ?? 0',
+    'customer 0 is every customer',
+  ],
+  [
+    'features/wholesale/coupon/controllers/wholesale_coupon_controller.ts',
+    'id ?? 0',
+    'no customer picked is every customer',
+  ],
+  [
+    'features/wholesale/coupon/domain/models/wholesale_coupon.ts',
+    'customerId ?? 0',
+    'the server reads 0 as every customer',
+  ],
+  [
+    'features/pos/screens/customer_search_screen.tsx',
+    'customer.id ?? 0',
+    "the coupon form's customer: 0 is every customer",
+  ],
+  [
+    'features/product/controllers/category_controller.ts',
+    'c.id ?? 0',
+    "the filter's list by index: 0 is every category",
+  ],
+  [
+    'features/addProduct/screens/add_product_screen.tsx',
+    'b.id ?? 0',
+    "the brand picker's list by index: 0 is no brand",
+  ],
+  ['features/addProduct/controllers/add_product_controller.ts', 'brandId ?? 0', 'brand 0 is no brand chosen'],
+  ['features/auction/controllers/add_auction_product_controller.ts', 'category?.id ?? 0', 'category 0 is none chosen'],
+  [
+    'features/wholesale/addWholesaleProduct/controllers/wholesale_product_save.ts',
+    'selectedCategoryId ?? 0',
+    'category 0 is none chosen',
+  ],
+  [
+    'features/delivery_man/screens/add_new_delivery_man_screen.tsx',
+    'deliveryMan?.id ?? 0',
+    'id 0 asks for a new delivery man',
+  ],
+];
+
+/** Sites still to be given a "no action without an id" of their own; a new one fails the check. */
+const NOT_YET_MENDED: ReadonlyArray<[file: string, piece: string]> = [
+  ['features/refund/screens/refund_details_screen.tsx', 'given.id ?? 0'],
+  ['features/splash/controllers/splash_controller.ts', 'c.id ?? 0'],
+  ['features/notification/widgets/auction_notification_bottom_sheet_widget.tsx', 'auctionProductId ?? 0'],
+  ['features/review/widgets/review_product_filter_widget.tsx', 'product.id ?? 0'],
+  ['features/order_edit/domain/models/order_edit_cart_model.ts', 'this.id ?? 0'],
+  ['features/auction/screens/auction_request_list_screen.tsx', 'product.id ?? 0'],
+  ['features/auction/screens/auction_list_screen.tsx', 'product.id ?? 0'],
+  ['features/wholesale/refund/controllers/wholesale_refund_controller.ts', 'refund.id ?? 0'],
+  ['features/wholesale/refund/screens/wholesale_refund_details_screen.tsx', 'given.id ?? 0'],
+  ['features/wholesale/addWholesaleProduct/controllers/wholesale_product_save.ts', 'attribute.id ?? 0'],
+  [
+    'features/wholesale/addWholesaleProduct/widgets/add_wholesale_product_variation_image_upload_widget.tsx',
+    'attribute.id ?? 0',
+  ],
+  [
+    'features/wholesale/addWholesaleProduct/widgets/add_wholesale_product_pricing_setup_widget.tsx',
+    'attribute.id ?? 0',
+  ],
+  ['features/wholesale/order/screens/wholesale_order_list_screen.tsx', 'orders[i].id ?? 0'],
+  ['features/wholesale/order/controllers/wholesale_order_controller.ts', 'deliveryManId ?? 0'],
+  ['features/product/domain/models/product.ts', 'this.id ?? 0'],
+  ['features/addProduct/controllers/variation_controller.ts', 'attribute.id ?? 0'],
+];
+
+function zeroIds(lines: readonly SourceLine[]): string[] {
+  return lines.flatMap(({ file, number, text }) => {
+    if (/^\s*(\/\/|\*|\/\*)/.test(text) || !USED_AS_ZERO.test(text)) return [];
+    const known = [...ZERO_MEANS_ALL, ...NOT_YET_MENDED];
+    if (known.some(([f, piece]) => f === file && text.includes(piece))) return [];
+    return [`${file}:${number}: an id used as 0: ${text.trim()}`];
+  });
+}
+
+describe('ids used where they are sent', () => {
+  it('never stand in for 0, but where 0 means "all" or "none chosen"', () => {
+    expect(zeroIds(appSourceLines())).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['a model id', 'features/some/card.tsx', 'onToggle={() => update(coupon.id ?? 0, !isOn)}'],
+    ['a camel-case id', 'features/some/screen.tsx', 'await edit.validate(orderId ?? 0);'],
+    ['a snake-case key', 'features/some/model.ts', 'body.order_id = this.order_id ?? 0;'],
+    ['an allowed piece in another file', 'features/some/controller.ts', 'this.couponCustomerId = customerId ?? 0;'],
+  ])('finds %s', (_, file, text) => {
+    expect(zeroIds([{ file, number: 1, text }])).toHaveLength(1);
+  });
+
+  it.each<[string, string, string]>([
+    ['an id shown as nothing', 'features/some/card.tsx', "<b>{order.id ?? ''}</b>"],
+    ['a count', 'features/some/card.tsx', 'const shown = item.quantity ?? 0;'],
+    ['a comment', 'features/some/card.tsx', '// never `order.id ?? 0`'],
+    ['a customer 0 meaning all', 'features/coupon/controllers/coupon_controller.ts', 'x = customerId ?? 0;'],
+  ])('leaves alone %s', (_, file, text) => {
+    expect(zeroIds([{ file, number: 1, text }])).toEqual([]);
+  });
+});
