@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { act } from 'react';
+import { act, memo } from 'react';
 import { navigatorKey } from '@/helper/navigator_key';
+import { AppLocalization } from '@/localization/app_localization';
+import { getTranslated } from '@/localization/language_constrants';
+import { useLanguageTexts } from '@/localization/use_language_texts';
 import { setUpTestApp } from '@/test/test_app';
 import { AppNavigatorView } from './app_navigator_view';
 import { useBackHandler } from './back_handler';
@@ -192,5 +195,30 @@ describe('a screen that fails while it draws', () => {
     act(() => screen.getByRole('button', { name: 'Повторить' }).click());
     expect(screen.getByRole('heading', { name: 'Главная' })).toBeVisible();
     console.mockRestore();
+  });
+});
+
+/** A row a list keeps from drawing to drawing. */
+const KeptRow = memo(function KeptRow() {
+  useLanguageTexts();
+  return <p>{getTranslated('warning')}</p>;
+});
+
+describe('another language', () => {
+  beforeEach(async () => {
+    await setUpTestApp();
+  });
+
+  it('redraws the pages kept under the top one, and the rows a list keeps, in the new words', () => {
+    navigatorKey.push(() => <p>{getTranslated('warning')}</p>, { name: 'Dashboard' });
+    navigatorKey.push(() => <KeptRow />, { name: 'LanguageScreen' });
+    render(<AppNavigatorView />);
+    const russian = AppLocalization.of();
+    const english = new AppLocalization({ languageCode: 'en', countryCode: 'US' });
+    english.setValues({ warning: 'Warning!' });
+    act(() => AppLocalization.setCurrent(english));
+    expect(screen.getAllByText('Warning!', { selector: 'p' }).length).toBe(2);
+    act(() => AppLocalization.setCurrent(russian));
+    expect(screen.queryByText('Warning!')).toBeNull();
   });
 });

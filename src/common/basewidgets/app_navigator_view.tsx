@@ -13,6 +13,7 @@ import { useNotifier } from '@/common/controller/state_scope';
 import { RouteContext, useCurrentRoute } from '@/helper/current_route';
 import { type AppRoute, navigatorKey, routeCodeReady } from '@/helper/navigator_key';
 import { RouteLoading } from '@/helper/route_loading';
+import { useLanguageTexts } from '@/localization/use_language_texts';
 import { systemNavigator } from '@/platform/system_navigator';
 import { RouteErrorBoundary } from './route_failure_widget';
 
@@ -199,6 +200,7 @@ export function armBackTrap({ now = false }: { now?: boolean } = {}): void {
  * dashboard under every screen would otherwise be drawn anew with each tap that opens one).
  */
 const RouteContent = memo(function RouteContent({ route }: { route: AppRoute }) {
+  useLanguageTexts();
   return (
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary route={route}>

@@ -18,6 +18,7 @@ import { type ListRange, type ScrollSeekConfiguration, Virtuoso, VirtuosoGrid } 
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { useItemsShown } from './after_first_drawing';
 import './lazy_item_list.css';
+import { useLanguageTexts } from '@/localization/use_language_texts';
 import { WINDOWED_LIST } from './windowed_list_mark';
 
 /**
@@ -287,6 +288,7 @@ const WindowedRow = memo(function WindowedRow({
   build: (index: number) => ReactNode;
   budget: RowBudget;
 }) {
+  useLanguageTexts();
   const [built, setBuilt] = useState(() => budget.take());
   useEffect(() => (built ? undefined : budget.wait(index, () => setBuilt(true))), [built, budget, index]);
   if (!built) {

@@ -21,6 +21,7 @@ import { useMessageWindow, useRowsBuiltInTurn } from '../widgets/message_window'
 import { PickedFilesStrip, PickedMediaArea } from '../widgets/picked_attachments_widget';
 import { COMPOSER_IMAGES, COMPOSER_MASKS, SendMessageWidget } from '../widgets/send_message_widget';
 import '../widgets/chat.css';
+import { useLanguageTexts } from '@/localization/use_language_texts';
 
 export interface ChatScreenProps {
   /** The customer's or delivery man's id that the conversation's paths carry. */
@@ -44,6 +45,7 @@ const MessageRow = memo(function MessageRow({
   date,
   ...bubble
 }: MessageBubbleProps & { index: number; date: string | undefined }) {
+  useLanguageTexts();
   return (
     <div className="chat-messages__row" data-message-index={index}>
       {date && (

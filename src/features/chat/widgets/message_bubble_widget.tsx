@@ -2,6 +2,7 @@ import { type CSSProperties, memo, useMemo } from 'react';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { readController } from '@/common/controller/state_scope';
 import { getTranslated } from '@/localization/language_constrants';
+import { useLanguageTexts } from '@/localization/use_language_texts';
 import { ChatController } from '../controllers/chat_controller';
 import { downloadMediaForAll } from '../controllers/chat_downloads';
 import { getChatTime, getChatTimeWithPrevious, getOnPressChatTime, isSameUser } from '../controllers/chat_time_rules';
@@ -111,6 +112,7 @@ export const MessageBubble = memo(function MessageBubble({
   isLtr,
   open,
 }: MessageBubbleProps) {
+  useLanguageTexts();
   const own = message.sentBySeller === true;
   const sameAsNewer = isSameUser(newer, message);
   const sameAsOlder = isSameUser(message, older);

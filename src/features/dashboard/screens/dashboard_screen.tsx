@@ -37,6 +37,7 @@ import { getTranslated } from '@/localization/language_constrants';
 import { systemNavigator } from '@/platform/system_navigator';
 import { BAR_ITEMS, SHOP_ITEMS } from '../domain/dashboard_bar_items';
 import './dashboard_screen.css';
+import { useLanguageTexts } from '@/localization/use_language_texts';
 
 // The end drawer's code follows the dashboard's own (it asks for it as it loads), so the gear opens
 // the drawer at once, and the dashboard's first drawing does not wait for it.
@@ -313,7 +314,10 @@ export function DashboardScreen(_props: Record<string, never>) {
   // The auction editor tab opens afresh at each visit: its state lives in the app's editor controllers,
   // which the editor pages opened from the lists share.
   const freshTab2 = mode === AppMode.auction && tabIndex !== 2;
+  // The pages are built anew when another language's texts come in, so the kept tabs take its words.
+  const texts = useLanguageTexts();
   const pages = useMemo(() => {
+    void texts;
     const [tab1, tab2] = TAB_SCREENS[mode];
     const home =
       mode === AppMode.retail
@@ -322,7 +326,7 @@ export function DashboardScreen(_props: Record<string, never>) {
           ? screenElement('AuctionHomePageScreen', { onOpenDrawer: openDrawer })
           : screenElement('WholesaleHomePageScreen', { onSettingsTap: openDrawer });
     return [home, <NamedScreen key="tab1" name={tab1} />, freshTab2 ? null : <NamedScreen key="tab2" name={tab2} />];
-  }, [mode, freshTab2, showOrdersTab, openDrawer]);
+  }, [mode, freshTab2, showOrdersTab, openDrawer, texts]);
 
   // The pages of the mode just left stay, out of sight, until the new mode's page in sight (its home, as a
   // rule) is drawn and the page is quiet after it: taking them down would otherwise hold up that first

@@ -8,6 +8,7 @@ import { compactNumber } from '@/helper/intl_formats';
 import { openScreen } from '@/helper/screens';
 import { LocalizationController } from '@/localization/controllers/localization_controller';
 import { getTranslated } from '@/localization/language_constrants';
+import { useLanguageTexts } from '@/localization/use_language_texts';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 
@@ -69,6 +70,7 @@ export const DeliveryManCardWidget = memo(function DeliveryManCardWidget({
   /** The swipe actions; a list adds them once its cards are drawn. */
   withActions?: boolean;
 }) {
+  useLanguageTexts();
   const isLtr = useController(LocalizationController).isLtr;
   const online = deliveryMan.isOnline === 1;
   const name = `${deliveryMan.fName ?? ''} ${deliveryMan.lName ?? ''}`;

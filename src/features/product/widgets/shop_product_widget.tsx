@@ -16,6 +16,7 @@ import { ProductController } from '../controllers/product_controller';
 import type { Product } from '../domain/models/product';
 import { effectiveDiscount } from '../domain/models/product_discount';
 import './shop_product_widget.css';
+import { useLanguageTexts } from '@/localization/use_language_texts';
 
 // The dial folds away first; the next screen or dialog follows once it has.
 const AFTER_CLOSE_MS = 350;
@@ -66,6 +67,7 @@ function DeleteConfirmation({ mark, onYes }: { mark: DeletionMark; onYes: () => 
  * again only for another product record: a list growing piece by piece builds only its new cards.
  */
 export const ShopProductWidget = memo(function ShopProductWidget({ product }: { product: Product }) {
+  useLanguageTexts();
   const [isOpen, setIsOpen] = useState(false);
   // The folded actions join the card the first time the dial opens (a list of cards draws none).
   const [hasOpened, setHasOpened] = useState(false);

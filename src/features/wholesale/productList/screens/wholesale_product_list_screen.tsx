@@ -33,6 +33,7 @@ import {
 import { WholesaleProductFilterBottomSheet } from '../widgets/wholesale_product_filter_bottom_sheet';
 import { WholesaleProductListTabWidget } from '../widgets/wholesale_product_list_tab_widget';
 import './wholesale_product_list_screen.css';
+import { useLanguageTexts } from '@/localization/use_language_texts';
 
 /** Tab label keys and the state value each one asks for. */
 const TABS: ReadonlyArray<[string, string]> = [
@@ -62,6 +63,7 @@ const HEAD_MIN_HEIGHT = 120;
  */
 const ListedCard = memo(
   function ListedCard({ busy, ...card }: WholesaleProductCardWidgetProps & { busy: boolean }) {
+    useLanguageTexts();
     return (
       <div className={busy ? 'wpl-card--busy' : undefined} aria-busy={busy} inert={busy}>
         <WholesaleProductCardWidget {...card} />
