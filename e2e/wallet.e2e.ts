@@ -9,7 +9,7 @@ import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot } from './support/app';
 import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -168,7 +168,9 @@ test.describe('the wallet', () => {
     await new DashboardScreen(page).waitUntilShown();
     const wallet = await openWallet(page, 'المحفظة');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // The notice comes a moment after the page it stands over: wait for it, then close it.
     const lowStock = page.locator('.cookies-widget');
+    await lowStock.waitFor({ state: 'visible', timeout: scaled(8_000) }).catch(() => undefined);
     if (await lowStock.isVisible()) await lowStock.getByRole('button', { name: 'إغلاق' }).click();
     await expect(lowStock).toHaveCount(0);
     await animationsSettled(page);
