@@ -211,7 +211,7 @@ describe('another language', () => {
 
   it('redraws the pages kept under the top one, and the rows a list keeps, in the new words', () => {
     navigatorKey.push(() => <p>{getTranslated('warning')}</p>, { name: 'Dashboard' });
-    navigatorKey.push(() => <KeptRow />, { name: 'LanguageScreen' });
+    navigatorKey.push(() => <KeptRow />, { name: 'ChooseLanguageScreen' });
     render(<AppNavigatorView />);
     const russian = AppLocalization.of();
     const english = new AppLocalization({ languageCode: 'en', countryCode: 'US' });
