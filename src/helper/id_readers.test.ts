@@ -111,7 +111,6 @@ const NOT_YET_MENDED: ReadonlyArray<[file: string, piece: string]> = [
   ['features/order_edit/domain/models/order_edit_cart_model.ts', 'this.id ?? 0'],
   ['features/auction/screens/auction_request_list_screen.tsx', 'product.id ?? 0'],
   ['features/auction/screens/auction_list_screen.tsx', 'product.id ?? 0'],
-  ['features/wholesale/refund/controllers/wholesale_refund_controller.ts', 'refund.id ?? 0'],
   ['features/wholesale/refund/screens/wholesale_refund_details_screen.tsx', 'given.id ?? 0'],
   ['features/wholesale/addWholesaleProduct/controllers/wholesale_product_save.ts', 'attribute.id ?? 0'],
   [

@@ -177,6 +177,13 @@ describe('deciding a wholesale refund', () => {
     expect(controller().currentStatus).toBe(status);
   });
 
+  it('sends no decision on a refund without an id', async () => {
+    expect(
+      await controller().updateRefundStatus(RefundModel.withId(undefined), WholesaleRefundStatus.approved, ''),
+    ).toBe(false);
+    expect(seen).toEqual([]);
+  });
+
   it('reports a refusal and keeps the data', async () => {
     overrideHandlers(http.put(`*${BASE}/:id/status`, () => HttpResponse.json({ message: 'Закрыт' }, { status: 403 })));
     await controller().getRefundDetails(8001);

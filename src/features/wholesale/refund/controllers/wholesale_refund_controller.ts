@@ -133,11 +133,14 @@ export class WholesaleRefundController extends ChangeNotifier {
   }
 
   async updateRefundStatus(refund: RefundModel, status: WholesaleRefundStatus, note: string): Promise<boolean> {
+    // A refund without an id has nowhere to send its decision.
+    const id = refund.id;
+    if (id === undefined) return false;
     this.isUpdating = true;
     this.notifyListeners();
     const rejected = status === WholesaleRefundStatus.rejected;
     const response = await this.service.updateRefundStatus({
-      id: refund.id ?? 0,
+      id,
       status,
       paymentInfo: refund.order?.paymentMethod ?? '',
       approvedNote: rejected ? undefined : note,
@@ -146,7 +149,7 @@ export class WholesaleRefundController extends ChangeNotifier {
     const ok = response.statusCode === 200;
     if (ok) {
       showCustomSnackBarWidget(getTranslated('successfully_updated_refund_status'));
-      await this.getRefundDetails(refund.id ?? 0, { reload: false });
+      await this.getRefundDetails(id, { reload: false });
       void this.getRefundList({ reload: true });
     } else {
       ApiChecker.reportSendFailure(response);
