@@ -134,7 +134,8 @@ describe('the delivery-partner settings', () => {
     openPartners();
     await screen.findAllByTestId('courier-provider-card');
     await userEvent.click(screen.getByRole('tab', { name: 'Опт' }));
-    await vi.waitFor(() => expect(card('Яндекс')).toBeDefined());
+    // The wholesale card, not the retail one still leaving with its tab: its switch is in reach and off.
+    await vi.waitFor(() => expect(within(card('Яндекс')).getByRole('switch')).not.toBeChecked());
     await userEvent.click(within(card('Яндекс')).getByRole('switch'));
     await vi.waitFor(() => expect(navigatorKey.routes.at(-1)?.name).toBe('CourierProviderConfigScreen'));
     expect(within(card('Яндекс')).getByRole('switch', { hidden: true })).not.toBeChecked();
