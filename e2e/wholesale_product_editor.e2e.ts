@@ -10,7 +10,7 @@ import { buttonPlaces, recordButtonPlaces } from './support/layout';
 import { expectMessageShown } from './support/messages';
 import { keepSentForms, lastSentForm, type SentPart } from './support/sent_forms';
 import { signInAsDemoSeller } from './support/session';
-import { expect, SCREEN_WAIT, test } from './support/test';
+import { expect, SCREEN_WAIT, scaled, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -132,6 +132,14 @@ test.describe('the wholesale product editor', () => {
 
   test('a product photo names the product and the AI fills the general setup', async ({ page }) => {
     const editor = await openWholesaleEditor(page);
+    // On a busy machine the low-stock notice comes after the sign-in looked for it, and the AI button moves
+    // into its row as it comes: let it come and close it before tapping the button.
+    const notice = page.locator('.cookies-widget');
+    await notice.waitFor({ state: 'visible', timeout: scaled(8_000) }).catch(() => undefined);
+    if (await notice.isVisible()) {
+      await notice.locator('.low-stock-popup__close').click();
+      await notice.waitFor({ state: 'hidden' });
+    }
     await editor.aiButton.click();
     await expect(editor.generatorSheet).toBeVisible();
     await animationsSettled(page);
