@@ -358,7 +358,7 @@ const REAL_LIST_ITEMS = Number(process.env.BENCH_REAL_LIST_ITEMS ?? 400);
 // run's figure swings with the machine's load from one minute to the next.
 const REAL_LIST_RUNS = Math.max(1, Number(process.env.BENCH_REAL_LIST_RUNS ?? 3));
 // On a loaded machine a list passes when its share of long frames stays within this many points of a
-// plain page of the rows its window draws, scrolled the same way right after it.
+// plain page of the rows its window draws, scrolled at the same pace for as many moving frames right after it.
 const STATIC_MARGIN_POINTS = Number(process.env.BENCH_STATIC_MARGIN ?? 2);
 // The machine counts as loaded from this load average per core on (BENCH_LOADED=1 or 0 says so instead).
 const LOADED_PER_CORE = 0.75;
@@ -409,7 +409,7 @@ async function realListsInChromium({ appDir }) {
   const lines = [
     `  at ${CPU_SLOWDOWN}× CPU slowdown, each list's answer grown to ${REAL_LIST_ITEMS} records, scrolled end to end ${LIST_PASSES} times a run, ` +
       `${REAL_LIST_RUNS} runs; the middle pass of each run, and the median of those, count`,
-    `  beside each list, in the same run: as many of its rows as its window draws at most, as drawn, on a plain page without script, scrolled with the same loop;` +
+    `  beside each list, in the same run: as many of its rows as its window draws at most, as drawn, on a plain page without script, scrolled back and forth at the list's pace for as many moving frames as each pass of the list;` +
       ` only frames in which the view moved count, and a conversation is scrolled up to its first message`,
     `  load average ${before.load.toFixed(1)} at the start, ${after.load.toFixed(1)} at the end, median ${load.toFixed(1)}, ${before.cores} cores: ` +
       `${loaded ? 'loaded' : 'quiet'}${before.said ? ' (as BENCH_LOADED says)' : ''}; a list passes ${goal}`,

@@ -144,9 +144,17 @@ function answerGrown(route, path, items) {
  * Runs in the page: finds the scroll view of the rows under `root` (the list on top, unless given) and
  * scrolls it `passes` times a viewport a frame, timing the frames of each pass: a list from top to
  * bottom, a view laid out from its end (a conversation) from the newest up to the oldest, its whole
- * length. Notes the least and greatest row index it saw drawn.
+ * length. With `movingFrames` (one count per pass), each pass instead goes back and forth between the
+ * ends at the same pace until the view has moved in that many frames. Notes the least and greatest row
+ * index it saw drawn.
  */
-async function scrollRealList({ longFrameMs, passes, rowSelector, root = '.app-page[aria-hidden="false"]' }) {
+async function scrollRealList({
+  longFrameMs,
+  passes,
+  rowSelector,
+  root = '.app-page[aria-hidden="false"]',
+  movingFrames,
+}) {
   const top = document.querySelector(root);
   const rows = () => top.querySelectorAll(rowSelector);
   let view;
@@ -203,6 +211,7 @@ async function scrollRealList({ longFrameMs, passes, rowSelector, root = '.app-p
     reversed
       ? Math.abs(view.scrollTop) + view.clientHeight >= view.scrollHeight - 1
       : view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+  const atStart = () => (reversed ? view.scrollTop >= 0 : view.scrollTop <= 0);
   // A view that draws more as it nears its end (the conversation's window) is given a few frames to, and
   // while rows in it still wait to be built (a conversation's oldest messages), more: it goes on up to the
   // first message.
@@ -218,7 +227,19 @@ async function scrollRealList({ longFrameMs, passes, rowSelector, root = '.app-p
     pass = { frames: 0, longFrames: 0, longest: 0, steps: 0 };
     seen(rows());
     let stuck = 0;
+    // Back and forth: a page of a window's rows is over in a frame or two end to end, too few to say
+    // anything beside a list scrolled for fifty; turned at either end, it moves for as many frames.
+    let way = 1;
+    while (movingFrames && pass.frames < movingFrames[p] && pass.steps < 10_000 && stuck < STUCK_FRAMES) {
+      if (way > 0 ? atEnd() : atStart()) way = -way;
+      const before = view.scrollTop;
+      view.scrollTop = before + way * step();
+      pass.steps++;
+      await nextFrame();
+      stuck = view.scrollTop === before ? stuck + 1 : 0;
+    }
     while (
+      !movingFrames &&
       pass.steps < 10_000 &&
       (stuck < STUCK_FRAMES || (reversed && stuck < STUCK_WHILE_WAITING_FRAMES && waitingRows()))
     ) {
@@ -360,10 +381,17 @@ const STATIC_PATH = '/bench-static-rows.html';
 /**
  * The rows the list on `page` draws, taken as drawn, and as many of them as its window holds at most
  * (`windowRows`, from its scroll run) served as a plain page in a new page of the same context (the
- * list's page closed first, so only one of them runs), scrolled like the list: a windowed list is judged
- * beside a page of what it draws at once, not of all its records.
+ * list's page closed first, so only one of them runs), scrolled at the list's pace back and forth for as
+ * many moving frames as each of the list's passes (`movingFrames`): a windowed list is judged beside a
+ * page of what it draws at once, not of all its records, over as long a scroll.
  */
-async function scrollStaticPage(context, page, appUrl, cpuSlowdown, { longFrameMs, passes, rowSelector, windowRows }) {
+async function scrollStaticPage(
+  context,
+  page,
+  appUrl,
+  cpuSlowdown,
+  { longFrameMs, passes, rowSelector, windowRows, movingFrames },
+) {
   const taken = await page.evaluate(rowsAsDrawn, { rowSelector });
   if (taken.error) return { error: taken.error };
   const drawn = { ...taken, rows: taken.rows.slice(0, Math.max(1, windowRows)) };
@@ -376,7 +404,7 @@ async function scrollStaticPage(context, page, appUrl, cpuSlowdown, { longFrameM
   );
   await plain.goto(`${appUrl}${STATIC_PATH}`, { waitUntil: 'load' });
   await plain.waitForTimeout(1_000);
-  const result = await plain.evaluate(scrollRealList, { longFrameMs, passes, rowSelector });
+  const result = await plain.evaluate(scrollRealList, { longFrameMs, passes, rowSelector, movingFrames });
   return { ...result, drawnRows: drawn.rows.length, takenRows: taken.rows.length };
 }
 
@@ -430,6 +458,8 @@ export async function measureRealLists(
               passes,
               rowSelector,
               windowRows: measured.maxRows,
+              // The plain page moves for as many frames as the list did in the same pass.
+              movingFrames: measured.passes.map((p) => p.frames),
             });
           results[key].push(measured);
         } catch (error) {
