@@ -108,7 +108,6 @@ const NOT_YET_MENDED: ReadonlyArray<[file: string, piece: string]> = [
   ['features/splash/controllers/splash_controller.ts', 'c.id ?? 0'],
   ['features/notification/widgets/auction_notification_bottom_sheet_widget.tsx', 'auctionProductId ?? 0'],
   ['features/review/widgets/review_product_filter_widget.tsx', 'product.id ?? 0'],
-  ['features/order_edit/domain/models/order_edit_cart_model.ts', 'this.id ?? 0'],
   ['features/auction/screens/auction_request_list_screen.tsx', 'product.id ?? 0'],
   ['features/auction/screens/auction_list_screen.tsx', 'product.id ?? 0'],
   ['features/wholesale/refund/screens/wholesale_refund_details_screen.tsx', 'given.id ?? 0'],
@@ -123,7 +122,6 @@ const NOT_YET_MENDED: ReadonlyArray<[file: string, piece: string]> = [
   ],
   ['features/wholesale/order/screens/wholesale_order_list_screen.tsx', 'orders[i].id ?? 0'],
   ['features/wholesale/order/controllers/wholesale_order_controller.ts', 'deliveryManId ?? 0'],
-  ['features/product/domain/models/product.ts', 'this.id ?? 0'],
   ['features/addProduct/controllers/variation_controller.ts', 'attribute.id ?? 0'],
 ];
 

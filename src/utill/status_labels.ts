@@ -42,7 +42,9 @@ export function shipmentStatusLabel(status: string | undefined | null): string {
   return label('shipment_state', SHIPMENT, status);
 }
 
+/** A document's status; one the app could not read is unknown. */
 export function oneCDocumentStatusLabel(status: string | undefined | null): string {
+  if (status === undefined || status === null) return getTranslated('one_c_document_state_unknown');
   return label('one_c_document_state', ONE_C_DOCUMENT, status);
 }
 

@@ -31,6 +31,8 @@ const answer = (data: unknown, status = 200) => HttpResponse.json({ content: { d
 describe('reading a document', () => {
   it.each([
     ['without a status, a draft', {}, 'status', 'draft'],
+    ['a status sent as an object, unknown', { status: { code: 'sent' } }, 'status', undefined],
+    ['a status sent as a list, unknown', { status: ['sent'] }, 'status', undefined],
     ['"shipment_id" as a text', { shipment_id: '15' }, 'shipmentId', 15],
     ['"shipment_id" null', { shipment_id: null }, 'shipmentId', undefined],
     ['"shipment_id" absent', {}, 'shipmentId', undefined],
@@ -65,6 +67,7 @@ describe('reading a document', () => {
     ['canceled', 'Отменён'],
     ['partly_sent', 'Partly sent'],
     ['', '—'],
+    [undefined, 'Статус неизвестен'],
   ])('the status %j shows as %j', (status, label) => {
     expect(oneCDocumentStatusLabel(status)).toBe(label);
   });

@@ -196,3 +196,46 @@ describe('validating and sending', () => {
     expect(sent[0]).toMatchObject({ method: 'PUT', path: '/api/v6/seller/orders/100104/edit/cash-on-delivery' });
   });
 });
+
+describe('an edit holding a product without a readable id', () => {
+  /** The demo order's lines, the second one's product id as the server might send it. */
+  const withSecondId = (id: unknown) => () => {
+    const found = demoOrderStore.orders.find((o) => o.order.id === 100101);
+    const lines = found?.lines ?? [];
+    return lines.map((l, i) =>
+      OrderDetailsModel.fromJson({
+        ...l,
+        order: found?.order,
+        product_details: i === 1 ? { ...(l.product_details as object), id } : l.product_details,
+      }),
+    );
+  };
+
+  it.each<[string, () => OrderDetailsModel[], Product | undefined]>([
+    ['a line of the order without an id', withSecondId(undefined), undefined],
+    ['a line of the order whose id is null', withSecondId(null), undefined],
+    ['a product added from the search without an id', () => orderLines(100101), Product.fromJson({ name: 'Весы' })],
+  ])('%s: is neither priced nor saved, and says why', async (_, lines, added) => {
+    const edit = readController(OrderEditController);
+    await edit.setProductToCart(lines());
+    edit.addToCart(added);
+    await edit.editOrderValidation(100101);
+    const saved = await edit.editOrderSubmit(editBody(100101, edit.cartList));
+    expect([edit.currentAmount(), saved.statusCode, sent]).toEqual([undefined, undefined, []]);
+    expect(edit.amountFailure).toBe('Товар заказа пришёл без номера: итог не рассчитать, изменение не отправить');
+  });
+
+  it('is priced again once that product is taken out', async () => {
+    const edit = readController(OrderEditController);
+    await edit.setProductToCart(orderLines(100101));
+    edit.addToCart(Product.fromJson({ name: 'Весы' }));
+    await edit.editOrderValidation(100101);
+    edit.removeFormCart(2);
+    await edit.editOrderValidation(100101);
+    expect(sent.map((r) => r.path)).toEqual(['/api/v6/seller/orders/100101/edit/validate']);
+    expect(JSON.parse((sent[0].body as { products: string }).products).map((l: { id: unknown }) => l.id)).toEqual([
+      105, 110,
+    ]);
+    expect([edit.currentAmount() !== undefined, edit.amountFailure]).toEqual([true, undefined]);
+  });
+});

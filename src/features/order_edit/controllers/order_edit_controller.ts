@@ -187,6 +187,14 @@ export class OrderEditController extends ChangeNotifier {
    */
   async editOrderValidation(orderId: number): Promise<ApiResponse> {
     const isLatest = this.latestValidation.begin();
+    // A line whose product has no readable id would go as product 0: the edit is neither priced nor sent.
+    if (this.cartList.some((line) => line.id === undefined)) {
+      this.editOrderAmount = undefined;
+      this.validatedLines = undefined;
+      this.amountFailure = getTranslated('order_edit_line_without_id');
+      this.notifyListeners();
+      return ApiResponse.withError(this.amountFailure);
+    }
     this.isLoading = true;
     this.pendingValidationCount++;
     const lines = linesKey(this.cartList);

@@ -1,4 +1,14 @@
-import { asAmount, asDouble, asId, isMap, type JsonMap, mapList, pageRecords, textForm } from '@/helper/json_value';
+import {
+  asAmount,
+  asDouble,
+  asId,
+  isMap,
+  type JsonMap,
+  mapList,
+  pageRecords,
+  stateText,
+  textForm,
+} from '@/helper/json_value';
 
 /** One line of an outbound document, as the accounting system matched it. */
 export class OneCOutboundItemModel {
@@ -33,7 +43,8 @@ export class OneCOutboundDocumentModel {
     readonly documentNumber: string,
     readonly documentDate: string | undefined,
     readonly warehouseName: string | undefined,
-    readonly status: string,
+    /** A draft when the server sent none; none when what it sent cannot be read, shown as unknown. */
+    readonly status: string | undefined,
     readonly onecDocumentNumber: string | undefined,
     readonly onecDocumentDate: string | undefined,
     readonly issues: string[],
@@ -51,7 +62,7 @@ export class OneCOutboundDocumentModel {
       textForm(json.document_number) ?? '',
       textForm(json.document_date),
       textForm(json.warehouse_name),
-      textForm(json.status) ?? 'draft',
+      stateText(json.status, 'draft'),
       textForm(json.onec_document_number),
       textForm(json.onec_document_date),
       issues,

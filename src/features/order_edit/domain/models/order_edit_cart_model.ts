@@ -4,6 +4,7 @@ import type { JsonMap } from '@/helper/json_value';
 /** One line of an edited order; its JSON form is what the server validates and saves. */
 export class OrderEditCartModel {
   constructor(
+    /** The line's product; none when its id could not be read, and then the edit is never sent. */
     public id: number | undefined,
     public price: number | undefined,
     public discountAmount: number | undefined,
@@ -23,7 +24,7 @@ export class OrderEditCartModel {
 
   toJson(): JsonMap {
     return {
-      id: this.id ?? 0,
+      id: this.id ?? null,
       price: this.price ?? 0,
       discount_amount: this.discountAmount ?? 0,
       quantity: this.quantity ?? 0,

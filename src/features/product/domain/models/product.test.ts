@@ -174,8 +174,12 @@ describe('writing a product', () => {
     expect(read(written).seoInfo).toMatchObject({ title: 'Чайник', index: '1' });
   });
 
-  it('writes an empty tag as id 0 and an empty text', () => {
-    expect(new Tags().toJson()).toEqual({ id: 0, tag: '' });
+  it.each<[string, Tags, unknown]>([
+    ['an empty tag', new Tags(), { id: null, tag: '' }],
+    ['a tag whose id is «n/a»', Tags.fromJson({ id: 'n/a', tag: 'чай' }), { id: null, tag: 'чай' }],
+    ['a tag whose id is a text', Tags.fromJson({ id: '7', tag: 'чай' }), { id: 7, tag: 'чай' }],
+  ])('writes %s with the id it read, never as tag 0', (_, tag, json) => {
+    expect(tag.toJson()).toEqual(json);
   });
 
   it('builds a product by hand with only the named fields', () => {

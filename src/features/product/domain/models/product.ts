@@ -245,7 +245,8 @@ export class Tags {
   }
 
   toJson(): JsonMap {
-    return { id: this.id ?? 0, tag: this.tag ?? '' };
+    // A tag whose id could not be read goes without one, never as tag 0.
+    return { id: orNull(this.id), tag: this.tag ?? '' };
   }
 }
 
