@@ -47,9 +47,11 @@ import { Attr } from '@/shared/product_editor/attribute_model';
 import { AttributePricingWidget, AttributeViewWidget } from '@/shared/product_editor/attribute_view_widget';
 import { ProductDiscountTextFieldWidget } from '@/shared/product_editor/discount_text_field_widget';
 import { themeCssVariables } from '@/theme/app_theme';
+import { dark } from '@/theme/dark_theme';
 import { light } from '@/theme/light_theme';
 import { makeDemoProducts } from '../../demo/data/products';
 import { startDemo } from '../../demo/start_demo';
+import { DialogCase } from './dialog_cases';
 import { weekCommission, weekEarnings, yearCommission, yearEarnings } from './gallery_data';
 import './gallery.css';
 
@@ -312,6 +314,7 @@ function GalleryPage() {
   const which = params.get('case') ?? 'all';
   if (which === 'receipt') return <ReceiptBench />;
   if (which === 'wholesale-edit') return <WholesaleEditorLauncher />;
+  if (which === 'dialog') return <DialogCase name={params.get('dialog') ?? ''} />;
   if (which === 'long-list') return <LongList total={Number(params.get('count') ?? 5000)} />;
   return (
     <div className="gallery-page">
@@ -328,13 +331,28 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await startDemo();
   await init();
-  const localization = new AppLocalization({ languageCode: 'ru', countryCode: 'RU' });
+  // The look a test stored (language and theme), Russian and light when none is.
+  const stored = (key: string) => {
+    try {
+      return JSON.parse(localStorage.getItem(key) ?? 'null') as unknown;
+    } catch {
+      return null;
+    }
+  };
+  const languageCode = stored('seller.language_code') === 'ar' ? 'ar' : 'ru';
+  const darkTheme = stored('seller.theme') === true;
+  const localization = new AppLocalization({ languageCode, countryCode: languageCode === 'ar' ? 'SA' : 'RU' });
   await localization.load();
   AppLocalization.setCurrent(localization);
   await readController(SplashController).initConfig();
-  for (const [name, value] of Object.entries(themeCssVariables(light))) {
-    document.documentElement.style.setProperty(name, value);
+  const root = document.documentElement;
+  for (const [name, value] of Object.entries(themeCssVariables(darkTheme ? dark : light))) {
+    root.style.setProperty(name, value);
   }
+  root.classList.toggle('dark', darkTheme);
+  document.body.classList.toggle('dark', darkTheme);
+  root.lang = languageCode;
+  root.dir = languageCode === 'ar' ? 'rtl' : 'ltr';
   // The widgets shown draw other features' parts by name.
   registerScreenTable(screenTable);
   navigatorKey.push(() => <GalleryPage />, { name: 'Gallery' });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openApp } from '../support/app';
 
 export type GalleryCase =
-  'product-cards' | 'earnings' | 'variation' | 'withdraw' | 'widgets' | 'long-list' | 'wholesale-edit';
+  'product-cards' | 'earnings' | 'variation' | 'withdraw' | 'widgets' | 'long-list' | 'wholesale-edit' | 'dialog';
 
 /** The test-only page that shows the shared components on their own, one case at a time. */
 export class ComponentGallery {

@@ -37,6 +37,15 @@ function Picture({ url }: { url: string }) {
   );
 }
 
+/** The viewer's name for screen readers: it shows a picture and no heading. */
+function DialogName() {
+  return (
+    <h2 className="image-dialog__name" data-dialog-title="">
+      {getTranslated('image')}
+    </h2>
+  );
+}
+
 /** A viewer for one picture, or a pager through several with arrow buttons. */
 export function ImageDialogWidget({ imageUrl, imageUrls }: { imageUrl: string; imageUrls?: readonly string[] }) {
   const [start] = useState(() => imageDialogStart(imageUrl, imageUrls));
@@ -58,12 +67,14 @@ export function ImageDialogWidget({ imageUrl, imageUrls }: { imageUrl: string; i
   if (images.length === 1) {
     return (
       <div className="image-dialog">
+        <DialogName />
         <Picture url={images[0]} />
       </div>
     );
   }
   return (
     <div className="image-dialog image-dialog--paged">
+      <DialogName />
       <div
         ref={pager}
         className="image-dialog__pager"

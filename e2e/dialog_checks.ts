@@ -1,0 +1,207 @@
+/**
+ * How each dialog, sheet, alert and popover of the app is checked by axe in the three looks (Russian, Arabic,
+ * dark), by its site as `src/test/dialog_sites.ts` names it (`file › what it shows`):
+ * - `walk`: a road of the phone walk (e2e/phone_roads.e2e.ts) opens it and checks it on every look;
+ * - `gallery`: a case of the component gallery (e2e/gallery/dialog_cases.tsx) opens it, and
+ *   e2e/dialogs.e2e.ts checks it on every look;
+ * - `frame`: the frame every sheet or dialog is drawn in, checked with each of them;
+ * - `notYet`: opened by no check so far.
+ * src/test/dialog_checks.test.ts fails on a site of the app missing here, and on an entry no site matches.
+ */
+export type DialogCheck = { walk: string } | { gallery: string } | { frame: string } | { notYet: true };
+
+const notYet = { notYet: true } as const;
+
+export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
+  'common/basewidgets/app_navigator_view.tsx › Overlay [role=dialog]': { frame: 'the frame of every sheet and dialog' },
+  'common/basewidgets/code_picker_widget.tsx › CountrySelectionDialog': notYet,
+  'common/basewidgets/custom_dialog_widget.tsx › showAnimatedDialogWidget()': {
+    frame: 'the frame of every animated dialog',
+  },
+  'common/basewidgets/preview/show_preview.tsx › FilePreview': notYet,
+  'features/addProduct/screens/open_ai_generator_sheet.ts › AiGeneratorBottomSheet': notYet,
+  'features/ai/widgets/ai_generator_bottom_sheet.tsx › ImageAnalyzeBottomSheet': notYet,
+  'features/ai/widgets/ai_generator_bottom_sheet.tsx › GenerateTitleBottomSheet': notYet,
+  'features/antifraud/screens/antifraud_restrictions_screen.tsx › AppealDialog': { walk: 'restrictions' },
+  'features/antifraud/widgets/appeal_dialog.tsx › AppealDialog [role=dialog]': { walk: 'restrictions' },
+  'features/app_mode/widgets/app_mode_switch_button_widget.tsx › ShoppingModeBottomSheet': notYet,
+  'features/app_mode/widgets/app_mode_switch_button_widget.tsx › AppModeSwitchButtonWidget [role=dialog]': notYet,
+  'features/app_mode/widgets/shopping_mode_bottom_sheet.tsx › AppModeWelcomeBottomSheet': notYet,
+  'features/auction/screens/addAuctionProduct/add_auction_product_screen.tsx › AuctionAiGeneratorBottomSheet': notYet,
+  'features/auction/screens/auction_details_screen.tsx › AuctionDeleteQuestion': notYet,
+  'features/auction/screens/auction_list_screen.tsx › ConfirmationDialogWidget': { gallery: 'confirmation' },
+  'features/auction/screens/auction_list_screen.tsx › AuctionFilterWidget': { walk: 'auction home and list' },
+  'features/auction/screens/auction_tax_report_screen.tsx › AuctionTaxFilterBottomSheet': notYet,
+  'features/auction/screens/auction_transaction_list_screen.tsx › AuctionTransactionFilterBottomSheet': notYet,
+  'features/auction/screens/bidding_details_screen.tsx › AuctionDeleteQuestion': notYet,
+  'features/auction/screens/bidding_details_screen.tsx › AuctionWithdrawalBottomSheet': notYet,
+  'features/auction/widgets/addAuctionProduct/ai/auction_ai_generator_bottom_sheet.tsx › AuctionImageAnalyzeBottomSheet':
+    notYet,
+  'features/auction/widgets/addAuctionProduct/ai/auction_ai_generator_bottom_sheet.tsx › AuctionGenerateTitleBottomSheet':
+    notYet,
+  'features/auction/widgets/auctionDetails/product_details_tab.tsx › ImageDialogWidget': { gallery: 'image' },
+  'features/auction/widgets/auction_confirm_dialog.tsx › AuctionConfirmDialog': notYet,
+  'features/auction/widgets/auction_sales_filter_widget.tsx › AuctionSalesCustomDateSheet': notYet,
+  'features/auction/widgets/auction_tax_order_list_card_widget.tsx › AuctionTaxDetailBottomSheetWidget': notYet,
+  'features/auction/widgets/payment_widgets/commission_payment.tsx › OfflineDialog': notYet,
+  'features/auction/widgets/payment_widgets/commission_payment.tsx › PaymentMethodBottomSheetWidget': {
+    walk: 'auction fulfilment',
+  },
+  'features/auth/screens/forget_password_screen.tsx › MyDialogWidget': notYet,
+  'features/auth/screens/registration_screen.tsx › RegisterSuccessfulWidget': notYet,
+  'features/chat/widgets/send_message_widget.tsx › CustomImagePickBottomSheet': notYet,
+  'features/clearance_sale/screens/clearance_sale_screen.tsx › ShowConfirmationBottomSheetWidget': notYet,
+  'features/clearance_sale/screens/clearance_sale_screen.tsx › DeleteConfirmationDialogWidget': notYet,
+  'features/clearance_sale/widgets/clearance_product_widget.tsx › DeleteConfirmationDialogWidget': notYet,
+  'features/clearance_sale/widgets/clearance_product_widget.tsx › ClearanceProductUpdateWidget': {
+    walk: 'clearance discount',
+  },
+  'features/coupon/widgets/coupon_card_widget.tsx › CouponDetailsDialogWidget': notYet,
+  'features/coupon/widgets/coupon_card_widget.tsx › CouponDeleteDialog': notYet,
+  'features/courier_runs/screens/courier_runs_screen.tsx › CreateRunSheet': notYet,
+  'features/courier_tracking/screens/courier_tracking_screen.tsx › StopInfoSheet': notYet,
+  'features/courier_tracking/screens/courier_tracking_screen.tsx › HistoryLoadingDialog': notYet,
+  'features/courier_tracking/screens/courier_tracking_screen.tsx › CourierInfoSheet': notYet,
+  'features/credit/widgets/credit_form_dialog.tsx › CreditFormDialog [role=dialog]': notYet,
+  'features/credit/widgets/credit_form_dialog.tsx › CreditFormDialog': notYet,
+  'features/dashboard/screens/dashboard_screen.tsx › ConfirmationDialogWidget': { gallery: 'confirmation' },
+  'features/dashboard/screens/dashboard_screen.tsx › MenuBottomSheetWidget': notYet,
+  'features/dashboard/widgets/home_end_drawer_widget.tsx › SignOutConfirmationDialogWidget': { gallery: 'sign-out' },
+  'features/delivery_man/screens/withdraw/withdraw_details_screen.tsx › DecisionDialog': notYet,
+  'features/delivery_man/widgets/delivery_man_order_history_widget.tsx › OrderChangeLogWidget': notYet,
+  'features/delivery_man/widgets/delivery_man_withdraw_balance_widget.tsx › CollectedCashFromDeliveryManDialog': notYet,
+  'features/emergency_contract/screens/emergency_contact_screen.tsx › AddEmergencyContactWidget': notYet,
+  'features/emergency_contract/widgets/emergency_contact_card_widget.tsx › AddEmergencyContactWidget': notYet,
+  'features/menu/widgets/sign_out_confirmation_dialog_widget.tsx › DeleteAccountWarningDialogWidget': notYet,
+  'features/notification/widgets/auction_notification_item_widget.tsx › AuctionNotificationBottomSheetWidget': notYet,
+  'features/notification/widgets/notification_card.tsx › NotificationDialog': { gallery: 'notification' },
+  'features/notification/widgets/wholesale_notification_item_widget.tsx › WholesaleNotificationBottomSheetWidget':
+    notYet,
+  'features/one_c/widgets/one_c_onboarding_view.tsx › OneCOnboardingView [role=alertdialog]': notYet,
+  'features/one_c/widgets/one_c_onboarding_view.tsx › OneCOnboardingView': notYet,
+  'features/order/screens/order_screen.tsx › OrderListFilterBottomSheet': notYet,
+  'features/order/screens/select_location_screen.tsx › LocationSearchDialogWidget': notYet,
+  'features/order_details/screens/order_details_screen.tsx › SwitchToCodDialog': notYet,
+  'features/order_details/screens/order_details_screen.tsx › OrderSetupBottomSheet': notYet,
+  'features/order_details/widgets/order_list_filter_bottom_sheet.tsx › OrderFilterCustomerSheet': notYet,
+  'features/order_details/widgets/order_top_section_widget.tsx › CustomConfirmationDialogWidget': {
+    gallery: 'custom-confirmation',
+  },
+  'features/order_details/widgets/shipping_and_billing_widget.tsx › ShowOnMapDialogWidget': notYet,
+  'features/order_edit/screens/edit_product_screen.tsx › EditProductCartBottomSheetWidget': notYet,
+  'features/order_edit/widgets/validate_after_change.tsx › CustomLoaderWidget': notYet,
+  'features/pos/controllers/barcode_scan_controller.ts › CartBottomSheetWidget': notYet,
+  'features/pos/controllers/barcode_scan_controller.ts › BarcodeScannerView': notYet,
+  'features/pos/screens/invoice_screen.tsx › InVoicePrintScreen': notYet,
+  'features/pos/screens/nav_bar_screen.tsx › MenuBottomSheetWidget': notYet,
+  'features/pos/screens/pos_product_screen.tsx › CategoryFilterBottomSheetWidget': notYet,
+  'features/pos/screens/pos_screen.tsx › ConfirmPurchaseDialogWidget': notYet,
+  'features/pos/screens/pos_screen.tsx › ExtraDiscountAndCouponDialogWidget': notYet,
+  'features/pos/screens/pos_screen.tsx › CouponDialogWidget': notYet,
+  'features/pos/widgets/hold_order_item_widget.tsx › HoldOrderProductListPopup': notYet,
+  'features/price_revision/widgets/revision_dialogs.tsx › QuestionDialog': notYet,
+  'features/price_revision/widgets/revision_dialogs.tsx › NameDialog': notYet,
+  'features/product/screens/product_list_menu_screen.tsx › ProductFilterBottomSheet': notYet,
+  'features/product/widgets/product_deletion.tsx › ConfirmationDialogWidget': { gallery: 'product-deletion' },
+  'features/product/widgets/shop_product_widget.tsx › DeleteConfirmation': notYet,
+  'features/product/widgets/stock_out_product_widget.tsx › LimitedStockQuantityUpdateDialogWidget': notYet,
+  'features/product_details/widgets/product_details_body.tsx › ImageDialogWidget': { gallery: 'image' },
+  'features/profile/widgets/theme_changer_widget.tsx › SignOutConfirmationDialogWidget': { gallery: 'delete-account' },
+  'features/refund/screens/refund_screen.tsx › VatFilterBottomSheet': notYet,
+  'features/refund/widgets/approved_and_reject_widget.tsx › DecisionDialog': notYet,
+  'features/refund/widgets/refund_attachment_list_widget.tsx › RefundImageDialog': notYet,
+  'features/refund/widgets/refund_group_decision_dialog.tsx › ItemDecisionDialog': notYet,
+  'features/restock/widgets/product_filter_dialog.tsx › RestockCalenderWidget': notYet,
+  'features/restock/widgets/restock_list_item_widget.tsx › RestockSheetWidget': notYet,
+  'features/restock/widgets/restock_list_item_widget.tsx › QuantityUpdateDialogWidget': notYet,
+  'features/restock/widgets/search_bar_widget.tsx › ProductFilterDialog': notYet,
+  'features/restock/widgets/with_loader.ts › CustomLoaderWidget': notYet,
+  'features/review/screens/product_review_screen.tsx › ReviewFilterBottomSheetWidget': notYet,
+  'features/review/widgets/review_filter_bottom_sheet_widget.tsx › ReviewProductFilterWidget': notYet,
+  'features/settings/screens/settings_screen.tsx › ChooseShippingDialogWidget': notYet,
+  'features/shipping/screens/order_wise_shipping_screen.tsx › OrderWiseShippingAddScreen': notYet,
+  'features/shipping/screens/wholesale_order_wise_shipping_screen.tsx › WholesaleOrderWiseShippingAddScreen': notYet,
+  'features/shipping/widgets/order_wise_shipping_card_widget.tsx › OrderWiseShippingAddScreen': notYet,
+  'features/shipping/widgets/order_wise_shipping_card_widget.tsx › RetailDeleteDialog': notYet,
+  'features/shipping/widgets/wholesale_order_wise_shipping_card_widget.tsx › WholesaleOrderWiseShippingAddScreen':
+    notYet,
+  'features/shipping/widgets/wholesale_order_wise_shipping_card_widget.tsx › WholesaleDeleteDialog': notYet,
+  'features/shop/screens/shop_screen.tsx › BusinessSetupGuideline': notYet,
+  'features/shop/widgets/payment_info_widget.tsx › StatusChangeBottomSheetWidget': notYet,
+  'features/shop/widgets/tin_certificate_section.tsx › FilePreview': notYet,
+  'features/subscription/widgets/plan_card.tsx › PlanPurchaseSheet': notYet,
+  'features/subscription/widgets/plan_card.tsx › PlanRequestSentDialog': notYet,
+  'features/subscription/widgets/plan_request_sent_dialog.tsx › PlanRequestSentDialog [role=alertdialog]': notYet,
+  'features/third_party_deliveryman/widgets/courier_option_picker_bottom_sheet.tsx › CourierOptionPickerBottomSheet':
+    notYet,
+  'features/third_party_deliveryman/widgets/courier_provider_card_widget.tsx › ToggleConfirmationDialog': notYet,
+  'features/tutorial/controllers/tutorial_dialog_controller.ts › CustomTutorialDialog': notYet,
+  'features/wallet/widgets/cancel_transaction.tsx › CancelTransactionDialog': notYet,
+  'features/wallet/widgets/custom_edit_dialog_widget.tsx › CustomEditDialogWidget': notYet,
+  'features/wallet/widgets/transaction_widget.tsx › TransactionDetailsWidget': notYet,
+  'features/warehouse/widgets/item_edit_sheet.tsx › ItemEditSheet': notYet,
+  'features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view.tsx › WholesaleAiGeneratorBottomSheet':
+    notYet,
+  'features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet.tsx › WholesaleAiImageAnalyzeBottomSheet': notYet,
+  'features/wholesale/campaign/screens/campaign_navigation.ts › AddItemsBottomSheet': notYet,
+  'features/wholesale/campaign/screens/campaign_navigation.ts › ConfirmationDialogWidget': { gallery: 'confirmation' },
+  'features/wholesale/coupon/widgets/wholesale_coupon_card_widget.tsx › WholesaleCouponDetailsDialogWidget': {
+    walk: 'wholesale coupon details',
+  },
+  'features/wholesale/coupon/widgets/wholesale_coupon_card_widget.tsx › WholesaleCouponDeleteDialog': notYet,
+  'features/wholesale/limitedStock/screens/wholesale_limited_stock_screen.tsx › WholesaleLimitedStockUpdateDialogWidget':
+    notYet,
+  'features/wholesale/order/screens/wholesale_order_details_screen.tsx › WholesaleOrderSetupBottomSheet': notYet,
+  'features/wholesale/order/screens/wholesale_order_list_screen.tsx › OrderListFilterBottomSheet': notYet,
+  'features/wholesale/order/widgets/wholesale_order_address_card_widget.tsx › ShowOnMapDialogWidget': {
+    walk: 'wholesale order',
+  },
+  'features/wholesale/order/widgets/wholesale_order_payment_details_card_widget.tsx › WholesaleUpdatePaymentStatusBottomSheetWidget':
+    notYet,
+  'features/wholesale/productDetails/screens/wholesale_product_details_screen.tsx › StatusDialog': notYet,
+  'features/wholesale/productDetails/widgets/wholesale_product_details_header_widget.tsx › ImageDialogWidget': {
+    gallery: 'image',
+  },
+  'features/wholesale/productDetails/widgets/wholesale_product_faq_tab_widget.tsx › WholesaleProductFaqEditBottomSheetWidget':
+    notYet,
+  'features/wholesale/productDetails/widgets/wholesale_product_faq_tab_widget.tsx › DeleteDialog': notYet,
+  'features/wholesale/productList/screens/wholesale_product_list_screen.tsx › ConfirmationDialogWidget': {
+    gallery: 'confirmation',
+  },
+  'features/wholesale/productList/screens/wholesale_product_list_screen.tsx › WholesaleProductFilterBottomSheet':
+    notYet,
+  'features/wholesale/productReview/screens/wholesale_product_review_screen.tsx › WholesaleProductReviewFilterBottomSheetWidget':
+    notYet,
+  'features/wholesale/productReview/widgets/wholesale_product_review_filter_bottom_sheet_widget.tsx › WholesaleReviewProductFilterDialog':
+    notYet,
+  'features/wholesale/refund/screens/wholesale_refund_details_screen.tsx › WholesaleRefundChangeLogWidget': notYet,
+  'features/wholesale/refund/widgets/wholesale_refund_approve_reject_widget.tsx › DecisionDialog': notYet,
+  'features/wholesale/refund/widgets/wholesale_refund_sections.tsx › RefundImageDialog': notYet,
+  'features/wholesale/restockRequestList/widgets/wholesale_restock_list_item_widget.tsx › CustomLoaderWidget': notYet,
+  'features/wholesale/restockRequestList/widgets/wholesale_restock_list_item_widget.tsx › WholesaleRestockSheetWidget':
+    notYet,
+  'features/wholesale/restockRequestList/widgets/wholesale_restock_list_item_widget.tsx › WholesaleRestockQuantityUpdateDialogWidget':
+    notYet,
+  'features/wholesale/restockRequestList/widgets/wholesale_restock_product_filter_dialog_widget.tsx › CustomLoaderWidget':
+    notYet,
+  'features/wholesale/restockRequestList/widgets/wholesale_restock_product_filter_dialog_widget.tsx › WholesaleRestockCalenderWidget':
+    notYet,
+  'features/wholesale/restockRequestList/widgets/wholesale_restock_search_bar_widget.tsx › WholesaleRestockProductFilterDialogWidget':
+    notYet,
+  'helper/app_update_checker.ts › AppUpdateDialogWidget': notYet,
+  'helper/date_picker.ts › DatePickerDialog': { walk: 'new price revision' },
+  'helper/time_picker.ts › TimePickerDialog': { walk: 'new price revision' },
+  'helper/unsure_writes.ts › ResendQuestionDialog': { walk: 'appeal sent again' },
+  'shared/orders/dispatch_confirmation_dialogs.tsx › confirmDispatch()': notYet,
+  'shared/orders/order_verification_images_widget.tsx › ImageDialogWidget': { gallery: 'image' },
+  'shared/review/review_photos.tsx › ImageDialogWidget': { gallery: 'image' },
+  'shared/review/wholesale_review_attachments_widget.tsx › ImageDialogWidget': { gallery: 'image' },
+  'shared/vat_report/order_list_card_widget.tsx › TaxDetailBottomSheetWidget': notYet,
+  'shared/vat_report/vat_report_page.tsx › openFilter()': notYet,
+  'shared/verification/verification_banner_widget.tsx › VerificationCriteriaBottomSheet': notYet,
+};
+
+/** The gallery's dialog cases the registry names, each once. */
+export const galleryDialogCases: readonly string[] = [
+  ...new Set(Object.values(dialogChecks).flatMap((check) => ('gallery' in check ? [check.gallery] : []))),
+];

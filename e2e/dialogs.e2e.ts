@@ -1,0 +1,22 @@
+import { galleryDialogCases } from './dialog_checks';
+import { ComponentGallery } from './screens/component_gallery';
+import { looks, pictureAndAxe, storeLook } from './support/looks';
+import { expect, SCREEN_WAIT, test } from './support/test';
+
+// A phone held in the hand, as the walk sees the app.
+test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
+test.describe.configure({ mode: 'parallel' });
+
+// Each dialog the registry leaves to the gallery, opened on its own in Russian, Arabic and dark, judged by axe.
+for (const look of looks) {
+  for (const name of galleryDialogCases) {
+    test(`the «${name}» dialog passes axe, ${look.name}`, async ({ page }) => {
+      await storeLook(page, look);
+      await ComponentGallery.open(page, 'dialog', { dialog: name });
+      await expect(page.locator('[data-unknown-dialog]'), 'the gallery knows the case').toHaveCount(0);
+      await expect(page.locator('.app-overlay [role="dialog"]').last()).toBeVisible({ timeout: SCREEN_WAIT });
+      await expect(page.locator('html')).toHaveAttribute('dir', look.language === 'ar' ? 'rtl' : 'ltr');
+      await pictureAndAxe(page, `dialog-${name}-${look.name}`);
+    });
+  }
+}
