@@ -104,13 +104,11 @@ const ZERO_MEANS_ALL: ReadonlyArray<[file: string, piece: string, reason: string
 
 /** Sites still to be given a "no action without an id" of their own; a new one fails the check. */
 const NOT_YET_MENDED: ReadonlyArray<[file: string, piece: string]> = [
-  ['features/refund/screens/refund_details_screen.tsx', 'given.id ?? 0'],
   ['features/splash/controllers/splash_controller.ts', 'c.id ?? 0'],
   ['features/notification/widgets/auction_notification_bottom_sheet_widget.tsx', 'auctionProductId ?? 0'],
   ['features/review/widgets/review_product_filter_widget.tsx', 'product.id ?? 0'],
   ['features/auction/screens/auction_request_list_screen.tsx', 'product.id ?? 0'],
   ['features/auction/screens/auction_list_screen.tsx', 'product.id ?? 0'],
-  ['features/wholesale/refund/screens/wholesale_refund_details_screen.tsx', 'given.id ?? 0'],
   ['features/wholesale/addWholesaleProduct/controllers/wholesale_product_save.ts', 'attribute.id ?? 0'],
   [
     'features/wholesale/addWholesaleProduct/widgets/add_wholesale_product_variation_image_upload_widget.tsx',

@@ -20,13 +20,17 @@ import { RefundModel } from '../domain/models/refund_model';
 withTestServer();
 
 let puts: unknown[] = [];
+let refundPaths: string[] = [];
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoRefunds();
   await readController(SplashController).initConfig();
   puts = [];
+  refundPaths = [];
   testServer.events.removeAllListeners();
   testServer.events.on('request:start', async ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.includes('/refunds')) refundPaths.push(path);
     if (request.method === 'PUT') puts.push(await request.clone().json());
   });
 });
@@ -131,18 +135,48 @@ describe('deciding from the details', () => {
     expect(navigatorKey.top?.name).toBe('RefundDetailsScreen');
   });
 
-  it('a refund sent without an id offers no decision', async () => {
-    answerDetails('pending', []);
-    await openRefund(true, null);
-    expect(buttons()).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'Одобрить' })).toBeNull();
-  });
-
   it('a refund whose customer account is gone cannot be decided', async () => {
     await openRefund(false);
     expect(screen.getByText('Покупатель не найден')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Одобрить' }));
     expect(currentSnackText()).toBe('Аккаунт покупателя удалён, статус изменить нельзя');
     expect(screen.queryByTestId('confirmation-dialog')).toBeNull();
+  });
+});
+
+describe('a refund without a readable id', () => {
+  const record = (id: unknown) =>
+    RefundModel.fromJson({ id, amount: 2000, status: 'pending', order: { id: 100100, payment_method: 'cash' } });
+
+  it.each<[string, 'RefundDetailsScreen' | 'WholesaleRefundDetailsScreen', () => unknown]>([
+    [
+      'a retail row sent with id null',
+      'RefundDetailsScreen',
+      () => openScreen('RefundDetailsScreen', { refundModel: record(null) }),
+    ],
+    [
+      'a retail notification naming no refund',
+      'RefundDetailsScreen',
+      () => openScreen('RefundDetailsScreen', { fromNotification: true }),
+    ],
+    [
+      'a wholesale row sent without an id',
+      'WholesaleRefundDetailsScreen',
+      () => openScreen('WholesaleRefundDetailsScreen', { refundModel: record(undefined) }),
+    ],
+    [
+      'a wholesale notification naming no refund',
+      'WholesaleRefundDetailsScreen',
+      () => openScreen('WholesaleRefundDetailsScreen', { fromLaunchNotification: true }),
+    ],
+  ])('%s: nothing is asked, nothing shown, no decision offered', async (_, name, open) => {
+    answerDetails('pending', []);
+    openScreen('DashboardScreen');
+    open();
+    render(<AppNavigatorView />);
+    await waitFor(() => expect(document.querySelector(`[data-screen="${name}"] .no-data-screen`)).not.toBeNull());
+    expect(refundPaths).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Одобрить' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Отклонить' })).toBeNull();
   });
 });

@@ -38,7 +38,7 @@ export function RefundDetailsScreen({ refundModel, refundId, fromNotification = 
     const given = refundModel ?? RefundModel.withId(refundId);
     // The tap on the row may have asked already; else the previous refund's details must not show for a
     // moment: they go before the first build.
-    const ahead = refundDetailsAhead.take(given.id ?? 0);
+    const ahead = given.id === undefined ? undefined : refundDetailsAhead.take(given.id);
     if (!ahead) refunds.emptyRefundDetailsModel();
     if (fromNotification) refunds.emptyRefundModel();
     return { given, ahead };
@@ -48,7 +48,12 @@ export function RefundDetailsScreen({ refundModel, refundId, fromNotification = 
   useEffect(() => {
     let alive = true;
     const refunds = readController(RefundController);
-    const id = given.id ?? 0;
+    const id = given.id;
+    // A refund without an id has nothing to ask for: the screen says there is nothing to show.
+    if (id === undefined) {
+      setLoaded(true);
+      return;
+    }
     const loads = [ahead ?? refunds.getRefundReqInfo(id)];
     if (fromNotification) loads.push(refunds.getSingleRefundModel(id));
     void Promise.all(loads).then(() => {

@@ -54,7 +54,7 @@ export function WholesaleRefundDetailsScreen({
     const given = refundModel ?? RefundModel.withId(refundId);
     // The tap on the row may have asked already (the previous refund went then); else the previous
     // refund must not show for a moment: it goes before the first build.
-    const ahead = wholesaleRefundDetailsAhead.take(given.id ?? 0);
+    const ahead = given.id === undefined ? undefined : wholesaleRefundDetailsAhead.take(given.id);
     if (!ahead) readController(WholesaleRefundController).emptyRefundDetails();
     return { given, ahead };
   });
@@ -62,7 +62,13 @@ export function WholesaleRefundDetailsScreen({
 
   useEffect(() => {
     let alive = true;
-    void (ahead ?? readController(WholesaleRefundController).getRefundDetails(given.id ?? 0)).then(() => {
+    const id = given.id;
+    // A refund without an id has nothing to ask for: the screen says there is nothing to show.
+    if (id === undefined) {
+      setLoaded(true);
+      return;
+    }
+    void (ahead ?? readController(WholesaleRefundController).getRefundDetails(id)).then(() => {
       if (alive) setLoaded(true);
     });
     return () => {
@@ -94,9 +100,10 @@ export function WholesaleRefundDetailsScreen({
         <IonContent className="refund-screen__body">
           <IonRefresher
             slot="fixed"
-            onIonRefresh={(e) =>
-              void controller.getRefundDetails(given.id ?? 0, { reload: false }).finally(() => e.detail.complete())
-            }
+            onIonRefresh={(e) => {
+              if (given.id === undefined) e.detail.complete();
+              else void controller.getRefundDetails(given.id, { reload: false }).finally(() => e.detail.complete());
+            }}
           >
             <IonRefresherContent />
           </IonRefresher>
