@@ -50,4 +50,19 @@ describe('a list whose rows open a screen', () => {
       }
     },
   );
+
+  // A row is tapped the moment it shows: asked for only once the rows were drawn, the code of a busy
+  // phone's first tap was still on its way then.
+  it.each<[ScreenName, ScreenName]>([
+    ['ProductListMenuScreen', 'ProductDetailsScreen'],
+    ['WholesaleProductListScreen', 'WholesaleProductDetailsScreen'],
+  ])('%s asks for the code of %s with the tap that opens it, before its first drawing', async (list, opens) => {
+    await preloadScreen(list);
+    const asked = vi.spyOn(screenComponent(opens), 'preload').mockResolvedValue(undefined);
+    setScreenPreloading(true);
+    navigatorKey.push(() => chosenScreenElement(list), { name: list });
+    expect(asked).toHaveBeenCalled();
+    render(<AppNavigatorView />);
+    await waitFor(() => expect(document.querySelector(`[data-screen="${list}"]`)).not.toBeNull());
+  });
 });

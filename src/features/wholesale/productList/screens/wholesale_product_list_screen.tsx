@@ -20,7 +20,7 @@ import { WholesaleBrandController } from '@/features/wholesale/brand/controllers
 import { WholesaleCategoryController } from '@/features/wholesale/category/controllers/wholesale_category_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenOpening } from '@/helper/screen_opening';
-import { openScreen, screenElement, useRowScreenPreload } from '@/helper/screens';
+import { openScreen, preloadRowScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleProductListController } from '../controllers/wholesale_product_list_controller';
 import type { WholesaleProductListModel } from '../domain/models/wholesale_product_list_model';
@@ -134,9 +134,12 @@ function openFilter(): void {
 }
 
 // Before the first drawing: a fresh tab, search and filter, and page 1 afresh; the filter's choices after it.
+// A card opens the product's details: their code comes with page 1, not after the cards are drawn, so a
+// card tapped the moment it shows does not wait for it.
 const loads = openingLoads<WholesaleProductListScreenProps>(() => {
   list().resetForNewVisit();
   const firstPage = list().getProductList(1, { reload: true, isUpdate: false });
+  preloadRowScreen('WholesaleProductDetailsScreen');
   loadFilterChoices = afterFirstView(firstPage, () => {
     void readController(WholesaleBrandController).getBrandList({ isUpdate: false });
     void readController(WholesaleCategoryController).getCategoryList({ isUpdate: false });
@@ -157,8 +160,6 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
   const shown = useRef(true);
   const isShown = () => shown.current;
 
-  // A card opens the product's details: their code comes while the list loads, ready for the first tap.
-  useRowScreenPreload('WholesaleProductDetailsScreen');
   useEffect(() => {
     shown.current = true;
     const { scroll, search } = state;
