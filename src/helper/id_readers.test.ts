@@ -109,18 +109,8 @@ const NOT_YET_MENDED: ReadonlyArray<[file: string, piece: string]> = [
   ['features/review/widgets/review_product_filter_widget.tsx', 'product.id ?? 0'],
   ['features/auction/screens/auction_request_list_screen.tsx', 'product.id ?? 0'],
   ['features/auction/screens/auction_list_screen.tsx', 'product.id ?? 0'],
-  ['features/wholesale/addWholesaleProduct/controllers/wholesale_product_save.ts', 'attribute.id ?? 0'],
-  [
-    'features/wholesale/addWholesaleProduct/widgets/add_wholesale_product_variation_image_upload_widget.tsx',
-    'attribute.id ?? 0',
-  ],
-  [
-    'features/wholesale/addWholesaleProduct/widgets/add_wholesale_product_pricing_setup_widget.tsx',
-    'attribute.id ?? 0',
-  ],
   ['features/wholesale/order/screens/wholesale_order_list_screen.tsx', 'orders[i].id ?? 0'],
   ['features/wholesale/order/controllers/wholesale_order_controller.ts', 'deliveryManId ?? 0'],
-  ['features/addProduct/controllers/variation_controller.ts', 'attribute.id ?? 0'],
 ];
 
 function zeroIds(lines: readonly SourceLine[]): string[] {

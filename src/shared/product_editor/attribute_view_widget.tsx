@@ -63,30 +63,31 @@ function AttributeMenu({ rows, onChoose }: { rows: AttributeModel[]; onChoose: (
             onClick={() => setOpen(false)}
           />
           <div className="attribute-menu__list" role="listbox">
-            {rows.map(
-              (row, index) =>
-                index > 0 && (
-                  <div
-                    key={row.attribute.id ?? index}
-                    role="option"
-                    tabIndex={-1}
-                    aria-selected={row.active}
-                    className={`attribute-menu__item${row.active ? ' attribute-menu__item--active' : ''}`}
-                    onClick={() => {
-                      setOpen(false);
-                      onChoose(index);
-                    }}
-                    onKeyDown={(e) => {
-                      if (e.key === 'Enter') {
-                        setOpen(false);
-                        onChoose(index);
-                      }
-                    }}
-                  >
-                    {capitalized(row.attribute.name)}
-                  </div>
-                ),
-            )}
+            {rows.map((row, index) => {
+              if (index === 0) return null;
+              // An attribute the server sent without a readable id cannot be chosen: its values would go nowhere.
+              const choosable = row.attribute.id !== undefined || row.active;
+              const choose = () => {
+                setOpen(false);
+                onChoose(index);
+              };
+              return (
+                <div
+                  key={row.attribute.id ?? index}
+                  role="option"
+                  tabIndex={-1}
+                  aria-selected={row.active}
+                  aria-disabled={choosable ? undefined : true}
+                  className={`attribute-menu__item${row.active ? ' attribute-menu__item--active' : ''}${choosable ? '' : ' attribute-menu__item--off'}`}
+                  onClick={choosable ? choose : undefined}
+                  onKeyDown={(e) => {
+                    if (choosable && e.key === 'Enter') choose();
+                  }}
+                >
+                  {capitalized(row.attribute.name)}
+                </div>
+              );
+            })}
           </div>
         </>
       )}

@@ -214,3 +214,33 @@ describe('loading the attributes', () => {
     expect(variation.isLoading).toBe(false);
   });
 });
+
+describe('an attribute the server sent without a readable id', () => {
+  it.each<[string, unknown]>([
+    ['«n/a»', 'n/a'],
+    ['null', null],
+    ['0', 0],
+    ['an object', { id: 4 }],
+  ])('with the id %s is never switched on, by the seller or the AI, nor sent', async (_, id) => {
+    overrideHandlers(
+      http.get('*/api/v6/attributes', () =>
+        HttpResponse.json({
+          data: [
+            { id, name: 'Вес' },
+            { id: 5, name: 'Размер' },
+          ],
+        }),
+      ),
+    );
+    await variation.getAttributeList(undefined, 'ru');
+    const index = variation.attributeList?.findIndex((r) => r.attribute.name === 'Вес') ?? -1;
+    const weight = variation.attributeList?.[index];
+    variation.toggleAttribute(index, undefined);
+    variation.addAiAttribute([{ options: ['1 кг'] }], undefined, undefined);
+    rows({ 1: ['M'] });
+    expect([weight?.attribute.id, weight?.active, weight?.variants]).toEqual([undefined, false, []]);
+    const fields = Object.fromEntries(variation.processVariantData());
+    expect(fields).toMatchObject({ choice_attributes: '[5]', choice_options_5: ['M'] });
+    expect(Object.keys(fields).filter((k) => k.startsWith('choice_options_'))).toEqual(['choice_options_5']);
+  });
+});

@@ -8,7 +8,7 @@ import { isMap, realText, textForm } from '@/helper/json_value';
 import { PriceConverter } from '@/helper/price_converter';
 import { typedMoney, typedWhole } from '@/helper/typed_amount';
 import { variantKeyOf } from '@/helper/variant_key';
-import { Attr, AttributeModel } from '@/shared/product_editor/attribute_model';
+import { Attr, AttributeModel, hasAttributeId } from '@/shared/product_editor/attribute_model';
 import { VariantTypeModel } from '@/shared/product_editor/variant_type_model';
 import type { AddProductModel } from '../domain/models/add_product_model';
 import type { VariantFieldValue } from '../domain/repositories/add_product_repository_interface';
@@ -132,9 +132,10 @@ export class VariationController extends ChangeNotifier {
     return (this.attributeList ?? []).some((row) => row.active);
   }
 
+  /** Switches a row on or off; a row whose attribute has no id is never switched on. */
   toggleAttribute(index: number, product: Product | undefined): void {
     const row = this.attributeList?.[index];
-    if (!row) return;
+    if (!row || (!row.active && row.attribute.id === undefined)) return;
     row.active = !row.active;
     this.generateVariantTypes(product);
     this.notifyListeners();
@@ -231,9 +232,10 @@ export class VariationController extends ChangeNotifier {
     const ids: number[] = [];
     const names: string[] = [];
     for (const row of this.attributeList ?? []) {
-      if (!row.active) continue;
+      // A row without an id is never switched on.
+      if (!row.active || !hasAttributeId(row)) continue;
       if (row.attribute.id !== 0) {
-        ids.push(row.attribute.id ?? 0);
+        ids.push(row.attribute.id);
         names.push(row.attribute.name ?? '');
       }
       fields.set(`choice_options_${row.attribute.id}`, [...row.variants]);
@@ -296,7 +298,7 @@ export class VariationController extends ChangeNotifier {
   ): void {
     for (const ai of attributes ?? []) {
       for (const row of this.attributeList ?? []) {
-        if (row.attribute.id !== ai.id) continue;
+        if (row.attribute.id === undefined || row.attribute.id !== ai.id) continue;
         row.active = true;
         if (product) this.generateVariantTypes(product);
         for (const option of ai.options ?? []) {

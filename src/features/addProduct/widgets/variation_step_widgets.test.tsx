@@ -76,6 +76,15 @@ describe('choosing attributes and their values', () => {
     expect(document.querySelector('[data-attribute="Color"]')).toBeNull();
   });
 
+  it('offers an attribute without an id in the menu only as one that cannot be chosen', () => {
+    variation.setAttributeList([new Attr(1, 'size'), new Attr(undefined, 'weight')]);
+    render(<AttributeViewWidget variation={variation} colorOn={false} />);
+    chooseInMenu('Weight');
+    expect(screen.getByRole('option', { name: 'Weight' })).toHaveAttribute('aria-disabled', 'true');
+    expect(document.querySelector('[data-attribute="weight"]')).toBeNull();
+    expect(variation.attributeList?.[2].active).toBe(false);
+  });
+
   it('shows that a row has no values yet', () => {
     render(<AttributeViewWidget variation={variation} colorOn={false} />);
     chooseInMenu('Size');

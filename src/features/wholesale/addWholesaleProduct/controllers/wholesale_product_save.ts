@@ -8,6 +8,7 @@ import { WholesaleVatTaxController } from '@/features/wholesale/vatTax/controlle
 import { ApiChecker } from '@/helper/api_checker';
 import { sentFigure } from '@/helper/money_fields';
 import { getTranslated } from '@/localization/language_constrants';
+import { hasAttributeId } from '@/shared/product_editor/attribute_model';
 import type { Language } from '@/shared/product_editor/language';
 import { AddWholesaleProductModel } from '../domain/models/add_wholesale_product_model';
 import { VideoUploadType } from '../domain/models/video_upload_type';
@@ -74,8 +75,9 @@ function collectRequest(
   const attributeValues = new Map<number, string[]>();
   let colorsActive = false;
   for (const row of variation.attributeList ?? []) {
-    if (!row.active) continue;
-    const id = row.attribute.id ?? 0;
+    // A row without an id is never switched on.
+    if (!row.active || !hasAttributeId(row)) continue;
+    const id = row.attribute.id;
     if (id === 0) {
       colorsActive = true;
       continue;

@@ -1,6 +1,6 @@
 import type { VariationController } from '@/features/addProduct/controllers/variation_controller';
 import { variantKeyOf } from '@/helper/variant_key';
-import type { AttributeModel } from '@/shared/product_editor/attribute_model';
+import { hasAttributeId, type IdentifiedAttributeRow } from '@/shared/product_editor/attribute_model';
 import type { VariantTypeModel } from '@/shared/product_editor/variant_type_model';
 
 /** The request key of a variant row: the colour keeps its inner blanks, other values lose them; "." becomes "_". */
@@ -17,8 +17,8 @@ export function generateVariantSku(name: string): string {
 }
 
 /** The active rows that have an attribute id (the colour row, id 0, among them). */
-export function variationTypeAttributes(variation: VariationController): AttributeModel[] {
-  return (variation.attributeList ?? []).filter((row) => row.active && row.attribute.id !== undefined);
+export function variationTypeAttributes(variation: VariationController): IdentifiedAttributeRow[] {
+  return (variation.attributeList ?? []).filter((row) => row.active).filter(hasAttributeId);
 }
 
 export function isVariationTypeSelectable(variation: VariationController, attrId: number | undefined): boolean {

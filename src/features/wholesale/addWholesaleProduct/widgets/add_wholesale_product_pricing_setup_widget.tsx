@@ -128,7 +128,7 @@ export function AddWholesaleProductPricingSetupWidget() {
               label={getTranslated('select_variation_type')}
               placeholder={getTranslated('select_variation_type')}
               value={axisChosen ? form.selectedVariationTypeAttrId : undefined}
-              options={axes.map((row) => ({ value: row.attribute.id ?? 0, label: attributeDisplayName(row) }))}
+              options={axes.map((row) => ({ value: row.attribute.id, label: attributeDisplayName(row) }))}
               onChange={(id) => form.setSelectedVariationTypeAttrId(id)}
             />
           )}

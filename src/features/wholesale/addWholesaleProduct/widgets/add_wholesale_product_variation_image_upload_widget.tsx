@@ -4,6 +4,7 @@ import { useController } from '@/common/controller/state_scope';
 import { VariationController } from '@/features/addProduct/controllers/variation_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
+import { hasAttributeId } from '@/shared/product_editor/attribute_model';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { AddWholesaleProductVariationImageValueCardWidget } from './add_wholesale_product_variation_image_value_card_widget';
 import { WholesaleCollapsibleSection } from './wholesale_collapsible_section';
@@ -21,9 +22,9 @@ export function imageAttributeFix(activeIds: readonly number[], variationTypeAtt
 export function AddWholesaleProductVariationImageUploadWidget() {
   const form = useController(AddWholesaleProductController);
   const variation = useController(VariationController);
-  const active = (variation.attributeList ?? []).filter((row) => row.active);
-  const activeIds = active.map((row) => row.attribute.id ?? 0);
-  const selected = active.find((row) => (row.attribute.id ?? 0) === form.selectedImageAttributeId);
+  const active = (variation.attributeList ?? []).filter((row) => row.active).filter(hasAttributeId);
+  const activeIds = active.map((row) => row.attribute.id);
+  const selected = active.find((row) => row.attribute.id === form.selectedImageAttributeId);
   const needsFix = active.length > 0 && selected === undefined;
 
   useEffect(() => {
@@ -46,7 +47,7 @@ export function AddWholesaleProductVariationImageUploadWidget() {
           labelKey="select_attribute_label"
           placeholder={getTranslated('select_attribute_label')}
           value={selected ? form.selectedImageAttributeId : undefined}
-          options={active.map((row) => ({ value: row.attribute.id ?? 0, label: attributeDisplayName(row) }))}
+          options={active.map((row) => ({ value: row.attribute.id, label: attributeDisplayName(row) }))}
           onChange={(id) => form.setSelectedImageAttributeId(id)}
         />
         <WholesaleCollapsibleSection title={getTranslated('upload_image')}>
@@ -60,7 +61,7 @@ export function AddWholesaleProductVariationImageUploadWidget() {
             </p>
             <div className="wholesale-chip-row" role="tablist">
               {active.map((row) => {
-                const id = row.attribute.id ?? 0;
+                const id = row.attribute.id;
                 const on = selected !== undefined && id === form.selectedImageAttributeId;
                 return (
                   <button
@@ -79,7 +80,7 @@ export function AddWholesaleProductVariationImageUploadWidget() {
             {selected?.variants.map((value) => (
               <AddWholesaleProductVariationImageValueCardWidget
                 key={value}
-                attributeId={selected.attribute.id ?? 0}
+                attributeId={selected.attribute.id}
                 value={value}
               />
             ))}
