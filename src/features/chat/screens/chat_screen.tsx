@@ -114,7 +114,7 @@ function LoadedMessages({
   // Newest first in the answer; drawn oldest at the top, so the view grows upward as pages arrive.
   const rows: number[] = [];
   for (let index = to - 1; index >= window.from; index--) rows.push(index);
-  const waiting = useRowsBuiltInTurn(window.from, to, window.stepped, keyOf, window.scrolling);
+  const waiting = useRowsBuiltInTurn(window.from, to, window.stepped, keyOf, window.scrolling, FIRST_DRAWN);
   return (
     <div className="chat-messages float-room-end" ref={scroll.attach} data-testid="chat-messages">
       <div className="chat-messages__content">

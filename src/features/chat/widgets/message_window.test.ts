@@ -8,8 +8,11 @@ function drawn(from: number, to: number, stepped: boolean) {
   return { from, to, stepped };
 }
 
+// The newest rows a jump back builds at once.
+const AT_ONCE = 12;
+
 function setUp(scrolling = () => false) {
-  const hook = renderHook(({ from, to, stepped }) => useRowsBuiltInTurn(from, to, stepped, keyOf, scrolling), {
+  const hook = renderHook(({ from, to, stepped }) => useRowsBuiltInTurn(from, to, stepped, keyOf, scrolling, AT_ONCE), {
     initialProps: drawn(0, 60, false),
   });
   const waiting = (from: number, to: number) => {
@@ -59,15 +62,30 @@ describe('rows a step of the message window brings in', () => {
     expect(waiting(0, 16)).toHaveLength(16);
   });
 
-  it.each([
-    ['a jump back to the newest', drawn(20, 80, true), drawn(0, 60, false)],
-    ['the rest of the first drawing', drawn(0, 12, false), drawn(0, 60, false)],
-  ])('%s builds its rows at once', (_, before, after) => {
+  it('the rest of the first drawing builds its rows at once', () => {
     const { hook, waiting } = setUp();
-    hook.rerender(before);
-    hook.rerender(after);
-    expect(waiting(0, 80)).toEqual([]);
+    hook.rerender(drawn(0, 12, false));
+    hook.rerender(drawn(0, 60, false));
+    expect(waiting(0, 60)).toEqual([]);
   });
+
+  it.each<[string, number, number[]]>([
+    // From the oldest messages: none of the newest window is drawn.
+    ['far up', 340, Array.from({ length: 48 }, (_, i) => 12 + i)],
+    // A step up: the rows still drawn stay, the ones between them and the screenful wait.
+    ['a step up', 20, [12, 13, 14, 15, 16, 17, 18, 19]],
+  ])(
+    'a jump back to the newest from %s builds the screenful at the bottom at once and the older ones in turn',
+    (_, up, waitingAfter) => {
+      const { hook, waiting, frame } = setUp();
+      hook.rerender(drawn(up, up + 60, true));
+      for (let i = 0; i < 20; i++) frame();
+      hook.rerender(drawn(0, 60, false));
+      expect(waiting(0, 60)).toEqual(waitingAfter);
+      frame();
+      expect(waiting(0, 60)).toEqual(waitingAfter.slice(4));
+    },
+  );
 });
 
 describe('the message window while the seller scrolls', () => {

@@ -122,8 +122,10 @@ export function useMessageWindow(
  * Which drawn rows still wait to be built: the ones a step of the window brought in are built
  * `BUILT_PER_FRAME` a frame (one while `scrolling`), nearest to the rows drawn before first (mounting a
  * whole step of messages in one frame held a scrolling conversation back); till then each stands in as a
- * block of its height.
- * Rows drawn any other way (the first drawing, a jump back to the newest, new messages) are built at once.
+ * block of its height. A jump back to the newest builds the `newestAtOnce` newest rows (the screenful in
+ * sight) at once and the older ones above them in turn, nearest first: the whole window mounted in one
+ * frame held the view back for several frames.
+ * Rows drawn any other way (the first drawing, new messages) are built at once.
  */
 export function useRowsBuiltInTurn(
   from: number,
@@ -131,6 +133,7 @@ export function useRowsBuiltInTurn(
   stepped: boolean,
   keyOf: (index: number) => unknown,
   scrolling: () => boolean = () => false,
+  newestAtOnce: number = to - from,
 ): (key: unknown) => boolean {
   // Waiting rows by key, with their distance from the rows drawn before.
   const waiting = useRef(new Map<unknown, number>());
@@ -141,8 +144,11 @@ export function useRowsBuiltInTurn(
   for (let index = from; index < to; index++) {
     const key = keyOf(index);
     keys.add(key);
-    if (stepped && last && last.from !== from && !last.keys.has(key) && !waiting.current.has(key)) {
+    if (!last || last.keys.has(key) || waiting.current.has(key)) continue;
+    if (stepped && last.from !== from) {
       waiting.current.set(key, index >= last.to ? index - last.to : last.from - 1 - index);
+    } else if (!stepped && from === 0 && last.from > 0 && index >= newestAtOnce) {
+      waiting.current.set(key, index - newestAtOnce);
     }
   }
   for (const key of waiting.current.keys()) if (!keys.has(key)) waiting.current.delete(key);
