@@ -14,7 +14,10 @@ for (const look of looks) {
       await storeLook(page, look);
       await ComponentGallery.open(page, 'dialog', { dialog: name });
       await expect(page.locator('[data-unknown-dialog]'), 'the gallery knows the case').toHaveCount(0);
-      await expect(page.locator('.app-overlay [role="dialog"]').last()).toBeVisible({ timeout: SCREEN_WAIT });
+      // Its content, not its box: a dialog laid out fixed over the screen leaves its box empty.
+      await expect(page.locator('.app-overlay [role="dialog"]').last().locator('*').first()).toBeVisible({
+        timeout: SCREEN_WAIT,
+      });
       await expect(page.locator('html')).toHaveAttribute('dir', look.language === 'ar' ? 'rtl' : 'ltr');
       await pictureAndAxe(page, `dialog-${name}-${look.name}`);
     });

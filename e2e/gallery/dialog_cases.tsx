@@ -1,12 +1,55 @@
+import { send } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
 import { CustomConfirmationDialogWidget } from '@/common/basewidgets/custom_confirmation_dialog_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
+import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
 import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
+import { readController } from '@/common/controller/state_scope';
+import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
+import { AppModeWelcomeBottomSheet } from '@/features/app_mode/widgets/app_mode_welcome_bottom_sheet';
+import { ShoppingModeBottomSheet } from '@/features/app_mode/widgets/shopping_mode_bottom_sheet';
+import { AuctionDialogType } from '@/features/auction/domain/enum/auction_dialog_type';
+import { showAuctionDialog } from '@/features/auction/widgets/auction_confirm_dialog';
+import { AuctionSalesCustomDateSheet } from '@/features/auction/widgets/auction_sales_filter_widget';
+import { AuctionTaxFilterBottomSheet } from '@/features/auction/widgets/auction_tax_filter_bottom_sheet_widget';
+import { AuctionTransactionFilterBottomSheet } from '@/features/auction/widgets/auction_transaction_filter_bottom_sheet';
+import { AuctionDeleteQuestion } from '@/features/auction/widgets/auctionDetails/auction_details_shared';
+import { MyDialogWidget } from '@/features/auth/widgets/my_dialog_widget';
+import { RegisterSuccessfulWidget } from '@/features/auth/widgets/register_successfull_dialog_widget';
+import { DeleteConfirmationDialogWidget } from '@/features/clearance_sale/widgets/delete_confirmation_dialog_widget';
+import { ShowConfirmationBottomSheetWidget } from '@/features/clearance_sale/widgets/show_confirmation_bottom_sheet_widget';
+import { CouponDeleteDialog } from '@/features/coupon/widgets/coupon_delete_dialog';
+import { HistoryLoadingDialog } from '@/features/courier_tracking/widgets/history_loading_dialog';
+import { askCredit } from '@/features/credit/widgets/credit_form_dialog';
+import { DeleteAccountWarningDialogWidget } from '@/features/menu/widgets/delete_account_warning_dialog_widget';
+import { MenuBottomSheetWidget } from '@/features/menu/widgets/menu_bottom_sheet_widget';
 import { SignOutConfirmationDialogWidget } from '@/features/menu/widgets/sign_out_confirmation_dialog_widget';
 import { NotificationDialog } from '@/features/notification/widgets/notification_dialog';
+import { OneCOnboardingView } from '@/features/one_c/widgets/one_c_onboarding_view';
+import { LocationSearchDialogWidget } from '@/features/order/widgets/location_search_dialog_widget';
+import { OrderFilterCustomerSheet } from '@/features/order_details/widgets/order_filter_customer_sheet';
+import { CategoryFilterBottomSheetWidget } from '@/features/pos/widgets/category_filter_bottom_sheet_widget';
+import { CategoryController } from '@/features/product/controllers/category_controller';
 import { Product } from '@/features/product/domain/models/product';
 import { confirmProductDeletion } from '@/features/product/widgets/product_deletion';
+import { ProductFilterBottomSheet } from '@/features/product/widgets/product_filter_sheet_widget';
+import { ProductFilterDialog } from '@/features/restock/widgets/product_filter_dialog';
+import { RestockCalenderWidget } from '@/features/restock/widgets/restock_calender_widget';
+import { ReviewFilterBottomSheetWidget } from '@/features/review/widgets/review_filter_bottom_sheet_widget';
+import { ReviewProductFilterWidget } from '@/features/review/widgets/review_product_filter_widget';
+import { OrderWiseShippingAddScreen } from '@/features/shipping/screens/order_wise_shipping_add_screen';
+import { WholesaleOrderWiseShippingAddScreen } from '@/features/shipping/screens/wholesale_order_wise_shipping_add_screen';
+import { BusinessSetupGuideline } from '@/features/shop/widgets/business_setup_guideline';
+import { PlanRequestSentDialog } from '@/features/subscription/widgets/plan_request_sent_dialog';
+import { CustomTutorialDialog } from '@/features/tutorial/widgets/custom_tutorial_dialog';
+import { AppUpdateDialogWidget } from '@/features/update/widgets/app_update_dialog_widget';
+import { WholesaleCouponDeleteDialog } from '@/features/wholesale/coupon/widgets/wholesale_coupon_delete_dialog';
+import { WholesaleProductFilterBottomSheet } from '@/features/wholesale/productList/widgets/wholesale_product_filter_bottom_sheet';
+import { WholesaleProductReviewFilterBottomSheetWidget } from '@/features/wholesale/productReview/widgets/wholesale_product_review_filter_bottom_sheet_widget';
+import { WholesaleReviewProductFilterDialog } from '@/features/wholesale/productReview/widgets/wholesale_review_product_filter_dialog';
+import { WholesaleRestockCalenderWidget } from '@/features/wholesale/restockRequestList/widgets/wholesale_restock_calender_widget';
+import { WholesaleRestockProductFilterDialogWidget } from '@/features/wholesale/restockRequestList/widgets/wholesale_restock_product_filter_dialog_widget';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
 import { makeDemoProducts } from '../../demo/data/products';
@@ -23,6 +66,11 @@ export interface DialogCaseEntry {
 
 const product = () => Product.fromJson(makeDemoProducts().find((p) => p.id === 102) ?? {});
 const picture = (id: number) => `/storage/product/thumbnail/product-${id}.svg`;
+
+/** Opens a view the way its site does: as a sheet, a dialog, or an animated dialog. */
+const sheet = (view: () => ReactNode) => () => void navigatorKey.showBottomSheet(view);
+const dialog = (view: () => ReactNode) => () => void navigatorKey.showDialog(view);
+const animated = (view: () => ReactNode) => () => void showAnimatedDialogWidget(view());
 
 export const dialogCases: Record<string, DialogCaseEntry> = {
   // The yes/no question with a title, a description and a note, as the refund and withdraw decisions ask it.
@@ -70,7 +118,90 @@ export const dialogCases: Record<string, DialogCaseEntry> = {
         <NotificationDialog title="Новая акция: скидки до 30 %" createdAt="2026-12-30T10:15:00.000000Z" />
       )),
   },
+  'auction-delete': { open: animated(() => <AuctionDeleteQuestion />) },
+  'auction-question': { open: () => void showAuctionDialog(AuctionDialogType.turnOff) },
+  'auction-tax-filter': { open: sheet(() => <AuctionTaxFilterBottomSheet />) },
+  'auction-transaction-filter': {
+    open: sheet(() => <AuctionTransactionFilterBottomSheet searchAuctionId={undefined} />),
+  },
+  'auction-sales-dates': { open: sheet(() => <AuctionSalesCustomDateSheet />) },
+  'recovery-sent': {
+    open: animated(() => (
+      <MyDialogWidget
+        icon={send}
+        iconTurn={5.5}
+        title={getTranslated('sent')}
+        description={getTranslated('recovery_link_sent')}
+      />
+    )),
+  },
+  registered: { open: dialog(() => <RegisterSuccessfulWidget />) },
+  'clearance-switch': { open: sheet(() => <ShowConfirmationBottomSheetWidget />) },
+  'clearance-delete': { open: dialog(() => <DeleteConfirmationDialogWidget productId={101} index={0} />) },
+  'coupon-delete': { open: animated(() => <CouponDeleteDialog id={1} />) },
+  'wholesale-coupon-delete': { open: animated(() => <WholesaleCouponDeleteDialog id={1} />) },
+  'history-loading': { open: dialog(() => <HistoryLoadingDialog />) },
+  // A form of every kind of field the credit screens ask for: a labelled amount and a free text.
+  'credit-form': {
+    open: () =>
+      void askCredit({
+        title: getTranslated('credit_limit'),
+        text: getTranslated('credit_limit'),
+        fields: [
+          { label: getTranslated('amount'), keyboard: 'decimal', initial: '1500' },
+          { hint: getTranslated('note'), lines: 3 },
+        ],
+        confirm: getTranslated('save'),
+      }),
+  },
+  menu: { open: sheet(() => <MenuBottomSheetWidget />) },
+  'delete-account-warning': { open: dialog(() => <DeleteAccountWarningDialogWidget />) },
+  'one-c-onboarding': { open: dialog(() => <OneCOnboardingView />) },
+  'location-search': { open: dialog(() => <LocationSearchDialogWidget />) },
+  'customer-pick': { open: sheet(() => <OrderFilterCustomerSheet onPicked={() => navigatorKey.pop()} />) },
+  loader: { open: dialog(() => <CustomLoaderWidget height={80} />) },
+  // The counter has loaded the shop's categories before the seller filters by them.
+  'pos-category-filter': {
+    open: () =>
+      void readController(CategoryController)
+        .getCategoryList(undefined, 'ru')
+        .then(sheet(() => <CategoryFilterBottomSheetWidget />)),
+  },
+  'product-filter': { open: sheet(() => <ProductFilterBottomSheet />) },
+  'restock-calendar': { open: dialog(() => <RestockCalenderWidget />) },
+  'restock-filter': { open: sheet(() => <ProductFilterDialog />) },
+  'review-filter': { open: sheet(() => <ReviewFilterBottomSheetWidget />) },
+  'review-product-filter': { open: dialog(() => <ReviewProductFilterWidget />) },
+  'order-wise-shipping': { open: animated(() => <OrderWiseShippingAddScreen />) },
+  'wholesale-order-wise-shipping': { open: animated(() => <WholesaleOrderWiseShippingAddScreen />) },
+  'setup-guideline': { open: sheet(() => <BusinessSetupGuideline />) },
+  'plan-request-sent': { open: dialog(() => <PlanRequestSentDialog />) },
+  tutorial: { open: dialog(() => <CustomTutorialDialog />) },
+  'wholesale-product-filter': { open: sheet(() => <WholesaleProductFilterBottomSheet />) },
+  'wholesale-review-filter': { open: sheet(() => <WholesaleProductReviewFilterBottomSheetWidget />) },
+  'wholesale-review-product-filter': { open: dialog(() => <WholesaleReviewProductFilterDialog />) },
+  'wholesale-restock-calendar': { open: dialog(() => <WholesaleRestockCalenderWidget />) },
+  'wholesale-restock-filter': { open: sheet(() => <WholesaleRestockProductFilterDialogWidget />) },
+  'shopping-mode': { open: sheet(() => <ShoppingModeBottomSheet />) },
+  'mode-welcome': { open: sheet(() => <AppModeWelcomeBottomSheet mode={AppMode.auction} />) },
+  'app-update': {
+    open: dialog(() => (
+      <AppUpdateDialogWidget
+        url="https://example.com/app"
+        mandatory={false}
+        version="2.4.0"
+        changelog="Новый раздел оптовых заказов"
+      />
+    )),
+  },
 };
+
+/**
+ * Every style sheet of the app. In the app a dialog is drawn with the styles of the screens that were opened before
+ * it (its own screen's among them), and a sheet once loaded stays; alone in the gallery it gets them all.
+ */
+const styleSheets = import.meta.glob('/src/**/*.css');
+const appStyles = () => Promise.all(Object.values(styleSheets).map((load) => load()));
 
 /** Opens one dialog case; an unknown name says so on the page, and the check waiting for the dialog fails. */
 export function DialogCase({ name }: { name: string }) {
@@ -78,8 +209,10 @@ export function DialogCase({ name }: { name: string }) {
   const drawn = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!entry) return;
-    if (entry.open) entry.open();
-    else drawn.current?.querySelector<HTMLElement>('[data-gallery-open]')?.click();
+    void appStyles().then(() => {
+      if (entry.open) entry.open();
+      else drawn.current?.querySelector<HTMLElement>('[data-gallery-open]')?.click();
+    });
   }, [entry]);
   if (!entry) return <div className="gallery-page" data-unknown-dialog={name}>{`unknown dialog case ${name}`}</div>;
   return (

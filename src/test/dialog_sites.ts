@@ -22,6 +22,8 @@ export interface DialogSite {
   key: string;
   file: string;
   line: number;
+  /** The opener called, the overlay element or the role. */
+  by: string;
 }
 
 type Node = {
@@ -108,22 +110,22 @@ export function dialogSitesIn(text: string, file: string): DialogSite[] {
   const plugins: Array<'typescript' | 'jsx'> = file.endsWith('.ts') ? ['typescript'] : ['typescript', 'jsx'];
   const { program } = parse(text, { sourceType: 'module', plugins, errorRecovery: true });
   const sites: DialogSite[] = [];
-  const add = (node: Node, shown: string) =>
-    sites.push({ key: `${file} › ${shown}`, file, line: node.loc?.start.line ?? 0 });
+  const add = (node: Node, shown: string, by: string) =>
+    sites.push({ key: `${file} › ${shown}`, file, line: node.loc?.start.line ?? 0, by });
   walk(program as unknown as Node, (node, ancestors) => {
     if (node.type === 'CallExpression') {
       const callee = dotted(node.callee);
-      if (callee && OPENERS.has(callee)) add(node, shownBy(node, ancestors));
-      else if (callee && ION_HOOKS.has(callee)) add(node, `${callee}()`);
+      if (callee && OPENERS.has(callee)) add(node, shownBy(node, ancestors), callee);
+      else if (callee && ION_HOOKS.has(callee)) add(node, `${callee}()`, callee);
     }
     if (node.type === 'JSXOpeningElement') {
       const name = dotted(node.name);
-      if (name && ION_OVERLAYS.has(name)) add(node, name);
+      if (name && ION_OVERLAYS.has(name)) add(node, name, name);
       const role = (node.attributes as Node[]).find(
         (a) => a.type === 'JSXAttribute' && dotted(a.name) === 'role' && isNode(a.value),
       );
       const value = role && (role.value as Node).type === 'StringLiteral' ? ((role.value as Node).value as string) : '';
-      if (DIALOG_ROLES.has(value)) add(node, `${enclosingName(ancestors)} [role=${value}]`);
+      if (DIALOG_ROLES.has(value)) add(node, `${enclosingName(ancestors)} [role=${value}]`, `role=${value}`);
     }
   });
   // Two openers of the same view in one module are one dialog.

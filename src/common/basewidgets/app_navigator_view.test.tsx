@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { act, memo } from 'react';
 import { navigatorKey } from '@/helper/navigator_key';
 import { AppLocalization } from '@/localization/app_localization';
@@ -60,6 +60,24 @@ describe('the names of sheets and dialogs', () => {
     expect(await screen.findByRole('dialog', { name: 'Заявка отправлена' })).toBeInTheDocument();
     act(() => void navigatorKey.showBottomSheet(() => <input />, { label: 'Код страны' }));
     expect(await screen.findByRole('dialog', { name: 'Код страны' })).toBeInTheDocument();
+  });
+
+  it('names a dialog without a heading by the wait or the search it shows, until a heading comes', async () => {
+    render(<AppNavigatorView />);
+    act(
+      () =>
+        void navigatorKey.showDialog(() => <input type="search" aria-label="Поиск места" defaultValue="Тверская" />),
+    );
+    expect(await screen.findByRole('dialog', { name: 'Поиск места' })).toBeInTheDocument();
+    act(() => void navigatorKey.pop());
+    act(() => void navigatorKey.showBottomSheet(() => <div role="progressbar" aria-label="Загрузка" />));
+    const sheet = await screen.findByRole('dialog', { name: 'Загрузка' });
+    // The loaded content brings its heading.
+    const heading = document.createElement('h3');
+    heading.textContent = 'Категории';
+    act(() => screen.getByRole('progressbar').replaceWith(heading));
+    await waitFor(() => expect(sheet).toHaveAccessibleName('Категории'));
+    expect(sheet).not.toHaveAttribute('aria-label');
   });
 });
 

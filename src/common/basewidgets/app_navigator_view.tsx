@@ -77,9 +77,13 @@ function useHeldRoutes(routes: readonly AppRoute[]): ReadonlySet<number> {
 
 const TITLE = 'h1, h2, h3, h4, h5, h6, [role="heading"], [data-dialog-title]';
 
+/** What names a dialog without a heading: the wait it shows, or the search it is made of. */
+const NAMED_PART = '[role="progressbar"][aria-label], input[type="search"][aria-label]';
+
 /**
  * Names a sheet or dialog for screen readers: by its route's label when given, else by the first
- * heading inside it (content may arrive later, so it is looked for again on every change).
+ * heading inside it, else by the label of the wait or the search it shows (content may arrive later,
+ * so it is looked for again on every change).
  */
 function useDialogName(route: AppRoute): RefObject<HTMLDivElement | null> {
   const box = useRef<HTMLDivElement>(null);
@@ -88,7 +92,16 @@ function useDialogName(route: AppRoute): RefObject<HTMLDivElement | null> {
     if (!el || route.options.label) return;
     const name = () => {
       const heading = el.querySelector(TITLE);
-      if (!heading) return el.removeAttribute('aria-labelledby');
+      if (!heading) {
+        el.removeAttribute('aria-labelledby');
+        // A label copied, not referred to: a search field referred to would lend its typed value.
+        const label = el.querySelector(NAMED_PART)?.getAttribute('aria-label');
+        if (label) {
+          if (el.getAttribute('aria-label') !== label) el.setAttribute('aria-label', label);
+        } else el.removeAttribute('aria-label');
+        return;
+      }
+      el.removeAttribute('aria-label');
       if (!heading.id) heading.id = `route-${route.id}-title`;
       if (el.getAttribute('aria-labelledby') !== heading.id) el.setAttribute('aria-labelledby', heading.id);
     };

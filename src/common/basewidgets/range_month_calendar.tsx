@@ -56,7 +56,9 @@ export function RangeMonthCalendar({ startDate, endDate, onConfirm, testId }: Ra
         >
           ‹
         </button>
-        <span className="range-calendar__title">{title}</span>
+        <span className="range-calendar__title" data-dialog-title="">
+          {title}
+        </span>
         <button
           type="button"
           className="range-calendar__step"

@@ -1,3 +1,4 @@
+import '@/common/basewidgets/dialogs.css';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect } from 'react';
@@ -49,6 +50,7 @@ export function MenuBottomSheetWidget(_props: Record<string, never>) {
 
   return (
     <div className="menu-bottom-sheet" data-testid="menu-sheet">
+      <h2 className="dialog-hidden-name">{getTranslated('menu')}</h2>
       <button
         type="button"
         className="menu-bottom-sheet__close"

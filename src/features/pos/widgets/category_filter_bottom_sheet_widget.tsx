@@ -34,12 +34,14 @@ export function CategoryFilterBottomSheetWidget() {
     <div className="pos-sheet" data-testid="category-filter">
       {list.length === 0 || checks.length === 0 ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
-          <IonSpinner />
+          <IonSpinner aria-label={getTranslated('loading')} />
         </div>
       ) : (
         <>
           <div className="pos-row pos-row--between" style={{ marginBottom: 10 }}>
-            <span className="pos-title">{getTranslated('category_wise_filter')}</span>
+            <span className="pos-title" data-dialog-title="">
+              {getTranslated('category_wise_filter')}
+            </span>
             {products.pos.isPosFilterActive && (
               <button type="button" className="pos-link" onClick={reset}>
                 {getTranslated('reset')}
