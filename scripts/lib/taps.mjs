@@ -212,8 +212,22 @@ export async function clearDashboard(page) {
 export const DASHBOARD = '[data-route-name="DashboardScreen"]';
 export const MENU = '[data-testid="menu-sheet"]';
 
+/** What each screen of the first walk shows once usable, by its row. */
+export const FIRST_WALK_READY = {
+  orderDetails: '[data-screen="OrderDetailsScreen"] .order-top',
+  menu: `${MENU} .menu-bottom-sheet__grid`,
+  pos: '[data-route-name="NavBarScreen"] [data-screen="PosScreen"]',
+  productList: '[data-route-name="ProductListMenuScreen"] .shop-product',
+  productDetails: '[data-screen="ProductDetailsScreen"] [data-testid="general-card"]',
+  editor: '[data-route-name="AddProductTabView"] input',
+};
+
+// The sheets the first walk times, which its ready selectors do not name.
+export const FIRST_WALK_SHEETS = ['MenuBottomSheetWidget'];
+
 /** One seller's walk through the app, each screen of the table opened for the first time. */
 async function appWalk(page, baseUrl, account) {
+  const ready = FIRST_WALK_READY;
   const times = {};
   await page.goto(`${baseUrl}/`);
   const auth = page.locator('[data-route-name="AuthScreen"]');
@@ -236,48 +250,32 @@ async function appWalk(page, baseUrl, account) {
   await bar.getByRole('button', { name: 'Заказы' }).click();
   await page.locator('.order-card').first().waitFor({ timeout: TAP_TIMEOUT_MS });
   await look(page);
-  times.orderDetails = await timeTap(
-    page,
-    page.locator('.order-card').first(),
-    '[data-screen="OrderDetailsScreen"] .order-top',
-  );
+  times.orderDetails = await timeTap(page, page.locator('.order-card').first(), ready.orderDetails);
   await look(page);
   await page.goBack();
   await bar.getByRole('button', { name: 'Главная' }).click();
   await look(page);
 
-  times.menu = await timeTap(page, bar.getByRole('button', { name: 'Меню' }), `${MENU} .menu-bottom-sheet__grid`);
+  times.menu = await timeTap(page, bar.getByRole('button', { name: 'Меню' }), ready.menu);
   await look(page);
-  times.pos = await timeTap(
-    page,
-    page.locator(MENU).getByText('Касса', { exact: true }),
-    '[data-route-name="NavBarScreen"] [data-screen="PosScreen"]',
-  );
+  times.pos = await timeTap(page, page.locator(MENU).getByText('Касса', { exact: true }), ready.pos);
   await look(page);
   await page.goBack();
   await bar.getByRole('button', { name: 'Меню' }).click();
   await look(page);
 
   const list = '[data-route-name="ProductListMenuScreen"]';
-  times.productList = await timeTap(
-    page,
-    page.locator(MENU).getByText('Товары', { exact: true }),
-    `${list} .shop-product`,
-  );
+  times.productList = await timeTap(page, page.locator(MENU).getByText('Товары', { exact: true }), ready.productList);
   await look(page);
   times.productDetails = await timeTap(
     page,
     page.locator(`${list} .shop-product .shop-product__body`).first(),
-    '[data-screen="ProductDetailsScreen"] [data-testid="general-card"]',
+    ready.productDetails,
   );
   await look(page);
   await page.goBack();
   await look(page);
-  times.editor = await timeTap(
-    page,
-    page.locator(list).getByRole('button', { name: 'Добавить' }),
-    '[data-route-name="AddProductTabView"] input',
-  );
+  times.editor = await timeTap(page, page.locator(list).getByRole('button', { name: 'Добавить' }), ready.editor);
   return times;
 }
 
@@ -308,32 +306,65 @@ export const menuTile = (label) => async (page) => {
   await page.waitForTimeout(LOOK_MS / 2);
   return page.locator(MENU).getByText(label, { exact: true });
 };
-export const drawerEntry = (label) => async (page) => {
+/** A part of the end drawer (`selector` within it), the drawer opened from the home's bar. */
+const drawerPart = (selector, hasText) => async (page) => {
   await page.locator(`${VISIBLE_TAB} .home-bar__icon`).last().dispatchEvent('click');
   const drawer = page.getByTestId('end-drawer');
   await drawer.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
   await page.waitForTimeout(LOOK_MS / 2);
-  return drawer.locator('.home-drawer__item', { hasText: label }).first();
+  return drawer.locator(selector, hasText === undefined ? {} : { hasText }).first();
 };
+export const drawerEntry = (label) => drawerPart('.home-drawer__item', label);
 export const tab = (label) => async (page) =>
   page.locator(`${DASHBOARD} .dashboard__bar`).getByRole('button', { name: label });
-/** A row of the list on top (opened by `open`), to open its details. */
-const rowOf = (open, row) => async (page) => {
+/** Something on the home tab in sight (a section's link, a row's button). */
+const onHome = (selector) => async (page) => page.locator(`${VISIBLE_TAB} ${selector}`).first();
+/**
+ * What to tap on the screen `open` leads to: the first of `target` (a selector, or a locator made from
+ * the page), once it shows.
+ */
+const rowOf = (open, target) => async (page) => {
   await (await open(page)).click();
-  await page.locator(row).first().waitFor({ timeout: TAP_TIMEOUT_MS });
+  const found = typeof target === 'string' ? page.locator(target).first() : target(page);
+  await found.waitFor({ timeout: TAP_TIMEOUT_MS });
   await page.waitForTimeout(LOOK_MS);
-  return page.locator(row).first();
+  return found;
 };
+/** A button of the screen on top by its text. */
+const buttonOnTop = (text) => (page) => page.locator(TOP_PAGE).getByRole('button', { name: text }).first();
+/** A tab of the screen on top by its text. */
+const tabOnTop = (text) => (page) => page.locator(TOP_PAGE).getByRole('tab', { name: text }).first();
+/** An entry of the delivery-man setup by its title. */
+const setupCard = (title) => (page) => page.getByTestId('delivery-man-setup-card').filter({ hasText: title });
+/** A tab's page of the dashboard, drawn by `screen`. */
+const tabPage = (screen) => `${VISIBLE_TAB} [data-screen="${screen}"]`;
+/** A sheet over the page, by what it draws. */
+const inSheet = (selector) => `.app-overlay .app-sheet ${selector}`;
 
 /**
  * The further screens a seller reaches in one or two taps from the dashboard (and the details behind
- * the lists of the new features), per app mode: [key, label, the tap's target, the ready selector].
- * Each row starts from the dashboard of its mode; what comes before the timed tap is not timed.
+ * the lists of the new features), per app mode: [key, label, the tap's target, the ready selector, and
+ * the screen timed where the ready selector does not name it (a sheet)]. Each row starts from the
+ * dashboard of its mode; what comes before the timed tap is not timed. `src/test/bench_rows.test.ts`
+ * fails on a screen within two taps that no row times.
  */
 export const MODE_ROWS = {
   retail: [
-    ['ordersTab', 'orders tab', tab('Заказы'), `${VISIBLE_TAB} [data-screen]`],
-    ['refundsTab', 'refunds tab', tab('Возвраты'), `${VISIBLE_TAB} [data-screen]`],
+    ['ordersTab', 'orders tab', tab('Заказы'), tabPage('OrderScreen')],
+    [
+      'orderFilter',
+      'order filter',
+      rowOf(tab('Заказы'), `${VISIBLE_TAB} .order-screen__filter`),
+      inSheet('[data-testid="order-filter-sheet"]'),
+      'OrderListFilterBottomSheet',
+    ],
+    ['refundsTab', 'refunds tab', tab('Возвраты'), tabPage('RefundScreen')],
+    [
+      'refundGroups',
+      'refund groups',
+      rowOf(tab('Возвраты'), `${VISIBLE_TAB} .refund-group-entry`),
+      onTop('RefundGroupsScreen'),
+    ],
     [
       'refundDetails',
       'refund details',
@@ -353,6 +384,24 @@ export const MODE_ROWS = {
       rowOf(menuTile('Управление ценами'), `${TOP_PAGE} .revision-analytics-card`),
       onTop('CampaignAnalyticsListScreen'),
     ],
+    [
+      'priceRevisionCreate',
+      'a new price revision',
+      rowOf(menuTile('Управление ценами'), `${TOP_PAGE} .revision-fab`),
+      onTop('PriceRevisionCreateScreen'),
+    ],
+    [
+      'priceRevisionTemplates',
+      'price revision templates',
+      rowOf(menuTile('Управление ценами'), `${TOP_PAGE} .revision-bar-action[aria-label="Шаблоны"]`),
+      onTop('PriceRevisionTemplatesScreen'),
+    ],
+    [
+      'priceRevisionReport',
+      'price revision report',
+      rowOf(menuTile('Управление ценами'), `${TOP_PAGE} .revision-bar-action[aria-label="Отчёт"]`),
+      onTop('PriceRevisionReportScreen'),
+    ],
     ['reviews', 'reviews', menuTile('Отзывы'), onTop('ProductReviewScreen')],
     ['reviewReply', 'a review', rowOf(menuTile('Отзывы'), `${TOP_PAGE} .rv-card`), onTop('ReviewReplyScreen')],
     ['coupons', 'coupons', menuTile('Купоны'), onTop('CouponListScreen')],
@@ -365,12 +414,24 @@ export const MODE_ROWS = {
       dataOnTop('CourierTrackingScreen', '[data-map-id^="courier_"], .courier-map__error'),
     ],
     ['courierRuns', 'courier runs', menuTile('Маршруты курьеров'), onTop('CourierRunsScreen')],
+    [
+      'courierRunMap',
+      "a courier run's map",
+      rowOf(menuTile('Маршруты курьеров'), `${TOP_PAGE} .run-button`),
+      dataOnTop('CourierTrackingScreen', '[data-map-id^="courier_"], .courier-map__error'),
+    ],
     ['restock', 'restock list', menuTile('Запросы на поступление'), onTop('RestockListScreen')],
     [
       'warehouse',
       'warehouse picking',
       menuTile('Складская сборка'),
       dataOnTop('WarehouseListScreen', '.wh-row, .wh-empty, .wh-error'),
+    ],
+    [
+      'warehouseDetails',
+      'a warehouse shipment',
+      rowOf(menuTile('Складская сборка'), `${TOP_PAGE} .wh-row`),
+      onTop('WarehouseDetailsScreen'),
     ],
     ['restrictions', 'restrictions', menuTile('Ограничения'), onTop('AntifraudRestrictionsScreen')],
     ['clearance', 'clearance sale', menuTile('Распродажа'), onTop('ClearanceSaleScreen')],
@@ -381,7 +442,44 @@ export const MODE_ROWS = {
       onTop('ClearanceSearchProductScreen'),
     ],
     ['vatReport', 'VAT report', menuTile('Отчёт по НДС'), onTop('VatReportScreen')],
+    [
+      'vatFilter',
+      'VAT report dates',
+      rowOf(menuTile('Отчёт по НДС'), `${TOP_PAGE} .vat-report__filter`),
+      inSheet('[data-testid="vat-filter-sheet"]'),
+      'VatFilterBottomSheet',
+    ],
     ['shop', 'shop screen', drawerEntry('Мой магазин'), onTop('ShopScreen')],
+    [
+      'shopPayouts',
+      "the shop's payouts",
+      rowOf(drawerEntry('Мой магазин'), tabOnTop('Выплаты')),
+      dataOnTop('ShopScreen', '.payment-info-tab'),
+    ],
+    [
+      'shopOtherSetup',
+      "the shop's other settings",
+      rowOf(drawerEntry('Мой магазин'), tabOnTop('Другие настройки')),
+      dataOnTop('ShopScreen', '[data-testid="other-setup"]'),
+    ],
+    [
+      'shopUpdate',
+      'editing the shop',
+      rowOf(drawerEntry('Мой магазин'), `${TOP_PAGE} .shop-card__edit`),
+      onTop('ShopUpdateScreen'),
+    ],
+    [
+      'shopAvailability',
+      "the shop's hours",
+      rowOf(drawerEntry('Мой магазин'), buttonOnTop('Доступность')),
+      onTop('AvailabilityScreen'),
+    ],
+    [
+      'shopVacation',
+      "the shop's vacation",
+      rowOf(drawerEntry('Мой магазин'), buttonOnTop('Настроить отпуск')),
+      onTop('VacationModeScreen'),
+    ],
     ['inbox', 'inbox', drawerEntry('Сообщения'), onTop('InboxScreen')],
     ['chat', 'chat conversation', rowOf(drawerEntry('Сообщения'), `${TOP_PAGE} .chat-card`), onTop('ChatScreen')],
     ['deliveryManSetup', 'delivery-man setup', drawerEntry('Курьер'), onTop('DeliveryManSetupScreen')],
@@ -410,6 +508,24 @@ export const MODE_ROWS = {
       },
       dataOnTop('DeliveryManDetailsScreen', '[data-testid="delivery-man-overview"] .dm-overview__card'),
     ],
+    [
+      'addDeliveryMan',
+      'adding a delivery man',
+      rowOf(drawerEntry('Курьер'), setupCard('Добавить курьера')),
+      onTop('AddNewDeliveryManScreen'),
+    ],
+    [
+      'deliveryWithdraws',
+      "delivery men's withdrawals",
+      rowOf(drawerEntry('Курьер'), setupCard('Заявки на вывод')),
+      onTop('DeliveryManWithdrawScreen'),
+    ],
+    [
+      'emergencyContacts',
+      'emergency contacts',
+      rowOf(drawerEntry('Курьер'), setupCard('Экстренные контакты')),
+      onTop('EmergencyContactScreen'),
+    ],
     ['wallet', 'wallet', drawerEntry('Кошелёк'), onTop('WalletScreen')],
     [
       'walletTransactions',
@@ -419,8 +535,114 @@ export const MODE_ROWS = {
     ],
     ['subscription', 'my subscription', drawerEntry('Мой тариф'), onTop('MySubscriptionScreen')],
     ['credits', 'customer credits', drawerEntry('Кредиты покупателей'), onTop('CreditHubScreen')],
+    [
+      'creditCustomers',
+      'credit customers',
+      rowOf(drawerEntry('Кредиты покупателей'), (page) =>
+        page.locator(TOP_PAGE).getByText('Клиенты и задолженность').first(),
+      ),
+      onTop('CreditCustomersScreen'),
+    ],
+    [
+      'creditApplications',
+      'credit applications',
+      rowOf(drawerEntry('Кредиты покупателей'), (page) => page.locator(TOP_PAGE).getByText('Заявки на кредит').first()),
+      onTop('CreditApplicationsScreen'),
+    ],
+    [
+      'creditRepayments',
+      'repayment requests',
+      rowOf(drawerEntry('Кредиты покупателей'), (page) =>
+        page.locator(TOP_PAGE).getByText('Заявки на погашение').first(),
+      ),
+      onTop('CreditRepaymentRequestsScreen'),
+    ],
     ['settings', 'settings', drawerEntry('Настройки'), onTop('SettingsScreen')],
+    [
+      'deliveryPartner',
+      'delivery partner settings',
+      rowOf(drawerEntry('Настройки'), (page) => page.locator(TOP_PAGE).getByText('Служба доставки').first()),
+      onTop('ThirdPartyDeliveryPartnerScreen'),
+    ],
     ['bankInfo', 'bank details', drawerEntry('Банковские реквизиты'), onTop('BankInfoScreen')],
+    [
+      'bankEditing',
+      'editing bank details',
+      rowOf(drawerEntry('Банковские реквизиты'), `${TOP_PAGE} .bank-screen__edit`),
+      onTop('BankEditingScreen'),
+    ],
+    ['profile', 'profile', drawerPart('.home-drawer__profile'), onTop('ProfileScreenView')],
+    [
+      'profileEdit',
+      'editing the profile',
+      rowOf(drawerPart('.home-drawer__profile'), `${TOP_PAGE} .profile-view__edit`),
+      onTop('ProfileScreen'),
+    ],
+    [
+      'language',
+      'language',
+      drawerPart('.home-drawer__language'),
+      dataOnTop('ChooseLanguageScreen', '.choose-language-screen__grid > *'),
+    ],
+    [
+      'signOut',
+      'sign-out sheet',
+      drawerPart('.home-drawer__logout'),
+      inSheet('[data-testid="sign-out-sheet"]'),
+      'SignOutConfirmationDialogWidget',
+    ],
+    [
+      'stockOut',
+      'products running out (home)',
+      onHome('[data-testid="stock-out-home"] .title-row__link'),
+      onTop('StockOutProductScreen'),
+    ],
+    [
+      'barcode',
+      "a running-out product's barcodes",
+      rowOf(
+        onHome('[data-testid="stock-out-home"] .title-row__link'),
+        `${TOP_PAGE} .stock-row__icon[aria-label="Штрихкоды"]`,
+      ),
+      onTop('BarCodeGenerateScreen'),
+    ],
+    [
+      'topSelling',
+      'top-selling products (home)',
+      onHome('[data-testid="top-selling"] .title-row__link'),
+      onTop('ProductListScreen'),
+    ],
+    [
+      'topDeliveryMen',
+      'top delivery men (home)',
+      onHome('[data-testid="top-delivery-men"] .title-row__link'),
+      onTop('TopDeliveryMAnScreen'),
+    ],
+    [
+      'posCustomers',
+      'point-of-sale customer search',
+      rowOf(menuTile('Касса'), `${TOP_PAGE} .pos-customer-box`),
+      onTop('CustomerSearchScreen'),
+    ],
+    [
+      'posNewCustomer',
+      'point-of-sale new customer',
+      rowOf(menuTile('Касса'), `${TOP_PAGE} .pos-icon-button[aria-label="Новый покупатель"]`),
+      onTop('AddNewCustomerScreen'),
+    ],
+    [
+      'posHeldOrders',
+      'point-of-sale held orders',
+      rowOf(menuTile('Касса'), `${TOP_PAGE} .pos-appbar__badge-button`),
+      onTop('HoldOrderScreen'),
+    ],
+    [
+      'aiGenerator',
+      'AI helper (product editor)',
+      rowOf(menuTile('Добавить товар'), `${TOP_PAGE} .editor-ai-fab`),
+      inSheet('.ai-sheet'),
+      'AiGeneratorBottomSheet',
+    ],
     [
       'notifications',
       'notifications',
@@ -432,6 +654,12 @@ export const MODE_ROWS = {
       '1C history',
       drawerEntry('История 1С'),
       dataOnTop('OneCHistoryScreen', '.one-c-history__list > *, .one-c-history__empty'),
+    ],
+    [
+      'oneCDocument',
+      'a 1C document',
+      rowOf(drawerEntry('История 1С'), `${TOP_PAGE} .one-c-document-card:not([disabled])`),
+      onTop('OneCDocumentDetailsScreen'),
     ],
     ['addProduct', 'adding a product (menu)', menuTile('Добавить товар'), dataOnTop('AddProductTabView', 'input')],
     [
@@ -448,14 +676,14 @@ export const MODE_ROWS = {
     ],
   ],
   wholesale: [
-    ['wholesaleOrdersTab', 'wholesale orders tab', tab('Заказы'), `${VISIBLE_TAB} [data-screen]`],
+    ['wholesaleOrdersTab', 'wholesale orders tab', tab('Заказы'), tabPage('WholesaleOrderListScreen')],
     [
       'wholesaleOrderDetails',
       'wholesale order details',
       rowOf(tab('Заказы'), `${VISIBLE_TAB} .wholesale-order-card:not(.wholesale-order-card--shimmer)`),
       onTop('WholesaleOrderDetailsScreen'),
     ],
-    ['wholesaleRefundsTab', 'wholesale refunds tab', tab('Возвраты'), `${VISIBLE_TAB} [data-screen]`],
+    ['wholesaleRefundsTab', 'wholesale refunds tab', tab('Возвраты'), tabPage('WholesaleRefundListScreen')],
     [
       'wholesaleRefundDetails',
       'wholesale refund details',
@@ -463,12 +691,25 @@ export const MODE_ROWS = {
       onTop('WholesaleRefundDetailsScreen'),
     ],
     ['wholesaleEditor', 'wholesale product editor', menuTile('Добавить товар'), onTop('AddWholesaleProductTabView')],
+    [
+      'wholesaleAiGenerator',
+      'AI helper (wholesale editor)',
+      rowOf(menuTile('Добавить товар'), `${TOP_PAGE} .editor-ai-fab`),
+      inSheet('[data-testid="wholesale-ai-generator-sheet"]'),
+      'WholesaleAiGeneratorBottomSheet',
+    ],
     ['wholesaleProducts', 'wholesale product list', menuTile('Товары'), onTop('WholesaleProductListScreen')],
     [
       'wholesaleProductDetails',
       'wholesale product details',
       rowOf(menuTile('Товары'), `${TOP_PAGE} .wpl-card:not(.wpl-card--shimmer)`),
       onTop('WholesaleProductDetailsScreen'),
+    ],
+    [
+      'wholesaleLimitedStock',
+      'wholesale products running out',
+      rowOf(menuTile('Товары'), buttonOnTop('Мало на складе')),
+      onTop('WholesaleLimitedStockScreen'),
     ],
     ['wholesaleReviews', 'wholesale reviews', menuTile('Отзывы'), onTop('WholesaleProductReviewScreen')],
     [
@@ -500,14 +741,21 @@ export const MODE_ROWS = {
     ['wholesaleVat', 'wholesale VAT report', menuTile('Отчёт по НДС'), onTop('WholesaleVatReportScreen')],
   ],
   auction: [
-    ['auctionList', 'auction list', tab('Аукционы'), `${VISIBLE_TAB} [data-screen]`],
+    ['auctionList', 'auction list', tab('Аукционы'), tabPage('AuctionListScreen')],
+    [
+      'auctionFilter',
+      'auction filter',
+      rowOf(tab('Аукционы'), `${VISIBLE_TAB} .filter-icon`),
+      inSheet('[data-testid="auction-filter"]'),
+      'AuctionFilterWidget',
+    ],
     [
       'auctionDetails',
       'auction details',
       rowOf(tab('Аукционы'), `${VISIBLE_TAB} [data-testid="auction-card"] .auction-card__content`),
       onTop('AuctionDetailsScreen'),
     ],
-    ['auctionCreate', 'auction editor tab', tab('Создать'), `${VISIBLE_TAB} [data-screen]`],
+    ['auctionCreate', 'auction editor tab', tab('Создать'), tabPage('AddAuctionProductTabView')],
     ['auctionRequests', 'auction requests', menuTile('Заявки'), onTop('AuctionRequestListScreen')],
     ['auctionSales', 'auction sales report', menuTile('Отчёт о продажах'), onTop('AuctionSalesReportScreen')],
     [
