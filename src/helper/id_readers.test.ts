@@ -106,10 +106,6 @@ const ZERO_MEANS_ALL: ReadonlyArray<[file: string, piece: string, reason: string
 const NOT_YET_MENDED: ReadonlyArray<[file: string, piece: string]> = [
   ['features/splash/controllers/splash_controller.ts', 'c.id ?? 0'],
   ['features/notification/widgets/auction_notification_bottom_sheet_widget.tsx', 'auctionProductId ?? 0'],
-  ['features/review/widgets/review_product_filter_widget.tsx', 'product.id ?? 0'],
-  ['features/auction/screens/auction_request_list_screen.tsx', 'product.id ?? 0'],
-  ['features/auction/screens/auction_list_screen.tsx', 'product.id ?? 0'],
-  ['features/wholesale/order/screens/wholesale_order_list_screen.tsx', 'orders[i].id ?? 0'],
   ['features/wholesale/order/controllers/wholesale_order_controller.ts', 'deliveryManId ?? 0'],
 ];
 

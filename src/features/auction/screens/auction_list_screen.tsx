@@ -131,7 +131,8 @@ export function AuctionListScreen({ returnToDashboard = false, showBackButton = 
     );
 
   const onMenuSelected = async (product: AuctionProduct, action: AuctionMenuAction) => {
-    const id = product.id ?? 0;
+    const id = product.id;
+    if (id === undefined) return;
     const auctions = readController(AuctionProductController);
     switch (action) {
       case AuctionMenuAction.toggleStatus: {

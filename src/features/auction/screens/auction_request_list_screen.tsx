@@ -72,7 +72,8 @@ export function AuctionRequestListScreen({ returnToDashboard = false }: { return
 
   const state: RequestState = STATES[tab];
   const onMenuSelected = async (product: AuctionProduct, action: AuctionMenuAction) => {
-    const id = product.id ?? 0;
+    const id = product.id;
+    if (id === undefined) return;
     switch (action) {
       case AuctionMenuAction.view:
         if ((await openAuctionDetails(id, product)) && mounted.current) load();

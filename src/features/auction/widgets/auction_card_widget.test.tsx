@@ -102,11 +102,41 @@ describe('an auction card', () => {
   it('opens the details for its id, and says when they closed after a deletion', async () => {
     let deleted = 0;
     render(<AppNavigatorView />);
-    navigatorKey.push(() => <AuctionCardWidget {...base} auctionId="x7" onDetailsDeleted={() => deleted++} />);
+    navigatorKey.push(() => <AuctionCardWidget {...base} onDetailsDeleted={() => deleted++} />);
     await userEvent.click(await screen.findByText('Самовар'));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('AuctionDetailsScreen'));
     navigatorKey.pop(true);
     await waitFor(() => expect(deleted).toBe(1));
+  });
+
+  // The list gives a card the text of its product's id: empty when the server sent none.
+  it.each<[string, string]>([
+    ['no id', ''],
+    ['an id that is not a number', 'x7'],
+  ])('with %s offers nothing to open, switch, edit or delete', async (_, auctionId) => {
+    const chosen: AuctionMenuAction[] = [];
+    const upcoming = {
+      ...base,
+      cardStatus: AuctionStatus.upcoming,
+      onMenuSelected: (a: AuctionMenuAction) => chosen.push(a),
+    };
+    render(<AppNavigatorView />);
+    navigatorKey.push(
+      () => (
+        <>
+          <AuctionCardWidget {...upcoming} auctionId={auctionId} productName="Без номера" />
+          <AuctionCardWidget {...upcoming} />
+        </>
+      ),
+      { name: 'AuctionListScreen' },
+    );
+    const [bare, numbered] = await screen.findAllByTestId('auction-card');
+    await userEvent.click(within(bare).getByText('Без номера'));
+    expect(within(bare).queryByRole('button', { name: 'Действия' })).toBeNull();
+    // The slide actions come once the page is idle: the numbered card's show they have.
+    await waitFor(() => expect(numbered.querySelectorAll('.swipe-row__actions--end button')).toHaveLength(2));
+    expect(bare.querySelectorAll('.swipe-row__actions--end button')).toHaveLength(0);
+    expect([navigatorKey.top?.name, chosen]).toEqual(['AuctionListScreen', []]);
   });
 });
 

@@ -43,9 +43,9 @@ export interface AuctionCardWidgetProps {
   onDetailsDeleted?: () => void;
 }
 
-/** The card's id as a whole number; 0 when it is none. */
-export function cardAuctionId(auctionId: string): number {
-  return /^\s*[+-]?\d+\s*$/.test(auctionId) ? Number.parseInt(auctionId, 10) : 0;
+/** The card's id as a whole number; none when it is not one. */
+export function cardAuctionId(auctionId: string): number | undefined {
+  return /^\s*[+-]?\d+\s*$/.test(auctionId) ? Number.parseInt(auctionId, 10) : undefined;
 }
 
 function SlideButton({ label, icon, tone, onTap }: { label: string; icon: string; tone: string; onTap: () => void }) {
@@ -90,13 +90,16 @@ function SlideActions({
 /** One auction of the lists: header, a body by state, counts, a menu and, before the start, slide actions. */
 export function AuctionCardWidget(props: AuctionCardWidgetProps) {
   const { cardStatus, canDelete, onMenuSelected } = props;
-  const entries = auctionMenuEntries(props);
-  const slidable = isNotStarted(cardStatus);
+  const id = cardAuctionId(props.auctionId);
+  // An auction without an id has nothing to open or act on: its card only shows it.
+  const entries = id === undefined ? [] : auctionMenuEntries(props);
+  const slidable = id !== undefined && isNotStarted(cardStatus);
   // The actions under the card, out of sight until a swipe, come once the list is drawn and the page idle:
   // their icons would only add to the list's first frame.
   const slideReady = useAfterFirstDrawing(slidable, { idle: true });
   const openDetails = () => {
-    void openAuctionDetails(cardAuctionId(props.auctionId), props.auctionProduct).then((deleted) => {
+    if (id === undefined) return;
+    void openAuctionDetails(id, props.auctionProduct).then((deleted) => {
       if (deleted) props.onDetailsDeleted?.();
     });
   };
@@ -115,10 +118,12 @@ export function AuctionCardWidget(props: AuctionCardWidgetProps) {
         <hr className="auction-card__divider" />
         <AuctionCardBody {...props} />
         <AuctionStatsRow {...props} />
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the menu's taps from the card */}
-        <span className="auction-card__corner" onClick={(e) => e.stopPropagation()}>
-          <AuctionActionSheetWidget entries={entries} isActive={props.isActive} onSelected={onMenuSelected} />
-        </span>
+        {entries.length > 0 && (
+          // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the menu's taps from the card
+          <span className="auction-card__corner" onClick={(e) => e.stopPropagation()}>
+            <AuctionActionSheetWidget entries={entries} isActive={props.isActive} onSelected={onMenuSelected} />
+          </span>
+        )}
       </div>
     </SwipeRow>
   );

@@ -4,10 +4,14 @@ import { http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { CouponController } from '@/features/coupon/controllers/coupon_controller';
+import { ProductController } from '@/features/product/controllers/product_controller';
+import { ProductModel } from '@/features/product/domain/models/product_model';
 import { navigatorKey } from '@/helper/navigator_key';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoReviews } from '../../../../demo/handlers/review_handlers';
+import { ProductReviewController } from '../controllers/product_review_controller';
 import { ProductReviewScreen } from '../screens/product_review_screen';
+import { ReviewProductFilterWidget } from './review_product_filter_widget';
 
 withTestServer();
 
@@ -103,5 +107,29 @@ describe("the review filter's customer", () => {
     const again = await screen.findByTestId('review-filter-sheet');
     expect(within(again).getByRole('button', { name: /Выберите покупателя/ })).toBeInTheDocument();
     expect((await applyFilter()).has('customer_id')).toBe(false);
+  });
+});
+
+describe("the review filter's product", () => {
+  it('is never one the server sent without an id: its row is shown but cannot be picked', async () => {
+    readController(ProductController).sellerProductModel = ProductModel.fromJson({
+      total_size: 2,
+      offset: 1,
+      products: [
+        { id: null, name: 'Без номера' },
+        { id: 9, name: 'Чайник' },
+      ],
+    });
+    render(<AppNavigatorView />);
+    void navigatorKey.showDialog(() => <ReviewProductFilterWidget />, { name: 'ReviewProductFilterWidget' });
+    const picker = within(await screen.findByTestId('review-product-picker'));
+    const reviews = readController(ProductReviewController);
+    const before = [reviews.reviewProductId, reviews.reviewProductName];
+    const bare = picker.getByRole('button', { name: 'Без номера' });
+    expect(bare).toBeDisabled();
+    await userEvent.click(bare);
+    expect([reviews.reviewProductId, reviews.reviewProductName]).toEqual(before);
+    await userEvent.click(picker.getByRole('button', { name: 'Чайник' }));
+    expect([reviews.reviewProductId, reviews.reviewProductName]).toEqual([9, 'Чайник']);
   });
 });

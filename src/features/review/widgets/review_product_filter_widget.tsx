@@ -30,15 +30,18 @@ export function ReviewProductFilterWidget() {
           itemView={
             <div>
               {(model?.products ?? []).map((product, i) => (
+                // A product without an id cannot be filtered by: its row is shown, not offered.
                 <button
                   key={product.id ?? `p${i}`}
                   type="button"
                   className="rv-picker__row"
-                  onClick={() =>
-                    readController(ProductReviewController).setReviewProductIndex(product.id ?? 0, product.name, {
+                  disabled={product.id === undefined}
+                  onClick={() => {
+                    if (product.id === undefined) return;
+                    readController(ProductReviewController).setReviewProductIndex(product.id, product.name, {
                       route: route?.id,
-                    })
-                  }
+                    });
+                  }}
                 >
                   <IsolatedValue>{product.name ?? ''}</IsolatedValue>
                 </button>

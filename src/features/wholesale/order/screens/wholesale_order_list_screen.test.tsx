@@ -133,4 +133,35 @@ describe('the wholesale order list', () => {
     fireEvent.click(card(3108));
     await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('WholesaleOrderDetailsScreen'));
   });
+
+  it('opens a card by its own id, and offers nothing for an order sent without one', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/wholesale/seller/orders', () =>
+        HttpResponse.json({
+          content: {
+            data: [
+              { id: null, order_status: 'pending' },
+              { id: 77, order_status: 'pending' },
+            ],
+          },
+        }),
+      ),
+    );
+    const asked: string[] = [];
+    testServer.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.startsWith('/api/v6/wholesale/seller/orders/')) asked.push(path);
+    });
+    navigatorKey.setMounted(true);
+    void navigatorKey.push(() => screenElement('WholesaleOrderListScreen'), { name: 'DashboardScreen' });
+    render(<AppNavigatorView />);
+    await screen.findByText('#77');
+    const bare = document.querySelector('.wholesale-order-card:not([data-order-id])') as HTMLButtonElement;
+    expect(bare).toBeDisabled();
+    fireEvent.click(bare);
+    fireEvent.click(card(77));
+    await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('WholesaleOrderDetailsScreen'));
+    await vi.waitFor(() => expect(asked).toContain('/api/v6/wholesale/seller/orders/77'));
+    expect(asked.filter((path) => !path.startsWith('/api/v6/wholesale/seller/orders/77'))).toEqual([]);
+  });
 });

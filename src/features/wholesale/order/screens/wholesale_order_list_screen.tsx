@@ -94,7 +94,14 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
         }
         itemCount={orders.length}
         itemKey={(i) => orders[i].id ?? `i${i}`}
-        itemBuilder={(i) => <WholesaleOrderCardWidget order={orders[i]} onTap={() => openDetails(orders[i].id ?? 0)} />}
+        itemBuilder={(i) => {
+          // The row opens the order it shows, by that order's id; one without an id opens nothing.
+          const order = orders[i];
+          const id = order.id;
+          return (
+            <WholesaleOrderCardWidget order={order} onTap={id === undefined ? undefined : () => openDetails(id)} />
+          );
+        }}
       />
     </div>
   );

@@ -22,11 +22,20 @@ export function StatusBadge({ status }: { status: WholesaleOrderStatus }) {
   );
 }
 
-/** One wholesale order of the list: number, line count, status, time, payment and amount; a tap opens it. */
-export function WholesaleOrderCardWidget({ order, onTap }: { order: Order; onTap: () => void }) {
+/**
+ * One wholesale order of the list: number, line count, status, time, payment and amount; a tap opens it. Without
+ * `onTap` (an order without an id) it only shows the order.
+ */
+export function WholesaleOrderCardWidget({ order, onTap }: { order: Order; onTap?: () => void }) {
   const method = order.payment_method;
   return (
-    <button type="button" className="wholesale-order-card" data-order-id={order.id} onClick={onTap}>
+    <button
+      type="button"
+      className="wholesale-order-card"
+      data-order-id={order.id}
+      disabled={onTap === undefined}
+      onClick={onTap}
+    >
       <span className="wholesale-order-card__row">
         <span className="wholesale-order-card__number">
           {getTranslated('order_no')} <b>#{order.id ?? ''}</b>{' '}
