@@ -9,7 +9,7 @@ const ID = /(?:^|[^A-Za-z])id\b|_id\b|[a-z]Id\b/;
 
 /** A reader whose unreadable value is defaulted to 0, with what it reads. */
 const DEFAULTED =
-  /\b(?:asId|asDouble|asInt|asWhole|asAmount|lenientNumber|lenientInt)\((.*?)\)\)?\s*\?\?\s*'?0'?(?![.\d])/;
+  /\b(?:asId|asDouble|asInt|asWhole|asAmount|lenientNumber|lenientInt|strict[A-Z]\w*|wholeNumber)\((.*?)\)\)?\s*\?\?\s*'?0'?(?![.\d])/;
 /** A reader that gives 0 for what it cannot read, with what it reads. */
 const LENIENT = /\blenient(?:Number|Int)\(([^)]*)\)/;
 
@@ -34,6 +34,9 @@ describe('ids the app cannot read', () => {
     ['a lenient id kept in a field', 'const id = lenientInt(json.id);'],
     ['an id read from its text', "asInt(textForm(json.id) ?? '0') ?? 0,"],
     ['a camel-case id', 'const planId = asDouble(entry.planId) ?? 0;'],
+    ['a strict id defaulted to 0', "const id = strictWhole(json, 'id') ?? 0;"],
+    ['a strict foreign key defaulted to 0', "strictInt(json, 'order_id') ?? 0,"],
+    ['a whole-number id defaulted to 0', "wholeNumber(json, 'id') ?? 0,"],
   ])('finds %s', (_, text) => {
     expect(breaches([{ file: 'features/some/model.ts', number: 1, text }])).toHaveLength(1);
   });
@@ -44,6 +47,8 @@ describe('ids the app cannot read', () => {
     ['a count', 'lenientInt(json.items_count),'],
     ['a width', 'asInt(json.width) ?? 0,'],
     ['a paid amount', 'asAmount(json.paid) ?? 0,'],
+    ['a strict count', "wholeNumber(json, 'stops_count') ?? 0,"],
+    ['a strict latitude', "strictDouble(json, 'latitude') ?? 0,"],
   ])('leaves alone %s', (_, text) => {
     expect(breaches([{ file: 'features/some/model.ts', number: 1, text }])).toEqual([]);
   });

@@ -25,7 +25,7 @@ describe('the courier map rules', () => {
     ['a fresh position', courier({ position: { latitude: 1, longitude: 2 } }), 'green', 0xff00c853, 'pulse_7_ff00c853'],
   ])('colours a courier with %s', (_, c, name, color, halo) => {
     expect(courierState(c)).toEqual({ name, color });
-    expect(pulseId(c.id, color)).toBe(halo);
+    expect(pulseId(7, color)).toBe(halo);
   });
 
   it.each([

@@ -37,8 +37,13 @@ export function colorHex(color: number): string {
   return (color >>> 0).toString(16).padStart(8, '0');
 }
 
-export function pulseId(courierId: number, color: number): string {
-  return `${PULSE_PREFIX}${courierId}_${colorHex(color)}`;
+/** What tells a courier's map objects apart: his id, or his place in the answer when the server sent none. */
+export function courierKey(courier: CourierPositionModel, index: number): string {
+  return courier.id === undefined ? `n${index}` : String(courier.id);
+}
+
+export function pulseId(courierKey: number | string, color: number): string {
+  return `${PULSE_PREFIX}${courierKey}_${colorHex(color)}`;
 }
 
 /** The halo colour written at the end of its id; green when the id has none or it is not hexadecimal. */
@@ -97,5 +102,5 @@ export function clockTime(date: Date): string {
 
 /** The title of a stop: its number and its order. */
 export function stopTitle(stop: RouteStopData): string {
-  return filledText('courier_stop_title', { number: stop.sequence, order: stop.orderId });
+  return filledText('courier_stop_title', { number: stop.sequence, order: stop.orderId ?? '—' });
 }

@@ -64,7 +64,7 @@ const onRun = (id: number, runId: number, json: JsonMap = {}) =>
   courier(id, { active_run: { id: runId, status: 'active', stops }, ...json });
 
 let positions: CourierPositionModel[];
-let shown: { info: CourierPositionModel[]; stop: number[]; loading: number; closed: number };
+let shown: { info: CourierPositionModel[]; stop: Array<number | undefined>; loading: number; closed: number };
 let active: boolean;
 let repository: FakeRepository;
 let camera: FakeMapController;
@@ -352,5 +352,43 @@ describe('the movement history', () => {
     resolve();
     await loading;
     expect([ids(state), camera.moves, currentSnackText()]).toEqual([[], [], undefined]);
+  });
+});
+
+describe('a courier the server sent without an id', () => {
+  const nameless = (name: string, json: JsonMap = {}) =>
+    CourierPositionModel.fromJson({
+      id: null,
+      name,
+      position: { latitude: 43.25, longitude: 44.7 },
+      active_run: { id: 501, status: 'active', stops },
+      ...json,
+    });
+
+  it('is marked apart from another one, opens as himself, and has no route asked or drawn', async () => {
+    const state = makeState();
+    const [first, second] = [nameless('Первый'), nameless('Второй', { id: 0 })];
+    positions = [first, second];
+    await state.rebuildMarkers(positions);
+    expect(ids(state)).toEqual(['pulse_n0_ff00c853', 'courier_n0', 'pulse_n1_ff00c853', 'courier_n1']);
+    placemark(state, 'courier_n1')?.onTap?.();
+    await flush();
+    expect(shown.info).toEqual([second]);
+    expect(repository.routes).toEqual([]);
+    expect(ids(state).filter((id) => id.startsWith('route_'))).toEqual([]);
+  });
+
+  it('takes the route of an earlier selection away and is not followed to another courier without one', async () => {
+    const state = makeState();
+    state.initialFocusDone = true;
+    await state.drawRoute(onRun(3, 501));
+    state.select(nameless('Первый'));
+    await flush();
+    positions = [nameless('Второй')];
+    state.onDataChange();
+    await flush();
+    expect(repository.routes).toEqual([3]);
+    expect(ids(state).filter((id) => id.startsWith('route_'))).toEqual([]);
+    expect(state.selected?.name).toBe('Первый');
   });
 });

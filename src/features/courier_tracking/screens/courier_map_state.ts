@@ -20,6 +20,7 @@ import {
   CAMERA_ANIMATION_MS,
   COURIER_PREFIX,
   COURIER_ZOOM,
+  courierKey,
   courierState,
   HISTORY_LINE_ID,
   HISTORY_PREFIX,
@@ -106,15 +107,16 @@ export class CourierMapState {
     this.signature = signature;
     // The route's request leaves before the markers are built: it is the slowest part of the picture.
     this.focusFirst(couriers);
-    const built = couriers.flatMap((courier) => {
+    const built = couriers.flatMap((courier, index) => {
       const { color } = courierState(courier);
       const point = pointOf(courier) ?? { latitude: 0, longitude: 0 };
+      const key = courierKey(courier, index);
       return [
-        placemarkObject(pulseId(courier.id, color), point, haloIcon(color, HALO_OPACITY), { zIndex: -1 }),
-        placemarkObject(`${COURIER_PREFIX}${courier.id}`, point, courierMarkerIcon(color), {
+        placemarkObject(pulseId(key, color), point, haloIcon(color, HALO_OPACITY), { zIndex: -1 }),
+        placemarkObject(`${COURIER_PREFIX}${key}`, point, courierMarkerIcon(color), {
           zIndex: 0,
           onTap: () => this.tapCourier(courier),
-          label: courier.name || `#${courier.id}`,
+          label: courier.name || `#${courier.id ?? '—'}`,
         }),
       ];
     });
@@ -143,7 +145,8 @@ export class CourierMapState {
    * markers are rebuilt only when a courier moves or changes state (a standing courier's run moves on).
    */
   private tapCourier(built: CourierPositionModel): void {
-    const courier = this.host.positions().find((c) => c.id === built.id) ?? built;
+    const id = built.id;
+    const courier = (id !== undefined && this.host.positions().find((c) => c.id === id)) || built;
     this.select(courier);
     this.host.showInfo(courier);
   }
@@ -173,7 +176,8 @@ export class CourierMapState {
     if (this.focusFirst(this.host.positions().filter((c) => c.position))) return;
     const selected = this.selected;
     if (!selected) return;
-    const found = this.host.positions().find((c) => c.id === selected.id);
+    const id = selected.id;
+    const found = id === undefined ? undefined : this.host.positions().find((c) => c.id === id);
     if (!found) {
       // The selection stays: the route comes back if the courier reappears.
       this.clearRoute();
@@ -186,7 +190,9 @@ export class CourierMapState {
   async drawRoute(courier: CourierPositionModel): Promise<void> {
     if (!this.host.isActive()) return;
     const run = courier.activeRun;
-    if (!run || run.stops.length === 0) {
+    // A courier without an id can neither be asked about nor followed from one refresh to the next.
+    const courierId = courier.id;
+    if (!run || run.stops.length === 0 || courierId === undefined) {
       this.clearRoute();
       return;
     }
@@ -195,7 +201,7 @@ export class CourierMapState {
     try {
       const straight = straightPoints(courier);
       if (straight.length >= 2) {
-        const line = await this.linePoints(courier.id, straight);
+        const line = await this.linePoints(courierId, straight);
         objects.push(
           polylineObject(ROUTE_LINE_ID, line, {
             strokeColor: 0xff2563eb,
@@ -205,10 +211,11 @@ export class CourierMapState {
           }),
         );
       }
-      for (const stop of run.stops.filter((s) => s.isPlaced)) {
+      for (const [index, stop] of run.stops.entries()) {
+        if (!stop.isPlaced) continue;
         objects.push(
           placemarkObject(
-            `${ROUTE_STOP_PREFIX}${stop.id}`,
+            `${ROUTE_STOP_PREFIX}${stop.id ?? `n${index}`}`,
             { latitude: stop.latitude, longitude: stop.longitude },
             stopMarkerIcon(stop.sequence, stopColor(stop.status), stop.isCurrent),
             { zIndex: 0, onTap: () => this.host.showStopInfo(stop), label: stopTitle(stop) },

@@ -97,6 +97,34 @@ describe('the courier map screen', () => {
     expect(currentSnackText()).toBe('История перемещений: 25 точек');
   });
 
+  it('asks nothing about a courier sent without an id and offers no history for him', async () => {
+    overrideHandlers(
+      http.get('*/api/v3/seller/courier-tracking/positions', () =>
+        HttpResponse.json({
+          data: [
+            {
+              id: null,
+              name: 'Павел Орлов',
+              position: { latitude: 43.23, longitude: 44.77 },
+              active_order: { id: null, status: 'processing' },
+              active_run: { status: 'active', stops: [{ sequence: 1, latitude: 43.24, longitude: 44.78 }] },
+            },
+          ],
+        }),
+      ),
+    );
+    navigatorKey.push(() => null, { name: 'Below' });
+    openScreen('CourierTrackingScreen', {});
+    render(<AppNavigatorView />);
+    await screen.findByText('Курьеры (1)');
+    await userEvent.click(await within(surface()).findByRole('button', { name: 'Павел Орлов' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('Маршрут #—')).toBeInTheDocument();
+    expect(within(sheet).getByText('#—')).toBeInTheDocument();
+    expect(within(sheet).queryByRole('button', { name: '4 часа' })).toBeNull();
+    expect(seen.every((path) => path.endsWith('/positions'))).toBe(true);
+  });
+
   it('shows the error with a retry while no courier could be loaded', async () => {
     overrideHandlers(
       http.get('*/api/v3/seller/courier-tracking/positions', () =>

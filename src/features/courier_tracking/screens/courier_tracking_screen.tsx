@@ -84,13 +84,18 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
   });
 
   const showInfo = (courier: CourierPositionModel) => {
+    const courierId = courier.id;
     if (!active.current) return;
     void navigatorKey.showBottomSheet(
       () =>
         createElement(CourierInfoSheet, {
           courier,
           onCall: call,
-          onHistory: (closeSheet, hours) => void map.loadHistory(closeSheet, courier.id, hours),
+          // A courier without an id has no history to ask for.
+          onHistory:
+            courierId === undefined
+              ? undefined
+              : (closeSheet, hours) => void map.loadHistory(closeSheet, courierId, hours),
         }),
       { name: 'CourierInfoSheet' },
     );

@@ -15,8 +15,8 @@ export function CourierInfoSheet({
 }: {
   courier: CourierPositionModel;
   onCall: (phone: string) => void;
-  /** Closes this sheet (through the given function) and draws the history of the hours. */
-  onHistory: (closeSheet: () => void, hours: number) => void;
+  /** Closes this sheet (through the given function) and draws the history of the hours; none offers no history. */
+  onHistory: ((closeSheet: () => void, hours: number) => void) | undefined;
 }) {
   const close = useCloseRoute();
   const { phone, activeOrder, activeRun } = courier;
@@ -46,7 +46,7 @@ export function CourierInfoSheet({
           <span className="courier-sheet__label">{getTranslated('active_order')}</span>
           <div className="courier-sheet__order">
             <strong>
-              <bdi dir="ltr">#{activeOrder.id}</bdi>
+              <bdi dir="ltr">#{activeOrder.id ?? '—'}</bdi>
             </strong>
             <span className="courier-sheet__badge">{orderStatusText(activeOrder.status)}</span>
           </div>
@@ -55,7 +55,7 @@ export function CourierInfoSheet({
       {activeRun && (
         <section className="courier-sheet__section">
           <strong className="courier-sheet__run">
-            <bdi>{filledText('courier_run_title', { id: activeRun.id })}</bdi>
+            <bdi>{filledText('courier_run_title', { id: activeRun.id ?? '—' })}</bdi>
           </strong>
           <span className="courier-sheet__progress">
             <bdi>
@@ -67,13 +67,13 @@ export function CourierInfoSheet({
             </bdi>
           </span>
           <ul className="courier-sheet__stops">
-            {activeRun.stops.map((stop) => (
-              <li key={stop.id} className="courier-sheet__stop">
+            {activeRun.stops.map((stop, index) => (
+              <li key={stop.id ?? `n${index}`} className="courier-sheet__stop">
                 <span className="courier-sheet__stop-number" style={{ background: argbCss(stopColor(stop.status)) }}>
                   {stop.sequence}
                 </span>
                 <span className="courier-sheet__stop-order">
-                  <bdi>{filledText('courier_run_order', { id: stop.orderId })}</bdi>
+                  <bdi>{filledText('courier_run_order', { id: stop.orderId ?? '—' })}</bdi>
                 </span>
                 <span className="courier-sheet__stop-status">{stopStatusText(stop.status)}</span>
               </li>
@@ -81,16 +81,18 @@ export function CourierInfoSheet({
           </ul>
         </section>
       )}
-      <section className="courier-sheet__section">
-        <span className="courier-sheet__label">{getTranslated('tracking_history')}</span>
-        <div className="courier-sheet__hours">
-          {HISTORY_HOURS.map((hours) => (
-            <button key={hours} type="button" className="courier-sheet__chip" onClick={() => onHistory(close, hours)}>
-              {durationText(hours * 3_600_000, { largest: 'hour' })}
-            </button>
-          ))}
-        </div>
-      </section>
+      {onHistory && (
+        <section className="courier-sheet__section">
+          <span className="courier-sheet__label">{getTranslated('tracking_history')}</span>
+          <div className="courier-sheet__hours">
+            {HISTORY_HOURS.map((hours) => (
+              <button key={hours} type="button" className="courier-sheet__chip" onClick={() => onHistory(close, hours)}>
+                {durationText(hours * 3_600_000, { largest: 'hour' })}
+              </button>
+            ))}
+          </div>
+        </section>
+      )}
     </div>
   );
 }

@@ -39,7 +39,7 @@ function CourierRow({ courier, onSelect }: { courier: CourierPositionModel; onSe
             <bdi>
               {order ? (
                 <>
-                  <bdi dir="ltr">#{order.id}</bdi> {orderStatusText(order.status)}
+                  <bdi dir="ltr">#{order.id ?? '—'}</bdi> {orderStatusText(order.status)}
                 </>
               ) : (
                 getTranslated('no_active_order')
@@ -122,8 +122,8 @@ export function CourierListPanel({
       </div>
       {expanded && (
         <ul className="courier-panel__list">
-          {positions.map((courier) => (
-            <CourierRow key={courier.id} courier={courier} onSelect={() => onSelect(courier)} />
+          {positions.map((courier, index) => (
+            <CourierRow key={courier.id ?? `n${index}`} courier={courier} onSelect={() => onSelect(courier)} />
           ))}
         </ul>
       )}

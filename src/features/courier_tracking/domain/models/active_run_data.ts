@@ -1,10 +1,11 @@
 import { type JsonMap, recordPartsAt, textForm } from '@/helper/json_value';
-import { RouteStopData, wholeNumber } from './route_stop_data';
+import { idNumber, RouteStopData, wholeNumber } from './route_stop_data';
 
 /** The courier run that a courier drives now, with its stops in route order. */
 export class ActiveRunData {
   constructor(
-    readonly id: number,
+    /** Shown, and matched to the run the map was opened for; none when the server sent none. */
+    readonly id: number | undefined,
     readonly status: string,
     readonly stopsCount: number,
     readonly deliveredCount: number,
@@ -12,7 +13,7 @@ export class ActiveRunData {
   ) {}
 
   static fromJson(json: JsonMap): ActiveRunData {
-    const id = wholeNumber(json, 'id') ?? 0;
+    const id = idNumber(json, 'id');
     const status = textForm(json.status) ?? '';
     const stopsCount = wholeNumber(json, 'stops_count') ?? 0;
     const deliveredCount = wholeNumber(json, 'delivered_count') ?? 0;

@@ -84,6 +84,25 @@ describe('a courier of the positions answer', () => {
     expect(() => CourierPositionModel.fromJson(courier(over))).toThrow(FormatError);
   });
 
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['0', 0],
+    ['below 0', -3],
+  ])('reads every id sent %s as none, never 0', (_, id) => {
+    const read = CourierPositionModel.fromJson(
+      courier({ id, active_order: { id, status: 'processing' }, active_run: { id, stops: [{ id, order_id: id }] } }),
+    );
+    const [stop] = read.activeRun?.stops ?? [];
+    expect([read.id, read.activeOrder?.id, read.activeRun?.id, stop.id, stop.orderId]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('reads an "id" and a latitude sent as text as their values', () => {
     const read = CourierPositionModel.fromJson(courier({ id: '12', position: { latitude: '43.2', longitude: 39.7 } }));
     expect([read.id, read.position?.latitude]).toEqual([12, 43.2]);

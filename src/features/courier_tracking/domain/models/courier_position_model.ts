@@ -1,12 +1,13 @@
-import { type JsonMap, strictMap, strictString, strictWhole } from '@/helper/json_value';
-import { ActiveOrder } from './active_order';
+import { type JsonMap, strictMap, strictString } from '@/helper/json_value';
+import { ActiveOrder, strictId } from './active_order';
 import { ActiveRunData } from './active_run_data';
 import { PositionData } from './position_data';
 
 /** One courier of the seller as the positions answer lists it; `id` is the delivery man's id. */
 export class CourierPositionModel {
   constructor(
-    readonly id: number,
+    /** Where his route and history are asked for; none when the server sent none, and then neither is asked. */
+    readonly id: number | undefined,
     readonly name: string,
     readonly phone: string | undefined,
     readonly isOnline: boolean,
@@ -17,7 +18,7 @@ export class CourierPositionModel {
 
   /** Strict: a value of the wrong kind anywhere makes the record unreadable (a `FormatError`). */
   static fromJson(json: JsonMap): CourierPositionModel {
-    const id = strictWhole(json, 'id') ?? 0;
+    const id = strictId(json, 'id');
     const name = strictString(json, 'name') ?? '';
     const phone = strictString(json, 'phone');
     // Read for its kind only, like "is_active": the map shows neither.

@@ -6,11 +6,18 @@ export function wholeNumber(json: JsonMap, key: string): number | undefined {
   return value === undefined ? undefined : Math.trunc(value);
 }
 
+/** An id read as `wholeNumber` reads it; none when absent, null, 0 or less, never 0. */
+export function idNumber(json: JsonMap, key: string): number | undefined {
+  const value = wholeNumber(json, key);
+  return value !== undefined && value > 0 ? value : undefined;
+}
+
 /** One stop of the run a courier drives now. A stop with a zero coordinate has no place on the map. */
 export class RouteStopData {
   constructor(
-    readonly id: number,
-    readonly orderId: number,
+    readonly id: number | undefined,
+    /** Shown only; none when the server sent none. */
+    readonly orderId: number | undefined,
     readonly sequence: number,
     readonly status: string,
     readonly latitude: number,
@@ -22,8 +29,8 @@ export class RouteStopData {
 
   static fromJson(json: JsonMap): RouteStopData {
     return new RouteStopData(
-      wholeNumber(json, 'id') ?? 0,
-      wholeNumber(json, 'order_id') ?? 0,
+      idNumber(json, 'id'),
+      idNumber(json, 'order_id'),
       wholeNumber(json, 'sequence') ?? 0,
       textForm(json.status) ?? 'pending',
       strictDouble(json, 'latitude') ?? 0,
