@@ -56,6 +56,8 @@ describe('a list whose rows open a screen', () => {
   it.each<[ScreenName, ScreenName]>([
     ['ProductListMenuScreen', 'ProductDetailsScreen'],
     ['WholesaleProductListScreen', 'WholesaleProductDetailsScreen'],
+    ['DeliveryManListScreen', 'DeliveryManDetailsScreen'],
+    ['InboxScreen', 'ChatScreen'],
   ])('%s asks for the code of %s with the tap that opens it, before its first drawing', async (list, opens) => {
     await preloadScreen(list);
     const asked = vi.spyOn(screenComponent(opens), 'preload').mockResolvedValue(undefined);

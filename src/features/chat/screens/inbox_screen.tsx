@@ -9,7 +9,7 @@ import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenOpening } from '@/helper/screen_opening';
-import { screenElement, useRowScreenPreload } from '@/helper/screens';
+import { preloadRowScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { ChatCardWidget } from '../widgets/chat_card_widget';
@@ -60,11 +60,14 @@ function InboxList({ scroll }: { scroll: ScrollController }) {
   );
 }
 
+// A conversation opens from a row: its code comes with the list's first page, not after the rows are
+// drawn, so a row tapped the moment it shows does not wait for it.
 const loads = openingLoads<InboxScreenProps>(
   ({ fromNotification = false, initialTabIndex = 0 }) => {
     const chat = readController(ChatController);
     if (fromNotification) chat.setUserTypeIndex(initialTabIndex, { isUpdate: false });
     void chat.getChatList(1, { reload: true });
+    preloadRowScreen('ChatScreen');
   },
   { beforePaint: true },
 );
@@ -77,8 +80,6 @@ export function InboxScreen({ fromNotification = false, initialTabIndex = 0 }: I
   const content = useRef<HTMLIonContentElement>(null);
 
   loads.useOpeningLoads({ fromNotification, initialTabIndex });
-  // A conversation opens from a row: its code comes while the list loads, ready for the first tap.
-  useRowScreenPreload('ChatScreen');
   useEffect(() => {
     let mounted = true;
     void content.current?.getScrollElement().then((element) => {
