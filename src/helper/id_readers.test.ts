@@ -108,11 +108,7 @@ const ZERO_MEANS_ALL: ReadonlyArray<[file: string, piece: string, reason: string
 ];
 
 /** Sites still to be given a "no action without an id" of their own; a new one fails the check. */
-const NOT_YET_MENDED: ReadonlyArray<[file: string, piece: string]> = [
-  ['features/splash/controllers/splash_controller.ts', 'c.id ?? 0'],
-  ['features/notification/widgets/auction_notification_bottom_sheet_widget.tsx', 'auctionProductId ?? 0'],
-  ['features/wholesale/order/controllers/wholesale_order_controller.ts', 'deliveryManId ?? 0'],
-];
+const NOT_YET_MENDED: ReadonlyArray<[file: string, piece: string]> = [];
 
 function zeroIds(lines: readonly SourceLine[]): string[] {
   return lines.flatMap(({ file, number, text }) => {

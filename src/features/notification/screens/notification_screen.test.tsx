@@ -149,10 +149,12 @@ describe('the channel notifications', () => {
     expect(requests).toEqual([]);
   });
 
-  it('view details closes only its own sheet and opens the auction, id 0 when the item names none', async () => {
+  it('view details closes only its own sheet and opens the auction', async () => {
     navigatorKey.push(() => null, { name: 'NotificationScreen' });
     const sheet = navigatorKey.showBottomSheet(() => (
-      <AuctionNotificationBottomSheetWidget item={AuctionNotificationItem.fromJson({ type: 'auction_won' })} />
+      <AuctionNotificationBottomSheetWidget
+        item={AuctionNotificationItem.fromJson({ type: 'auction_won', auction_product_id: 301 })}
+      />
     ));
     render(<AppNavigatorView />);
     await userEvent.click(await screen.findByRole('button', { name: 'Подробнее' }));
@@ -161,6 +163,18 @@ describe('the channel notifications', () => {
     expect(routes.map((r) => r.kind)).toEqual(['page', 'page']);
     const opened = routes[1].build() as ReactElement<Record<string, unknown>>;
     expect(opened.type).toBe(screenComponent('AuctionDetailsScreen'));
-    expect(opened.props).toEqual({ auctionId: 0 });
+    expect(opened.props).toEqual({ auctionId: 301 });
+  });
+
+  it('an auction notice naming no auction shows its message with nothing to open', async () => {
+    navigatorKey.push(() => null, { name: 'NotificationScreen' });
+    void navigatorKey.showBottomSheet(() => (
+      <AuctionNotificationBottomSheetWidget
+        item={AuctionNotificationItem.fromJson({ type: 'auction_won', message: 'Лот продан' })}
+      />
+    ));
+    render(<AppNavigatorView />);
+    expect(await screen.findByTestId('channel-notification-sheet')).toHaveTextContent('Лот продан');
+    expect(screen.queryByRole('button', { name: 'Подробнее' })).toBeNull();
   });
 });

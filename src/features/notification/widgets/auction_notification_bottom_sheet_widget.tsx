@@ -8,10 +8,10 @@ export const GAVEL_ICON = 'assets/svg/gavel.svg';
 
 export function AuctionNotificationBottomSheetWidget({ item }: { item: AuctionNotificationItem }) {
   const closeSheet = useCloseRoute();
-  const viewDetails = () => {
+  const auctionId = item.auctionProductId;
+  const viewDetails = (id: number) => {
     closeSheet();
-    const auctionId = item.auctionProductId ?? 0;
-    void openScreen('AuctionDetailsScreen', { auctionId });
+    void openScreen('AuctionDetailsScreen', { auctionId: id });
   };
   return (
     <ChannelNotificationSheet
@@ -21,9 +21,12 @@ export function AuctionNotificationBottomSheetWidget({ item }: { item: AuctionNo
       productName={item.productName}
       productThumbnail={item.productThumbnail}
     >
-      <button type="button" className="channel-sheet__button" onClick={viewDetails}>
-        {translatedOr('view_details', 'View Details')}
-      </button>
+      {/* A notice naming no auction has no details to open. */}
+      {auctionId !== undefined && (
+        <button type="button" className="channel-sheet__button" onClick={() => viewDetails(auctionId)}>
+          {translatedOr('view_details', 'View Details')}
+        </button>
+      )}
     </ChannelNotificationSheet>
   );
 }

@@ -100,6 +100,23 @@ describe('loading the configuration', () => {
     expect(splash.businessPages?.map((p) => p.slug)).toEqual(slugs);
   });
 
+  it('keeps a colour sent without an id in the palette, but gives no id for it', async () => {
+    await setUpTestApp();
+    serveConfig({
+      business: {
+        colors: [
+          { id: 4, name: 'Синий', code: '#1E88E5' },
+          { id: null, name: 'Бирюзовый', code: '#40E0D0' },
+          { id: 5, name: 'Зелёный', code: '#43A047' },
+        ],
+      },
+    });
+    const splash = readController(SplashController);
+    await splash.initConfig();
+    expect(splash.getColorList()).toEqual([4, 5]);
+    expect(splash.colorList?.map((c) => c.code)).toEqual(['#1E88E5', '#40E0D0', '#43A047']);
+  });
+
   it('gives the fixed shipping cost kinds', async () => {
     await setUpTestApp();
     const splash = readController(SplashController);

@@ -150,9 +150,10 @@ export class SplashController extends ChangeNotifier {
     for (const currency of list) if (currency.code === currencyCode) this.myCurrency = currency;
   }
 
+  /** Copies the palette; gives the ids of its colours in order, leaving out a colour sent without one. */
   getColorList(): number[] {
     this.colorList = [...(this.configModel?.colors ?? [])];
-    return this.colorList.map((c) => c.id ?? 0);
+    return this.colorList.flatMap((c) => (c.id === undefined ? [] : [c.id]));
   }
 
   async initShippingTypeList(): Promise<void> {

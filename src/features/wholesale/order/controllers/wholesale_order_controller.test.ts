@@ -492,6 +492,15 @@ describe('running a setup', () => {
     expect([currentSnackText(), changes().length]).toEqual([told, 1]);
   });
 
+  it('sends nothing when an assignment comes without its delivery man', async () => {
+    await controller().setUpOrder(
+      orderOf(3033),
+      [WholesaleOrderSetupStep.deliveryMan, WholesaleOrderSetupStep.status],
+      { orderStatus: 'delivered' },
+    );
+    expect([seen, controller().isUpdating]).toEqual([[], false]);
+  });
+
   it('marks an order paid with the payment step alone', async () => {
     await controller().markPaid(orderOf(3003));
     expect(changes()).toEqual([

@@ -196,25 +196,30 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
 
   /**
    * Sends the steps one after the other; the first refusal stops the rest, the order and the list reload either
-   * way. An order without an id has nowhere to send them: nothing is sent.
+   * way. An order without an id has nowhere to send them, and an assignment names its delivery man: a setup
+   * missing either sends nothing.
    */
   async setUpOrder(order: Order, steps: readonly WholesaleOrderSetupStep[], values: SetUpOrderValues = {}) {
     const id = order.id;
     if (id === undefined) return;
-    this.isUpdating = true;
-    this.notifyListeners();
+    const manId = values.deliveryManId;
     const schedule = scheduleChanges(order, values.deliverymanCharge, values.expectedDeliveryDate);
-    const send: Record<WholesaleOrderSetupStep, () => Promise<ApiResponse>> = {
-      [WholesaleOrderSetupStep.deliveryMan]: () => this.service.assignDeliveryMan(id, values.deliveryManId ?? 0),
+    const send: Record<WholesaleOrderSetupStep, (() => Promise<ApiResponse>) | undefined> = {
+      [WholesaleOrderSetupStep.deliveryMan]:
+        manId === undefined ? undefined : () => this.service.assignDeliveryMan(id, manId),
       [WholesaleOrderSetupStep.deliverySchedule]: () =>
         this.service.updateDeliverySchedule(id, schedule.charge, schedule.date),
       [WholesaleOrderSetupStep.payment]: () => this.service.markPaid(id),
       [WholesaleOrderSetupStep.status]: () => this.service.updateOrderStatus(id, values.orderStatus ?? ''),
     };
+    const runs = steps.flatMap((step) => send[step] ?? []);
+    if (runs.length < steps.length) return;
+    this.isUpdating = true;
+    this.notifyListeners();
     let done = 0;
     let refusal: ApiResponse | undefined;
-    for (const step of steps) {
-      const response = await send[step]();
+    for (const run of runs) {
+      const response = await run();
       if (!response.isOk) {
         refusal = response;
         break;
