@@ -68,7 +68,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/clearance_sale/widgets/clearance_product_widget.tsx › ClearanceProductUpdateWidget': {
     walk: 'clearance discount',
   },
-  'features/coupon/widgets/coupon_card_widget.tsx › CouponDetailsDialogWidget': notYet,
+  'features/coupon/widgets/coupon_card_widget.tsx › CouponDetailsDialogWidget': { gallery: 'coupon-details' },
   'features/coupon/widgets/coupon_card_widget.tsx › CouponDeleteDialog': { gallery: 'coupon-delete' },
   'features/courier_runs/screens/courier_runs_screen.tsx › CreateRunSheet': notYet,
   'features/courier_tracking/screens/courier_tracking_screen.tsx › StopInfoSheet': notYet,
@@ -83,21 +83,30 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/dashboard/widgets/home_end_drawer_widget.tsx › SignOutConfirmationDialogWidget': { gallery: 'sign-out' },
   'features/delivery_man/screens/withdraw/withdraw_details_screen.tsx › DecisionDialog': notYet,
   'features/delivery_man/widgets/delivery_man_order_history_widget.tsx › OrderChangeLogWidget': notYet,
-  'features/delivery_man/widgets/delivery_man_withdraw_balance_widget.tsx › CollectedCashFromDeliveryManDialog': notYet,
-  'features/emergency_contract/screens/emergency_contact_screen.tsx › AddEmergencyContactWidget': notYet,
-  'features/emergency_contract/widgets/emergency_contact_card_widget.tsx › AddEmergencyContactWidget': notYet,
+  'features/delivery_man/widgets/delivery_man_withdraw_balance_widget.tsx › CollectedCashFromDeliveryManDialog': {
+    gallery: 'collected-cash',
+  },
+  'features/emergency_contract/screens/emergency_contact_screen.tsx › AddEmergencyContactWidget': {
+    gallery: 'emergency-contact',
+  },
+  'features/emergency_contract/widgets/emergency_contact_card_widget.tsx › AddEmergencyContactWidget': {
+    gallery: 'emergency-contact',
+  },
   'features/menu/widgets/sign_out_confirmation_dialog_widget.tsx › DeleteAccountWarningDialogWidget': {
     gallery: 'delete-account-warning',
   },
-  'features/notification/widgets/auction_notification_item_widget.tsx › AuctionNotificationBottomSheetWidget': notYet,
+  'features/notification/widgets/auction_notification_item_widget.tsx › AuctionNotificationBottomSheetWidget': {
+    gallery: 'auction-notification',
+  },
   'features/notification/widgets/notification_card.tsx › NotificationDialog': { gallery: 'notification' },
-  'features/notification/widgets/wholesale_notification_item_widget.tsx › WholesaleNotificationBottomSheetWidget':
-    notYet,
+  'features/notification/widgets/wholesale_notification_item_widget.tsx › WholesaleNotificationBottomSheetWidget': {
+    gallery: 'wholesale-notification',
+  },
   'features/one_c/widgets/one_c_onboarding_view.tsx › OneCOnboardingView [role=alertdialog]': {
     gallery: 'one-c-onboarding',
   },
   'features/one_c/widgets/one_c_onboarding_view.tsx › OneCOnboardingView': { gallery: 'one-c-onboarding' },
-  'features/order/screens/order_screen.tsx › OrderListFilterBottomSheet': notYet,
+  'features/order/screens/order_screen.tsx › OrderListFilterBottomSheet': { gallery: 'order-filter' },
   'features/order/screens/select_location_screen.tsx › LocationSearchDialogWidget': { gallery: 'location-search' },
   'features/order_details/screens/order_details_screen.tsx › SwitchToCodDialog': notYet,
   'features/order_details/screens/order_details_screen.tsx › OrderSetupBottomSheet': notYet,
@@ -115,9 +124,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/pos/screens/invoice_screen.tsx › InVoicePrintScreen': notYet,
   'features/pos/screens/nav_bar_screen.tsx › MenuBottomSheetWidget': { gallery: 'menu' },
   'features/pos/screens/pos_product_screen.tsx › CategoryFilterBottomSheetWidget': { gallery: 'pos-category-filter' },
-  'features/pos/screens/pos_screen.tsx › ConfirmPurchaseDialogWidget': notYet,
-  'features/pos/screens/pos_screen.tsx › ExtraDiscountAndCouponDialogWidget': notYet,
-  'features/pos/screens/pos_screen.tsx › CouponDialogWidget': notYet,
+  'features/pos/screens/pos_screen.tsx › ConfirmPurchaseDialogWidget': { gallery: 'confirm-purchase' },
+  'features/pos/screens/pos_screen.tsx › ExtraDiscountAndCouponDialogWidget': { gallery: 'pos-extra-discount' },
+  'features/pos/screens/pos_screen.tsx › CouponDialogWidget': { gallery: 'pos-coupon' },
   'features/pos/widgets/hold_order_item_widget.tsx › HoldOrderProductListPopup': notYet,
   'features/price_revision/widgets/revision_dialogs.tsx › QuestionDialog': notYet,
   'features/price_revision/widgets/revision_dialogs.tsx › NameDialog': notYet,
@@ -127,9 +136,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/product/widgets/stock_out_product_widget.tsx › LimitedStockQuantityUpdateDialogWidget': notYet,
   'features/product_details/widgets/product_details_body.tsx › ImageDialogWidget': { gallery: 'image' },
   'features/profile/widgets/theme_changer_widget.tsx › SignOutConfirmationDialogWidget': { gallery: 'delete-account' },
-  'features/refund/screens/refund_screen.tsx › VatFilterBottomSheet': notYet,
+  'features/refund/screens/refund_screen.tsx › VatFilterBottomSheet': { gallery: 'vat-filter' },
   'features/refund/widgets/approved_and_reject_widget.tsx › DecisionDialog': notYet,
-  'features/refund/widgets/refund_attachment_list_widget.tsx › RefundImageDialog': notYet,
+  'features/refund/widgets/refund_attachment_list_widget.tsx › RefundImageDialog': { gallery: 'refund-image' },
   'features/refund/widgets/refund_group_decision_dialog.tsx › ItemDecisionDialog': notYet,
   'features/restock/widgets/product_filter_dialog.tsx › RestockCalenderWidget': { gallery: 'restock-calendar' },
   'features/restock/widgets/restock_list_item_widget.tsx › RestockSheetWidget': notYet,
@@ -140,7 +149,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/review/widgets/review_filter_bottom_sheet_widget.tsx › ReviewProductFilterWidget': {
     gallery: 'review-product-filter',
   },
-  'features/settings/screens/settings_screen.tsx › ChooseShippingDialogWidget': notYet,
+  'features/settings/screens/settings_screen.tsx › ChooseShippingDialogWidget': { gallery: 'choose-shipping' },
   'features/shipping/screens/order_wise_shipping_screen.tsx › OrderWiseShippingAddScreen': {
     gallery: 'order-wise-shipping',
   },
@@ -156,7 +165,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   },
   'features/shipping/widgets/wholesale_order_wise_shipping_card_widget.tsx › WholesaleDeleteDialog': notYet,
   'features/shop/screens/shop_screen.tsx › BusinessSetupGuideline': { gallery: 'setup-guideline' },
-  'features/shop/widgets/payment_info_widget.tsx › StatusChangeBottomSheetWidget': notYet,
+  'features/shop/widgets/payment_info_widget.tsx › StatusChangeBottomSheetWidget': { gallery: 'status-change' },
   'features/shop/widgets/tin_certificate_section.tsx › FilePreview': notYet,
   'features/subscription/widgets/plan_card.tsx › PlanPurchaseSheet': notYet,
   'features/subscription/widgets/plan_card.tsx › PlanRequestSentDialog': { gallery: 'plan-request-sent' },
@@ -167,9 +176,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
     notYet,
   'features/third_party_deliveryman/widgets/courier_provider_card_widget.tsx › ToggleConfirmationDialog': notYet,
   'features/tutorial/controllers/tutorial_dialog_controller.ts › CustomTutorialDialog': { gallery: 'tutorial' },
-  'features/wallet/widgets/cancel_transaction.tsx › CancelTransactionDialog': notYet,
-  'features/wallet/widgets/custom_edit_dialog_widget.tsx › CustomEditDialogWidget': notYet,
-  'features/wallet/widgets/transaction_widget.tsx › TransactionDetailsWidget': notYet,
+  'features/wallet/widgets/cancel_transaction.tsx › CancelTransactionDialog': { gallery: 'cancel-transaction' },
+  'features/wallet/widgets/custom_edit_dialog_widget.tsx › CustomEditDialogWidget': { gallery: 'withdraw' },
+  'features/wallet/widgets/transaction_widget.tsx › TransactionDetailsWidget': { gallery: 'transaction-details' },
   'features/warehouse/widgets/item_edit_sheet.tsx › ItemEditSheet': notYet,
   'features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view.tsx › WholesaleAiGeneratorBottomSheet':
     notYet,
@@ -185,7 +194,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/wholesale/limitedStock/screens/wholesale_limited_stock_screen.tsx › WholesaleLimitedStockUpdateDialogWidget':
     notYet,
   'features/wholesale/order/screens/wholesale_order_details_screen.tsx › WholesaleOrderSetupBottomSheet': notYet,
-  'features/wholesale/order/screens/wholesale_order_list_screen.tsx › OrderListFilterBottomSheet': notYet,
+  'features/wholesale/order/screens/wholesale_order_list_screen.tsx › OrderListFilterBottomSheet': {
+    gallery: 'wholesale-order-filter',
+  },
   'features/wholesale/order/widgets/wholesale_order_address_card_widget.tsx › ShowOnMapDialogWidget': {
     walk: 'wholesale order',
   },
@@ -208,9 +219,11 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
     { gallery: 'wholesale-review-filter' },
   'features/wholesale/productReview/widgets/wholesale_product_review_filter_bottom_sheet_widget.tsx › WholesaleReviewProductFilterDialog':
     { gallery: 'wholesale-review-product-filter' },
-  'features/wholesale/refund/screens/wholesale_refund_details_screen.tsx › WholesaleRefundChangeLogWidget': notYet,
+  'features/wholesale/refund/screens/wholesale_refund_details_screen.tsx › WholesaleRefundChangeLogWidget': {
+    gallery: 'refund-change-log',
+  },
   'features/wholesale/refund/widgets/wholesale_refund_approve_reject_widget.tsx › DecisionDialog': notYet,
-  'features/wholesale/refund/widgets/wholesale_refund_sections.tsx › RefundImageDialog': notYet,
+  'features/wholesale/refund/widgets/wholesale_refund_sections.tsx › RefundImageDialog': { gallery: 'refund-image' },
   'features/wholesale/restockRequestList/widgets/wholesale_restock_list_item_widget.tsx › CustomLoaderWidget': {
     gallery: 'loader',
   },
@@ -234,7 +247,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'shared/review/wholesale_review_attachments_widget.tsx › ImageDialogWidget': { gallery: 'image' },
   'shared/vat_report/order_list_card_widget.tsx › TaxDetailBottomSheetWidget': notYet,
   'shared/vat_report/vat_report_page.tsx › openFilter()': notYet,
-  'shared/verification/verification_banner_widget.tsx › VerificationCriteriaBottomSheet': notYet,
+  'shared/verification/verification_banner_widget.tsx › VerificationCriteriaBottomSheet': {
+    gallery: 'verification-criteria',
+  },
 };
 
 /** The gallery's dialog cases the registry names, each once. */

@@ -19,40 +19,72 @@ import { MyDialogWidget } from '@/features/auth/widgets/my_dialog_widget';
 import { RegisterSuccessfulWidget } from '@/features/auth/widgets/register_successfull_dialog_widget';
 import { DeleteConfirmationDialogWidget } from '@/features/clearance_sale/widgets/delete_confirmation_dialog_widget';
 import { ShowConfirmationBottomSheetWidget } from '@/features/clearance_sale/widgets/show_confirmation_bottom_sheet_widget';
+import { Coupons } from '@/features/coupon/domain/models/coupon_model';
 import { CouponDeleteDialog } from '@/features/coupon/widgets/coupon_delete_dialog';
+import { CouponDetailsDialogWidget } from '@/features/coupon/widgets/coupon_details_dialog_widget';
 import { HistoryLoadingDialog } from '@/features/courier_tracking/widgets/history_loading_dialog';
 import { askCredit } from '@/features/credit/widgets/credit_form_dialog';
+import { CollectedCashFromDeliveryManDialog } from '@/features/delivery_man/widgets/collected_cash_from_delivery_man_dialog';
+import { AddEmergencyContactWidget } from '@/features/emergency_contract/widgets/add_emergency_contact_widget';
 import { DeleteAccountWarningDialogWidget } from '@/features/menu/widgets/delete_account_warning_dialog_widget';
 import { MenuBottomSheetWidget } from '@/features/menu/widgets/menu_bottom_sheet_widget';
 import { SignOutConfirmationDialogWidget } from '@/features/menu/widgets/sign_out_confirmation_dialog_widget';
+import { AuctionNotificationItem } from '@/features/notification/domain/models/auction_notification_list_model';
+import { WholesaleNotificationItem } from '@/features/notification/domain/models/wholesale_notification_list_model';
+import { AuctionNotificationBottomSheetWidget } from '@/features/notification/widgets/auction_notification_bottom_sheet_widget';
 import { NotificationDialog } from '@/features/notification/widgets/notification_dialog';
+import { WholesaleNotificationBottomSheetWidget } from '@/features/notification/widgets/wholesale_notification_bottom_sheet_widget';
 import { OneCOnboardingView } from '@/features/one_c/widgets/one_c_onboarding_view';
+import { OrderController } from '@/features/order/controllers/order_controller';
 import { LocationSearchDialogWidget } from '@/features/order/widgets/location_search_dialog_widget';
 import { OrderFilterCustomerSheet } from '@/features/order_details/widgets/order_filter_customer_sheet';
 import { CategoryFilterBottomSheetWidget } from '@/features/pos/widgets/category_filter_bottom_sheet_widget';
+import { ConfirmPurchaseDialogWidget } from '@/features/pos/widgets/confirm_purchase_dialog_widget';
+import { CouponDialogWidget } from '@/features/pos/widgets/coupon_dialog_widget';
+import { ExtraDiscountAndCouponDialogWidget } from '@/features/pos/widgets/extra_discount_and_coupon_dialog_widget';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import { Product } from '@/features/product/domain/models/product';
 import { confirmProductDeletion } from '@/features/product/widgets/product_deletion';
 import { ProductFilterBottomSheet } from '@/features/product/widgets/product_filter_sheet_widget';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { ProductFilterDialog } from '@/features/restock/widgets/product_filter_dialog';
 import { RestockCalenderWidget } from '@/features/restock/widgets/restock_calender_widget';
 import { ReviewFilterBottomSheetWidget } from '@/features/review/widgets/review_filter_bottom_sheet_widget';
 import { ReviewProductFilterWidget } from '@/features/review/widgets/review_product_filter_widget';
+import { ChooseShippingDialogWidget } from '@/features/settings/widgets/choose_shipping_dialog_widget';
+import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { OrderWiseShippingAddScreen } from '@/features/shipping/screens/order_wise_shipping_add_screen';
 import { WholesaleOrderWiseShippingAddScreen } from '@/features/shipping/screens/wholesale_order_wise_shipping_add_screen';
 import { BusinessSetupGuideline } from '@/features/shop/widgets/business_setup_guideline';
+import { StatusChangeBottomSheetWidget } from '@/features/shop/widgets/status_change_bottom_sheet_widget';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PlanRequestSentDialog } from '@/features/subscription/widgets/plan_request_sent_dialog';
 import { CustomTutorialDialog } from '@/features/tutorial/widgets/custom_tutorial_dialog';
 import { AppUpdateDialogWidget } from '@/features/update/widgets/app_update_dialog_widget';
+import { WalletController } from '@/features/wallet/controllers/wallet_controller';
+import { cancelTransaction } from '@/features/wallet/widgets/cancel_transaction';
+import { showCustomEditDialog } from '@/features/wallet/widgets/custom_edit_dialog_widget';
+import { TransactionDetailsWidget } from '@/features/wallet/widgets/transaction_details_widget';
 import { WholesaleCouponDeleteDialog } from '@/features/wholesale/coupon/widgets/wholesale_coupon_delete_dialog';
+import { WholesaleOrderController } from '@/features/wholesale/order/controllers/wholesale_order_controller';
 import { WholesaleProductFilterBottomSheet } from '@/features/wholesale/productList/widgets/wholesale_product_filter_bottom_sheet';
 import { WholesaleProductReviewFilterBottomSheetWidget } from '@/features/wholesale/productReview/widgets/wholesale_product_review_filter_bottom_sheet_widget';
 import { WholesaleReviewProductFilterDialog } from '@/features/wholesale/productReview/widgets/wholesale_review_product_filter_dialog';
+import { WholesaleRefundChangeLogWidget } from '@/features/wholesale/refund/widgets/wholesale_refund_change_log_widget';
 import { WholesaleRestockCalenderWidget } from '@/features/wholesale/restockRequestList/widgets/wholesale_restock_calender_widget';
 import { WholesaleRestockProductFilterDialogWidget } from '@/features/wholesale/restockRequestList/widgets/wholesale_restock_product_filter_dialog_widget';
 import { navigatorKey } from '@/helper/navigator_key';
+import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { RefundStatus } from '@/shared/refund/refund_details_model';
+import { RefundImageDialog } from '@/shared/refund/refund_image_dialog';
+import { TransactionModel } from '@/shared/transaction/transaction_model';
+import { openVerificationCriteria } from '@/shared/verification/verification_banner_widget';
+import { makeDemoCoupons } from '../../demo/data/coupons';
+import { makeDemoAuctionNotifications, makeDemoWholesaleNotifications } from '../../demo/data/notifications';
 import { makeDemoProducts } from '../../demo/data/products';
+import { demoRefundPhoto } from '../../demo/data/refunds';
+import { makeDemoWithdrawRequests } from '../../demo/data/wallet';
 
 /**
  * Each dialog the gallery opens on its own, by the name the dialog registry (e2e/dialog_checks.ts) gives it:
@@ -63,6 +95,9 @@ export interface DialogCaseEntry {
   open?: () => void;
   draw?: () => ReactNode;
 }
+
+type JsonMap = Record<string, unknown>;
+const withdrawal = () => TransactionModel.fromJson(makeDemoWithdrawRequests()[0] as unknown as JsonMap);
 
 const product = () => Product.fromJson(makeDemoProducts().find((p) => p.id === 102) ?? {});
 const picture = (id: number) => `/storage/product/thumbnail/product-${id}.svg`;
@@ -194,6 +229,95 @@ export const dialogCases: Record<string, DialogCaseEntry> = {
       />
     )),
   },
+  'coupon-details': {
+    open: animated(() => <CouponDetailsDialogWidget coupon={Coupons.fromJson(makeDemoCoupons()[0] as JsonMap)} />),
+  },
+  'auction-notification': {
+    open: sheet(() => (
+      <AuctionNotificationBottomSheetWidget
+        item={AuctionNotificationItem.fromJson(makeDemoAuctionNotifications()[0] as unknown as JsonMap)}
+      />
+    )),
+  },
+  'wholesale-notification': {
+    open: sheet(() => (
+      <WholesaleNotificationBottomSheetWidget
+        item={WholesaleNotificationItem.fromJson(makeDemoWholesaleNotifications()[0] as unknown as JsonMap)}
+      />
+    )),
+  },
+  'transaction-details': { open: sheet(() => <TransactionDetailsWidget transaction={withdrawal()} />) },
+  'cancel-transaction': { open: () => cancelTransaction(withdrawal()) },
+  // The wallet's methods come first, as the wallet screen has them before «Вывести».
+  withdraw: {
+    open: () => {
+      const wallet = readController(WalletController);
+      void Promise.all([wallet.getWithdrawMethods(), wallet.getPaymentInfoList()]).then(
+        () => void showCustomEditDialog(25000),
+      );
+    },
+  },
+  'status-change': {
+    open: sheet(() => (
+      <StatusChangeBottomSheetWidget
+        title={getTranslated('are_you_sure_you_want')}
+        description={getTranslated('are_you_sure_you_want')}
+        onYesPressed={() => navigatorKey.pop()}
+      />
+    )),
+  },
+  'confirm-purchase': {
+    open: animated(() => <ConfirmPurchaseDialogWidget warning={<p>{getTranslated('are_you_sure_you_want')}</p>} />),
+  },
+  'pos-coupon': { open: animated(() => <CouponDialogWidget extraDiscount={0} productDiscount={120} />) },
+  'pos-extra-discount': { open: animated(() => <ExtraDiscountAndCouponDialogWidget totalAmount={4990} />) },
+  'collected-cash': {
+    open: sheet(() => <CollectedCashFromDeliveryManDialog totalCashInHand={4500} deliveryManId={1} />),
+  },
+  'refund-change-log': {
+    open: animated(() => (
+      <WholesaleRefundChangeLogWidget
+        paymentMethod="cash_on_delivery"
+        statusHistory={[
+          RefundStatus.fromJson({
+            id: 1,
+            change_by: 'customer',
+            status: 'pending',
+            message: 'Пришёл не тот цвет',
+            created_at: '2026-12-28T09:00:00.000000Z',
+          }),
+          RefundStatus.fromJson({
+            id: 2,
+            change_by: 'seller',
+            status: 'approved',
+            message: 'Вернём деньги',
+            created_at: '2026-12-29T12:30:00.000000Z',
+          }),
+        ]}
+      />
+    )),
+  },
+  'refund-image': {
+    open: animated(() => <RefundImageDialog imageUrl={String((demoRefundPhoto(1) as JsonMap).path ?? '')} />),
+  },
+  'order-filter': {
+    open: sheet(() => screenElement('OrderListFilterBottomSheet', { host: OrderController, showPosOrderFilter: true })),
+  },
+  'wholesale-order-filter': {
+    open: sheet(() =>
+      screenElement('OrderListFilterBottomSheet', { host: WholesaleOrderController, showPosOrderFilter: false }),
+    ),
+  },
+  'vat-filter': { open: sheet(() => screenElement('VatFilterBottomSheet', { fromRefund: true })) },
+  'emergency-contact': { open: animated(() => <AddEmergencyContactWidget />) },
+  // The splash has asked for the shipping types before the settings can open.
+  'choose-shipping': {
+    open: () =>
+      void readController(SplashController)
+        .initShippingTypeList()
+        .then(animated(() => <ChooseShippingDialogWidget host={readController(ShippingController)} />)),
+  },
+  'verification-criteria': { open: () => openVerificationCriteria(readController(ProfileController)) },
 };
 
 /**

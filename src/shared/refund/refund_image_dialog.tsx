@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
+import '@/common/basewidgets/dialogs.css';
 import './refund.css';
 import { getTranslated } from '@/localization/language_constrants';
 
@@ -13,6 +14,7 @@ export function RefundImageDialog({ imageUrl }: { imageUrl: string }) {
   const [failed, setFailed] = useState(imageUrl === '');
   return (
     <div className="refund-image-dialog">
+      <h2 className="dialog-hidden-name">{getTranslated('image')}</h2>
       <div className="refund-image-dialog__top">
         <button type="button" aria-label={getTranslated('close')} onClick={() => closeDialog()}>
           <IonIcon icon={close} aria-hidden="true" />

@@ -1,3 +1,4 @@
+import '@/common/basewidgets/dialogs.css';
 import { useState } from 'react';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { BottomSheetTopBarWidget } from '@/common/basewidgets/bottom_sheet_topbar_widget';
@@ -40,6 +41,7 @@ export function CollectedCashFromDeliveryManDialog({
   return (
     <div className="dm-collect" data-testid="collect-cash-sheet">
       <BottomSheetTopBarWidget />
+      <h2 className="dialog-hidden-name">{getTranslated('collect_cash')}</h2>
       <div className="dm-collect__amount">
         <input
           className="dm-collect__input"

@@ -72,7 +72,7 @@ export function ChooseShippingDialogWidget({ host }: { host: ShippingTypeHost })
       <div className="choose-shipping__buttons">
         <CustomButtonWidget
           buttonText={getTranslated('cancel')}
-          backgroundColor="color-mix(in srgb, var(--app-hint) 50%, transparent)"
+          backgroundColor="color-mix(in srgb, var(--app-hint) 10%, transparent)"
           fontColor="var(--app-text-body-large)"
           onTap={() => close()}
         />
