@@ -8,7 +8,15 @@
  * - `notYet`: opened by no check so far.
  * src/test/dialog_checks.test.ts fails on a site of the app missing here, and on an entry no site matches.
  */
-export type DialogCheck = { walk: string } | { gallery: string } | { frame: string } | { notYet: true };
+export type DialogCheck =
+  | { walk: string }
+  /**
+   * One case, or one for each view a shared opener shows; `sharedWidget`: a local question that draws the shared
+   * widget of the case with texts of its own.
+   */
+  | { gallery: string | readonly string[]; sharedWidget?: true }
+  | { frame: string }
+  | { notYet: true };
 
 const notYet = { notYet: true } as const;
 
@@ -49,7 +57,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
     gallery: 'auction-sales-dates',
   },
   'features/auction/widgets/auction_tax_order_list_card_widget.tsx › AuctionTaxDetailBottomSheetWidget': notYet,
-  'features/auction/widgets/payment_widgets/commission_payment.tsx › OfflineDialog': notYet,
+  'features/auction/widgets/payment_widgets/commission_payment.tsx › OfflineDialog': { gallery: 'offline-payment' },
   'features/auction/widgets/payment_widgets/commission_payment.tsx › PaymentMethodBottomSheetWidget': {
     walk: 'auction fulfilment',
   },
@@ -81,7 +89,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/dashboard/screens/dashboard_screen.tsx › ConfirmationDialogWidget': { gallery: 'confirmation' },
   'features/dashboard/screens/dashboard_screen.tsx › MenuBottomSheetWidget': { gallery: 'menu' },
   'features/dashboard/widgets/home_end_drawer_widget.tsx › SignOutConfirmationDialogWidget': { gallery: 'sign-out' },
-  'features/delivery_man/screens/withdraw/withdraw_details_screen.tsx › DecisionDialog': notYet,
+  'features/delivery_man/screens/withdraw/withdraw_details_screen.tsx › DecisionDialog': {
+    gallery: 'withdraw-decision',
+  },
   'features/delivery_man/widgets/delivery_man_order_history_widget.tsx › OrderChangeLogWidget': notYet,
   'features/delivery_man/widgets/delivery_man_withdraw_balance_widget.tsx › CollectedCashFromDeliveryManDialog': {
     gallery: 'collected-cash',
@@ -108,7 +118,10 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/one_c/widgets/one_c_onboarding_view.tsx › OneCOnboardingView': { gallery: 'one-c-onboarding' },
   'features/order/screens/order_screen.tsx › OrderListFilterBottomSheet': { gallery: 'order-filter' },
   'features/order/screens/select_location_screen.tsx › LocationSearchDialogWidget': { gallery: 'location-search' },
-  'features/order_details/screens/order_details_screen.tsx › SwitchToCodDialog': notYet,
+  'features/order_details/screens/order_details_screen.tsx › SwitchToCodDialog': {
+    gallery: 'custom-confirmation',
+    sharedWidget: true,
+  },
   'features/order_details/screens/order_details_screen.tsx › OrderSetupBottomSheet': notYet,
   'features/order_details/widgets/order_list_filter_bottom_sheet.tsx › OrderFilterCustomerSheet': {
     gallery: 'customer-pick',
@@ -128,18 +141,24 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/pos/screens/pos_screen.tsx › ExtraDiscountAndCouponDialogWidget': { gallery: 'pos-extra-discount' },
   'features/pos/screens/pos_screen.tsx › CouponDialogWidget': { gallery: 'pos-coupon' },
   'features/pos/widgets/hold_order_item_widget.tsx › HoldOrderProductListPopup': notYet,
-  'features/price_revision/widgets/revision_dialogs.tsx › QuestionDialog': notYet,
-  'features/price_revision/widgets/revision_dialogs.tsx › NameDialog': notYet,
+  'features/price_revision/widgets/revision_dialogs.tsx › QuestionDialog': { gallery: 'revision-question' },
+  'features/price_revision/widgets/revision_dialogs.tsx › NameDialog': { gallery: 'revision-name' },
   'features/product/screens/product_list_menu_screen.tsx › ProductFilterBottomSheet': { gallery: 'product-filter' },
   'features/product/widgets/product_deletion.tsx › ConfirmationDialogWidget': { gallery: 'product-deletion' },
-  'features/product/widgets/shop_product_widget.tsx › DeleteConfirmation': notYet,
+  'features/product/widgets/shop_product_widget.tsx › DeleteConfirmation': {
+    gallery: 'confirmation',
+    sharedWidget: true,
+  },
   'features/product/widgets/stock_out_product_widget.tsx › LimitedStockQuantityUpdateDialogWidget': notYet,
   'features/product_details/widgets/product_details_body.tsx › ImageDialogWidget': { gallery: 'image' },
   'features/profile/widgets/theme_changer_widget.tsx › SignOutConfirmationDialogWidget': { gallery: 'delete-account' },
   'features/refund/screens/refund_screen.tsx › VatFilterBottomSheet': { gallery: 'vat-filter' },
-  'features/refund/widgets/approved_and_reject_widget.tsx › DecisionDialog': notYet,
+  'features/refund/widgets/approved_and_reject_widget.tsx › DecisionDialog': {
+    gallery: 'confirmation',
+    sharedWidget: true,
+  },
   'features/refund/widgets/refund_attachment_list_widget.tsx › RefundImageDialog': { gallery: 'refund-image' },
-  'features/refund/widgets/refund_group_decision_dialog.tsx › ItemDecisionDialog': notYet,
+  'features/refund/widgets/refund_group_decision_dialog.tsx › ItemDecisionDialog': { gallery: 'item-decision' },
   'features/restock/widgets/product_filter_dialog.tsx › RestockCalenderWidget': { gallery: 'restock-calendar' },
   'features/restock/widgets/restock_list_item_widget.tsx › RestockSheetWidget': notYet,
   'features/restock/widgets/restock_list_item_widget.tsx › QuantityUpdateDialogWidget': notYet,
@@ -159,11 +178,13 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/shipping/widgets/order_wise_shipping_card_widget.tsx › OrderWiseShippingAddScreen': {
     gallery: 'order-wise-shipping',
   },
-  'features/shipping/widgets/order_wise_shipping_card_widget.tsx › RetailDeleteDialog': notYet,
+  'features/shipping/widgets/order_wise_shipping_card_widget.tsx › RetailDeleteDialog': { gallery: 'shipping-delete' },
   'features/shipping/widgets/wholesale_order_wise_shipping_card_widget.tsx › WholesaleOrderWiseShippingAddScreen': {
     gallery: 'wholesale-order-wise-shipping',
   },
-  'features/shipping/widgets/wholesale_order_wise_shipping_card_widget.tsx › WholesaleDeleteDialog': notYet,
+  'features/shipping/widgets/wholesale_order_wise_shipping_card_widget.tsx › WholesaleDeleteDialog': {
+    gallery: 'shipping-delete',
+  },
   'features/shop/screens/shop_screen.tsx › BusinessSetupGuideline': { gallery: 'setup-guideline' },
   'features/shop/widgets/payment_info_widget.tsx › StatusChangeBottomSheetWidget': { gallery: 'status-change' },
   'features/shop/widgets/tin_certificate_section.tsx › FilePreview': notYet,
@@ -172,9 +193,13 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/subscription/widgets/plan_request_sent_dialog.tsx › PlanRequestSentDialog [role=alertdialog]': {
     gallery: 'plan-request-sent',
   },
-  'features/third_party_deliveryman/widgets/courier_option_picker_bottom_sheet.tsx › CourierOptionPickerBottomSheet':
-    notYet,
-  'features/third_party_deliveryman/widgets/courier_provider_card_widget.tsx › ToggleConfirmationDialog': notYet,
+  'features/third_party_deliveryman/widgets/courier_option_picker_bottom_sheet.tsx › CourierOptionPickerBottomSheet': {
+    gallery: 'courier-option',
+  },
+  'features/third_party_deliveryman/widgets/courier_provider_card_widget.tsx › ToggleConfirmationDialog': {
+    gallery: 'custom-confirmation',
+    sharedWidget: true,
+  },
   'features/tutorial/controllers/tutorial_dialog_controller.ts › CustomTutorialDialog': { gallery: 'tutorial' },
   'features/wallet/widgets/cancel_transaction.tsx › CancelTransactionDialog': { gallery: 'cancel-transaction' },
   'features/wallet/widgets/custom_edit_dialog_widget.tsx › CustomEditDialogWidget': { gallery: 'withdraw' },
@@ -202,13 +227,19 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   },
   'features/wholesale/order/widgets/wholesale_order_payment_details_card_widget.tsx › WholesaleUpdatePaymentStatusBottomSheetWidget':
     notYet,
-  'features/wholesale/productDetails/screens/wholesale_product_details_screen.tsx › StatusDialog': notYet,
+  'features/wholesale/productDetails/screens/wholesale_product_details_screen.tsx › StatusDialog': {
+    gallery: 'custom-confirmation',
+    sharedWidget: true,
+  },
   'features/wholesale/productDetails/widgets/wholesale_product_details_header_widget.tsx › ImageDialogWidget': {
     gallery: 'image',
   },
   'features/wholesale/productDetails/widgets/wholesale_product_faq_tab_widget.tsx › WholesaleProductFaqEditBottomSheetWidget':
     notYet,
-  'features/wholesale/productDetails/widgets/wholesale_product_faq_tab_widget.tsx › DeleteDialog': notYet,
+  'features/wholesale/productDetails/widgets/wholesale_product_faq_tab_widget.tsx › DeleteDialog': {
+    gallery: 'custom-confirmation',
+    sharedWidget: true,
+  },
   'features/wholesale/productList/screens/wholesale_product_list_screen.tsx › ConfirmationDialogWidget': {
     gallery: 'confirmation',
   },
@@ -222,7 +253,10 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/wholesale/refund/screens/wholesale_refund_details_screen.tsx › WholesaleRefundChangeLogWidget': {
     gallery: 'refund-change-log',
   },
-  'features/wholesale/refund/widgets/wholesale_refund_approve_reject_widget.tsx › DecisionDialog': notYet,
+  'features/wholesale/refund/widgets/wholesale_refund_approve_reject_widget.tsx › DecisionDialog': {
+    gallery: 'confirmation',
+    sharedWidget: true,
+  },
   'features/wholesale/refund/widgets/wholesale_refund_sections.tsx › RefundImageDialog': { gallery: 'refund-image' },
   'features/wholesale/restockRequestList/widgets/wholesale_restock_list_item_widget.tsx › CustomLoaderWidget': {
     gallery: 'loader',
@@ -241,7 +275,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'helper/date_picker.ts › DatePickerDialog': { walk: 'new price revision' },
   'helper/time_picker.ts › TimePickerDialog': { walk: 'new price revision' },
   'helper/unsure_writes.ts › ResendQuestionDialog': { walk: 'appeal sent again' },
-  'shared/orders/dispatch_confirmation_dialogs.tsx › confirmDispatch()': notYet,
+  'shared/orders/dispatch_confirmation_dialogs.tsx › confirmDispatch()': {
+    gallery: ['send-to-courier', 'revise-delivery', 'switch-partner'],
+  },
   'shared/orders/order_verification_images_widget.tsx › ImageDialogWidget': { gallery: 'image' },
   'shared/review/review_photos.tsx › ImageDialogWidget': { gallery: 'image' },
   'shared/review/wholesale_review_attachments_widget.tsx › ImageDialogWidget': { gallery: 'image' },
@@ -254,5 +290,5 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
 
 /** The gallery's dialog cases the registry names, each once. */
 export const galleryDialogCases: readonly string[] = [
-  ...new Set(Object.values(dialogChecks).flatMap((check) => ('gallery' in check ? [check.gallery] : []))),
+  ...new Set(Object.values(dialogChecks).flatMap((check) => ('gallery' in check ? [check.gallery].flat() : []))),
 ];

@@ -20,6 +20,12 @@ for (const look of looks) {
       });
       await expect(page.locator('html')).toHaveAttribute('dir', look.language === 'ar' ? 'rtl' : 'ltr');
       await pictureAndAxe(page, `dialog-${name}-${look.name}`);
+      // Nothing is cut at its sides on a small phone: the box needs no sideways scrolling.
+      const overflow = await page
+        .locator('.app-overlay [role="dialog"]')
+        .last()
+        .evaluate((box) => box.scrollWidth - box.clientWidth);
+      expect(overflow, 'the dialog fits across the screen').toBeLessThanOrEqual(1);
     });
   }
 }

@@ -5,6 +5,7 @@ import { CustomConfirmationDialogWidget } from '@/common/basewidgets/custom_conf
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
 import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
+import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '@/common/controller/state_scope';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { AppModeWelcomeBottomSheet } from '@/features/app_mode/widgets/app_mode_welcome_bottom_sheet';
@@ -15,6 +16,7 @@ import { AuctionSalesCustomDateSheet } from '@/features/auction/widgets/auction_
 import { AuctionTaxFilterBottomSheet } from '@/features/auction/widgets/auction_tax_filter_bottom_sheet_widget';
 import { AuctionTransactionFilterBottomSheet } from '@/features/auction/widgets/auction_transaction_filter_bottom_sheet';
 import { AuctionDeleteQuestion } from '@/features/auction/widgets/auctionDetails/auction_details_shared';
+import { OfflinePaymentDialogWidget } from '@/features/auction/widgets/payment_widgets/commission_payment';
 import { MyDialogWidget } from '@/features/auth/widgets/my_dialog_widget';
 import { RegisterSuccessfulWidget } from '@/features/auth/widgets/register_successfull_dialog_widget';
 import { DeleteConfirmationDialogWidget } from '@/features/clearance_sale/widgets/delete_confirmation_dialog_widget';
@@ -24,6 +26,7 @@ import { CouponDeleteDialog } from '@/features/coupon/widgets/coupon_delete_dial
 import { CouponDetailsDialogWidget } from '@/features/coupon/widgets/coupon_details_dialog_widget';
 import { HistoryLoadingDialog } from '@/features/courier_tracking/widgets/history_loading_dialog';
 import { askCredit } from '@/features/credit/widgets/credit_form_dialog';
+import { ApproveAndDenyWidget } from '@/features/delivery_man/widgets/approve_and_deny_widget';
 import { CollectedCashFromDeliveryManDialog } from '@/features/delivery_man/widgets/collected_cash_from_delivery_man_dialog';
 import { AddEmergencyContactWidget } from '@/features/emergency_contract/widgets/add_emergency_contact_widget';
 import { DeleteAccountWarningDialogWidget } from '@/features/menu/widgets/delete_account_warning_dialog_widget';
@@ -42,11 +45,13 @@ import { CategoryFilterBottomSheetWidget } from '@/features/pos/widgets/category
 import { ConfirmPurchaseDialogWidget } from '@/features/pos/widgets/confirm_purchase_dialog_widget';
 import { CouponDialogWidget } from '@/features/pos/widgets/coupon_dialog_widget';
 import { ExtraDiscountAndCouponDialogWidget } from '@/features/pos/widgets/extra_discount_and_coupon_dialog_widget';
+import { askQuestion, askTemplateName } from '@/features/price_revision/widgets/revision_dialogs';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import { Product } from '@/features/product/domain/models/product';
 import { confirmProductDeletion } from '@/features/product/widgets/product_deletion';
 import { ProductFilterBottomSheet } from '@/features/product/widgets/product_filter_sheet_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { askItemDecision } from '@/features/refund/widgets/refund_group_decision_dialog';
 import { ProductFilterDialog } from '@/features/restock/widgets/product_filter_dialog';
 import { RestockCalenderWidget } from '@/features/restock/widgets/restock_calender_widget';
 import { ReviewFilterBottomSheetWidget } from '@/features/review/widgets/review_filter_bottom_sheet_widget';
@@ -59,6 +64,8 @@ import { BusinessSetupGuideline } from '@/features/shop/widgets/business_setup_g
 import { StatusChangeBottomSheetWidget } from '@/features/shop/widgets/status_change_bottom_sheet_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PlanRequestSentDialog } from '@/features/subscription/widgets/plan_request_sent_dialog';
+import { CourierFieldOptionModel } from '@/features/third_party_deliveryman/domain/models/courier_provider_model';
+import { showCourierOptionPickerBottomSheet } from '@/features/third_party_deliveryman/widgets/courier_option_picker_bottom_sheet';
 import { CustomTutorialDialog } from '@/features/tutorial/widgets/custom_tutorial_dialog';
 import { AppUpdateDialogWidget } from '@/features/update/widgets/app_update_dialog_widget';
 import { WalletController } from '@/features/wallet/controllers/wallet_controller';
@@ -76,8 +83,15 @@ import { WholesaleRestockProductFilterDialogWidget } from '@/features/wholesale/
 import { navigatorKey } from '@/helper/navigator_key';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import {
+  confirmDispatch,
+  confirmPartnerSwitch,
+  ReviseDeliveryConfirmationDialog,
+  SendToCourierConfirmationDialog,
+} from '@/shared/orders/dispatch_confirmation_dialogs';
 import { RefundStatus } from '@/shared/refund/refund_details_model';
 import { RefundImageDialog } from '@/shared/refund/refund_image_dialog';
+import { DeleteShippingMethodDialog } from '@/shared/shipping/delete_shipping_method_dialog';
 import { TransactionModel } from '@/shared/transaction/transaction_model';
 import { openVerificationCriteria } from '@/shared/verification/verification_banner_widget';
 import { makeDemoCoupons } from '../../demo/data/coupons';
@@ -318,6 +332,54 @@ export const dialogCases: Record<string, DialogCaseEntry> = {
         .then(animated(() => <ChooseShippingDialogWidget host={readController(ShippingController)} />)),
   },
   'verification-criteria': { open: () => openVerificationCriteria(readController(ProfileController)) },
+  'revision-question': {
+    open: () =>
+      void askQuestion({
+        title: getTranslated('are_you_sure_you_want'),
+        text: getTranslated('are_you_sure_want_to_delete_this_product'),
+        no: getTranslated('no'),
+        yes: getTranslated('yes'),
+      }),
+  },
+  'revision-name': { open: () => void askTemplateName() },
+  'item-decision': { open: () => void askItemDecision('rejected') },
+  'courier-option': {
+    open: () =>
+      void showCourierOptionPickerBottomSheet(
+        ['Москва', 'Санкт-Петербург', 'Казань'].map((name, i) =>
+          CourierFieldOptionModel.fromJson({ id: String(i + 1), label: name }),
+        ),
+        '2',
+        getTranslated('city'),
+      ),
+  },
+  'send-to-courier': { open: () => void confirmDispatch(<SendToCourierConfirmationDialog partnerLabel="СДЭК" />) },
+  'revise-delivery': { open: () => void confirmDispatch(<ReviseDeliveryConfirmationDialog />) },
+  'switch-partner': { open: () => void confirmPartnerSwitch({ currentPartner: 'СДЭК', newPartner: 'Boxberry' }) },
+  'offline-payment': {
+    open: dialog(() => (
+      <OfflinePaymentDialogWidget
+        onSubmit={() => navigatorKey.pop(true)}
+        paymentBy={new TextEditingController()}
+        transactionId={new TextEditingController()}
+        paymentNote={new TextEditingController()}
+      />
+    )),
+  },
+  'withdraw-decision': {
+    open: dialog(() => (
+      <ApproveAndDenyWidget
+        icon="assets/images/deny_w.png"
+        title={getTranslated('deny_this_withdraw_request')}
+        note={new TextEditingController()}
+        isLoading={false}
+        onTap={() => navigatorKey.pop()}
+      />
+    )),
+  },
+  'shipping-delete': {
+    open: dialog(() => <DeleteShippingMethodDialog isLoading={false} onDelete={() => Promise.resolve(true)} />),
+  },
 };
 
 /**
