@@ -97,7 +97,7 @@ describe('the courier map screen', () => {
     expect(currentSnackText()).toBe('История перемещений: 25 точек');
   });
 
-  it('asks nothing about a courier sent without an id and offers no history for him', async () => {
+  it('asks nothing about a courier sent without an id, offers no history for him, and shows what it cannot read as unknown', async () => {
     overrideHandlers(
       http.get('*/api/v3/seller/courier-tracking/positions', () =>
         HttpResponse.json({
@@ -107,7 +107,10 @@ describe('the courier map screen', () => {
               name: 'Павел Орлов',
               position: { latitude: 43.23, longitude: 44.77 },
               active_order: { id: null, status: 'processing' },
-              active_run: { status: 'active', stops: [{ sequence: 1, latitude: 43.24, longitude: 44.78 }] },
+              active_run: {
+                status: 'active',
+                stops: [{ sequence: 1, status: { code: 'arrived' }, latitude: 43.24, longitude: 44.78 }],
+              },
             },
           ],
         }),
@@ -121,6 +124,7 @@ describe('the courier map screen', () => {
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Маршрут #—')).toBeInTheDocument();
     expect(within(sheet).getByText('#—')).toBeInTheDocument();
+    expect(within(sheet).getByText('Статус неизвестен')).toBeInTheDocument();
     expect(within(sheet).queryByRole('button', { name: '4 часа' })).toBeNull();
     expect(seen.every((path) => path.endsWith('/positions'))).toBe(true);
   });

@@ -61,6 +61,8 @@ describe('a courier of the positions answer', () => {
     ],
     ['a stop "id" of 12.7', () => stop({ id: 12.7 })?.id, 12],
     ['a stop "status" of null', () => stop({ status: null })?.status, 'pending'],
+    ['a stop "status" sent as an object', () => stop({ status: { code: 'arrived' } })?.status, undefined],
+    ['a stop "status" sent as a list', () => stop({ status: ['arrived'] })?.status, undefined],
     ['a stop "address" of 42', () => stop({ address: 42 })?.address, '42'],
     [
       'a run "status" of 3',

@@ -40,8 +40,8 @@ export function runStatusText(status: string): string {
   return own(RUN_STATUS, status);
 }
 
-export function stopStatusText(status: string): string {
-  return own(STOP_STATUS, status);
+export function stopStatusText(status: string | undefined): string {
+  return status === undefined ? getTranslated('courier_stop_status_unknown') : own(STOP_STATUS, status);
 }
 
 export const STOP_DELIVERED_COLOR = 0xff16a34a;
@@ -49,7 +49,7 @@ export const STOP_FAILED_COLOR = 0xffdc2626;
 export const STOP_OTHER_COLOR = 0xff2563eb;
 
 /** The colour of a stop by its status: green delivered, red failed, blue otherwise. */
-export function stopColor(status: string): number {
+export function stopColor(status: string | undefined): number {
   if (status === 'delivered') return STOP_DELIVERED_COLOR;
   if (status === 'failed') return STOP_FAILED_COLOR;
   return STOP_OTHER_COLOR;

@@ -1,4 +1,4 @@
-import { type JsonMap, strictDouble, textForm } from '@/helper/json_value';
+import { type JsonMap, stateText, strictDouble, textForm } from '@/helper/json_value';
 
 /** A number field read as a whole number: a decimal is cut to its integer part. */
 export function wholeNumber(json: JsonMap, key: string): number | undefined {
@@ -19,7 +19,8 @@ export class RouteStopData {
     /** Shown only; none when the server sent none. */
     readonly orderId: number | undefined,
     readonly sequence: number,
-    readonly status: string,
+    /** «pending» when the server sent none; none when what it sent cannot be read, shown as unknown. */
+    readonly status: string | undefined,
     readonly latitude: number,
     readonly longitude: number,
     readonly address: string | undefined,
@@ -32,7 +33,7 @@ export class RouteStopData {
       idNumber(json, 'id'),
       idNumber(json, 'order_id'),
       wholeNumber(json, 'sequence') ?? 0,
-      textForm(json.status) ?? 'pending',
+      stateText(json.status, 'pending'),
       strictDouble(json, 'latitude') ?? 0,
       strictDouble(json, 'longitude') ?? 0,
       textForm(json.address),
