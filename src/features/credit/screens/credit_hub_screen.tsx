@@ -12,12 +12,19 @@ import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { openScreen } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { openScreen, preloadScreens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { CreditOverviewModel } from '../domain/models/credit_models';
 import { CreditAvatar, CreditSpinner, creditAmount } from '../widgets/credit_bits';
 import { type CreditTone, debtorsOf } from '../widgets/credit_view';
 import '../widgets/credit.css';
+
+const HUB_LISTS: readonly ScreenName[] = [
+  'CreditCustomersScreen',
+  'CreditApplicationsScreen',
+  'CreditRepaymentRequestsScreen',
+];
 
 function loadHub(): Promise<unknown> {
   const profile = readController(ProfileController);
@@ -96,6 +103,8 @@ export function CreditHubScreen(_props: Record<string, never>) {
   useEffect(() => {
     void loadHub();
   }, []);
+  // The three lists' code comes in idle moments while the seller reads the summary.
+  useEffect(() => preloadScreens(HUB_LISTS), []);
 
   const overview = profile.creditOverviewModel;
   const customers = profile.creditCustomerList;

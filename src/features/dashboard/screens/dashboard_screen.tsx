@@ -165,6 +165,8 @@ const DASHBOARD_TARGETS: ScreenName[] = [
   'OrderDetailsScreen',
   'ProductListScreen',
   'AddProductTabView',
+  'StockOutProductScreen',
+  'TopDeliveryMAnScreen',
 ];
 // The dashboard's own requests and first drawing go first.
 const SETTLE_MS = 800;

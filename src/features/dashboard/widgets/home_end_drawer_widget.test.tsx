@@ -95,15 +95,29 @@ describe('the end drawer', () => {
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen', 'HtmlViewScreen']);
   });
 
-  it('brings in the code of its entries while it is open', async () => {
-    const names = [...new Set(drawerEntries({ accountingSystem: true, hasPage: () => true }).map((e) => e.screen))];
+  it('brings in the code of its entries, its profile and its language while it is open', async () => {
+    const names = [
+      ...new Set([
+        'ProfileScreenView' as const,
+        'ChooseLanguageScreen' as const,
+        ...drawerEntries({ accountingSystem: true, hasPage: () => true }).map((e) => e.screen),
+      ]),
+    ];
     const preloads = names.map((name) => vi.spyOn(screenComponent(name), 'preload').mockResolvedValue(undefined));
     setScreenPreloading(true);
     try {
       await openDrawer({ id: 7 });
       const asked = () => names.filter((_, i) => preloads[i].mock.calls.length > 0);
       await vi.waitFor(() =>
-        expect(asked()).toEqual(expect.arrayContaining(['ShopScreen', 'InboxScreen', 'WalletScreen'])),
+        expect(asked()).toEqual(
+          expect.arrayContaining([
+            'ProfileScreenView',
+            'ChooseLanguageScreen',
+            'ShopScreen',
+            'InboxScreen',
+            'WalletScreen',
+          ]),
+        ),
       );
     } finally {
       setScreenPreloading(false);

@@ -26,6 +26,9 @@ export function pageFor(slug: string, pages: readonly BusinessPageModel[] | unde
   return pages?.find((p) => p.slug === slug);
 }
 
+// The screens the drawer opens besides its entries.
+const DRAWER_EDGES: readonly ScreenName[] = ['ProfileScreenView', 'ChooseLanguageScreen'];
+
 function openOnRoot(screen: ScreenName, props: Record<string, unknown>): void {
   void navigatorKey.push(() => chosenScreenElement(screen, props), { name: screen });
 }
@@ -109,9 +112,13 @@ export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose:
     accountingSystem: OneCOnboardingDialog.documentsShown(profile?.fulfillmentMode),
     hasPage: (slug) => pageFor(slug, splash.businessPages) !== undefined,
   });
-  // While the seller reads the entries, the code of their screens comes in.
+  // While the seller reads the entries, the code of their screens comes in, the header's profile and
+  // the footer's language with them.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the entries shown as the drawer opens
-  useEffect(() => (open ? preloadScreens(entries.map((entry) => entry.screen)) : undefined), [open]);
+  useEffect(
+    () => (open ? preloadScreens([...DRAWER_EDGES, ...entries.map((entry) => entry.screen)]) : undefined),
+    [open],
+  );
   if (!open) return null;
 
   // The page opens with the tap (its first requests leave at once); the drawer goes in the same drawing.

@@ -8,7 +8,8 @@ import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PhoneHelper } from '@/helper/phone_helper';
-import { openScreen } from '@/helper/screens';
+import type { ScreenOpening } from '@/helper/screen_opening';
+import { openScreen, preloadScreens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { packageInfo } from '@/platform/package_info';
 import { ProfileController } from '../controllers/profile_controller';
@@ -16,6 +17,28 @@ import { ProfileInfoItem } from '../widgets/profile_info_item';
 import { ThemeChangerWidget } from '../widgets/theme_changer_widget';
 import './profile_screen_view.css';
 import { VerificationBannerWidget } from '@/shared/verification/verification_banner_widget';
+
+/** The pictures of the page's first frame: fetched and read as soon as its code is here. */
+const firstImages: readonly string[] = [
+  'assets/images/placeholder.jpg',
+  'assets/images/edit_profile_icon.png',
+  'assets/images/light_mode.png',
+  'assets/images/dark_mode.png',
+];
+/** The counters' and the settings card's icons, tinted through a mask. */
+const firstMasks: readonly string[] = [
+  'assets/svg/profile_products_icon.svg',
+  'assets/svg/profile_orders_icon.svg',
+  'assets/svg/profile_balance_icon.svg',
+  'assets/svg/profile_darkmode_icon.svg',
+  'assets/svg/profile_language_icon.svg',
+  'assets/svg/profile_bankinfo_icon.svg',
+  'assets/svg/profile_delete_icon.svg',
+  'assets/images/box.png',
+  'assets/images/edit_profile.png',
+];
+
+export const opening = { images: firstImages, masks: firstMasks } satisfies ScreenOpening;
 
 /** The seller's profile page: who is signed in, three counters, the settings rows and the app version. */
 export function ProfileScreenView(_props: Record<string, never>) {
@@ -25,6 +48,8 @@ export function ProfileScreenView(_props: Record<string, never>) {
     const controller = readController(ProfileController);
     if (!controller.profileInfoModel) void controller.getSellerInfo();
   }, []);
+  // The editing form's code comes in an idle moment while the seller reads the page.
+  useEffect(() => preloadScreens(['ProfileScreen']), []);
   const verified = badgeOn && profile?.isVerified === true;
 
   return (
