@@ -22,11 +22,11 @@ const notYet = { notYet: true } as const;
 
 export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'common/basewidgets/app_navigator_view.tsx › Overlay [role=dialog]': { frame: 'the frame of every sheet and dialog' },
-  'common/basewidgets/code_picker_widget.tsx › CountrySelectionDialog': notYet,
+  'common/basewidgets/code_picker_widget.tsx › CountrySelectionDialog': { gallery: 'country-picker' },
   'common/basewidgets/custom_dialog_widget.tsx › showAnimatedDialogWidget()': {
     frame: 'the frame of every animated dialog',
   },
-  'common/basewidgets/preview/show_preview.tsx › FilePreview': notYet,
+  'common/basewidgets/preview/show_preview.tsx › FilePreview': { gallery: 'file-preview' },
   'features/addProduct/screens/open_ai_generator_sheet.ts › AiGeneratorBottomSheet': notYet,
   'features/ai/widgets/ai_generator_bottom_sheet.tsx › ImageAnalyzeBottomSheet': notYet,
   'features/ai/widgets/ai_generator_bottom_sheet.tsx › GenerateTitleBottomSheet': notYet,
@@ -79,11 +79,11 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/coupon/widgets/coupon_card_widget.tsx › CouponDetailsDialogWidget': { gallery: 'coupon-details' },
   'features/coupon/widgets/coupon_card_widget.tsx › CouponDeleteDialog': { gallery: 'coupon-delete' },
   'features/courier_runs/screens/courier_runs_screen.tsx › CreateRunSheet': notYet,
-  'features/courier_tracking/screens/courier_tracking_screen.tsx › StopInfoSheet': notYet,
+  'features/courier_tracking/screens/courier_tracking_screen.tsx › StopInfoSheet': { gallery: 'stop-info' },
   'features/courier_tracking/screens/courier_tracking_screen.tsx › HistoryLoadingDialog': {
     gallery: 'history-loading',
   },
-  'features/courier_tracking/screens/courier_tracking_screen.tsx › CourierInfoSheet': notYet,
+  'features/courier_tracking/screens/courier_tracking_screen.tsx › CourierInfoSheet': { gallery: 'courier-info' },
   'features/credit/widgets/credit_form_dialog.tsx › CreditFormDialog [role=dialog]': { gallery: 'credit-form' },
   'features/credit/widgets/credit_form_dialog.tsx › CreditFormDialog': { gallery: 'credit-form' },
   'features/dashboard/screens/dashboard_screen.tsx › ConfirmationDialogWidget': { gallery: 'confirmation' },
@@ -92,7 +92,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/delivery_man/screens/withdraw/withdraw_details_screen.tsx › DecisionDialog': {
     gallery: 'withdraw-decision',
   },
-  'features/delivery_man/widgets/delivery_man_order_history_widget.tsx › OrderChangeLogWidget': notYet,
+  'features/delivery_man/widgets/delivery_man_order_history_widget.tsx › OrderChangeLogWidget': {
+    gallery: 'order-change-log',
+  },
   'features/delivery_man/widgets/delivery_man_withdraw_balance_widget.tsx › CollectedCashFromDeliveryManDialog': {
     gallery: 'collected-cash',
   },
@@ -129,10 +131,12 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/order_details/widgets/order_top_section_widget.tsx › CustomConfirmationDialogWidget': {
     gallery: 'custom-confirmation',
   },
-  'features/order_details/widgets/shipping_and_billing_widget.tsx › ShowOnMapDialogWidget': notYet,
-  'features/order_edit/screens/edit_product_screen.tsx › EditProductCartBottomSheetWidget': notYet,
+  'features/order_details/widgets/shipping_and_billing_widget.tsx › ShowOnMapDialogWidget': { gallery: 'map' },
+  'features/order_edit/screens/edit_product_screen.tsx › EditProductCartBottomSheetWidget': {
+    gallery: 'order-edit-line',
+  },
   'features/order_edit/widgets/validate_after_change.tsx › CustomLoaderWidget': { gallery: 'loader' },
-  'features/pos/controllers/barcode_scan_controller.ts › CartBottomSheetWidget': notYet,
+  'features/pos/controllers/barcode_scan_controller.ts › CartBottomSheetWidget': { gallery: 'pos-cart-line' },
   'features/pos/controllers/barcode_scan_controller.ts › BarcodeScannerView': notYet,
   'features/pos/screens/invoice_screen.tsx › InVoicePrintScreen': notYet,
   'features/pos/screens/nav_bar_screen.tsx › MenuBottomSheetWidget': { gallery: 'menu' },
@@ -140,7 +144,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/pos/screens/pos_screen.tsx › ConfirmPurchaseDialogWidget': { gallery: 'confirm-purchase' },
   'features/pos/screens/pos_screen.tsx › ExtraDiscountAndCouponDialogWidget': { gallery: 'pos-extra-discount' },
   'features/pos/screens/pos_screen.tsx › CouponDialogWidget': { gallery: 'pos-coupon' },
-  'features/pos/widgets/hold_order_item_widget.tsx › HoldOrderProductListPopup': notYet,
+  'features/pos/widgets/hold_order_item_widget.tsx › HoldOrderProductListPopup': { gallery: 'hold-order' },
   'features/price_revision/widgets/revision_dialogs.tsx › QuestionDialog': { gallery: 'revision-question' },
   'features/price_revision/widgets/revision_dialogs.tsx › NameDialog': { gallery: 'revision-name' },
   'features/product/screens/product_list_menu_screen.tsx › ProductFilterBottomSheet': { gallery: 'product-filter' },
@@ -187,8 +191,8 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   },
   'features/shop/screens/shop_screen.tsx › BusinessSetupGuideline': { gallery: 'setup-guideline' },
   'features/shop/widgets/payment_info_widget.tsx › StatusChangeBottomSheetWidget': { gallery: 'status-change' },
-  'features/shop/widgets/tin_certificate_section.tsx › FilePreview': notYet,
-  'features/subscription/widgets/plan_card.tsx › PlanPurchaseSheet': notYet,
+  'features/shop/widgets/tin_certificate_section.tsx › FilePreview': { gallery: 'file-preview' },
+  'features/subscription/widgets/plan_card.tsx › PlanPurchaseSheet': { gallery: 'plan-purchase' },
   'features/subscription/widgets/plan_card.tsx › PlanRequestSentDialog': { gallery: 'plan-request-sent' },
   'features/subscription/widgets/plan_request_sent_dialog.tsx › PlanRequestSentDialog [role=alertdialog]': {
     gallery: 'plan-request-sent',
@@ -204,7 +208,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/wallet/widgets/cancel_transaction.tsx › CancelTransactionDialog': { gallery: 'cancel-transaction' },
   'features/wallet/widgets/custom_edit_dialog_widget.tsx › CustomEditDialogWidget': { gallery: 'withdraw' },
   'features/wallet/widgets/transaction_widget.tsx › TransactionDetailsWidget': { gallery: 'transaction-details' },
-  'features/warehouse/widgets/item_edit_sheet.tsx › ItemEditSheet': notYet,
+  'features/warehouse/widgets/item_edit_sheet.tsx › ItemEditSheet': { gallery: 'warehouse-item' },
   'features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view.tsx › WholesaleAiGeneratorBottomSheet':
     notYet,
   'features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet.tsx › WholesaleAiImageAnalyzeBottomSheet': notYet,
@@ -235,7 +239,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
     gallery: 'image',
   },
   'features/wholesale/productDetails/widgets/wholesale_product_faq_tab_widget.tsx › WholesaleProductFaqEditBottomSheetWidget':
-    notYet,
+    { gallery: 'faq-edit' },
   'features/wholesale/productDetails/widgets/wholesale_product_faq_tab_widget.tsx › DeleteDialog': {
     gallery: 'custom-confirmation',
     sharedWidget: true,
@@ -282,7 +286,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'shared/review/review_photos.tsx › ImageDialogWidget': { gallery: 'image' },
   'shared/review/wholesale_review_attachments_widget.tsx › ImageDialogWidget': { gallery: 'image' },
   'shared/vat_report/order_list_card_widget.tsx › TaxDetailBottomSheetWidget': notYet,
-  'shared/vat_report/vat_report_page.tsx › openFilter()': notYet,
+  'shared/vat_report/vat_report_page.tsx › openFilter()': { gallery: 'vat-filter' },
   'shared/verification/verification_banner_widget.tsx › VerificationCriteriaBottomSheet': {
     gallery: 'verification-criteria',
   },

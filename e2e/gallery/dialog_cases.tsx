@@ -1,10 +1,13 @@
 import { send } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
+import { allCountryEntries, matchesSelection } from '@/common/basewidgets/country_entry';
+import { CountrySelectionDialog } from '@/common/basewidgets/country_selection_dialog';
 import { CustomConfirmationDialogWidget } from '@/common/basewidgets/custom_confirmation_dialog_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
 import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
+import { showPreview } from '@/common/basewidgets/preview/show_preview';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '@/common/controller/state_scope';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
@@ -24,10 +27,15 @@ import { ShowConfirmationBottomSheetWidget } from '@/features/clearance_sale/wid
 import { Coupons } from '@/features/coupon/domain/models/coupon_model';
 import { CouponDeleteDialog } from '@/features/coupon/widgets/coupon_delete_dialog';
 import { CouponDetailsDialogWidget } from '@/features/coupon/widgets/coupon_details_dialog_widget';
+import { CourierPositionModel } from '@/features/courier_tracking/domain/models/courier_position_model';
+import { RouteStopData } from '@/features/courier_tracking/domain/models/route_stop_data';
+import { CourierInfoSheet } from '@/features/courier_tracking/widgets/courier_info_sheet';
 import { HistoryLoadingDialog } from '@/features/courier_tracking/widgets/history_loading_dialog';
+import { StopInfoSheet } from '@/features/courier_tracking/widgets/stop_info_sheet';
 import { askCredit } from '@/features/credit/widgets/credit_form_dialog';
 import { ApproveAndDenyWidget } from '@/features/delivery_man/widgets/approve_and_deny_widget';
 import { CollectedCashFromDeliveryManDialog } from '@/features/delivery_man/widgets/collected_cash_from_delivery_man_dialog';
+import { OrderChangeLogWidget } from '@/features/delivery_man/widgets/order_change_log_widget';
 import { AddEmergencyContactWidget } from '@/features/emergency_contract/widgets/add_emergency_contact_widget';
 import { DeleteAccountWarningDialogWidget } from '@/features/menu/widgets/delete_account_warning_dialog_widget';
 import { MenuBottomSheetWidget } from '@/features/menu/widgets/menu_bottom_sheet_widget';
@@ -41,15 +49,20 @@ import { OneCOnboardingView } from '@/features/one_c/widgets/one_c_onboarding_vi
 import { OrderController } from '@/features/order/controllers/order_controller';
 import { LocationSearchDialogWidget } from '@/features/order/widgets/location_search_dialog_widget';
 import { OrderFilterCustomerSheet } from '@/features/order_details/widgets/order_filter_customer_sheet';
+import { EditProductCartBottomSheetWidget } from '@/features/order_edit/widgets/edit_product_cart_bottom_sheet_widget';
+import { openCartSheet } from '@/features/pos/controllers/barcode_scan_controller';
+import { CartModel } from '@/features/pos/domain/models/cart_model';
 import { CategoryFilterBottomSheetWidget } from '@/features/pos/widgets/category_filter_bottom_sheet_widget';
 import { ConfirmPurchaseDialogWidget } from '@/features/pos/widgets/confirm_purchase_dialog_widget';
 import { CouponDialogWidget } from '@/features/pos/widgets/coupon_dialog_widget';
 import { ExtraDiscountAndCouponDialogWidget } from '@/features/pos/widgets/extra_discount_and_coupon_dialog_widget';
+import { HoldOrderProductListPopup } from '@/features/pos/widgets/hold_order_item_widget';
 import { askQuestion, askTemplateName } from '@/features/price_revision/widgets/revision_dialogs';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import { Product } from '@/features/product/domain/models/product';
 import { confirmProductDeletion } from '@/features/product/widgets/product_deletion';
 import { ProductFilterBottomSheet } from '@/features/product/widgets/product_filter_sheet_widget';
+import { ProductDetailsController } from '@/features/product_details/controllers/product_details_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { askItemDecision } from '@/features/refund/widgets/refund_group_decision_dialog';
 import { ProductFilterDialog } from '@/features/restock/widgets/product_filter_dialog';
@@ -63,6 +76,8 @@ import { WholesaleOrderWiseShippingAddScreen } from '@/features/shipping/screens
 import { BusinessSetupGuideline } from '@/features/shop/widgets/business_setup_guideline';
 import { StatusChangeBottomSheetWidget } from '@/features/shop/widgets/status_change_bottom_sheet_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { SubscriptionPlanModel } from '@/features/subscription/domain/models/subscription_model';
+import { PlanPurchaseSheet } from '@/features/subscription/widgets/plan_purchase_sheet';
 import { PlanRequestSentDialog } from '@/features/subscription/widgets/plan_request_sent_dialog';
 import { CourierFieldOptionModel } from '@/features/third_party_deliveryman/domain/models/courier_provider_model';
 import { showCourierOptionPickerBottomSheet } from '@/features/third_party_deliveryman/widgets/courier_option_picker_bottom_sheet';
@@ -72,8 +87,12 @@ import { WalletController } from '@/features/wallet/controllers/wallet_controlle
 import { cancelTransaction } from '@/features/wallet/widgets/cancel_transaction';
 import { showCustomEditDialog } from '@/features/wallet/widgets/custom_edit_dialog_widget';
 import { TransactionDetailsWidget } from '@/features/wallet/widgets/transaction_details_widget';
+import { WarehouseItemModel } from '@/features/warehouse/domain/models/warehouse_shipment_model';
+import { ItemEditSheet } from '@/features/warehouse/widgets/item_edit_sheet';
+import { WholesaleFaq } from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_faq';
 import { WholesaleCouponDeleteDialog } from '@/features/wholesale/coupon/widgets/wholesale_coupon_delete_dialog';
 import { WholesaleOrderController } from '@/features/wholesale/order/controllers/wholesale_order_controller';
+import { WholesaleProductFaqEditBottomSheetWidget } from '@/features/wholesale/productDetails/widgets/wholesale_product_faq_edit_bottom_sheet_widget';
 import { WholesaleProductFilterBottomSheet } from '@/features/wholesale/productList/widgets/wholesale_product_filter_bottom_sheet';
 import { WholesaleProductReviewFilterBottomSheetWidget } from '@/features/wholesale/productReview/widgets/wholesale_product_review_filter_bottom_sheet_widget';
 import { WholesaleReviewProductFilterDialog } from '@/features/wholesale/productReview/widgets/wholesale_review_product_filter_dialog';
@@ -83,12 +102,14 @@ import { WholesaleRestockProductFilterDialogWidget } from '@/features/wholesale/
 import { navigatorKey } from '@/helper/navigator_key';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { BillingAddressData } from '@/shared/orders/billing_address_data';
 import {
   confirmDispatch,
   confirmPartnerSwitch,
   ReviseDeliveryConfirmationDialog,
   SendToCourierConfirmationDialog,
 } from '@/shared/orders/dispatch_confirmation_dialogs';
+import { ShowOnMapDialogWidget } from '@/shared/orders/show_on_map_dialog_widget';
 import { RefundStatus } from '@/shared/refund/refund_details_model';
 import { RefundImageDialog } from '@/shared/refund/refund_image_dialog';
 import { DeleteShippingMethodDialog } from '@/shared/shipping/delete_shipping_method_dialog';
@@ -96,6 +117,7 @@ import { TransactionModel } from '@/shared/transaction/transaction_model';
 import { openVerificationCriteria } from '@/shared/verification/verification_banner_widget';
 import { makeDemoCoupons } from '../../demo/data/coupons';
 import { makeDemoAuctionNotifications, makeDemoWholesaleNotifications } from '../../demo/data/notifications';
+import { makeDemoOrders } from '../../demo/data/orders';
 import { makeDemoProducts } from '../../demo/data/products';
 import { demoRefundPhoto } from '../../demo/data/refunds';
 import { makeDemoWithdrawRequests } from '../../demo/data/wallet';
@@ -120,6 +142,7 @@ const picture = (id: number) => `/storage/product/thumbnail/product-${id}.svg`;
 const sheet = (view: () => ReactNode) => () => void navigatorKey.showBottomSheet(view);
 const dialog = (view: () => ReactNode) => () => void navigatorKey.showDialog(view);
 const animated = (view: () => ReactNode) => () => void showAnimatedDialogWidget(view());
+const labelled = (label: string, view: () => ReactNode) => () => void navigatorKey.showDialog(view, { label });
 
 export const dialogCases: Record<string, DialogCaseEntry> = {
   // The yes/no question with a title, a description and a note, as the refund and withdraw decisions ask it.
@@ -379,6 +402,123 @@ export const dialogCases: Record<string, DialogCaseEntry> = {
   },
   'shipping-delete': {
     open: dialog(() => <DeleteShippingMethodDialog isLoading={false} onDelete={() => Promise.resolve(true)} />),
+  },
+  // Named by its opener, as both order screens open it.
+  map: {
+    open: labelled(getTranslated('show_on_map'), () => (
+      <ShowOnMapDialogWidget
+        address={BillingAddressData.fromJson({
+          id: 1,
+          contact_person_name: 'Алина Ковалёва',
+          address: 'ул. Тверская, 7, кв. 12',
+          city: 'Москва',
+          zip: '125009',
+          phone: '+79161234501',
+          latitude: '55.7602',
+          longitude: '37.6085',
+        })}
+      />
+    )),
+  },
+  'country-picker': {
+    open: dialog(() => {
+      const countries = allCountryEntries();
+      return (
+        <CountrySelectionDialog
+          countries={countries}
+          favorites={countries.filter((c) => matchesSelection(c, 'RU'))}
+          flagWidth={32}
+        />
+      );
+    }),
+  },
+  'file-preview': {
+    open: () =>
+      void showPreview(picture(102), 'product-102.svg', 'product-102.svg', readController(ProductDetailsController)),
+  },
+  'stop-info': {
+    open: sheet(() => (
+      <StopInfoSheet
+        stop={RouteStopData.fromJson({
+          id: 1,
+          order_id: 100012,
+          sequence: 2,
+          eta_minutes: 14,
+          address: 'ул. Ленина, 5',
+          status: 'pending',
+          is_current: true,
+          latitude: 43.2289,
+          longitude: 44.7653,
+        })}
+      />
+    )),
+  },
+  'courier-info': {
+    open: sheet(() => (
+      <CourierInfoSheet
+        courier={CourierPositionModel.fromJson({
+          id: 3,
+          name: 'Иван Петров',
+          phone: '+79161234567',
+          is_online: true,
+          position: { latitude: 43.2289, longitude: 44.7653, updated_at: '2027-01-02T10:00:00.000000Z' },
+        })}
+        onCall={() => {}}
+        onHistory={(close) => close()}
+      />
+    )),
+  },
+  'order-change-log': { open: dialog(() => <OrderChangeLogWidget orderId={Number(makeDemoOrders()[0].order.id)} />) },
+  'plan-purchase': {
+    open: sheet(() => (
+      <PlanPurchaseSheet
+        plan={SubscriptionPlanModel.fromJson({
+          capabilities: { wholesale: true, auction: true },
+          id: 2,
+          name: 'Бизнес',
+          description: 'Для растущего магазина',
+          price_monthly: 990,
+          product_limit: 500,
+          cta_label: 'Подключить',
+        })}
+      />
+    )),
+  },
+  'warehouse-item': {
+    open: sheet(() => (
+      <ItemEditSheet
+        item={WarehouseItemModel.fromJson({
+          id: 1,
+          product_name: 'Чайник электрический',
+          product_code: 'KT-1',
+          quantity: 2,
+          picked_quantity: 1,
+          unit: 'шт',
+          bin_location: 'A-3',
+          batch_number: 'B12',
+          expiry_date: '2027-05-01',
+        })}
+      />
+    )),
+  },
+  'faq-edit': {
+    open: sheet(() => (
+      <WholesaleProductFaqEditBottomSheetWidget
+        faq={WholesaleFaq.fromJson({ id: 1, question: 'Есть ли доставка?', answer: 'Да, по всей России', status: 1 })}
+      />
+    )),
+  },
+  'pos-cart-line': { open: () => openCartSheet(product()) },
+  'order-edit-line': { open: sheet(() => <EditProductCartBottomSheetWidget product={product()} orderId={100001} />) },
+  'hold-order': {
+    open: animated(() => (
+      <HoldOrderProductListPopup
+        cartLines={[CartModel.fromJson({ price: 990, discount_amount: 0, quantity: 2, tax_amount: 0 })].map((line) => {
+          line.product = product();
+          return line;
+        })}
+      />
+    )),
   },
 };
 

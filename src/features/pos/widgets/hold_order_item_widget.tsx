@@ -18,9 +18,18 @@ export function HoldOrderProductListPopup({ cartLines }: { cartLines: CartModel[
   const cart = readController(CartController);
   return (
     <div className="pos-dialog" style={{ padding: 0, overflow: 'hidden' }}>
-      <div style={{ textAlign: 'center', padding: 12, background: 'rgba(128,128,128,0.15)', fontWeight: 600 }}>
+      <h2
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          padding: 12,
+          background: 'rgba(128,128,128,0.15)',
+          fontWeight: 600,
+          fontSize: 'inherit',
+        }}
+      >
         {getTranslated('product_list')}
-      </div>
+      </h2>
       <div style={{ maxHeight: '60vh', overflowY: 'auto', padding: '0 12px' }}>
         {cartLines.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a held cart do not move
