@@ -14,6 +14,19 @@ const LEADS: Array<[ScreenName, readonly ScreenName[]]> = [
   ['ProfileScreenView', ['ProfileScreen']],
   ['SettingsScreen', ['ThirdPartyDeliveryPartnerScreen']],
   ['CreditHubScreen', ['CreditCustomersScreen', 'CreditApplicationsScreen', 'CreditRepaymentRequestsScreen']],
+  ['ShopScreen', ['ShopUpdateScreen', 'AvailabilityScreen', 'VacationModeScreen']],
+  ['RefundScreen', ['RefundGroupsScreen']],
+  [
+    'PriceRevisionListScreen',
+    [
+      'PriceRevisionCreateScreen',
+      'PriceRevisionDetailsScreen',
+      'CampaignAnalyticsListScreen',
+      'PriceRevisionTemplatesScreen',
+      'PriceRevisionReportScreen',
+    ],
+  ],
+  ['OneCHistoryScreen', ['OneCDocumentDetailsScreen']],
 ];
 
 describe('a screen that leads on', () => {

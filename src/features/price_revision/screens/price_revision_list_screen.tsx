@@ -2,7 +2,8 @@ import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from 
 import { addOutline, analyticsOutline, barChartOutline, bookmarkOutline, pricetagsOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
-import { openScreen } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { openScreen, preloadScreens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { CampaignAnalyticsCard } from '../widgets/campaign_analytics_card';
 import { RevisionRow } from '../widgets/revision_row';
@@ -12,6 +13,15 @@ import '../widgets/price_revision.css';
 const openAnalytics = () => void openScreen('CampaignAnalyticsListScreen');
 
 /** The shop's mass price revisions, with the doors to a new one, the templates, the analytics and the report. */
+// The screens the list opens, most tapped first.
+const NEXT_SCREENS: readonly ScreenName[] = [
+  'PriceRevisionCreateScreen',
+  'PriceRevisionDetailsScreen',
+  'CampaignAnalyticsListScreen',
+  'PriceRevisionTemplatesScreen',
+  'PriceRevisionReportScreen',
+];
+
 export function PriceRevisionListScreen() {
   const controller = useOwnController();
   const stillOpen = useStillOpen();
@@ -19,6 +29,8 @@ export function PriceRevisionListScreen() {
   useEffect(() => {
     void controller.loadHistory();
   }, [controller]);
+  // Their code comes in idle moments while the seller reads the list.
+  useEffect(() => preloadScreens(NEXT_SCREENS), []);
 
   // The form and a revision's details may change the list: it is read again once they close.
   const openAndReload = async (open: () => Promise<unknown>) => {

@@ -10,11 +10,12 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
 import type { ScreenOpening } from '@/helper/screen_opening';
-import { screenElement } from '@/helper/screens';
+import { preloadScreens, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ShopController } from '../controllers/shop_controller';
 import { BusinessSetupGuideline } from '../widgets/business_setup_guideline';
 import { Button } from '../widgets/button';
+import { SHOP_NEXT_SCREENS } from '../widgets/open_shop_screens';
 import { ShopDetailsWidget } from '../widgets/shop_details_widget';
 import { OtherSetupScreen } from './other_setup_screen';
 import { PaymentInfoScreen } from './payment_info_screen';
@@ -99,6 +100,8 @@ export function ShopScreen({ initialSection = 0 }: { initialSection?: number }) 
   useState(() => readController(ShopController).setShopPageIndex(initialSection, { isUpdate: false }));
 
   loads.useOpeningLoads({ initialSection });
+  // The forms' code comes in idle moments while the seller reads the shop.
+  useEffect(() => preloadScreens(SHOP_NEXT_SCREENS), []);
 
   useEffect(() => {
     let open = true;

@@ -1,4 +1,12 @@
+import type { ScreenName } from '@/helper/screen_routes';
 import { openScreen } from '@/helper/screens';
+
+/** The screens the shop's page opens. */
+export const SHOP_NEXT_SCREENS: readonly ScreenName[] = [
+  'ShopUpdateScreen',
+  'AvailabilityScreen',
+  'VacationModeScreen',
+];
 
 /** Opens the shop update form. */
 export function openShopUpdate(): void {
