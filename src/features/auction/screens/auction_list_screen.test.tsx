@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { navigatorKey } from '@/helper/navigator_key';
+import { screenComponent, setScreenPreloading } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import {
   currentSnackText,
   overrideHandlers,
@@ -184,5 +186,21 @@ describe('the auction list screen', () => {
     act(() => void navigatorKey.maybePop());
     await waitFor(() => expect(navigatorKey.top?.name).toBeUndefined());
     expect(screen.getByTestId('below')).toBeInTheDocument();
+  });
+
+  it("brings in the filter sheet's code in a quiet moment after the list has drawn", async () => {
+    const filter = vi.spyOn(screenComponent('AuctionFilterWidget'), 'preload').mockResolvedValue(undefined);
+    const idle = holdIdleCallbacks();
+    setScreenPreloading(true);
+    try {
+      await open();
+      // The cards came first: the sheet's code does not share the way with the list's answer.
+      expect(filter).not.toHaveBeenCalled();
+      await afterIdleMoments(idle, () => expect(filter).toHaveBeenCalledTimes(1));
+    } finally {
+      setScreenPreloading(false);
+      idle.release();
+      filter.mockRestore();
+    }
   });
 });
