@@ -27,9 +27,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
     frame: 'the frame of every animated dialog',
   },
   'common/basewidgets/preview/show_preview.tsx › FilePreview': { gallery: 'file-preview' },
-  'features/addProduct/screens/open_ai_generator_sheet.ts › AiGeneratorBottomSheet': notYet,
-  'features/ai/widgets/ai_generator_bottom_sheet.tsx › ImageAnalyzeBottomSheet': notYet,
-  'features/ai/widgets/ai_generator_bottom_sheet.tsx › GenerateTitleBottomSheet': notYet,
+  'features/addProduct/screens/open_ai_generator_sheet.ts › AiGeneratorBottomSheet': { gallery: 'ai-assistant' },
+  'features/ai/widgets/ai_generator_bottom_sheet.tsx › ImageAnalyzeBottomSheet': { gallery: 'ai-image' },
+  'features/ai/widgets/ai_generator_bottom_sheet.tsx › GenerateTitleBottomSheet': { gallery: 'ai-title' },
   'features/antifraud/screens/antifraud_restrictions_screen.tsx › AppealDialog': { walk: 'restrictions' },
   'features/antifraud/widgets/appeal_dialog.tsx › AppealDialog [role=dialog]': { walk: 'restrictions' },
   'features/app_mode/widgets/app_mode_switch_button_widget.tsx › ShoppingModeBottomSheet': { gallery: 'shopping-mode' },
@@ -46,7 +46,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
     gallery: 'auction-transaction-filter',
   },
   'features/auction/screens/bidding_details_screen.tsx › AuctionDeleteQuestion': { gallery: 'auction-delete' },
-  'features/auction/screens/bidding_details_screen.tsx › AuctionWithdrawalBottomSheet': notYet,
+  'features/auction/screens/bidding_details_screen.tsx › AuctionWithdrawalBottomSheet': {
+    gallery: 'auction-withdrawal',
+  },
   'features/auction/widgets/addAuctionProduct/ai/auction_ai_generator_bottom_sheet.tsx › AuctionImageAnalyzeBottomSheet':
     notYet,
   'features/auction/widgets/addAuctionProduct/ai/auction_ai_generator_bottom_sheet.tsx › AuctionGenerateTitleBottomSheet':
@@ -56,14 +58,16 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/auction/widgets/auction_sales_filter_widget.tsx › AuctionSalesCustomDateSheet': {
     gallery: 'auction-sales-dates',
   },
-  'features/auction/widgets/auction_tax_order_list_card_widget.tsx › AuctionTaxDetailBottomSheetWidget': notYet,
+  'features/auction/widgets/auction_tax_order_list_card_widget.tsx › AuctionTaxDetailBottomSheetWidget': {
+    gallery: 'auction-tax-detail',
+  },
   'features/auction/widgets/payment_widgets/commission_payment.tsx › OfflineDialog': { gallery: 'offline-payment' },
   'features/auction/widgets/payment_widgets/commission_payment.tsx › PaymentMethodBottomSheetWidget': {
     walk: 'auction fulfilment',
   },
   'features/auth/screens/forget_password_screen.tsx › MyDialogWidget': { gallery: 'recovery-sent' },
   'features/auth/screens/registration_screen.tsx › RegisterSuccessfulWidget': { gallery: 'registered' },
-  'features/chat/widgets/send_message_widget.tsx › CustomImagePickBottomSheet': notYet,
+  'features/chat/widgets/send_message_widget.tsx › CustomImagePickBottomSheet': { gallery: 'chat-image-pick' },
   'features/clearance_sale/screens/clearance_sale_screen.tsx › ShowConfirmationBottomSheetWidget': {
     gallery: 'clearance-switch',
   },
@@ -153,7 +157,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
     gallery: 'confirmation',
     sharedWidget: true,
   },
-  'features/product/widgets/stock_out_product_widget.tsx › LimitedStockQuantityUpdateDialogWidget': notYet,
+  'features/product/widgets/stock_out_product_widget.tsx › LimitedStockQuantityUpdateDialogWidget': {
+    gallery: 'limited-stock-quantity',
+  },
   'features/product_details/widgets/product_details_body.tsx › ImageDialogWidget': { gallery: 'image' },
   'features/profile/widgets/theme_changer_widget.tsx › SignOutConfirmationDialogWidget': { gallery: 'delete-account' },
   'features/refund/screens/refund_screen.tsx › VatFilterBottomSheet': { gallery: 'vat-filter' },
@@ -164,8 +170,8 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/refund/widgets/refund_attachment_list_widget.tsx › RefundImageDialog': { gallery: 'refund-image' },
   'features/refund/widgets/refund_group_decision_dialog.tsx › ItemDecisionDialog': { gallery: 'item-decision' },
   'features/restock/widgets/product_filter_dialog.tsx › RestockCalenderWidget': { gallery: 'restock-calendar' },
-  'features/restock/widgets/restock_list_item_widget.tsx › RestockSheetWidget': notYet,
-  'features/restock/widgets/restock_list_item_widget.tsx › QuantityUpdateDialogWidget': notYet,
+  'features/restock/widgets/restock_list_item_widget.tsx › RestockSheetWidget': { gallery: 'restock-sheet' },
+  'features/restock/widgets/restock_list_item_widget.tsx › QuantityUpdateDialogWidget': { gallery: 'restock-quantity' },
   'features/restock/widgets/search_bar_widget.tsx › ProductFilterDialog': { gallery: 'restock-filter' },
   'features/restock/widgets/with_loader.ts › CustomLoaderWidget': { gallery: 'loader' },
   'features/review/screens/product_review_screen.tsx › ReviewFilterBottomSheetWidget': { gallery: 'review-filter' },
@@ -212,7 +218,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view.tsx › WholesaleAiGeneratorBottomSheet':
     notYet,
   'features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet.tsx › WholesaleAiImageAnalyzeBottomSheet': notYet,
-  'features/wholesale/campaign/screens/campaign_navigation.ts › AddItemsBottomSheet': notYet,
+  'features/wholesale/campaign/screens/campaign_navigation.ts › AddItemsBottomSheet': { gallery: 'campaign-items' },
   'features/wholesale/campaign/screens/campaign_navigation.ts › ConfirmationDialogWidget': { gallery: 'confirmation' },
   'features/wholesale/coupon/widgets/wholesale_coupon_card_widget.tsx › WholesaleCouponDetailsDialogWidget': {
     walk: 'wholesale coupon details',
@@ -221,7 +227,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
     gallery: 'wholesale-coupon-delete',
   },
   'features/wholesale/limitedStock/screens/wholesale_limited_stock_screen.tsx › WholesaleLimitedStockUpdateDialogWidget':
-    notYet,
+    { gallery: 'wholesale-limited-stock' },
   'features/wholesale/order/screens/wholesale_order_details_screen.tsx › WholesaleOrderSetupBottomSheet': notYet,
   'features/wholesale/order/screens/wholesale_order_list_screen.tsx › OrderListFilterBottomSheet': {
     gallery: 'wholesale-order-filter',
@@ -230,7 +236,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
     walk: 'wholesale order',
   },
   'features/wholesale/order/widgets/wholesale_order_payment_details_card_widget.tsx › WholesaleUpdatePaymentStatusBottomSheetWidget':
-    notYet,
+    { gallery: 'wholesale-payment-status' },
   'features/wholesale/productDetails/screens/wholesale_product_details_screen.tsx › StatusDialog': {
     gallery: 'custom-confirmation',
     sharedWidget: true,
@@ -285,7 +291,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'shared/orders/order_verification_images_widget.tsx › ImageDialogWidget': { gallery: 'image' },
   'shared/review/review_photos.tsx › ImageDialogWidget': { gallery: 'image' },
   'shared/review/wholesale_review_attachments_widget.tsx › ImageDialogWidget': { gallery: 'image' },
-  'shared/vat_report/order_list_card_widget.tsx › TaxDetailBottomSheetWidget': notYet,
+  'shared/vat_report/order_list_card_widget.tsx › TaxDetailBottomSheetWidget': { gallery: 'tax-detail' },
   'shared/vat_report/vat_report_page.tsx › openFilter()': { gallery: 'vat-filter' },
   'shared/verification/verification_banner_widget.tsx › VerificationCriteriaBottomSheet': {
     gallery: 'verification-criteria',

@@ -14,6 +14,7 @@ for (const look of looks) {
       await storeLook(page, look);
       await ComponentGallery.open(page, 'dialog', { dialog: name });
       await expect(page.locator('[data-unknown-dialog]'), 'the gallery knows the case').toHaveCount(0);
+      await page.locator('body[data-dialog-opened="true"]').waitFor({ timeout: SCREEN_WAIT });
       // Its content, not its box: a dialog laid out fixed over the screen leaves its box empty.
       await expect(page.locator('.app-overlay [role="dialog"]').last().locator('*').first()).toBeVisible({
         timeout: SCREEN_WAIT,

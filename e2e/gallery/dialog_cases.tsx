@@ -10,18 +10,25 @@ import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
 import { showPreview } from '@/common/basewidgets/preview/show_preview';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '@/common/controller/state_scope';
+import { TabController } from '@/common/controller/tab_controller';
+import { openAiGeneratorSheet } from '@/features/addProduct/screens/open_ai_generator_sheet';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { AppModeWelcomeBottomSheet } from '@/features/app_mode/widgets/app_mode_welcome_bottom_sheet';
 import { ShoppingModeBottomSheet } from '@/features/app_mode/widgets/shopping_mode_bottom_sheet';
 import { AuctionDialogType } from '@/features/auction/domain/enum/auction_dialog_type';
+import { AuctionOrderTransaction } from '@/features/auction/domain/models/auction_vat_report_model';
 import { showAuctionDialog } from '@/features/auction/widgets/auction_confirm_dialog';
 import { AuctionSalesCustomDateSheet } from '@/features/auction/widgets/auction_sales_filter_widget';
+import { AuctionTaxDetailBottomSheetWidget } from '@/features/auction/widgets/auction_tax_detail_bottom_sheet_widget';
 import { AuctionTaxFilterBottomSheet } from '@/features/auction/widgets/auction_tax_filter_bottom_sheet_widget';
 import { AuctionTransactionFilterBottomSheet } from '@/features/auction/widgets/auction_transaction_filter_bottom_sheet';
 import { AuctionDeleteQuestion } from '@/features/auction/widgets/auctionDetails/auction_details_shared';
+import { AuctionWithdrawalBottomSheet } from '@/features/auction/widgets/biddingDetails/withdrawal_widgets';
 import { OfflinePaymentDialogWidget } from '@/features/auction/widgets/payment_widgets/commission_payment';
 import { MyDialogWidget } from '@/features/auth/widgets/my_dialog_widget';
 import { RegisterSuccessfulWidget } from '@/features/auth/widgets/register_successfull_dialog_widget';
+import { ChatController } from '@/features/chat/controllers/chat_controller';
+import { CustomImagePickBottomSheet } from '@/features/chat/widgets/custom_image_pick_bottom_sheet';
 import { DeleteConfirmationDialogWidget } from '@/features/clearance_sale/widgets/delete_confirmation_dialog_widget';
 import { ShowConfirmationBottomSheetWidget } from '@/features/clearance_sale/widgets/show_confirmation_bottom_sheet_widget';
 import { Coupons } from '@/features/coupon/domain/models/coupon_model';
@@ -47,6 +54,7 @@ import { NotificationDialog } from '@/features/notification/widgets/notification
 import { WholesaleNotificationBottomSheetWidget } from '@/features/notification/widgets/wholesale_notification_bottom_sheet_widget';
 import { OneCOnboardingView } from '@/features/one_c/widgets/one_c_onboarding_view';
 import { OrderController } from '@/features/order/controllers/order_controller';
+import { Order } from '@/features/order/domain/models/order';
 import { LocationSearchDialogWidget } from '@/features/order/widgets/location_search_dialog_widget';
 import { OrderFilterCustomerSheet } from '@/features/order_details/widgets/order_filter_customer_sheet';
 import { EditProductCartBottomSheetWidget } from '@/features/order_edit/widgets/edit_product_cart_bottom_sheet_widget';
@@ -60,13 +68,16 @@ import { HoldOrderProductListPopup } from '@/features/pos/widgets/hold_order_ite
 import { askQuestion, askTemplateName } from '@/features/price_revision/widgets/revision_dialogs';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import { Product } from '@/features/product/domain/models/product';
+import { LimitedStockQuantityUpdateDialogWidget } from '@/features/product/widgets/limited_stock_quantity_update_dialog_widget';
 import { confirmProductDeletion } from '@/features/product/widgets/product_deletion';
 import { ProductFilterBottomSheet } from '@/features/product/widgets/product_filter_sheet_widget';
 import { ProductDetailsController } from '@/features/product_details/controllers/product_details_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { askItemDecision } from '@/features/refund/widgets/refund_group_decision_dialog';
 import { ProductFilterDialog } from '@/features/restock/widgets/product_filter_dialog';
+import { QuantityUpdateDialogWidget } from '@/features/restock/widgets/quantity_update_dialog_widget';
 import { RestockCalenderWidget } from '@/features/restock/widgets/restock_calender_widget';
+import { RestockSheetWidget } from '@/features/restock/widgets/restock_sheet_widget';
 import { ReviewFilterBottomSheetWidget } from '@/features/review/widgets/review_filter_bottom_sheet_widget';
 import { ReviewProductFilterWidget } from '@/features/review/widgets/review_product_filter_widget';
 import { ChooseShippingDialogWidget } from '@/features/settings/widgets/choose_shipping_dialog_widget';
@@ -90,8 +101,12 @@ import { TransactionDetailsWidget } from '@/features/wallet/widgets/transaction_
 import { WarehouseItemModel } from '@/features/warehouse/domain/models/warehouse_shipment_model';
 import { ItemEditSheet } from '@/features/warehouse/widgets/item_edit_sheet';
 import { WholesaleFaq } from '@/features/wholesale/addWholesaleProduct/domain/models/wholesale_faq';
+import { AddItemsBottomSheet } from '@/features/wholesale/campaign/widgets/add_items_bottom_sheet';
 import { WholesaleCouponDeleteDialog } from '@/features/wholesale/coupon/widgets/wholesale_coupon_delete_dialog';
+import { WholesaleLimitedStockProductModel } from '@/features/wholesale/limitedStock/domain/models/wholesale_limited_stock_product_model';
+import { WholesaleLimitedStockUpdateDialogWidget } from '@/features/wholesale/limitedStock/widgets/wholesale_limited_stock_update_dialog_widget';
 import { WholesaleOrderController } from '@/features/wholesale/order/controllers/wholesale_order_controller';
+import { WholesaleUpdatePaymentStatusBottomSheetWidget } from '@/features/wholesale/order/widgets/wholesale_update_payment_status_bottom_sheet_widget';
 import { WholesaleProductFaqEditBottomSheetWidget } from '@/features/wholesale/productDetails/widgets/wholesale_product_faq_edit_bottom_sheet_widget';
 import { WholesaleProductFilterBottomSheet } from '@/features/wholesale/productList/widgets/wholesale_product_filter_bottom_sheet';
 import { WholesaleProductReviewFilterBottomSheetWidget } from '@/features/wholesale/productReview/widgets/wholesale_product_review_filter_bottom_sheet_widget';
@@ -110,10 +125,13 @@ import {
   SendToCourierConfirmationDialog,
 } from '@/shared/orders/dispatch_confirmation_dialogs';
 import { ShowOnMapDialogWidget } from '@/shared/orders/show_on_map_dialog_widget';
+import { Language } from '@/shared/product_editor/language';
 import { RefundStatus } from '@/shared/refund/refund_details_model';
 import { RefundImageDialog } from '@/shared/refund/refund_image_dialog';
 import { DeleteShippingMethodDialog } from '@/shared/shipping/delete_shipping_method_dialog';
 import { TransactionModel } from '@/shared/transaction/transaction_model';
+import { TaxDetailBottomSheetWidget } from '@/shared/vat_report/tax_detail_bottom_sheet_widget';
+import { OrderTransactions } from '@/shared/vat_report/vat_report_model';
 import { openVerificationCriteria } from '@/shared/verification/verification_banner_widget';
 import { makeDemoCoupons } from '../../demo/data/coupons';
 import { makeDemoAuctionNotifications, makeDemoWholesaleNotifications } from '../../demo/data/notifications';
@@ -130,6 +148,8 @@ import { makeDemoWithdrawRequests } from '../../demo/data/wallet';
 export interface DialogCaseEntry {
   open?: () => void;
   draw?: () => ReactNode;
+  /** A sheet opened from the one `open` showed: the control that opens it, tapped once it is drawn. */
+  next?: () => Element | undefined;
 }
 
 type JsonMap = Record<string, unknown>;
@@ -138,11 +158,19 @@ const withdrawal = () => TransactionModel.fromJson(makeDemoWithdrawRequests()[0]
 const product = () => Product.fromJson(makeDemoProducts().find((p) => p.id === 102) ?? {});
 const picture = (id: number) => `/storage/product/thumbnail/product-${id}.svg`;
 
+/** The button of the sheet on top that reads the text of `key` (looked up once the texts are loaded). */
+const buttonReading = (key: string) => () =>
+  [...([...document.querySelectorAll('.app-overlay')].at(-1)?.querySelectorAll('button') ?? [])].find(
+    (b) => b.textContent?.trim() === getTranslated(key),
+  );
+
 /** Opens a view the way its site does: as a sheet, a dialog, or an animated dialog. */
 const sheet = (view: () => ReactNode) => () => void navigatorKey.showBottomSheet(view);
 const dialog = (view: () => ReactNode) => () => void navigatorKey.showDialog(view);
 const animated = (view: () => ReactNode) => () => void showAnimatedDialogWidget(view());
 const labelled = (label: string, view: () => ReactNode) => () => void navigatorKey.showDialog(view, { label });
+const labelledSheet = (label: string, view: () => ReactNode) => () =>
+  void navigatorKey.showBottomSheet(view, { label });
 
 export const dialogCases: Record<string, DialogCaseEntry> = {
   // The yes/no question with a title, a description and a note, as the refund and withdraw decisions ask it.
@@ -520,6 +548,119 @@ export const dialogCases: Record<string, DialogCaseEntry> = {
       />
     )),
   },
+  'tax-detail': {
+    open: sheet(() => (
+      <TaxDetailBottomSheetWidget
+        transaction={OrderTransactions.fromJson({
+          id: 7,
+          order_id: 100012,
+          order_amount: 4990,
+          seller_amount: '4491.0',
+          tax: 450,
+          order: { id: 100012, order_amount: 4990 },
+        })}
+      />
+    )),
+  },
+  'auction-tax-detail': {
+    open: sheet(() => (
+      <AuctionTaxDetailBottomSheetWidget
+        transaction={AuctionOrderTransaction.fromJson({
+          id: 3,
+          auction_product_id: 304,
+          order_id: 9001,
+          amount: 14010,
+          order_amount: 14010,
+          tax: 1401,
+          payment_method: 'cash_on_delivery',
+          payment_status: 'paid',
+          created_at: '2027-01-01T12:00:00.000000Z',
+        })}
+      />
+    )),
+  },
+  'wholesale-payment-status': {
+    open: sheet(() => (
+      <WholesaleUpdatePaymentStatusBottomSheetWidget
+        order={Order.fromJson({
+          id: 8006,
+          order_amount: 5880,
+          payment_status: 'unpaid',
+          payment_method: 'cash_on_delivery',
+        })}
+      />
+    )),
+  },
+  'limited-stock-quantity': {
+    open: dialog(() => (
+      <LimitedStockQuantityUpdateDialogWidget
+        title={getTranslated('update_quantity')}
+        onYesPressed={() => navigatorKey.pop()}
+        quantityController={new TextEditingController('3')}
+        product={product()}
+      />
+    )),
+  },
+  // Named by their opener, as the restock list opens them.
+  'restock-quantity': {
+    open: labelled(getTranslated('main_stock'), () => (
+      <QuantityUpdateDialogWidget
+        onYesPressed={() => navigatorKey.pop()}
+        stockController={new TextEditingController('3')}
+        product={product()}
+      />
+    )),
+  },
+  'restock-sheet': {
+    open: labelledSheet(getTranslated('update'), () => (
+      <RestockSheetWidget
+        onYesPressed={() => navigatorKey.pop()}
+        stockController={new TextEditingController('3')}
+        product={product()}
+        variantKeys={[]}
+      />
+    )),
+  },
+  'wholesale-limited-stock': {
+    open: animated(() => (
+      <WholesaleLimitedStockUpdateDialogWidget
+        product={WholesaleLimitedStockProductModel.fromJson({
+          id: 501,
+          name: 'Вода минеральная 0,5 л, 12 шт',
+          current_stock: 4,
+          thumbnail_full_url: { path: picture(102) },
+        })}
+      />
+    )),
+  },
+  'auction-withdrawal': { open: sheet(() => <AuctionWithdrawalBottomSheet auctionId={304} amount={14010} />) },
+  'campaign-items': { open: sheet(() => <AddItemsBottomSheet campaignId={1} minDiscount={5} />) },
+  'chat-image-pick': {
+    open: sheet(() => <CustomImagePickBottomSheet chatController={readController(ChatController)} />),
+  },
+  'ai-image': {
+    open: () =>
+      void openAiGeneratorSheet({
+        languages: [new Language('ru', 'Русский'), new Language('en', 'English')],
+        languageTabs: new TabController(2),
+      }),
+    next: buttonReading('upload_image'),
+  },
+  'ai-title': {
+    open: () =>
+      void openAiGeneratorSheet({
+        languages: [new Language('ru', 'Русский'), new Language('en', 'English')],
+        languageTabs: new TabController(2),
+      }),
+    next: buttonReading('generate_product_name'),
+  },
+  'ai-assistant': {
+    open: () =>
+      void openAiGeneratorSheet({
+        languages: [new Language('ru', 'Русский'), new Language('en', 'English')],
+        languageTabs: new TabController(2),
+      }),
+  },
 };
 
 /**
@@ -528,6 +669,15 @@ export const dialogCases: Record<string, DialogCaseEntry> = {
  */
 const styleSheets = import.meta.glob('/src/**/*.css');
 const appStyles = () => Promise.all(Object.values(styleSheets).map((load) => load()));
+
+/** Taps what `find` finds as soon as it is drawn (five seconds at most). */
+async function tapWhenDrawn(find: () => Element | undefined): Promise<void> {
+  for (const started = performance.now(); performance.now() - started < 5000; ) {
+    const found = find();
+    if (found instanceof HTMLElement) return found.click();
+    await new Promise(requestAnimationFrame);
+  }
+}
 
 /** Opens one dialog case; an unknown name says so on the page, and the check waiting for the dialog fails. */
 export function DialogCase({ name }: { name: string }) {
@@ -538,6 +688,10 @@ export function DialogCase({ name }: { name: string }) {
     void appStyles().then(() => {
       if (entry.open) entry.open();
       else drawn.current?.querySelector<HTMLElement>('[data-gallery-open]')?.click();
+      const tapped = entry.next ? tapWhenDrawn(entry.next) : Promise.resolve();
+      void tapped.then(() => {
+        document.body.dataset.dialogOpened = 'true';
+      });
     });
   }, [entry]);
   if (!entry) return <div className="gallery-page" data-unknown-dialog={name}>{`unknown dialog case ${name}`}</div>;

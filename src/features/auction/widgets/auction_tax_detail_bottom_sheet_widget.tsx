@@ -24,7 +24,7 @@ export function AuctionTaxDetailBottomSheetWidget({ transaction }: { transaction
         </button>
       </header>
       <div className="auction-tax-detail__title">
-        <b>
+        <b data-dialog-title="">
           {getTranslated('auction_id')} #<bdi>{transaction.orderId ?? '—'}</bdi>
         </b>
         <_StatusBadge status={transaction.auctionProduct?.deliveryStatus} />

@@ -19,7 +19,9 @@ export function CustomImagePickBottomSheet({ chatController }: { chatController:
       className="chat-pick-sheet"
       style={{ background: dark ? 'var(--app-text-body-large)' : 'var(--app-card)' }}
     >
-      <legend className="chat-visually-hidden">{getTranslated('attach_media')}</legend>
+      <legend className="chat-visually-hidden" data-dialog-title="">
+        {getTranslated('attach_media')}
+      </legend>
       <button type="button" className="chat-pick-sheet__choice" onClick={() => choose(false)}>
         <CustomAssetImageWidget image="assets/svg/from_gallery.svg" width={70} height={70} />
         <span>{getTranslated('from_gallery')}</span>
