@@ -1,9 +1,11 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { closeCircle, peopleOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { CreditChips, CreditEmpty, CreditSpinner } from '../widgets/credit_bits';
@@ -19,14 +21,17 @@ const STATUS_CHIPS = [
 
 const credit = () => readController(ProfileController);
 
+// Loaded again on every opening, with the tap that opens the list.
+const loads = openingLoads<Record<string, never>>(() => void credit().getCreditCustomers(), { beforePaint: true });
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
+
 /** The buyers with a credit line, searched and filtered; the filters live in the controller. */
-export function CreditCustomersScreen(_props: Record<string, never>) {
+export function CreditCustomersScreen(props: Record<string, never>) {
+  loads.useOpeningLoads(props);
   const profile = useController(ProfileController);
   // Opens on the kept search, so the field says what filters the list.
   const [search, setSearch] = useState(() => credit().creditCustomerSearch);
-  useEffect(() => {
-    void credit().getCreditCustomers();
-  }, []);
 
   const customers = profile.creditCustomerList;
   let list = (

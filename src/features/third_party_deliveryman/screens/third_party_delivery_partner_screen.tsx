@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_view_widget';
 import { RetailWholesaleTabWidget } from '@/common/basewidgets/retail_wholesale_tab_widget';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
@@ -14,6 +15,7 @@ import { TabController } from '@/common/controller/tab_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { NamedScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ThirdPartyDeliverymanController } from '../controllers/third_party_deliveryman_controller';
@@ -43,15 +45,26 @@ function openConfiguration(controller: ThirdPartyDeliverymanController, provider
   );
 }
 
-/** One channel's partners: the notices, the search and a card per partner, pulled to refresh. */
-function DeliveryPartnerListView() {
+// The retail partners are asked for with the tap that opens the screen; the wholesale tab's as it first shows.
+const loads = openingLoads(() => void readController(ThirdPartyDeliverymanController).getCourierConfig(), {
+  beforePaint: true,
+});
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
+
+/**
+ * One channel's partners: the notices, the search and a card per partner, pulled to refresh. `loadsItself`:
+ * the view asks for its partners as it first draws (the screen's opening asks for the retail ones).
+ */
+function DeliveryPartnerListView({ loadsItself = false }: { loadsItself?: boolean }) {
   const controller = useSubtreeController(ThirdPartyDeliverymanController);
   const [view] = useState(() => ({ search: new TextEditingController(), scroll: new ScrollController() }));
   const searchText = useNotifier(view.search).text;
   useEffect(() => {
+    if (!loadsItself) return;
     const frame = requestAnimationFrame(() => void controller.getCourierConfig());
     return () => cancelAnimationFrame(frame);
-  }, [controller]);
+  }, [controller, loadsItself]);
   useEffect(() => () => view.search.dispose(), [view]);
 
   if (controller.isLoading && controller.providers.length === 0) {
@@ -107,6 +120,7 @@ function DeliveryPartnerListView() {
 
 /** The outside delivery services of each channel: switched on or off here, set up on their own screen. */
 export function ThirdPartyDeliveryPartnerScreen() {
+  loads.useOpeningLoads(undefined);
   // The wholesale tab follows the wholesale seller's own switch, not the retail one.
   const wholesaleSetup = useController(SplashController).configModel?.wholesale.vendor.deliveryPartnerSetup === true;
   const [tabs] = useState(() => new TabController(2));
@@ -129,7 +143,7 @@ export function ThirdPartyDeliveryPartnerScreen() {
                   type={ThirdPartyDeliverymanController}
                   instance={readController(WholesaleThirdPartyDeliverymanController)}
                 >
-                  <DeliveryPartnerListView />
+                  <DeliveryPartnerListView loadsItself />
                 </ControllerSubtree>
               </div>
             )}
