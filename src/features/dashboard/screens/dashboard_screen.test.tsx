@@ -5,9 +5,11 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { AppModeController } from '@/features/app_mode/controllers/app_mode_controller';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
+import { menuTiles } from '@/features/menu/domain/menu_tiles';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { openScreen, preloadScreen } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { openScreen, preloadScreen, screenComponent, setScreenPreloading } from '@/helper/screens';
 import { BrowserSystemNavigator, type SystemNavigator, setSystemNavigator } from '@/platform/system_navigator';
 import { type AppApi, NativeSystemNavigator } from '@/platform/system_navigator_native';
 import { FakeSystemNavigator } from '@/test/platform/system_navigator_fake';
@@ -238,5 +240,40 @@ describe('the start', () => {
       demoScenario.noAuction = true;
     });
     await waitFor(() => expect(readController(AppModeController).currentMode).toBe(AppMode.retail));
+  });
+});
+
+describe("the code of the dashboard's next screens", () => {
+  it('in wholesale mode brings in, after its tiles, the running-out list behind the product list', async () => {
+    const mode = AppMode.wholesale;
+    await openDashboard();
+    await act(() => Promise.all([preloadScreen('HomePageScreen'), preloadScreen('WholesaleHomePageScreen')]));
+    const tiles = menuTiles(mode, { pointOfSale: true, accountingSystem: true }).map((t) => t.screen);
+    // Stand-ins for the code of everything the dashboard brings in (one left out is only loaded for real).
+    const names: ScreenName[] = [
+      ...new Set([
+        ...tiles,
+        ...['MenuBottomSheetWidget', 'NotificationScreen', 'ProductDetailsScreen', 'OrderDetailsScreen'],
+        ...['ProductListScreen', 'AddProductTabView', 'StockOutProductScreen', 'TopDeliveryMAnScreen'],
+        ...['WholesaleOrderListScreen', 'WholesaleRefundListScreen', 'WholesaleLimitedStockScreen'],
+      ] as const satisfies readonly ScreenName[]),
+    ];
+    const asked: string[] = [];
+    const spies = names.map((name) =>
+      vi.spyOn(screenComponent(name), 'preload').mockImplementation(() => {
+        asked.push(name);
+        return Promise.resolve(undefined);
+      }),
+    );
+    setScreenPreloading(true);
+    try {
+      act(() => readController(AppModeController).setAppMode(mode));
+      await waitFor(() => expect(asked).toEqual(expect.arrayContaining(tiles)), { timeout: 10_000 });
+      await waitFor(() => expect(asked).toContain('WholesaleLimitedStockScreen'));
+      expect(asked.indexOf('WholesaleLimitedStockScreen')).toBeGreaterThan(asked.indexOf(tiles[0]));
+    } finally {
+      setScreenPreloading(false);
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 });

@@ -188,10 +188,20 @@ const NEW_PAGE_DRAWN = '.dashboard__page:not([data-leaving]):not([hidden]) [data
 // The pages left go this long after a mode switch at the latest, even if the new page never draws.
 const LEAVING_BOUND_MS = 8000;
 
+// Screens a mode's tiles lead to in one more tap, whose code is worth having before that tap.
+const BEHIND_TILES: Record<AppMode, readonly ScreenName[]> = {
+  [AppMode.retail]: [],
+  // The running-out list behind the product list's button: its code would otherwise hold up its request.
+  [AppMode.wholesale]: ['WholesaleLimitedStockScreen'],
+  [AppMode.auction]: [],
+};
+
 /** Once the dashboard has settled, the code of its next screens comes in while the seller looks. */
 function preloadNextScreens(mode: AppMode): () => void {
   const tiles = menuTiles(mode, { pointOfSale: true, accountingSystem: true }).map((t) => t.screen);
-  return preloadScreens([...DASHBOARD_TARGETS, ...TAB_SCREENS[mode], ...tiles], { afterMs: SETTLE_MS });
+  return preloadScreens([...DASHBOARD_TARGETS, ...TAB_SCREENS[mode], ...tiles, ...BEHIND_TILES[mode]], {
+    afterMs: SETTLE_MS,
+  });
 }
 
 /** A route opening the dashboard: the retail home's first requests leave with the tap, before any drawing. */
