@@ -1,9 +1,11 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { arrowUndoOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController, useController } from '@/common/controller/state_scope';
 import { PriceConverter } from '@/helper/price_converter';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
@@ -42,15 +44,16 @@ function GroupCard({ group }: { group: RefundGroupModel }) {
   );
 }
 
+// The first page is asked for with the tap that opens the screen.
+const loads = openingLoads(() => void readController(RefundController).getRefundGroups(), { beforePaint: true });
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
+
 /** Refund applications that gather lines of several orders, page by page. */
 export function RefundGroupsScreen() {
+  loads.useOpeningLoads(undefined);
   const controller = useController(RefundController);
   const content = useRef<HTMLIonContentElement>(null);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void readController(RefundController).getRefundGroups());
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   const list = controller.refundGroupList ?? [];
   const loadMore = () => {
