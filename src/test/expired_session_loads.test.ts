@@ -81,7 +81,7 @@ const viaLoadRoad = (ask: (dio: DioClient) => Promise<ApiResponse>) => async () 
 const loads: [string, () => Promise<unknown>][] = [
   ['the shop', () => readController(ShopController).getShopInfo()],
   ['the seller profile', () => readController(ProfileController).getSellerInfo()],
-  ['the orders', () => readController(OrderController).getOrderList(1, 'all', undefined)],
+  ['the orders', () => readController(OrderController).getOrderList(1, undefined)],
   ['the products', () => readController(ProductController).getSellerProductList(1, 'ru', '')],
   ['the chats', () => readController(ChatController).getChatList(1)],
   ['the refunds', () => readController(RefundController).getRefundList()],
@@ -93,7 +93,7 @@ const loads: [string, () => Promise<unknown>][] = [
   ['the withdraw requests', () => readController(TransactionController).getTransactionList('all')],
   ['the withdraw methods', () => readController(WalletController).getPaymentInfoList()],
   ['the auctions', () => readController(AuctionProductController).getAuctionList(1, 0)],
-  ['the wholesale orders', () => readController(WholesaleOrderController).getOrderList(1, 'all', undefined)],
+  ['the wholesale orders', () => readController(WholesaleOrderController).getOrderList(1, undefined)],
   ['the wholesale products', () => readController(WholesaleProductListController).getProductList(1)],
   ['the wholesale refunds', () => readController(WholesaleRefundController).getRefundList()],
   ['the campaigns', () => readController(CampaignController).getCampaignList(1)],

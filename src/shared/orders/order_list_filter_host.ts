@@ -14,12 +14,8 @@ export interface OrderListFilterHost extends Pick<ChangeNotifier, 'addListener' 
   /** The name of the customer picked in the filter, shown in the sheet; none when none is picked. */
   filterCustomerName?: string;
   selectFilterDate(which: 'start' | 'end'): void;
-  getOrderList(
-    offset: number,
-    status: string,
-    filter: OrderListFilterModel | undefined,
-    options?: { reload?: boolean },
-  ): Promise<void>;
+  /** Loads the list for the selected tab's status; the host holds the one query the list shows. */
+  getOrderList(offset: number, filter: OrderListFilterModel | undefined, options?: { reload?: boolean }): Promise<void>;
   resetFilters(notify: boolean): void;
 }
 

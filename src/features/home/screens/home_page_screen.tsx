@@ -53,7 +53,9 @@ function loadLowerSections(reload: boolean): void {
   const products = readController(ProductController);
   const orders = readController(OrderController);
   void readController(ProfileController).getSubscription();
-  if (!orders.orderModel || reload) void orders.getOrderList(1, 'all', undefined, { reload });
+  // The list the orders tab shows, asked once with the tab: the tab and filter the seller chose stay in force.
+  if (reload) void orders.refreshOrderList({ reload });
+  else orders.ensureOrderList();
   readController(SplashController).getColorList();
   void products.getStockOutProductList(1, 'en', { reload });
   void products.getTopSellingProductList(1, reload);

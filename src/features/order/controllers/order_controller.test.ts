@@ -1,5 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
+import { loadHomeData } from '@/features/home/screens/home_page_screen';
 import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
@@ -102,14 +103,14 @@ describe('the order list query', () => {
   ])('%s', async (_name, status, given, search, expected) => {
     const orders = readController(OrderController);
     orders.searchQuery = search;
-    await orders.getOrderList(1, status, given);
+    orders.selectedStatus = status;
+    await orders.getOrderList(1, given);
     expect(queries).toEqual([expected]);
   });
 
   it('sends no customer for "all"', async () => {
     await readController(OrderController).getOrderList(
       1,
-      'all',
       filter({ filter_type: undefined, selected_customer_id: 'all' }),
     );
     expect(queries).toEqual([{ limit: '10', offset: '1' }]);
@@ -119,14 +120,15 @@ describe('the order list query', () => {
 describe('loading pages', () => {
   it('replaces the list with page 1 and appends page 2 with its totals', async () => {
     const orders = readController(OrderController);
-    await orders.getOrderList(1, 'all', undefined);
+    await orders.getOrderList(1, undefined);
     const first = orders.orderModel?.orders?.map((o) => o.id) ?? [];
     expect(first).toHaveLength(10);
-    await orders.getOrderList(2, 'all', undefined, { reload: false });
+    await orders.getOrderList(2, undefined, { reload: false });
     expect(orders.orderModel?.orders).toHaveLength(20);
     expect(orders.orderModel?.offset).toBe(2);
     expect(orders.orderModel?.totalSize).toBe(40);
-    await orders.getOrderList(1, 'pending', undefined);
+    orders.selectedStatus = 'pending';
+    await orders.getOrderList(1, undefined);
     expect(orders.orderModel?.orders?.every((o) => o.order_status === 'pending')).toBe(true);
   });
 
@@ -139,8 +141,10 @@ describe('loading pages', () => {
         return HttpResponse.json({ total_size: 1, offset: 1, orders: [{ id: status ? 1 : 2 }] });
       }),
     );
-    const slow = orders.getOrderList(1, 'pending', undefined);
-    const fast = orders.getOrderList(1, 'all', undefined);
+    orders.selectedStatus = 'pending';
+    const slow = orders.getOrderList(1, undefined);
+    orders.selectedStatus = 'all';
+    const fast = orders.getOrderList(1, undefined);
     await Promise.all([slow, fast]);
     expect(orders.orderModel?.orders?.map((o) => o.id)).toEqual([2]);
   });
@@ -152,7 +156,7 @@ describe('loading pages', () => {
         HttpResponse.json({ total_size: 3, offset: 1, orders: [{ id: 1 }, { id: 2, order_note: 42 }, { id: '3' }] }),
       ),
     );
-    await orders.getOrderList(1, 'all', undefined);
+    await orders.getOrderList(1, undefined);
     expect(orders.orderModel?.orders?.map((o) => o.id)).toEqual([1, 3]);
     expect(currentSnackText()).toBe('Не удалось показать заказов: 1');
   });
@@ -162,16 +166,16 @@ describe('loading pages', () => {
     overrideHandlers(
       http.get('*/api/v6/seller/orders', () => HttpResponse.json({ message: 'Сервер недоступен' }, { status: 500 })),
     );
-    await orders.getOrderList(1, 'all', undefined);
+    await orders.getOrderList(1, undefined);
     expect(orders.orderModel).toBeUndefined();
   });
 
   it('shows the filter mark only while the filter differs from the neutral one', async () => {
     const orders = readController(OrderController);
-    await orders.getOrderList(1, 'all', orders.filterModel);
+    await orders.getOrderList(1, orders.filterModel);
     expect(orders.isFilterApplied).toBe(false);
     orders.filterModel.payment_status_paid = 1;
-    await orders.getOrderList(1, 'all', orders.filterModel);
+    await orders.getOrderList(1, orders.filterModel);
     expect(orders.isFilterApplied).toBe(true);
     orders.setIndex(2);
     expect(orders.isFilterApplied).toBe(false);
@@ -194,6 +198,20 @@ describe('tabs and search', () => {
     });
   });
 
+  it.each([
+    ['the home page, while the tab’s page is on its way', () => loadHomeData(false)],
+    ['a pull on the home page', () => loadHomeData(true)],
+    ['the list’s own refresh', () => void readController(OrderController).refreshOrderList()],
+  ])('a reload from %s keeps the tab in view', async (_, reload) => {
+    const orders = readController(OrderController);
+    orders.setIndex(3);
+    reload();
+    await vi.waitFor(() => expect(orders.orderModel?.orders?.length).toBeGreaterThan(0));
+    expect(queries.length).toBeGreaterThan(0);
+    for (const query of queries) expect(query.order_current_status).toBe('["delivered"]');
+    expect(orders.orderModel?.orders?.every((o) => o.order_status === 'delivered')).toBe(true);
+  });
+
   it('only notifies for a tab outside the nine', () => {
     const orders = readController(OrderController);
     const heard = vi.fn();
@@ -206,11 +224,11 @@ describe('tabs and search', () => {
 
   it('sends nothing for the search text already applied to a listed page, and retries it after a failure', async () => {
     const orders = readController(OrderController);
-    await orders.getOrderList(1, 'all', undefined);
+    await orders.getOrderList(1, undefined);
     await orders.setSearchQuery('');
     expect(queries).toHaveLength(1);
     overrideHandlers(http.get('*/api/v6/seller/orders', () => HttpResponse.json({}, { status: 500 })));
-    await orders.getOrderList(1, 'all', undefined);
+    await orders.getOrderList(1, undefined);
     testServer.resetHandlers();
     await orders.setSearchQuery('');
     expect(queries).toHaveLength(3);

@@ -28,6 +28,9 @@ export const ORDER_STATUS_TABS = [
   'out_for_delivery',
 ] as const;
 
+// A list answered this long ago still serves a page opening beside it.
+const LIST_FRESH_MS = 10_000;
+
 /** The form in which the filter sheet shows the custom dates. */
 export const ORDER_FILTER_DATE_FORMAT = 'yyyy-MM-dd';
 const FIRST_DATE = new Date(2022, 0, 1);
@@ -53,23 +56,37 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
   /** An address edit is being sent. */
   isLoading = false;
   private readonly latest = new LatestRequest();
+  /** The latest load of the list has not answered yet. */
+  private listLoading = false;
+  private listAnsweredAt: number | undefined;
 
   constructor(readonly orderServiceInterface: OrderServiceInterface) {
     super();
   }
 
+  /**
+   * Loads a page of the list for the tab in view (`selectedStatus`): the status sent is always the one the
+   * tabs show, so no caller can fill the list with another tab's orders.
+   */
   async getOrderList(
     offset: number,
-    status: string,
     filter: OrderListFilterModel | undefined,
     { reload = true }: { reload?: boolean } = {},
   ): Promise<void> {
     const isLatest = this.latest.begin();
     if (reload) this.orderModel = undefined;
     this.isFilterApplied = false;
-    const response = await this.orderServiceInterface.getOrderList(offset, status, filter, this.searchQuery);
+    this.listLoading = true;
+    const response = await this.orderServiceInterface.getOrderList(
+      offset,
+      this.selectedStatus,
+      filter,
+      this.searchQuery,
+    );
     // A newer tab, search or filter was asked for meanwhile; its answer is the one to show.
     if (!isLatest()) return;
+    this.listLoading = false;
+    this.listAnsweredAt = response.statusCode === 200 ? Date.now() : undefined;
     if (response.statusCode === 200) {
       const page = readOrReport(() => OrderModel.fromJson(response.body));
       if (page) {
@@ -98,8 +115,23 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
       return;
     }
     this.selectedStatus = status;
-    void this.getOrderList(1, status, undefined);
+    void this.getOrderList(1, undefined);
     this.notifyListeners();
+  }
+
+  /**
+   * The list as it shows now, unless it is on its way or answered within `freshForMs` (the home page and
+   * the orders tab opening together ask once).
+   */
+  ensureOrderList(freshForMs = LIST_FRESH_MS): void {
+    if (this.listLoading) return;
+    if (this.orderModel && this.listAnsweredAt !== undefined && Date.now() - this.listAnsweredAt < freshForMs) return;
+    void this.refreshOrderList();
+  }
+
+  /** The first page again for what the list shows now: its tab, filter and search. */
+  refreshOrderList({ reload = true }: { reload?: boolean } = {}): Promise<void> {
+    return this.getOrderList(1, this.filterModel, { reload });
   }
 
   /** Back to the neutral filter; the customer is the filter's own, so the point of sale's pick stays. */
@@ -113,7 +145,7 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
     const listed = (this.orderModel?.orders?.length ?? 0) > 0;
     if (text === this.searchQuery && listed) return;
     this.searchQuery = text;
-    await this.getOrderList(1, this.selectedStatus, this.filterModel);
+    await this.refreshOrderList();
   }
 
   /** Opens the calendar for the start or the end of a custom range; the result lands when it closes. */

@@ -61,9 +61,7 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
       scrollController={scroll}
       totalSize={model.totalSize}
       offset={model.offset}
-      onPaginate={(offset) =>
-        controller.getOrderList(offset ?? 1, controller.selectedStatus, controller.filterModel, { reload: false })
-      }
+      onPaginate={(offset) => controller.getOrderList(offset ?? 1, controller.filterModel, { reload: false })}
       itemCount={orders.length}
       itemKey={(i) => orders[i].id ?? `i${i}`}
       itemBuilder={(i) => <OrderWidget order={orders[i]} />}
@@ -74,10 +72,7 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
 /** The seller's retail orders: status tabs, search, filter and the paged list. */
 export function OrderScreen({ isBackButtonExist = false }: { isBackButtonExist?: boolean }) {
   const controller = useController(OrderController);
-  const { scroll, content } = usePageScroll(() => {
-    const orders = readController(OrderController);
-    void orders.getOrderList(1, orders.selectedStatus, orders.filterModel);
-  });
+  const { scroll, content } = usePageScroll(() => readController(OrderController).ensureOrderList());
   // An order opens from its card: the details' code comes while the list loads, ready for the first tap.
   useRowScreenPreload('OrderDetailsScreen');
 
@@ -101,7 +96,7 @@ export function OrderScreen({ isBackButtonExist = false }: { isBackButtonExist?:
       searchQuery={controller.searchQuery}
       onSearch={(text) => controller.setSearchQuery(text)}
       content={content}
-      onRefresh={() => controller.getOrderList(1, controller.selectedStatus, controller.filterModel)}
+      onRefresh={() => controller.refreshOrderList()}
     >
       <OrderList scroll={scroll} />
     </OrderListPage>

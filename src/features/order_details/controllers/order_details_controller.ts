@@ -126,8 +126,8 @@ export class OrderDetailsController extends ChangeNotifier {
     if (response.statusCode === 200) {
       showCustomSnackBarWidget(successMessage);
       await this.getOrderDetails(orderId);
-      const orders = readController(OrderController);
-      void orders.getOrderList(1, 'all', orders.filterModel);
+      // The list shows the changed order where its tab, filter and search put it now.
+      void readController(OrderController).refreshOrderList();
     } else {
       ApiChecker.reportSendFailure(response);
     }

@@ -120,12 +120,12 @@ function ButtonRow({ host, close }: { host: Host; close: () => void }) {
     } else if (filter.filter_type === 'custom_date' && host.endDateFilter! < host.startDateFilter!) {
       showCustomSnackBarWidget(getTranslated('end_date_should_not_before_start_date'));
     } else {
-      await host.getOrderList(1, host.selectedStatus, filter);
+      await host.getOrderList(1, filter);
     }
   });
   const clear = useClosingAction(close, async () => {
     host.resetFilters(true);
-    await host.getOrderList(1, host.selectedStatus, host.filterModel);
+    await host.getOrderList(1, host.filterModel);
   });
 
   const canFilter = ValidationHelper.canOrderFilter(host.filterModel);

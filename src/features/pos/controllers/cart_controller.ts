@@ -582,7 +582,8 @@ export class CartController extends ChangeNotifier {
     }
     this.isLoading = false;
     this.couponCodeAmount = 0.0;
-    void readController(OrderController).getOrderList(1, 'all', undefined);
+    // The new order heads the list of every order, and the tabs say so.
+    readController(OrderController).setIndex(0);
     showCustomSnackBarWidget(getTranslated('order_placed_successfully'));
     this.amount = 0;
     this.resetUserCard();

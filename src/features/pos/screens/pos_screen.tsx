@@ -38,7 +38,7 @@ function OrderMaybePlacedNote() {
   const close = useCloseRoute();
   const openOrders = () => {
     close();
-    void readController(OrderController).getOrderList(1, 'all', undefined);
+    readController(OrderController).setIndex(0);
     readController(BottomMenuController).selectPosScreen();
   };
   return (

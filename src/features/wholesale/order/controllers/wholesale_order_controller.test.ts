@@ -116,7 +116,8 @@ describe('the wholesale order list query', () => {
     ],
   ])('%s', async (_name, status, given, search, query) => {
     controller().searchQuery = search;
-    await controller().getOrderList(2, status, given);
+    controller().selectedStatus = status;
+    await controller().getOrderList(2, given);
     expect(lists()).toEqual([query]);
   });
 
@@ -128,22 +129,22 @@ describe('the wholesale order list query', () => {
   });
 
   it('appends later pages and replaces on page 1', async () => {
-    await controller().getOrderList(1, 'all', undefined);
-    await controller().getOrderList(2, 'all', undefined, { reload: false });
+    await controller().getOrderList(1, undefined);
+    await controller().getOrderList(2, undefined, { reload: false });
     expect(controller().orderModel?.orders).toHaveLength(20);
     expect([controller().orderModel?.totalSize, controller().orderModel?.offset]).toEqual([25, 2]);
-    await controller().getOrderList(1, 'all', undefined);
+    await controller().getOrderList(1, undefined);
     expect(controller().orderModel?.orders).toHaveLength(10);
   });
 
   it('leaves an empty list after a failed first page, and the pages shown after a failed third', async () => {
-    await controller().getOrderList(1, 'all', undefined);
-    await controller().getOrderList(2, 'all', undefined, { reload: false });
+    await controller().getOrderList(1, undefined);
+    await controller().getOrderList(2, undefined, { reload: false });
     slowList('fail', 0);
-    await controller().getOrderList(3, 'all', undefined, { reload: false });
+    await controller().getOrderList(3, undefined, { reload: false });
     expect(controller().orderModel?.orders).toHaveLength(20);
     expect(currentSnackText()).toBe('Сервер недоступен');
-    await controller().getOrderList(1, 'all', undefined);
+    await controller().getOrderList(1, undefined);
     expect(controller().orderModel?.orders).toEqual([]);
   });
 
@@ -159,7 +160,7 @@ describe('the wholesale order list query', () => {
     overrideHandlers(
       http.get('*/api/v6/wholesale/seller/orders', () => HttpResponse.json({ content: { data: withText } })),
     );
-    await controller().getOrderList(1, 'all', undefined);
+    await controller().getOrderList(1, undefined);
     expect(controller().orderModel?.orders?.map((o) => o.id)).toEqual(rows.slice(0, -1).map((o) => o.id));
     expect(controller().orderModel?.orders?.[0]?.order_details?.[0]?.qty).toBe(rows[0]?.order_details[0]?.qty);
     expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать заказов: 1', 'warning']);
@@ -173,7 +174,7 @@ describe('the wholesale order list query', () => {
         return HttpResponse.json({ content: { data: [{ id: status === null ? 1 : 2 }] } });
       }),
     );
-    const late = controller().getOrderList(1, 'all', undefined);
+    const late = controller().getOrderList(1, undefined);
     controller().setIndex(5, 'delivered');
     await late;
     await vi.waitFor(() => expect(controller().orderModel?.orders?.map((o) => o.id)).toEqual([2]));
@@ -186,7 +187,7 @@ describe('a filter in force', () => {
   it('goes with a refresh started while its load runs', async () => {
     slowList('ok');
     controller().filterModel = paid();
-    const first = controller().getOrderList(1, 'all', controller().filterModel);
+    const first = controller().getOrderList(1, controller().filterModel);
     expect(controller().isFilterApplied).toBe(true);
     await controller().refreshOrderList();
     await first;
@@ -196,7 +197,7 @@ describe('a filter in force', () => {
   it('goes with the refresh and the pages after a failed load', async () => {
     controller().filterModel = paid();
     slowList('fail', 0);
-    await controller().getOrderList(1, 'all', controller().filterModel);
+    await controller().getOrderList(1, controller().filterModel);
     expect(controller().isFilterApplied).toBe(true);
     testServer.resetHandlers();
     await controller().refreshOrderList();
@@ -208,7 +209,7 @@ describe('a filter in force', () => {
     ['a tab change', (c: WholesaleOrderController) => c.setIndex(1, 'pending')],
   ])('ends with %s', async (_name, end) => {
     controller().filterModel = paid();
-    await controller().getOrderList(1, 'all', controller().filterModel);
+    await controller().getOrderList(1, controller().filterModel);
     end(controller());
     expect(controller().isFilterApplied).toBe(false);
     await controller().refreshOrderList();

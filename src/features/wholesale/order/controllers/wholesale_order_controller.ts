@@ -65,9 +65,9 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
     return this.orderDetails?.[0]?.order;
   }
 
+  /** Loads a page of the list for the tab in view (`selectedStatus`), the one status the tabs show. */
   async getOrderList(
     page: number,
-    status: string,
     filter: OrderListFilterModel | undefined,
     { reload = true }: { reload?: boolean } = {},
   ): Promise<void> {
@@ -75,7 +75,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
     if (reload) this.orderModel = undefined;
     // The filter stays in force through the load, so a refresh meanwhile or after a failure keeps it.
     this.isFilterApplied = filter !== undefined && ValidationHelper.isOrderFilterApplied(filter);
-    const response = await this.service.getOrderList(page, status, filter, this.searchQuery);
+    const response = await this.service.getOrderList(page, this.selectedStatus, filter, this.searchQuery);
     // A newer tab, search or filter was asked for meanwhile; its answer is the one to show.
     if (!isLatest()) return;
     if (response.isOk) {
@@ -99,7 +99,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
   }
 
   refreshOrderList(): Promise<void> {
-    return this.getOrderList(1, this.selectedStatus, this.isFilterApplied ? this.filterModel : undefined);
+    return this.getOrderList(1, this.isFilterApplied ? this.filterModel : undefined);
   }
 
   /** Applies a search; the same text again only retries a list that came back empty or failed. */
@@ -114,7 +114,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
     this.selectedIndex = index;
     this.selectedStatus = status;
     this.resetFilters(false);
-    void this.getOrderList(1, status, undefined);
+    void this.getOrderList(1, undefined);
     this.notifyListeners();
   }
 

@@ -85,7 +85,7 @@ describe('the wholesale order list', () => {
   it('sends "canceled" for the cancelled tab and drops the filter mark', async () => {
     const orders = readController(WholesaleOrderController);
     orders.filterModel = Object.assign(new OrderListFilterModel(), { payment_status_unpaid: 1 });
-    await orders.getOrderList(1, 'all', orders.filterModel);
+    await orders.getOrderList(1, orders.filterModel);
     await openList();
     expect(screen.getByTestId('filter-mark')).toBeInTheDocument();
     queries = [];

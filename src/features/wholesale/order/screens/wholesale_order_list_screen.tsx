@@ -89,9 +89,7 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
         totalSize={model.totalSize}
         offset={model.offset}
         enabledPagination
-        onPaginate={(page) =>
-          controller.getOrderList(page ?? 1, controller.selectedStatus, filterInForce(controller), { reload: false })
-        }
+        onPaginate={(page) => controller.getOrderList(page ?? 1, filterInForce(controller), { reload: false })}
         itemCount={orders.length}
         itemKey={(i) => orders[i].id ?? `i${i}`}
         itemBuilder={(i) => {
@@ -114,7 +112,7 @@ export function WholesaleOrderListScreen() {
     void preloadScreen('WholesaleOrderDetailsScreen');
     // The tab, search and filter the seller left the list with are still in force.
     const orders = readController(WholesaleOrderController);
-    void orders.getOrderList(1, orders.selectedStatus, filterInForce(orders));
+    void orders.getOrderList(1, filterInForce(orders));
   });
 
   return (
