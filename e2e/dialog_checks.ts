@@ -35,7 +35,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/app_mode/widgets/app_mode_switch_button_widget.tsx › ShoppingModeBottomSheet': { gallery: 'shopping-mode' },
   'features/app_mode/widgets/app_mode_switch_button_widget.tsx › AppModeSwitchButtonWidget [role=dialog]': notYet,
   'features/app_mode/widgets/shopping_mode_bottom_sheet.tsx › AppModeWelcomeBottomSheet': { gallery: 'mode-welcome' },
-  'features/auction/screens/addAuctionProduct/add_auction_product_screen.tsx › AuctionAiGeneratorBottomSheet': notYet,
+  'features/auction/screens/addAuctionProduct/add_auction_product_screen.tsx › AuctionAiGeneratorBottomSheet': {
+    gallery: 'auction-ai-assistant',
+  },
   'features/auction/screens/auction_details_screen.tsx › AuctionDeleteQuestion': { gallery: 'auction-delete' },
   'features/auction/screens/auction_list_screen.tsx › ConfirmationDialogWidget': { gallery: 'confirmation' },
   'features/auction/screens/auction_list_screen.tsx › AuctionFilterWidget': { walk: 'auction home and list' },
@@ -50,9 +52,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
     gallery: 'auction-withdrawal',
   },
   'features/auction/widgets/addAuctionProduct/ai/auction_ai_generator_bottom_sheet.tsx › AuctionImageAnalyzeBottomSheet':
-    notYet,
+    { gallery: 'auction-ai-image' },
   'features/auction/widgets/addAuctionProduct/ai/auction_ai_generator_bottom_sheet.tsx › AuctionGenerateTitleBottomSheet':
-    notYet,
+    { gallery: 'auction-ai-title' },
   'features/auction/widgets/auctionDetails/product_details_tab.tsx › ImageDialogWidget': { gallery: 'image' },
   'features/auction/widgets/auction_confirm_dialog.tsx › AuctionConfirmDialog': { gallery: 'auction-question' },
   'features/auction/widgets/auction_sales_filter_widget.tsx › AuctionSalesCustomDateSheet': {
@@ -216,8 +218,10 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/wallet/widgets/transaction_widget.tsx › TransactionDetailsWidget': { gallery: 'transaction-details' },
   'features/warehouse/widgets/item_edit_sheet.tsx › ItemEditSheet': { gallery: 'warehouse-item' },
   'features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view.tsx › WholesaleAiGeneratorBottomSheet':
-    notYet,
-  'features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet.tsx › WholesaleAiImageAnalyzeBottomSheet': notYet,
+    { gallery: 'wholesale-ai-assistant' },
+  'features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet.tsx › WholesaleAiImageAnalyzeBottomSheet': {
+    gallery: 'wholesale-ai-image',
+  },
   'features/wholesale/campaign/screens/campaign_navigation.ts › AddItemsBottomSheet': { gallery: 'campaign-items' },
   'features/wholesale/campaign/screens/campaign_navigation.ts › ConfirmationDialogWidget': { gallery: 'confirmation' },
   'features/wholesale/coupon/widgets/wholesale_coupon_card_widget.tsx › WholesaleCouponDetailsDialogWidget': {

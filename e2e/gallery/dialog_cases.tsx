@@ -17,6 +17,7 @@ import { AppModeWelcomeBottomSheet } from '@/features/app_mode/widgets/app_mode_
 import { ShoppingModeBottomSheet } from '@/features/app_mode/widgets/shopping_mode_bottom_sheet';
 import { AuctionDialogType } from '@/features/auction/domain/enum/auction_dialog_type';
 import { AuctionOrderTransaction } from '@/features/auction/domain/models/auction_vat_report_model';
+import { AuctionAiGeneratorBottomSheet } from '@/features/auction/widgets/addAuctionProduct/ai/auction_ai_generator_bottom_sheet';
 import { showAuctionDialog } from '@/features/auction/widgets/auction_confirm_dialog';
 import { AuctionSalesCustomDateSheet } from '@/features/auction/widgets/auction_sales_filter_widget';
 import { AuctionTaxDetailBottomSheetWidget } from '@/features/auction/widgets/auction_tax_detail_bottom_sheet_widget';
@@ -163,6 +164,20 @@ const buttonReading = (key: string) => () =>
   [...([...document.querySelectorAll('.app-overlay')].at(-1)?.querySelectorAll('button') ?? [])].find(
     (b) => b.textContent?.trim() === getTranslated(key),
   );
+
+/** The auction editor's AI assistant, as the editor opens it. */
+const auctionAssistant = () =>
+  void navigatorKey.showBottomSheet(() => (
+    <AuctionAiGeneratorBottomSheet
+      languages={[new Language('ru', 'Русский')]}
+      languageTabs={new TabController(1)}
+      titles={[new TextEditingController()]}
+      descriptions={[new TextEditingController()]}
+      apply={() => {}}
+    />
+  ));
+const wholesaleAssistant = () =>
+  void navigatorKey.showBottomSheet(() => screenElement('WholesaleAiGeneratorBottomSheet', { onName: () => {} }));
 
 /** Opens a view the way its site does: as a sheet, a dialog, or an animated dialog. */
 const sheet = (view: () => ReactNode) => () => void navigatorKey.showBottomSheet(view);
@@ -661,6 +676,11 @@ export const dialogCases: Record<string, DialogCaseEntry> = {
         languageTabs: new TabController(2),
       }),
   },
+  'auction-ai-assistant': { open: auctionAssistant },
+  'auction-ai-image': { open: auctionAssistant, next: buttonReading('upload_image') },
+  'auction-ai-title': { open: auctionAssistant, next: buttonReading('generate_product_name') },
+  'wholesale-ai-assistant': { open: wholesaleAssistant },
+  'wholesale-ai-image': { open: wholesaleAssistant, next: buttonReading('upload_image') },
 };
 
 /**
