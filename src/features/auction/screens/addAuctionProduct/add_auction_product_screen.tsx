@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { afterNextPaint } from '@/common/basewidgets/after_first_drawing';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
 import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
@@ -123,10 +124,16 @@ export function AddAuctionProductScreen({ auction, onNext, ref }: AddAuctionProd
         form.applyShippingResult(controller.shippingModel);
       }
     });
-    if (readController(SplashController).configModel?.aiEnabled === 1) void controller.generateLimitCheck();
-    startLoads(form, auction, isShown);
+    // The tab's requests leave just after its first frame: sending them costs that frame its time, and
+    // nothing in it waits for their answers.
+    const stopLoads = afterNextPaint(() => {
+      if (!isShown()) return;
+      if (readController(SplashController).configModel?.aiEnabled === 1) void controller.generateLimitCheck();
+      startLoads(form, auction, isShown);
+    });
     return () => {
       shown.current = false;
+      stopLoads();
       stopListening();
       form.dispose();
     };

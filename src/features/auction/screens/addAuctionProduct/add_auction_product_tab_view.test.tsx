@@ -138,6 +138,37 @@ async function submitThroughTabs({ times = true, tax = true, prices = false } = 
   fireEvent.click(button(seo(), 'Отправить заявку'));
 }
 
+describe('opening', () => {
+  it('draws the first tab before its lookups leave, and sends them with the frame after', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const fetching = vi.spyOn(globalThis, 'fetch');
+    const asked = () =>
+      fetching.mock.calls
+        .map(([input]) => new URL(input instanceof Request ? input.url : String(input)).pathname)
+        .filter((path) => /\/auction\/(brands|categories|seller\/vat-tax\/setup)$/.test(path))
+        .sort();
+    try {
+      await renderEditor();
+      expect(asked()).toEqual([]);
+      act(() => {
+        for (const run of frames.splice(0)) run(performance.now());
+      });
+      await waitFor(() =>
+        expect(asked()).toEqual([
+          '/api/v6/auction/brands',
+          '/api/v6/auction/categories',
+          '/api/v6/auction/seller/vat-tax/setup',
+        ]),
+      );
+    } finally {
+      fetching.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('moving through the tabs', () => {
   it('"next" on a blank first tab warns and stays; a filled one goes on to the auction info', async () => {
     await renderEditor();
