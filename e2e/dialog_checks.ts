@@ -84,7 +84,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   },
   'features/coupon/widgets/coupon_card_widget.tsx › CouponDetailsDialogWidget': { gallery: 'coupon-details' },
   'features/coupon/widgets/coupon_card_widget.tsx › CouponDeleteDialog': { gallery: 'coupon-delete' },
-  'features/courier_runs/screens/courier_runs_screen.tsx › CreateRunSheet': notYet,
+  'features/courier_runs/screens/courier_runs_screen.tsx › CreateRunSheet': { gallery: 'create-run' },
   'features/courier_tracking/screens/courier_tracking_screen.tsx › StopInfoSheet': { gallery: 'stop-info' },
   'features/courier_tracking/screens/courier_tracking_screen.tsx › HistoryLoadingDialog': {
     gallery: 'history-loading',
@@ -276,9 +276,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
     gallery: 'loader',
   },
   'features/wholesale/restockRequestList/widgets/wholesale_restock_list_item_widget.tsx › WholesaleRestockSheetWidget':
-    notYet,
+    { gallery: 'wholesale-restock-sheet' },
   'features/wholesale/restockRequestList/widgets/wholesale_restock_list_item_widget.tsx › WholesaleRestockQuantityUpdateDialogWidget':
-    notYet,
+    { gallery: 'wholesale-restock-quantity' },
   'features/wholesale/restockRequestList/widgets/wholesale_restock_product_filter_dialog_widget.tsx › CustomLoaderWidget':
     { gallery: 'loader' },
   'features/wholesale/restockRequestList/widgets/wholesale_restock_product_filter_dialog_widget.tsx › WholesaleRestockCalenderWidget':

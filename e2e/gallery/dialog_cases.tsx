@@ -1,5 +1,5 @@
 import { send } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { createElement, type ReactNode, useEffect, useRef } from 'react';
 import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
 import { allCountryEntries, matchesSelection } from '@/common/basewidgets/country_entry';
 import { CountrySelectionDialog } from '@/common/basewidgets/country_selection_dialog';
@@ -11,6 +11,8 @@ import { showPreview } from '@/common/basewidgets/preview/show_preview';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
+import { DioClient } from '@/data/datasource/remote/dio/dio_client';
+import { sl } from '@/di_container_core';
 import { openAiGeneratorSheet } from '@/features/addProduct/screens/open_ai_generator_sheet';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { AppModeWelcomeBottomSheet } from '@/features/app_mode/widgets/app_mode_welcome_bottom_sheet';
@@ -35,6 +37,10 @@ import { ShowConfirmationBottomSheetWidget } from '@/features/clearance_sale/wid
 import { Coupons } from '@/features/coupon/domain/models/coupon_model';
 import { CouponDeleteDialog } from '@/features/coupon/widgets/coupon_delete_dialog';
 import { CouponDetailsDialogWidget } from '@/features/coupon/widgets/coupon_details_dialog_widget';
+import { CourierRunOptionsModel } from '@/features/courier_runs/domain/models/courier_run_options_model';
+import { CourierRunRepository } from '@/features/courier_runs/domain/repositories/courier_run_repository';
+import { parseOptions } from '@/features/courier_runs/widgets/create_run_options';
+import { CreateRunSheet } from '@/features/courier_runs/widgets/create_run_sheet';
 import { CourierPositionModel } from '@/features/courier_tracking/domain/models/courier_position_model';
 import { RouteStopData } from '@/features/courier_tracking/domain/models/route_stop_data';
 import { CourierInfoSheet } from '@/features/courier_tracking/widgets/courier_info_sheet';
@@ -113,8 +119,14 @@ import { WholesaleProductFilterBottomSheet } from '@/features/wholesale/productL
 import { WholesaleProductReviewFilterBottomSheetWidget } from '@/features/wholesale/productReview/widgets/wholesale_product_review_filter_bottom_sheet_widget';
 import { WholesaleReviewProductFilterDialog } from '@/features/wholesale/productReview/widgets/wholesale_review_product_filter_dialog';
 import { WholesaleRefundChangeLogWidget } from '@/features/wholesale/refund/widgets/wholesale_refund_change_log_widget';
+import {
+  type WholesaleRestockProduct,
+  WholesaleRestockRequestData,
+} from '@/features/wholesale/restockRequestList/domain/models/wholesale_restock_product_model';
 import { WholesaleRestockCalenderWidget } from '@/features/wholesale/restockRequestList/widgets/wholesale_restock_calender_widget';
 import { WholesaleRestockProductFilterDialogWidget } from '@/features/wholesale/restockRequestList/widgets/wholesale_restock_product_filter_dialog_widget';
+import { WholesaleRestockQuantityUpdateDialogWidget } from '@/features/wholesale/restockRequestList/widgets/wholesale_restock_quantity_update_dialog_widget';
+import { WholesaleRestockSheetWidget } from '@/features/wholesale/restockRequestList/widgets/wholesale_restock_sheet_widget';
 import { navigatorKey } from '@/helper/navigator_key';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
@@ -158,6 +170,45 @@ const withdrawal = () => TransactionModel.fromJson(makeDemoWithdrawRequests()[0]
 
 const product = () => Product.fromJson(makeDemoProducts().find((p) => p.id === 102) ?? {});
 const picture = (id: number) => `/storage/product/thumbnail/product-${id}.svg`;
+
+/** A buyers' request to restock a wholesale product, with the product's variations (none: a whole stock). */
+const wholesaleRestockRequest = (
+  variation: JsonMap[] = [
+    { type: 'Красный-M', price: 450, sku: 'WH-501-RM', qty: 2 },
+    { type: 'Синий-L', price: 470, sku: 'WH-501-BL', qty: 0 },
+  ],
+) =>
+  WholesaleRestockRequestData.fromJson({
+    id: 700,
+    product_id: 501,
+    variant: variation.length > 0 ? 'Красный-M' : '',
+    variant_keys: variation.length > 0 ? ['Синий-L'] : [],
+    restock_product_customers_count: 14,
+    created_at: '2026-12-27T09:00:00.000000Z',
+    updated_at: '2026-12-30T09:00:00.000000Z',
+    product: {
+      id: 501,
+      name: 'Футболка хлопковая, упаковка 10 шт',
+      thumbnail_full_url: { path: picture(102) },
+      unit_price: 450,
+      discount: 0,
+      discount_type: 'flat',
+      current_stock: 2,
+      variation,
+      rating: [{ average: '4.5', product_id: 501 }],
+    },
+  });
+
+/** Courier runs' «create», as its screen opens it: the retail options loaded first, then the sheet. */
+async function createRun(): Promise<void> {
+  const repo = new CourierRunRepository(sl.get(DioClient));
+  const answer = await repo.getOptions('retail');
+  const options = (answer.response ? parseOptions(answer.body) : undefined) ?? CourierRunOptionsModel.empty;
+  void navigatorKey.showBottomSheet(
+    () => createElement(CreateRunSheet, { repo, options, showMessage: () => {}, reload: () => {} }),
+    { name: 'CreateRunSheet' },
+  );
+}
 
 /** The button of the sheet on top that reads the text of `key` (looked up once the texts are loaded). */
 const buttonReading = (key: string) => () =>
@@ -635,6 +686,29 @@ export const dialogCases: Record<string, DialogCaseEntry> = {
         variantKeys={[]}
       />
     )),
+  },
+  'create-run': { open: () => void createRun() },
+  'wholesale-restock-sheet': {
+    open: labelledSheet(wholesaleRestockRequest().product?.name ?? '', () => {
+      const request = wholesaleRestockRequest();
+      const product = request.product as WholesaleRestockProduct;
+      return (
+        <WholesaleRestockSheetWidget request={request} stockField={new TextEditingController('')} product={product} />
+      );
+    }),
+  },
+  'wholesale-restock-quantity': {
+    open: labelled(wholesaleRestockRequest([]).product?.name ?? '', () => {
+      const request = wholesaleRestockRequest([]);
+      const product = request.product as WholesaleRestockProduct;
+      return (
+        <WholesaleRestockQuantityUpdateDialogWidget
+          request={request}
+          stockField={new TextEditingController('')}
+          product={product}
+        />
+      );
+    }),
   },
   'wholesale-limited-stock': {
     open: animated(() => (
