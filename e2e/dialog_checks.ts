@@ -130,7 +130,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
     gallery: 'custom-confirmation',
     sharedWidget: true,
   },
-  'features/order_details/screens/order_details_screen.tsx › OrderSetupBottomSheet': notYet,
+  'features/order_details/screens/order_details_screen.tsx › OrderSetupBottomSheet': { gallery: 'order-setup' },
   'features/order_details/widgets/order_list_filter_bottom_sheet.tsx › OrderFilterCustomerSheet': {
     gallery: 'customer-pick',
   },
@@ -232,7 +232,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   },
   'features/wholesale/limitedStock/screens/wholesale_limited_stock_screen.tsx › WholesaleLimitedStockUpdateDialogWidget':
     { gallery: 'wholesale-limited-stock' },
-  'features/wholesale/order/screens/wholesale_order_details_screen.tsx › WholesaleOrderSetupBottomSheet': notYet,
+  'features/wholesale/order/screens/wholesale_order_details_screen.tsx › WholesaleOrderSetupBottomSheet': {
+    gallery: 'wholesale-order-setup',
+  },
   'features/wholesale/order/screens/wholesale_order_list_screen.tsx › OrderListFilterBottomSheet': {
     gallery: 'wholesale-order-filter',
   },

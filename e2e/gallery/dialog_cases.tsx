@@ -63,7 +63,9 @@ import { OneCOnboardingView } from '@/features/one_c/widgets/one_c_onboarding_vi
 import { OrderController } from '@/features/order/controllers/order_controller';
 import { Order } from '@/features/order/domain/models/order';
 import { LocationSearchDialogWidget } from '@/features/order/widgets/location_search_dialog_widget';
+import { OrderDetailsController } from '@/features/order_details/controllers/order_details_controller';
 import { OrderFilterCustomerSheet } from '@/features/order_details/widgets/order_filter_customer_sheet';
+import { OrderSetupBottomSheet } from '@/features/order_details/widgets/order_setup_bottom_sheet';
 import { EditProductCartBottomSheetWidget } from '@/features/order_edit/widgets/edit_product_cart_bottom_sheet_widget';
 import { openCartSheet } from '@/features/pos/controllers/barcode_scan_controller';
 import { CartModel } from '@/features/pos/domain/models/cart_model';
@@ -113,6 +115,7 @@ import { WholesaleCouponDeleteDialog } from '@/features/wholesale/coupon/widgets
 import { WholesaleLimitedStockProductModel } from '@/features/wholesale/limitedStock/domain/models/wholesale_limited_stock_product_model';
 import { WholesaleLimitedStockUpdateDialogWidget } from '@/features/wholesale/limitedStock/widgets/wholesale_limited_stock_update_dialog_widget';
 import { WholesaleOrderController } from '@/features/wholesale/order/controllers/wholesale_order_controller';
+import { WholesaleOrderSetupBottomSheet } from '@/features/wholesale/order/widgets/wholesale_order_setup_bottom_sheet';
 import { WholesaleUpdatePaymentStatusBottomSheetWidget } from '@/features/wholesale/order/widgets/wholesale_update_payment_status_bottom_sheet_widget';
 import { WholesaleProductFaqEditBottomSheetWidget } from '@/features/wholesale/productDetails/widgets/wholesale_product_faq_edit_bottom_sheet_widget';
 import { WholesaleProductFilterBottomSheet } from '@/features/wholesale/productList/widgets/wholesale_product_filter_bottom_sheet';
@@ -128,6 +131,7 @@ import { WholesaleRestockProductFilterDialogWidget } from '@/features/wholesale/
 import { WholesaleRestockQuantityUpdateDialogWidget } from '@/features/wholesale/restockRequestList/widgets/wholesale_restock_quantity_update_dialog_widget';
 import { WholesaleRestockSheetWidget } from '@/features/wholesale/restockRequestList/widgets/wholesale_restock_sheet_widget';
 import { navigatorKey } from '@/helper/navigator_key';
+import { OrderHelper } from '@/helper/order_helper';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { BillingAddressData } from '@/shared/orders/billing_address_data';
@@ -152,6 +156,7 @@ import { makeDemoOrders } from '../../demo/data/orders';
 import { makeDemoProducts } from '../../demo/data/products';
 import { demoRefundPhoto } from '../../demo/data/refunds';
 import { makeDemoWithdrawRequests } from '../../demo/data/wallet';
+import { makeDemoWholesaleOrders } from '../../demo/data/wholesale_orders';
 
 /**
  * Each dialog the gallery opens on its own, by the name the dialog registry (e2e/dialog_checks.ts) gives it:
@@ -207,6 +212,25 @@ async function createRun(): Promise<void> {
   void navigatorKey.showBottomSheet(
     () => createElement(CreateRunSheet, { repo, options, showMessage: () => {}, reload: () => {} }),
     { name: 'CreateRunSheet' },
+  );
+}
+
+/** A retail order's setup, as its details open it: the statuses its shipping offers asked for first. */
+async function retailOrderSetup(): Promise<void> {
+  const order = Order.fromJson(makeDemoOrders()[0].order);
+  await readController(OrderDetailsController).initOrderStatusList(order.shipping_responsibility ?? '');
+  void navigatorKey.showBottomSheet(() => createElement(OrderSetupBottomSheet, { order, onlyDigital: false }), {
+    name: 'OrderSetupBottomSheet',
+  });
+}
+
+/** A wholesale order's setup, with the statuses its details give it. */
+function wholesaleOrderSetup(): void {
+  const order = Order.fromJson(makeDemoWholesaleOrders()[0].order);
+  readController(WholesaleOrderController).orderStatusList = OrderHelper.statusListFor(order.shipping_responsibility);
+  void navigatorKey.showBottomSheet(
+    () => createElement(WholesaleOrderSetupBottomSheet, { order, isAllDigital: false }),
+    { name: 'WholesaleOrderSetupBottomSheet' },
   );
 }
 
@@ -688,6 +712,8 @@ export const dialogCases: Record<string, DialogCaseEntry> = {
     )),
   },
   'create-run': { open: () => void createRun() },
+  'order-setup': { open: () => void retailOrderSetup() },
+  'wholesale-order-setup': { open: wholesaleOrderSetup },
   'wholesale-restock-sheet': {
     open: labelledSheet(wholesaleRestockRequest().product?.name ?? '', () => {
       const request = wholesaleRestockRequest();
