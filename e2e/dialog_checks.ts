@@ -11,7 +11,8 @@
 export type DialogCheck =
   | { walk: string }
   /**
-   * One case, or one for each view a shared opener shows; `sharedWidget`: a local question that draws the shared
+   * One case, or one for each view a shared opener shows (or each state of the view that draws differently);
+   * `sharedWidget`: a local question that draws the shared
    * widget of the case with texts of its own.
    */
   | { gallery: string | readonly string[]; sharedWidget?: true }
@@ -143,7 +144,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   },
   'features/order_edit/widgets/validate_after_change.tsx › CustomLoaderWidget': { gallery: 'loader' },
   'features/pos/controllers/barcode_scan_controller.ts › CartBottomSheetWidget': { gallery: 'pos-cart-line' },
-  'features/pos/controllers/barcode_scan_controller.ts › BarcodeScannerView': notYet,
+  'features/pos/controllers/barcode_scan_controller.ts › BarcodeScannerView': {
+    gallery: ['barcode-scanner', 'barcode-scanner-refused'],
+  },
   'features/pos/screens/invoice_screen.tsx › InVoicePrintScreen': notYet,
   'features/pos/screens/nav_bar_screen.tsx › MenuBottomSheetWidget': { gallery: 'menu' },
   'features/pos/screens/pos_product_screen.tsx › CategoryFilterBottomSheetWidget': { gallery: 'pos-category-filter' },

@@ -67,7 +67,7 @@ import { OrderDetailsController } from '@/features/order_details/controllers/ord
 import { OrderFilterCustomerSheet } from '@/features/order_details/widgets/order_filter_customer_sheet';
 import { OrderSetupBottomSheet } from '@/features/order_details/widgets/order_setup_bottom_sheet';
 import { EditProductCartBottomSheetWidget } from '@/features/order_edit/widgets/edit_product_cart_bottom_sheet_widget';
-import { openCartSheet } from '@/features/pos/controllers/barcode_scan_controller';
+import { BarcodeScanController, openCartSheet } from '@/features/pos/controllers/barcode_scan_controller';
 import { CartModel } from '@/features/pos/domain/models/cart_model';
 import { CategoryFilterBottomSheetWidget } from '@/features/pos/widgets/category_filter_bottom_sheet_widget';
 import { ConfirmPurchaseDialogWidget } from '@/features/pos/widgets/confirm_purchase_dialog_widget';
@@ -232,6 +232,33 @@ function wholesaleOrderSetup(): void {
     () => createElement(WholesaleOrderSetupBottomSheet, { order, isAllDigital: false }),
     { name: 'WholesaleOrderSetupBottomSheet' },
   );
+}
+
+/**
+ * The counter's scanner, as its scan button opens it, with the camera faked: one that films a dark frame (and a
+ * detector that reads nothing), or one the seller refused.
+ */
+function scanWith(camera: 'filming' | 'refused'): void {
+  const w = window as unknown as { BarcodeDetector?: unknown };
+  w.BarcodeDetector = class {
+    async detect() {
+      return [];
+    }
+  };
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: {
+      getUserMedia: async () => {
+        if (camera === 'refused') throw new DOMException('refused', 'NotAllowedError');
+        const canvas = document.createElement('canvas');
+        canvas.width = 320;
+        canvas.height = 240;
+        canvas.getContext('2d')?.fillRect(0, 0, 320, 240);
+        return canvas.captureStream(5);
+      },
+    },
+  });
+  void readController(BarcodeScanController).scanProductBarCode();
 }
 
 /** The button of the sheet on top that reads the text of `key` (looked up once the texts are loaded). */
@@ -712,6 +739,8 @@ export const dialogCases: Record<string, DialogCaseEntry> = {
     )),
   },
   'create-run': { open: () => void createRun() },
+  'barcode-scanner': { open: () => scanWith('filming') },
+  'barcode-scanner-refused': { open: () => scanWith('refused') },
   'order-setup': { open: () => void retailOrderSetup() },
   'wholesale-order-setup': { open: wholesaleOrderSetup },
   'wholesale-restock-sheet': {

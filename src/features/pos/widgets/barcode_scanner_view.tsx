@@ -27,7 +27,9 @@ export function BarcodeScannerView() {
   return (
     <div className="pos-dialog" data-testid="barcode-scanner">
       <div className="pos-row pos-row--between" style={{ marginBottom: 10 }}>
-        <span className="pos-title">{getTranslated('scan_barcode')}</span>
+        <span className="pos-title" data-dialog-title>
+          {getTranslated('scan_barcode')}
+        </span>
         <button
           type="button"
           className="pos-icon-button pos-icon-button--ghost"
@@ -58,7 +60,9 @@ export function BarcodeScannerView() {
       <div className="pos-dialog__buttons">
         <CustomButtonWidget
           buttonText={getTranslated('cancel')}
-          backgroundColor="var(--app-hint)"
+          // Muted, its word still readable in both themes.
+          backgroundColor="color-mix(in srgb, var(--app-hint) 15%, transparent)"
+          fontColor="var(--app-text-body-large)"
           onTap={() => done()}
         />
         <CustomButtonWidget buttonText={getTranslated('add_to_cart')} onTap={submit} />
