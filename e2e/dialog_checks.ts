@@ -147,7 +147,7 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/pos/controllers/barcode_scan_controller.ts › BarcodeScannerView': {
     gallery: ['barcode-scanner', 'barcode-scanner-refused'],
   },
-  'features/pos/screens/invoice_screen.tsx › InVoicePrintScreen': notYet,
+  'features/pos/screens/invoice_screen.tsx › InVoicePrintScreen': { gallery: 'invoice-print' },
   'features/pos/screens/nav_bar_screen.tsx › MenuBottomSheetWidget': { gallery: 'menu' },
   'features/pos/screens/pos_product_screen.tsx › CategoryFilterBottomSheetWidget': { gallery: 'pos-category-filter' },
   'features/pos/screens/pos_screen.tsx › ConfirmPurchaseDialogWidget': { gallery: 'confirm-purchase' },

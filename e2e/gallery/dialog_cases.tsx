@@ -68,7 +68,10 @@ import { OrderFilterCustomerSheet } from '@/features/order_details/widgets/order
 import { OrderSetupBottomSheet } from '@/features/order_details/widgets/order_setup_bottom_sheet';
 import { EditProductCartBottomSheetWidget } from '@/features/order_edit/widgets/edit_product_cart_bottom_sheet_widget';
 import { BarcodeScanController, openCartSheet } from '@/features/pos/controllers/barcode_scan_controller';
+import { CartController } from '@/features/pos/controllers/cart_controller';
+import { invoiceFigures } from '@/features/pos/controllers/invoice_figures';
 import { CartModel } from '@/features/pos/domain/models/cart_model';
+import { InvoiceModel } from '@/features/pos/domain/models/invoice_model';
 import { CategoryFilterBottomSheetWidget } from '@/features/pos/widgets/category_filter_bottom_sheet_widget';
 import { ConfirmPurchaseDialogWidget } from '@/features/pos/widgets/confirm_purchase_dialog_widget';
 import { CouponDialogWidget } from '@/features/pos/widgets/coupon_dialog_widget';
@@ -259,6 +262,58 @@ function scanWith(camera: 'filming' | 'refused'): void {
     },
   });
   void readController(BarcodeScanController).scanProductBarCode();
+}
+
+/** A sale of two lines just placed at the counter, paid in cash with change, as its invoice reads it. */
+const counterInvoice = () => {
+  const line = (id: number, name: string, qty: number, price: number) => ({
+    id,
+    product_details: {
+      name,
+      tax: 0,
+      tax_model: 'include',
+      discount: 0,
+      discount_type: 'flat',
+      product_type: 'physical',
+      unit_price: price,
+    },
+    qty,
+    price,
+    tax: 0,
+    discount: 0,
+    discount_type: 'discount_on_product',
+    variant: null,
+    tax_model: 'include',
+  });
+  return InvoiceModel.fromJson({
+    id: 100901,
+    order_amount: 1630,
+    paid_amount: 2000,
+    created_at: '2026-12-30 10:15:00',
+    discount_amount: 0,
+    extra_discount: 0,
+    extra_discount_type: 'amount',
+    payment_method: 'cash',
+    total_tax_amount: 0,
+    details: [line(1009010, 'Кофе в зёрнах 1 кг', 1, 1390), line(1009011, 'Вода минеральная 0,5 л', 2, 120)],
+  });
+};
+
+/** The counter invoice's print view, as its «print» opens it. */
+function printInvoice(): void {
+  const invoice = counterInvoice();
+  const figures = invoiceFigures(invoice, readController(CartController));
+  void navigatorKey.showDialog(
+    () =>
+      screenElement('InVoicePrintScreen', {
+        invoice,
+        shopName: 'Лавка «Южная»',
+        shopContact: '+7 928 000-11-22',
+        orderId: 100901,
+        figures,
+      }),
+    { name: 'InVoicePrintScreen' },
+  );
 }
 
 /** The button of the sheet on top that reads the text of `key` (looked up once the texts are loaded). */
@@ -739,6 +794,7 @@ export const dialogCases: Record<string, DialogCaseEntry> = {
     )),
   },
   'create-run': { open: () => void createRun() },
+  'invoice-print': { open: printInvoice },
   'barcode-scanner': { open: () => scanWith('filming') },
   'barcode-scanner-refused': { open: () => scanWith('refused') },
   'order-setup': { open: () => void retailOrderSetup() },
