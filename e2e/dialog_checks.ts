@@ -19,8 +19,6 @@ export type DialogCheck =
   | { frame: string }
   | { notYet: true };
 
-const notYet = { notYet: true } as const;
-
 export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'common/basewidgets/app_navigator_view.tsx › Overlay [role=dialog]': { frame: 'the frame of every sheet and dialog' },
   'common/basewidgets/code_picker_widget.tsx › CountrySelectionDialog': { gallery: 'country-picker' },
@@ -34,7 +32,9 @@ export const dialogChecks: Readonly<Record<string, DialogCheck>> = {
   'features/antifraud/screens/antifraud_restrictions_screen.tsx › AppealDialog': { walk: 'restrictions' },
   'features/antifraud/widgets/appeal_dialog.tsx › AppealDialog [role=dialog]': { walk: 'restrictions' },
   'features/app_mode/widgets/app_mode_switch_button_widget.tsx › ShoppingModeBottomSheet': { gallery: 'shopping-mode' },
-  'features/app_mode/widgets/app_mode_switch_button_widget.tsx › AppModeSwitchButtonWidget [role=dialog]': notYet,
+  'features/app_mode/widgets/app_mode_switch_button_widget.tsx › AppModeSwitchButtonWidget [role=dialog]': {
+    gallery: 'mode-tour',
+  },
   'features/app_mode/widgets/shopping_mode_bottom_sheet.tsx › AppModeWelcomeBottomSheet': { gallery: 'mode-welcome' },
   'features/auction/screens/addAuctionProduct/add_auction_product_screen.tsx › AuctionAiGeneratorBottomSheet': {
     gallery: 'auction-ai-assistant',

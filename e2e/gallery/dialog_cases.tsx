@@ -14,7 +14,9 @@ import { TabController } from '@/common/controller/tab_controller';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import { sl } from '@/di_container_core';
 import { openAiGeneratorSheet } from '@/features/addProduct/screens/open_ai_generator_sheet';
+import { AppModeTutorial } from '@/features/app_mode/domain/app_mode_tutorial';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
+import { AppModeSwitchButtonWidget } from '@/features/app_mode/widgets/app_mode_switch_button_widget';
 import { AppModeWelcomeBottomSheet } from '@/features/app_mode/widgets/app_mode_welcome_bottom_sheet';
 import { ShoppingModeBottomSheet } from '@/features/app_mode/widgets/shopping_mode_bottom_sheet';
 import { AuctionDialogType } from '@/features/auction/domain/enum/auction_dialog_type';
@@ -137,6 +139,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { OrderHelper } from '@/helper/order_helper';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import { HomeBarWidget } from '@/shared/home/home_bar_widget';
 import { BillingAddressData } from '@/shared/orders/billing_address_data';
 import {
   confirmDispatch,
@@ -171,6 +174,8 @@ export interface DialogCaseEntry {
   draw?: () => ReactNode;
   /** A sheet opened from the one `open` showed: the control that opens it, tapped once it is drawn. */
   next?: () => Element | undefined;
+  /** A dialog drawn in the page, not over it: in its place once this holds. */
+  placed?: () => boolean;
 }
 
 type JsonMap = Record<string, unknown>;
@@ -315,6 +320,19 @@ function printInvoice(): void {
     { name: 'InVoicePrintScreen' },
   );
 }
+
+/** The home bar's mode switch with the tour that greets a first sign-in running over it. */
+const modeTour: DialogCaseEntry = {
+  draw: () => (
+    <HomeBarWidget notificationCount={0} onSettingsTap={() => {}} modeSwitch={<AppModeSwitchButtonWidget />} />
+  ),
+  open: () => AppModeTutorial.register().start([AppModeTutorial.switchButtonKey]),
+  // The tip is laid out under the switch from the frame after it is drawn.
+  placed: () => {
+    const tip = document.querySelector<HTMLElement>('.app-mode-tour__tooltip');
+    return !!tip && tip.style.opacity !== '0';
+  },
+};
 
 /** The button of the sheet on top that reads the text of `key` (looked up once the texts are loaded). */
 const buttonReading = (key: string) => () =>
@@ -794,6 +812,7 @@ export const dialogCases: Record<string, DialogCaseEntry> = {
     )),
   },
   'create-run': { open: () => void createRun() },
+  'mode-tour': modeTour,
   'invoice-print': { open: printInvoice },
   'barcode-scanner': { open: () => scanWith('filming') },
   'barcode-scanner-refused': { open: () => scanWith('refused') },
@@ -884,6 +903,13 @@ async function tapWhenDrawn(find: () => Element | undefined): Promise<void> {
   }
 }
 
+/** Waits until `test` holds (five seconds at most). */
+async function holds(test: () => boolean): Promise<void> {
+  for (const started = performance.now(); performance.now() - started < 5000 && !test(); ) {
+    await new Promise(requestAnimationFrame);
+  }
+}
+
 /** Opens one dialog case; an unknown name says so on the page, and the check waiting for the dialog fails. */
 export function DialogCase({ name }: { name: string }) {
   const entry = dialogCases[name];
@@ -894,9 +920,12 @@ export function DialogCase({ name }: { name: string }) {
       if (entry.open) entry.open();
       else drawn.current?.querySelector<HTMLElement>('[data-gallery-open]')?.click();
       const tapped = entry.next ? tapWhenDrawn(entry.next) : Promise.resolve();
-      void tapped.then(() => {
-        document.body.dataset.dialogOpened = 'true';
-      });
+      const placed = entry.placed;
+      void tapped
+        .then(() => (placed ? holds(placed) : undefined))
+        .then(() => {
+          document.body.dataset.dialogOpened = 'true';
+        });
     });
   }, [entry]);
   if (!entry) return <div className="gallery-page" data-unknown-dialog={name}>{`unknown dialog case ${name}`}</div>;
