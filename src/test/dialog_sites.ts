@@ -1,4 +1,5 @@
 import { parse } from '@babel/parser';
+import { childrenOf, isNode as isTreeNode } from './source_tree';
 
 /**
  * Every place in the app's code that puts a dialog, a sheet, an alert, an action sheet or a popover over the
@@ -32,24 +33,12 @@ type Node = {
   loc?: { start: { line: number } } | null;
 } & Record<string, unknown>;
 
-const SKIPPED = new Set(['loc', 'start', 'end', 'extra', 'range', 'leadingComments', 'trailingComments']);
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
-
-function children(node: Node): Node[] {
-  const found: Node[] = [];
-  for (const [key, value] of Object.entries(node)) {
-    if (SKIPPED.has(key) || key === 'innerComments') continue;
-    if (Array.isArray(value)) found.push(...value.filter(isNode));
-    else if (isNode(value)) found.push(value);
-  }
-  return found;
-}
+const isNode = (value: unknown): value is Node => isTreeNode(value);
 
 function walk(node: Node, visit: (node: Node, ancestors: readonly Node[]) => void, ancestors: Node[] = []): void {
   visit(node, ancestors);
   ancestors.push(node);
-  for (const child of children(node)) walk(child, visit, ancestors);
+  for (const child of childrenOf(node)) walk(child, visit, ancestors);
   ancestors.pop();
 }
 

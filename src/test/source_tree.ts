@@ -7,14 +7,14 @@ import { parse } from '@babel/parser';
  */
 
 /** A node of the tree, as far as a walk over every kind of node needs it. */
-interface TreeNode {
+export interface TreeNode {
   type: string;
   start?: number | null;
   end?: number | null;
   [key: string]: unknown;
 }
 
-const isNode = (value: unknown): value is TreeNode =>
+export const isNode = (value: unknown): value is TreeNode =>
   typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
 
 /** The module's statements; a file Babel cannot read whole is read as far as it goes. */
@@ -27,12 +27,12 @@ function statementsOf(text: string, file: string): TreeNode[] {
 const SKIPPED = new Set(['loc', 'start', 'end', 'extra', 'range', 'leadingComments', 'trailingComments']);
 
 /** The nodes right below `node`. */
-function childrenOf(node: TreeNode): TreeNode[] {
-  const children: TreeNode[] = [];
+export function childrenOf<T extends TreeNode>(node: T): T[] {
+  const children: T[] = [];
   for (const [key, value] of Object.entries(node)) {
     if (SKIPPED.has(key) || key === 'innerComments') continue;
-    if (Array.isArray(value)) children.push(...value.filter(isNode));
-    else if (isNode(value)) children.push(value);
+    if (Array.isArray(value)) children.push(...(value.filter(isNode) as T[]));
+    else if (isNode(value)) children.push(value as T);
   }
   return children;
 }

@@ -39,7 +39,7 @@ function Picture({ url }: { url: string }) {
 
 /** The viewer's name for screen readers: it shows a picture and no heading. */
 function DialogName() {
-  return <h2 className="dialog-hidden-name">{getTranslated('image')}</h2>;
+  return <h2 className="visually-hidden">{getTranslated('image')}</h2>;
 }
 
 /** A viewer for one picture, or a pager through several with arrow buttons. */

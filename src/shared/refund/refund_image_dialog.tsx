@@ -14,7 +14,7 @@ export function RefundImageDialog({ imageUrl }: { imageUrl: string }) {
   const [failed, setFailed] = useState(imageUrl === '');
   return (
     <div className="refund-image-dialog">
-      <h2 className="dialog-hidden-name">{getTranslated('image')}</h2>
+      <h2 className="visually-hidden">{getTranslated('image')}</h2>
       <div className="refund-image-dialog__top">
         <button type="button" aria-label={getTranslated('close')} onClick={() => closeDialog()}>
           <IonIcon icon={close} aria-hidden="true" />

@@ -58,7 +58,7 @@ function CriterionRow({ criterion }: { criterion: VerificationCriterion }) {
       )}
       <div className="verification-criterion__body">
         <p className="verification-criterion__text">
-          <span className="verification-criterion__state">
+          <span className="visually-hidden">
             {translatedOrEmpty(criterion.met ? 'criterion_met' : 'criterion_not_met')}:{' '}
           </span>
           {/* The marketplace's sentence keeps its own direction as a whole, in a paragraph of either. */}

@@ -82,7 +82,7 @@ export function ChatCardWidget({
           </span>
           {unseen > 0 && (
             <span className="chat-card__badge">
-              <span className="chat-visually-hidden">{`${getTranslated('unseen_messages')}: `}</span>
+              <span className="visually-hidden">{`${getTranslated('unseen_messages')}: `}</span>
               {unseen}
             </span>
           )}

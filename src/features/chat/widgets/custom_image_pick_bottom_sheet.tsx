@@ -19,7 +19,7 @@ export function CustomImagePickBottomSheet({ chatController }: { chatController:
       className="chat-pick-sheet"
       style={{ background: dark ? 'var(--app-text-body-large)' : 'var(--app-card)' }}
     >
-      <legend className="chat-visually-hidden" data-dialog-title="">
+      <legend className="visually-hidden" data-dialog-title="">
         {getTranslated('attach_media')}
       </legend>
       <button type="button" className="chat-pick-sheet__choice" onClick={() => choose(false)}>

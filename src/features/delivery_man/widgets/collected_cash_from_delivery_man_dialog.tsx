@@ -41,7 +41,7 @@ export function CollectedCashFromDeliveryManDialog({
   return (
     <div className="dm-collect" data-testid="collect-cash-sheet">
       <BottomSheetTopBarWidget />
-      <h2 className="dialog-hidden-name">{getTranslated('collect_cash')}</h2>
+      <h2 className="visually-hidden">{getTranslated('collect_cash')}</h2>
       <div className="dm-collect__amount">
         <input
           className="dm-collect__input"

@@ -40,7 +40,7 @@ function SwipeActions({ deliveryMan }: { deliveryMan: DeliveryMan }) {
         }}
       >
         <TrashIcon />
-        <span className="dm-hidden-label">{getTranslated('delete')}</span>
+        <span className="visually-hidden">{getTranslated('delete')}</span>
       </button>
       <button
         type="button"
@@ -48,7 +48,7 @@ function SwipeActions({ deliveryMan }: { deliveryMan: DeliveryMan }) {
         onClick={() => void openScreen('AddNewDeliveryManScreen', { deliveryMan })}
       >
         <CreateIcon />
-        <span className="dm-hidden-label">{getTranslated('edit')}</span>
+        <span className="visually-hidden">{getTranslated('edit')}</span>
       </button>
     </>
   );

@@ -21,7 +21,7 @@ function SwipeActions({ id, contact }: { id: number; contact: ContactList }) {
         onClick={() => void readController(EmergencyContactController).deleteEmergencyContact(id)}
       >
         <TrashIcon />
-        <span className="ec-card__action-label">{getTranslated('delete')}</span>
+        <span className="visually-hidden">{getTranslated('delete')}</span>
       </button>
       <button
         type="button"
@@ -29,7 +29,7 @@ function SwipeActions({ id, contact }: { id: number; contact: ContactList }) {
         onClick={() => void showAnimatedDialogWidget(<AddEmergencyContactWidget contact={contact} />)}
       >
         <CreateIcon />
-        <span className="ec-card__action-label">{getTranslated('edit')}</span>
+        <span className="visually-hidden">{getTranslated('edit')}</span>
       </button>
     </>
   );

@@ -50,7 +50,7 @@ export function MenuBottomSheetWidget(_props: Record<string, never>) {
 
   return (
     <div className="menu-bottom-sheet" data-testid="menu-sheet">
-      <h2 className="dialog-hidden-name">{getTranslated('menu')}</h2>
+      <h2 className="visually-hidden">{getTranslated('menu')}</h2>
       <button
         type="button"
         className="menu-bottom-sheet__close"
