@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
+import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController } from '@/common/controller/state_scope';
+import { holdIdleCallbacks, readingsPerIdle } from '@/test/held_idle';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { ProductController } from '../controllers/product_controller';
 import { Product } from '../domain/models/product';
@@ -94,4 +96,41 @@ it('the most popular section still shows the shared loading spinner', () => {
   products.isLoading = true;
   notify();
   expect(view.container.querySelector('.app-spinner')).not.toBeNull();
+});
+
+// The full lists opened from the home page's «view all» draw what is in sight first, the rest in pieces.
+describe.each([
+  {
+    name: 'the stock-limited products',
+    list: <StockOutProductView isHome={false} scroll={new ScrollController()} />,
+    rows: '.stock-row-sliding',
+    hold: (ids: number[]) => {
+      products.stockOutProductList = ids.map(product);
+    },
+  },
+  {
+    name: 'the top-selling products',
+    list: <TopSellingProductScreen isHome={false} scrollController={new ScrollController()} />,
+    rows: '.top-grid > *',
+    hold: (ids: number[]) => {
+      products.topSellingProductModel = topSelling(ids);
+    },
+  },
+])('the full list of $name', ({ list, rows, hold }) => {
+  it('draws the rows in sight first and the rest a few at a time in idle moments, up to every held one', async () => {
+    hold(Array.from({ length: 40 }, (_, n) => 100 + n));
+    const idle = holdIdleCallbacks();
+    try {
+      const view = render(list);
+      const count = () => view.container.querySelectorAll(rows).length;
+      const first = count();
+      expect(first).toBeGreaterThan(0);
+      expect(first).toBeLessThan(40);
+      const counts = [first, ...(await readingsPerIdle(idle, count, (n) => n >= 40))];
+      expect(counts.slice(1).every((n, k) => n - counts[k] <= 4)).toBe(true);
+      expect(counts.at(-1)).toBe(40);
+    } finally {
+      idle.release();
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import { useItemsShown } from '@/common/basewidgets/after_first_drawing';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
 import { TitleRowWidget } from '@/common/basewidgets/title_row_widget';
@@ -12,6 +13,11 @@ import { TopSellingProductSectionShimmer } from '../widgets/top_selling_product_
 import '../widgets/top_lists.css';
 
 const HOME_CARDS = 4;
+// The full list's cards, two to a row, under the screen's bar: those past the window come a few at a time
+// once the first ones are painted and the page is idle.
+const CARD_MIN_HEIGHT = 160;
+const BAR_HEIGHT = 56;
+const CARDS_PER_PIECE = 4;
 
 /** The top-selling products: a home section of four, or the whole list paged as it is scrolled. */
 export function TopSellingProductScreen({
@@ -28,8 +34,15 @@ export function TopSellingProductScreen({
   });
   const model = products.topSellingProductModel;
   const list = model?.products;
+  const cardsShown = useItemsShown(isHome ? 0 : (list?.length ?? 0), {
+    minHeight: CARD_MIN_HEIGHT,
+    perRow: 2,
+    idle: true,
+    above: BAR_HEIGHT,
+    step: CARDS_PER_PIECE,
+  });
   if (!list) return isHome ? <TopSellingProductSectionShimmer isHome /> : null;
-  const shown = isHome && list.length > HOME_CARDS ? list.slice(0, HOME_CARDS) : list;
+  const shown = isHome ? list.slice(0, HOME_CARDS) : list.slice(0, cardsShown);
   const grid =
     list.length === 0 ? (
       <div style={{ paddingTop: isHome ? 0 : '33vh' }}>

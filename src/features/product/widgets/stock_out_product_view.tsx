@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useItemsShown } from '@/common/basewidgets/after_first_drawing';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
 import { TitleRowWidget } from '@/common/basewidgets/title_row_widget';
@@ -14,6 +15,11 @@ import { StockOutProductWidget } from './stock_out_product_widget';
 import './stock_out_product.css';
 
 const PAGE_SIZE = 10;
+// The full list's rows (a 64 px picture in 12 px of padding) under the screen's bar; the rows past the
+// window come a few at a time once the first ones are painted and the page is idle.
+const ROW_MIN_HEIGHT = 88;
+const BAR_HEIGHT = 56;
+const ROWS_PER_PIECE = 4;
 
 /** Asks for the next page of the stock-limited list once the full list is scrolled to its end. */
 export function nextStockOutPage(): void {
@@ -33,6 +39,12 @@ export function StockOutProductView({ isHome, scroll }: { isHome: boolean; scrol
   // The home page's strip lies under the screens opened from it: their loads of products redraw no card here.
   const products = useControllerPart(ProductController, (c) => [c.stockOutProductList, c.isBottomLoading]);
   const list = products.stockOutProductList;
+  const rowsShown = useItemsShown(isHome ? 0 : (list?.length ?? 0), {
+    minHeight: ROW_MIN_HEIGHT,
+    idle: true,
+    above: BAR_HEIGHT,
+    step: ROWS_PER_PIECE,
+  });
 
   useEffect(() => {
     if (isHome || !scroll) return;
@@ -74,7 +86,7 @@ export function StockOutProductView({ isHome, scroll }: { isHome: boolean; scrol
   return (
     <div>
       <div className="stock-list">
-        {list.map((product, i) => (
+        {list.slice(0, rowsShown).map((product, i) => (
           <StockOutProductWidget key={product.id ?? `p${i}`} product={product} />
         ))}
       </div>
