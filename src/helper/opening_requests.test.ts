@@ -1,4 +1,4 @@
-import { answerAhead } from './opening_requests';
+import { answerAhead, requestsAhead } from './opening_requests';
 
 describe('a first request sent by the tap, ahead of its screen', () => {
   afterEach(() => vi.useRealTimers());
@@ -19,5 +19,40 @@ describe('a first request sent by the tap, ahead of its screen', () => {
     vi.advanceTimersByTime(beforeMs);
     expect(ahead.take(key)).toBe(gets === 'none' ? undefined : answer);
     expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('first requests started ahead of a screen, then again by the pick that opens it', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // Starts at 0 and after `againMs` (with a take between them when `takenBetween`); then the drawing takes.
+  it.each<[string, { againMs: number; takenBetween?: boolean }, { sends: number; fresh: boolean }]>([
+    ['a second start soon after takes the first over and marks it anew', { againMs: 5_000 }, { sends: 1, fresh: true }],
+    ['a second start after the reuse window sends again', { againMs: 20_000 }, { sends: 2, fresh: true }],
+    [
+      'a start after the drawing took the first sends again',
+      { againMs: 10, takenBetween: true },
+      { sends: 2, fresh: true },
+    ],
+  ])('%s', (_case, { againMs, takenBetween = false }, { sends, fresh }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const send = vi.fn();
+    const ahead = requestsAhead(1000, 10_000);
+    ahead.start(send);
+    vi.advanceTimersByTime(againMs);
+    if (takenBetween) ahead.take();
+    ahead.start(send);
+    expect(send).toHaveBeenCalledTimes(sends);
+    expect(ahead.take()).toBe(fresh);
+    // Taken once: the next drawing asks afresh.
+    expect(ahead.take()).toBe(false);
+  });
+
+  it('without a reuse window every start sends', () => {
+    const send = vi.fn();
+    const ahead = requestsAhead(1000);
+    ahead.start(send);
+    ahead.start(send);
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });

@@ -75,20 +75,38 @@ export function afterOpeningAnswers(
   }, 0);
 }
 
+// How long a home's requests started as the mode picker opened still serve the pick that follows.
+export const MODE_PICK_REUSE_MS = 10_000;
+
 /**
  * A screen's first requests started ahead of its drawing, by the tap that leads to it: `mark` as they
  * leave; `take`, once, as the screen first draws, is true when they left less than `freshMs` ago (the
- * drawing then leaves them out).
+ * drawing then leaves them out). `start(send)` sends them by `send` and marks them, unless a start less
+ * than `reuseMs` ago is still to be taken: those are taken over and only marked anew (a picker that
+ * starts its screens as it opens, and the pick that follows).
  */
-export function requestsAhead(freshMs: number): { mark: () => void; take: () => boolean } {
+export function requestsAhead(
+  freshMs: number,
+  reuseMs = 0,
+): { mark: () => void; start: (send: () => void) => void; take: () => boolean } {
   let at: number | undefined;
+  let sentAt: number | undefined;
   return {
     mark: () => {
       at = Date.now();
     },
+    start: (send) => {
+      const now = Date.now();
+      if (sentAt === undefined || now - sentAt >= reuseMs) {
+        send();
+        sentAt = now;
+      }
+      at = now;
+    },
     take: () => {
       const fresh = at !== undefined && Date.now() - at < freshMs;
       at = undefined;
+      sentAt = undefined;
       return fresh;
     },
   };

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
@@ -144,6 +144,36 @@ describe('choosing wholesale', () => {
     overtaken.answer();
     await vi.advanceTimersByTimeAsync(OPENING_ANSWERS_WAIT_MS + 1);
     expect(mode()).toBe(AppMode.retail);
+  });
+
+  it('starts the homes it offers as the picker opens, and the pick awaits those answers without sending them again', async () => {
+    await showHeader({ app_mode_welcomed_modules: ['wholesale'] });
+    const { engine, answer } = engineAnsweringOnCall();
+    // As the home does: its first start sends, a start soon after takes that one over.
+    let sends = 0;
+    const wholesale = vi.spyOn(screenComponent('WholesaleHomePageScreen'), 'openAhead').mockImplementation(() => {
+      if (sends === 0) void engine.request('GET', '/api/home');
+      sends = 1;
+      return true;
+    });
+    const auction = vi.spyOn(screenComponent('AuctionHomePageScreen'), 'openAhead').mockReturnValue(true);
+    await userEvent.click(screen.getByTestId('app-mode-switch'));
+    const sheet = within(await screen.findByTestId('shopping-mode-sheet'));
+    await vi.waitFor(() => expect(wholesale).toHaveBeenCalled());
+    expect(auction).toHaveBeenCalled();
+    expect(mode()).toBe(AppMode.retail);
+    // The picker takes the requests its homes sent at the end of that task.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+
+    vi.useFakeTimers();
+    const startsBefore = wholesale.mock.calls.length;
+    fireEvent.click(sheet.getByRole('button', { name: /^Опт/ }));
+    expect(wholesale).toHaveBeenCalledTimes(startsBefore + 1);
+    await vi.advanceTimersByTimeAsync(OPENING_ANSWERS_WAIT_MS / 2);
+    expect(mode()).toBe(AppMode.retail);
+    answer();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(mode()).toBe(AppMode.wholesale);
   });
 
   it("changes the mode at once while the home's code is still on its way", async () => {

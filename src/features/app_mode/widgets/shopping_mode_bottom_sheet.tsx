@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
@@ -36,12 +36,32 @@ function enterMode(mode: AppMode, showWelcome: boolean): void {
 let latestChoice = 0;
 
 /**
+ * The picker opened offering `modes`: the wholesale and auction homes among them start their first
+ * requests now (reads only), so the pick finds their answers on the way or in; a pick soon after takes
+ * them over instead of sending them again. The wholesale home's requests are told to `sent`. Gives the
+ * function that stops gathering them.
+ */
+function startHomesAhead(modes: readonly AppMode[], sent: (answers: Promise<unknown>[]) => void): () => void {
+  if (modes.includes(AppMode.auction)) openScreenAhead('AuctionHomePageScreen');
+  if (!modes.includes(AppMode.wholesale)) return () => {};
+  const gathering = gatherRequestsSent();
+  openScreenAhead('WholesaleHomePageScreen');
+  // A controller may send its requests from a promise's callback: they are taken at the end of this task.
+  const taken = setTimeout(() => sent(gathering()), 0);
+  return () => {
+    clearTimeout(taken);
+    gathering();
+  };
+}
+
+/**
  * Closes the picker and makes the chosen mode current. The wholesale home's requests leave first, and
  * the mode changes once their answers are in (a moment at most): the home is drawn once, with its
  * figures, rather than as a placeholder first. The auction home's requests leave first too, but its
- * drawing (longer than their way) begins at once and the answers land as it ends.
+ * drawing (longer than their way) begins at once and the answers land as it ends. `sentAhead` holds the
+ * wholesale home's requests that left as the picker opened: they are awaited with any sent now.
  */
-export function selectMode(mode: AppMode, closeSheet: () => void): void {
+export function selectMode(mode: AppMode, closeSheet: () => void, sentAhead: readonly Promise<unknown>[] = []): void {
   const choice = ++latestChoice;
   const showWelcome = readController(AppModeController).shouldShowModeWelcome(mode);
   closeSheet();
@@ -56,10 +76,13 @@ export function selectMode(mode: AppMode, closeSheet: () => void): void {
     enterMode(mode, showWelcome);
     return;
   }
-  afterOpeningAnswers(gathering, () => {
-    // A mode chosen since then stands.
-    if (choice === latestChoice) enterMode(mode, showWelcome);
-  });
+  afterOpeningAnswers(
+    (options) => [...sentAhead, ...gathering(options)],
+    () => {
+      // A mode chosen since then stands.
+      if (choice === latestChoice) enterMode(mode, showWelcome);
+    },
+  );
 }
 
 function ModeCard({ mode, isSelected, onTap }: { mode: AppMode; isSelected: boolean; onTap: () => void }) {
@@ -97,9 +120,20 @@ export function ShoppingModeBottomSheet() {
   const controller = useController(AppModeController);
   const closeSheet = useCloseRoute();
   const modes = AppModeAvailability.availableModes();
-  // While the seller reads the cards, the homes of the other modes come in, so the chosen one draws at once.
+  // The wholesale home's requests that left as the picker opened: the pick awaits them.
+  const sentAhead = useRef<Promise<unknown>[]>([]);
+  // While the seller reads the cards, the homes of the other modes come in and start their requests,
+  // so the chosen one draws at once.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the modes the sheet opened with
-  useEffect(() => preloadScreens(modes.filter((m) => m !== controller.currentMode).map((m) => MODE_HOMES[m])), []);
+  useEffect(() => {
+    const others = modes.filter((m) => m !== controller.currentMode);
+    const stopPreloading = preloadScreens(others.map((m) => MODE_HOMES[m]));
+    const stopGathering = startHomesAhead(others, (answers) => sentAhead.current.push(...answers));
+    return () => {
+      stopPreloading();
+      stopGathering();
+    };
+  }, []);
   return (
     <div className="app-mode-sheet" data-testid="shopping-mode-sheet">
       <AppModeSheetCloseBar onClose={() => closeSheet()} />
@@ -111,7 +145,7 @@ export function ShoppingModeBottomSheet() {
             key={mode}
             mode={mode}
             isSelected={mode === controller.currentMode}
-            onTap={() => selectMode(mode, () => closeSheet())}
+            onTap={() => selectMode(mode, () => closeSheet(), sentAhead.current)}
           />
         ))}
       </div>

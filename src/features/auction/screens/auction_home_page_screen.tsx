@@ -5,7 +5,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { BAR_ITEMS } from '@/features/dashboard/domain/dashboard_bar_items';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
-import { requestsAhead } from '@/helper/opening_requests';
+import { MODE_PICK_REUSE_MS, requestsAhead } from '@/helper/opening_requests';
 import type { ScreenOpening } from '@/helper/screen_opening';
 import { HomeBarWidget } from '@/shared/home/home_bar_widget';
 import { homeSlots } from '@/shared/home/home_slots';
@@ -31,16 +31,16 @@ function Bar({ onOpenDrawer }: AuctionHomePageScreenProps) {
 /** The first screen's tinted icons: the counts' and the bid figures', and the auction mode's bar. */
 const firstMasks: readonly string[] = [...AUCTION_COUNT_ICONS, ...BAR_ITEMS[AppMode.auction].map((item) => item.icon)];
 
-// A start made ahead this long ago still belongs to the home's next drawing.
-const ahead = requestsAhead(1000);
+// A start made ahead this long ago still belongs to the home's next drawing; one made as the mode
+// picker opened, this long before the pick, is taken over by it.
+const ahead = requestsAhead(1000, MODE_PICK_REUSE_MS);
 
 /**
- * The home is about to be shown (the seller chose the auction mode): the first screen's requests leave
- * now, before the drawing that the choice starts.
+ * The home is about to be shown (the mode picker offering it opened, or the seller chose it): the
+ * first screen's requests leave now, before the drawing that the choice starts.
  */
 function openingAhead(): boolean {
-  void readController(AuctionHomeController).loadFirstSections();
-  ahead.mark();
+  ahead.start(() => void readController(AuctionHomeController).loadFirstSections());
   return true;
 }
 

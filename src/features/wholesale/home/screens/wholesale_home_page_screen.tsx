@@ -4,7 +4,7 @@ import { useAfterFirstDrawing, whenIdleAfterPaint } from '@/common/basewidgets/a
 import { readController, useController } from '@/common/controller/state_scope';
 import { WholesaleLookups } from '@/features/app_mode/domain/wholesale_lookups';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
-import { requestsAhead } from '@/helper/opening_requests';
+import { MODE_PICK_REUSE_MS, requestsAhead } from '@/helper/opening_requests';
 import type { ScreenOpening } from '@/helper/screen_opening';
 import { HomeBarWidget } from '@/shared/home/home_bar_widget';
 import { homeSlots } from '@/shared/home/home_slots';
@@ -29,13 +29,16 @@ function Bar({ onSettingsTap }: WholesaleHomePageScreenProps) {
   );
 }
 
-// A start made ahead this long ago still belongs to the home's next drawing.
-const ahead = requestsAhead(1000);
+// A start made ahead this long ago still belongs to the home's next drawing; one made as the mode
+// picker opened, this long before the pick, is taken over by it.
+const ahead = requestsAhead(1000, MODE_PICK_REUSE_MS);
 
-/** The home is about to be shown (the seller chose the wholesale mode): its requests leave now. */
+/**
+ * The home is about to be shown (the mode picker offering it opened, or the seller chose it): its
+ * requests leave now.
+ */
 function openingAhead(): boolean {
-  void readController(WholesaleHomeController).loadData();
-  ahead.mark();
+  ahead.start(() => void readController(WholesaleHomeController).loadData());
   return true;
 }
 
