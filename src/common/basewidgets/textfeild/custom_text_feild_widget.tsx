@@ -32,6 +32,19 @@ export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
 
 type CodePickerModule = typeof import('../code_picker_widget');
 let codePicker: CodePickerModule | undefined;
+let codePickerComing: Promise<CodePickerModule> | undefined;
+
+/**
+ * Brings in the dial-code picker's code ahead of a form whose phone field shows at once, so the field is
+ * drawn with its picker in its first drawing (not the dial code alone, then again once the code is in).
+ */
+export function bringCodePicker(): Promise<CodePickerModule> {
+  codePickerComing ??= import('../code_picker_widget').then((module) => {
+    codePicker = module;
+    return module;
+  });
+  return codePickerComing;
+}
 
 /**
  * The dial-code picker with its list of countries comes with the first phone field, not with every
@@ -42,8 +55,7 @@ function LazyCodePicker(props: ComponentProps<CodePickerModule['CodePickerWidget
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    void import('../code_picker_widget').then((module) => {
-      codePicker = module;
+    void bringCodePicker().then((module) => {
       if (live) setLoaded(module);
     });
     return () => {

@@ -2,7 +2,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
-import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
+import {
+  bringCodePicker,
+  CustomTextFieldWidget,
+  TextInputType,
+} from '@/common/basewidgets/textfeild/custom_text_feild_widget';
 import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '@/common/controller/state_scope';
@@ -18,6 +22,10 @@ import { type PictureProps, ShopBannerPicker, ShopImageBox } from '../widgets/sh
 import { ShopUpdateStatusWidget } from '../widgets/shop_update_status_widget';
 import { shopDialCodeStart, shopUpdateProblem } from './shop_update_rules';
 import '../widgets/shop_forms.css';
+
+// The contact field's dial-code picker comes with the form's code (brought in while the shop's page is
+// open), so the form is drawn whole in one go when the seller taps to edit.
+void bringCodePicker();
 
 /** A label with the red mark of a required picture. */
 function RequiredLabel({ text }: { text: string }) {
