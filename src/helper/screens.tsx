@@ -114,6 +114,13 @@ export function useRowScreenPreload(name: ScreenName): void {
   useEffect(() => preloadRowScreen(name), [name]);
 }
 
+/** `preloadScreens` once, as the screen that leads to them first draws; stopped if it goes away first. */
+export function useNextScreensPreload(names: readonly ScreenName[]): void {
+  const key = names.join(',');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the names' text is the dependency, not the array's identity
+  useEffect(() => preloadScreens(names), [key]);
+}
+
 /**
  * Loads the code of screens the seller is about to open, in idle time and a few at a time, so that
  * their first opening draws at once. Returns the stop (for a screen that goes away first).

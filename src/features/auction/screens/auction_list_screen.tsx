@@ -14,7 +14,7 @@ import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController } from '@/common/controller/state_scope';
 import { useControllerPart } from '@/common/controller/use_controller_part';
 import { navigatorKey } from '@/helper/navigator_key';
-import { preloadScreens, screenElement, useRowScreenPreload } from '@/helper/screens';
+import { screenElement, useNextScreensPreload, useRowScreenPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
@@ -84,7 +84,7 @@ export function AuctionListScreen({ returnToDashboard = false, showBackButton = 
   // A card opens the auction's details: their code comes while the list loads, ready for the first tap.
   useRowScreenPreload('AuctionDetailsScreen');
   // The filter sheet's code follows in a quiet moment, so the filter button opens it at once.
-  useEffect(() => preloadScreens(['AuctionFilterWidget']), []);
+  useNextScreensPreload(['AuctionFilterWidget']);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's first load, once
   useEffect(() => {
     mounted.current = true;

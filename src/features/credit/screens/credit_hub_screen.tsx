@@ -13,7 +13,7 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { ScreenName } from '@/helper/screen_routes';
-import { openScreen, preloadScreens } from '@/helper/screens';
+import { openScreen, useNextScreensPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { CreditOverviewModel } from '../domain/models/credit_models';
 import { CreditAvatar, CreditSpinner, creditAmount } from '../widgets/credit_bits';
@@ -104,7 +104,7 @@ export function CreditHubScreen(_props: Record<string, never>) {
     void loadHub();
   }, []);
   // The three lists' code comes in idle moments while the seller reads the summary.
-  useEffect(() => preloadScreens(HUB_LISTS), []);
+  useNextScreensPreload(HUB_LISTS);
 
   const overview = profile.creditOverviewModel;
   const customers = profile.creditCustomerList;

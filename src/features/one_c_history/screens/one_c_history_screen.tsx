@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { useIsTopPage } from '@/common/basewidgets/use_is_top_page';
 import { readController, useController } from '@/common/controller/state_scope';
-import { preloadScreens } from '@/helper/screens';
+import { useNextScreensPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { oneCDocumentStatusLabel } from '@/utill/status_labels';
 import { OneCHistoryController } from '../controllers/one_c_history_controller';
@@ -39,7 +39,7 @@ export function OneCHistoryScreen(_props: Record<string, never>) {
 
   const isTop = useIsTopPage();
   // A document's code comes in an idle moment while the seller reads the list.
-  useEffect(() => preloadScreens(['OneCDocumentDetailsScreen']), []);
+  useNextScreensPreload(['OneCDocumentDetailsScreen']);
   const covered = useRef(false);
   // Loaded when the screen opens, and again under the same filter when the seller comes back to it: a
   // document opened from the list may have changed meanwhile (its XML prepared).

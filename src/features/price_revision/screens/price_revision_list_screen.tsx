@@ -3,7 +3,7 @@ import { addOutline, analyticsOutline, barChartOutline, bookmarkOutline, priceta
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import type { ScreenName } from '@/helper/screen_routes';
-import { openScreen, preloadScreens } from '@/helper/screens';
+import { openScreen, useNextScreensPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { CampaignAnalyticsCard } from '../widgets/campaign_analytics_card';
 import { RevisionRow } from '../widgets/revision_row';
@@ -30,7 +30,7 @@ export function PriceRevisionListScreen() {
     void controller.loadHistory();
   }, [controller]);
   // Their code comes in idle moments while the seller reads the list.
-  useEffect(() => preloadScreens(NEXT_SCREENS), []);
+  useNextScreensPreload(NEXT_SCREENS);
 
   // The form and a revision's details may change the list: it is read again once they close.
   const openAndReload = async (open: () => Promise<unknown>) => {

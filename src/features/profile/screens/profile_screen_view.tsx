@@ -9,7 +9,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PhoneHelper } from '@/helper/phone_helper';
 import type { ScreenOpening } from '@/helper/screen_opening';
-import { openScreen, preloadScreens } from '@/helper/screens';
+import { openScreen, useNextScreensPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { packageInfo } from '@/platform/package_info';
 import { ProfileController } from '../controllers/profile_controller';
@@ -49,7 +49,7 @@ export function ProfileScreenView(_props: Record<string, never>) {
     if (!controller.profileInfoModel) void controller.getSellerInfo();
   }, []);
   // The editing form's code comes in an idle moment while the seller reads the page.
-  useEffect(() => preloadScreens(['ProfileScreen']), []);
+  useNextScreensPreload(['ProfileScreen']);
   const verified = badgeOn && profile?.isVerified === true;
 
   return (

@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowUndoOutline, chevronForward } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
@@ -11,7 +11,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
 import { VatController } from '@/features/vat_management/controllers/vat_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { openScreen, preloadScreens, screenElement } from '@/helper/screens';
+import { openScreen, screenElement, useNextScreensPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { RefundDateFilterMenu } from '@/shared/refund/refund_date_filter_menu';
 import { REFUND_TAB_STATUSES, RefundController } from '../controllers/refund_controller';
@@ -46,7 +46,7 @@ export function RefundScreen() {
   const controller = useController(RefundController);
   const [selectedDateFilter, setSelectedDateFilter] = useState<DateFilter>('all_time');
   // The groups' code comes in an idle moment while the seller reads the list.
-  useEffect(() => preloadScreens(['RefundGroupsScreen']), []);
+  useNextScreensPreload(['RefundGroupsScreen']);
   // Loaded once on opening; later loads follow the seller's choices, so the list and the mark agree.
   const { scroll, content, mounted } = usePageScroll(() => {
     readController(VatController).resetReviewData({ isUpdate: false });

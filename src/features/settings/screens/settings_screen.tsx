@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { readController } from '@/common/controller/state_scope';
@@ -8,7 +7,7 @@ import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { ShippingController } from '@/features/shipping/controllers/shipping_controller';
 import { WholesaleShippingController } from '@/features/wholesale/shipping/controllers/wholesale_shipping_controller';
 import type { ScreenOpening } from '@/helper/screen_opening';
-import { openScreen, preloadScreens } from '@/helper/screens';
+import { openScreen, useNextScreensPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ChooseShippingDialogWidget } from '../widgets/choose_shipping_dialog_widget';
 import { OneCPreferenceSettings } from '../widgets/one_c_preference_settings';
@@ -25,7 +24,7 @@ export const opening = { images: firstImages } satisfies ScreenOpening;
 /** The shop's settings: the shipping method type, the delivery partners and the 1C functions. */
 export function SettingsScreen(_props: Record<string, never>) {
   // The partners' screen's code comes in an idle moment while the seller reads the settings.
-  useEffect(() => preloadScreens(['ThirdPartyDeliveryPartnerScreen']), []);
+  useNextScreensPreload(['ThirdPartyDeliveryPartnerScreen']);
   const openShipping = () => {
     const wholesale = readController(AppModeController).currentMode === AppMode.wholesale;
     const host = wholesale ? readController(WholesaleShippingController) : readController(ShippingController);

@@ -10,7 +10,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
 import type { ScreenOpening } from '@/helper/screen_opening';
-import { preloadScreens, screenElement } from '@/helper/screens';
+import { screenElement, useNextScreensPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ShopController } from '../controllers/shop_controller';
 import { BusinessSetupGuideline } from '../widgets/business_setup_guideline';
@@ -101,7 +101,7 @@ export function ShopScreen({ initialSection = 0 }: { initialSection?: number }) 
 
   loads.useOpeningLoads({ initialSection });
   // The forms' code comes in idle moments while the seller reads the shop.
-  useEffect(() => preloadScreens(SHOP_NEXT_SCREENS), []);
+  useNextScreensPreload(SHOP_NEXT_SCREENS);
 
   useEffect(() => {
     let open = true;
