@@ -29,6 +29,7 @@ const OPENINGS: Array<[ScreenName, string[], (() => Readonly<Record<string, unkn
     ['/seller/categories', '/wholesale/seller/restock-requests', '/wholesale/seller/restock-requests/brands'],
   ],
   ['CampaignList', ['/wholesale/seller/campaigns']],
+  ['WholesaleLimitedStockScreen', ['/wholesale/seller/products/stock-out']],
   ['VatReportScreen', ['/seller/vat-tax/retail-report']],
   ['WholesaleVatReportScreen', ['/seller/vat-tax/wholesale-report']],
   [

@@ -3,11 +3,13 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
 import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_view_widget';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleLimitedStockController } from '../controllers/wholesale_limited_stock_controller';
 import type { WholesaleLimitedStockProductModel } from '../domain/models/wholesale_limited_stock_product_model';
@@ -19,14 +21,17 @@ import '../widgets/wholesale_limited_stock.css';
 
 const stock = () => readController(WholesaleLimitedStockController);
 
+// Page 1 leaves with the tap that opens the list, so a quick answer is drawn with the first drawing; a
+// list opened before its code was here asks as it first draws (placeholders until the page arrives).
+const loads = openingLoads<unknown>(() => void stock().getStockOutProductList({ reload: true, isUpdate: false }));
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
+
 /** The wholesale products the server reports short of stock, each topped up from its plus button. */
 export function WholesaleLimitedStockScreen() {
   const controller = useController(WholesaleLimitedStockController);
-  const [scroll] = useState(() => {
-    // Before the first drawing: placeholders until page 1 arrives.
-    void stock().getStockOutProductList({ reload: true, isUpdate: false });
-    return new ScrollController();
-  });
+  loads.useOpeningLoads(undefined);
+  const [scroll] = useState(() => new ScrollController());
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
