@@ -15,7 +15,7 @@ import { maskUrlOf } from './mask_url';
 import { type AppRoute, navigatorKey } from './navigator_key';
 import { RouteLoading } from './route_loading';
 import type { ScreenOpening } from './screen_opening';
-import type { NoProps } from './screen_routes';
+import type { NoProps, ScreenName } from './screen_routes';
 
 // The UI toolkit is loaded with the first screen, not with the app's entry, and set up once before any
 // of its components renders.
@@ -78,6 +78,8 @@ export interface LazyScreen<P> {
   preload: () => Promise<unknown>;
   /** Undefined once the code is here; else the wait for it. */
   whenReady(): Promise<unknown> | undefined;
+  /** The screens its rows open (`ScreenOpening.next`); none until its code is here. */
+  nextScreens(): readonly ScreenName[];
   /**
    * A route is opening this screen: a screen whose code is here starts its first requests now, before
    * its first drawing; one still on its way starts them as the code arrives. True when it did now.
@@ -118,6 +120,7 @@ export function lazyScreen<C extends ComponentType<any>>(
   let arrived: C | undefined;
   let openRequests: ScreenOpening<ComponentProps<C>>['requests'];
   let openAhead: ScreenOpening<ComponentProps<C>>['ahead'];
+  let next: readonly ScreenName[] = [];
   let loading: Promise<C> | undefined;
   // The routes whose opening has run, and whether it started the screen's first requests: the first
   // drawing there is told (`useOpeningStarted`) and leaves them out.
@@ -141,6 +144,7 @@ export function lazyScreen<C extends ComponentType<any>>(
         arrived = module.default;
         openRequests = module.opening?.requests;
         openAhead = module.opening?.ahead;
+        next = module.opening?.next ?? [];
         warmImages(module.opening?.images);
         warmImages(module.opening?.masks, true);
         if (waitingAhead) openAhead?.();
@@ -214,6 +218,7 @@ export function lazyScreen<C extends ComponentType<any>>(
         // Opening the screen tries again and shows the failure there.
       }),
     whenReady: (): Promise<unknown> | undefined => (arrived ? undefined : loadBoth()),
+    nextScreens: (): readonly ScreenName[] => next,
     opening: (given: unknown, route: AppRoute): boolean => {
       const props = given as ComponentProps<C>;
       if (arrived) return runOpening(props, route);

@@ -1,4 +1,5 @@
 import type { AppRoute } from './navigator_key';
+import type { ScreenName } from './screen_routes';
 
 /**
  * What a screen's opening needs: the one name beside its default export that a screen module declares
@@ -22,4 +23,9 @@ export interface ScreenOpening<P = never> {
   images?: readonly string[];
   /** The same for the images it tints through a CSS mask (those are fetched in CORS mode). */
   masks?: readonly string[];
+  /**
+   * The screens its rows open: when its code is loaded ahead of the tap that opens it, theirs is
+   * loaded right after it (their first images with it), so that neither comes in that tap's drawing.
+   */
+  next?: readonly ScreenName[];
 }

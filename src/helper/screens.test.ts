@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
 import { languageFile, setUpTestApp } from '@/test/test_app';
 import { navigatorKey } from './navigator_key';
+import type { ScreenName } from './screen_routes';
 import {
   NamedScreen,
   openScreen,
@@ -84,6 +85,37 @@ describe('loading screens ahead of the tap', () => {
     stop();
     expect(quiet).toHaveLength(0);
     expect(loaded).toEqual(['DashboardScreen']);
+  });
+
+  it("loads a screen's next screens right after it, each once, before the rest of the queue", async () => {
+    vi.useFakeTimers();
+    const quiet: Array<() => void> = [];
+    const idle = (callback: () => void) => {
+      quiet.push(callback);
+      return () => quiet.splice(quiet.indexOf(callback), 1);
+    };
+    const loaded: string[] = [];
+    const next: Partial<Record<string, ScreenName[]>> = {
+      InboxScreen: ['ChatScreen', 'WalletScreen'],
+      ChatScreen: ['InboxScreen', 'MediaViewerScreen'],
+    };
+    const names = ['InboxScreen', 'WalletScreen', 'ChatScreen', 'MediaViewerScreen', 'RefundScreen'] as const;
+    for (const name of names) {
+      vi.spyOn(screenComponent(name), 'preload').mockImplementation(() => {
+        loaded.push(name);
+        return Promise.resolve();
+      });
+      vi.spyOn(screenComponent(name), 'nextScreens').mockImplementation(() => next[name] ?? []);
+    }
+    preloadScreens(['InboxScreen', 'WalletScreen', 'RefundScreen'], { concurrency: 1, idle });
+    vi.runOnlyPendingTimers();
+    for (let i = 0; i < 5; i++) {
+      await vi.waitFor(() => expect(quiet).toHaveLength(1));
+      quiet.shift()?.();
+    }
+    await vi.waitFor(() => expect(quiet).toHaveLength(0));
+    // The wallet was asked for already: it keeps its place; the inbox is not loaded again.
+    expect(loaded).toEqual(['InboxScreen', 'ChatScreen', 'MediaViewerScreen', 'WalletScreen', 'RefundScreen']);
   });
 
   it('loads nothing while turned off', () => {

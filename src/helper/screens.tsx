@@ -123,13 +123,15 @@ export function useNextScreensPreload(names: readonly ScreenName[]): void {
 
 /**
  * Loads the code of screens the seller is about to open, in idle time and a few at a time, so that
- * their first opening draws at once. Returns the stop (for a screen that goes away first).
+ * their first opening draws at once; each screen's next screens (those its rows open) come right after
+ * it. Returns the stop (for a screen that goes away first).
  */
 export function preloadScreens(
   names: readonly ScreenName[],
   { concurrency = 2, afterMs = 0, idle = whenIdle } = {},
 ): () => void {
-  const queue = preloading ? [...new Set(names)] : [];
+  const asked = new Set(preloading ? names : []);
+  const queue = [...asked];
   let stopped = false;
   const waits = new Set<() => void>();
   const next = (): void => {
@@ -140,7 +142,13 @@ export function preloadScreens(
     cancel = idle(() => {
       waits.delete(cancel);
       if (stopped) return;
-      void Promise.resolve(screenComponent(name).preload()).finally(next);
+      const screen = screenComponent(name);
+      void Promise.resolve(screen.preload()).finally(() => {
+        const following = (screen.nextScreens?.() ?? []).filter((n) => !asked.has(n));
+        for (const n of following) asked.add(n);
+        queue.unshift(...following);
+        next();
+      });
     });
     waits.add(cancel);
   };

@@ -60,8 +60,9 @@ function InboxList({ scroll }: { scroll: ScrollController }) {
   );
 }
 
-// A conversation opens from a row: its code comes with the list's first page, not after the rows are
-// drawn, so a row tapped the moment it shows does not wait for it.
+// A conversation opens from a row: its code comes in behind the inbox's own when that is loaded ahead
+// (`next`), else with the list's first page, not after the rows are drawn, so a row tapped the moment it
+// shows does not wait for it.
 const loads = openingLoads<InboxScreenProps>(
   ({ fromNotification = false, initialTabIndex = 0 }) => {
     const chat = readController(ChatController);
@@ -72,7 +73,7 @@ const loads = openingLoads<InboxScreenProps>(
   { beforePaint: true },
 );
 
-export const opening = { requests: loads.requests } satisfies ScreenOpening;
+export const opening = { requests: loads.requests, next: ['ChatScreen'] } satisfies ScreenOpening;
 
 /** The conversations with customers or delivery men, searched on the server, a tab at a time. */
 export function InboxScreen({ fromNotification = false, initialTabIndex = 0 }: InboxScreenProps) {

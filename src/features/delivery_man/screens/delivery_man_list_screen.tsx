@@ -14,14 +14,18 @@ import { DeliveryManListViewWidget } from '../widgets/delivery_man_list_view_wid
 import '../widgets/delivery_man.css';
 
 // The roster empties before the first frame, so an earlier visit's list never shows. A card opens the
-// delivery man's details: their code (and with it their pictures) comes while the roster is on its way,
-// not in a quiet moment after the cards are drawn, when a card tapped as soon as it shows would wait for it.
+// delivery man's details: their code (and with it their pictures) comes in behind the roster's own when
+// that is loaded ahead (`next`), else while the roster is on its way, not in a quiet moment after the
+// cards are drawn, when a card tapped as soon as it shows would wait for it.
 const loads = openingLoads<unknown>(() => {
   void readController(DeliveryManController).deliveryManListURI('');
   preloadRowScreen('DeliveryManDetailsScreen');
 });
 
-export const opening = { requests: loads.requests } satisfies ScreenOpening;
+export const opening = {
+  requests: loads.requests,
+  next: ['DeliveryManDetailsScreen'],
+} satisfies ScreenOpening;
 
 /** The shop's delivery men with a search over their names and contacts. */
 export function DeliveryManListScreen(_props: Record<string, never>) {
