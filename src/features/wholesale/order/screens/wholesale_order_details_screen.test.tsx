@@ -1,12 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { openScreen } from '@/helper/screens';
+import { openScreen, preloadScreen } from '@/helper/screens';
 import { setFileDownloads } from '@/platform/downloads';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { FakeFileDownloads } from '@/test/platform/downloads_fake';
+import { settle } from '@/test/settle';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../../demo/data/config';
 import {
@@ -39,7 +41,8 @@ async function openOrder(
   if (!launched) void navigatorKey.push(() => null, { name: 'DashboardScreen' });
   void openScreen('WholesaleOrderDetailsScreen', launched ? { orderId: id, coldStart: true } : { orderId: id });
   render(<AppNavigatorView />);
-  await screen.findByTestId('wholesale-order-bill');
+  // The bill lies below the first view: it comes once the page is idle after the first drawing.
+  await screen.findByTestId('wholesale-order-bill', {}, { timeout: 5000 });
 }
 
 const section = (id: string) => screen.queryByTestId(id);
@@ -184,5 +187,56 @@ describe('the wholesale order details', () => {
     render(<AppNavigatorView />);
     expect(await screen.findByText('Ничего не найдено')).toBeInTheDocument();
     expect(setupButton()).toBeNull();
+  });
+});
+
+describe('opening a wholesale order', () => {
+  it('asks for the order with the tap, before the screen first draws, and once', async () => {
+    await preloadScreen('WholesaleOrderDetailsScreen');
+    const asked: string[] = [];
+    testServer.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.includes('/wholesale/seller/orders/')) asked.push(path);
+    });
+    const service = readController(WholesaleOrderController).service;
+    const real = service.getOrderDetails.bind(service);
+    const sent: number[] = [];
+    vi.spyOn(service, 'getOrderDetails').mockImplementation((id) => {
+      sent.push(id);
+      return real(id);
+    });
+    navigatorKey.setMounted(true);
+    void navigatorKey.push(() => null, { name: 'DashboardScreen' });
+    void openScreen('WholesaleOrderDetailsScreen', { orderId: 3108 });
+    expect(sent).toEqual([3108]);
+    render(<AppNavigatorView />);
+    await screen.findByTestId('wholesale-order-products');
+    await settle(300);
+    expect(sent).toEqual([3108]);
+    expect(asked).toEqual(['/api/v6/wholesale/seller/orders/3108']);
+  });
+
+  it('draws the order, its addresses and products first, and the sections under them once the page is idle', async () => {
+    // An idle task an earlier test asked for runs first, so that this screen asks for one of its own.
+    await settle(600);
+    const idle = holdIdleCallbacks();
+    try {
+      navigatorKey.setMounted(true);
+      void navigatorKey.push(() => null, { name: 'DashboardScreen' });
+      void openScreen('WholesaleOrderDetailsScreen', { orderId: 3108 });
+      render(<AppNavigatorView />);
+      await screen.findByTestId('wholesale-order-products');
+      expect(section('wholesale-order-info')).not.toBeNull();
+      expect(section('wholesale-order-address')).not.toBeNull();
+      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      expect(section('wholesale-order-buyer')).toBeNull();
+      expect(section('wholesale-order-bill')).toBeNull();
+      await afterIdleMoments(idle, () => {
+        expect(section('wholesale-order-buyer')).toHaveTextContent('ООО «ТоргСнаб»');
+        expect(section('wholesale-order-bill')).not.toBeNull();
+      });
+    } finally {
+      idle.release();
+    }
   });
 });

@@ -1,13 +1,16 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
+import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController, useController } from '@/common/controller/state_scope';
 import type { Order } from '@/features/order/domain/models/order';
 import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManContactInformationWidget } from '@/shared/orders/delivery_man_contact_information_widget';
@@ -18,7 +21,7 @@ import { ThirdPartyDeliveryInfoWidget } from '@/shared/orders/third_party_delive
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { WholesaleOrderBillingModel } from '../domain/models/wholesale_order_billing_model';
 import type { WholesaleOrderDetailsModel } from '../domain/models/wholesale_order_details_model';
-import { WholesaleOrderAddressCardWidget } from '../widgets/wholesale_order_address_card_widget';
+import { SHOW_ON_MAP_ICON, WholesaleOrderAddressCardWidget } from '../widgets/wholesale_order_address_card_widget';
 import { WholesaleOrderBillingSummaryCardWidget } from '../widgets/wholesale_order_billing_summary_card_widget';
 import { WholesaleOrderBuyerContactCardWidget } from '../widgets/wholesale_order_buyer_contact_card_widget';
 import { WholesaleOrderInfoCardWidget } from '../widgets/wholesale_order_info_card_widget';
@@ -50,18 +53,24 @@ function goToDashboard(): void {
   void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
 }
 
-function Body({
-  order,
-  lines,
-  billing,
-}: {
+// The order leaves with the tap that opens it.
+const loads = openingLoads<WholesaleOrderDetailsScreenProps>(
+  ({ orderId }) => void readController(WholesaleOrderController).getOrderDetails(orderId),
+  { beforePaint: true },
+);
+
+export const opening = { requests: loads.requests, images: [SHOW_ON_MAP_ICON] } satisfies ScreenOpening;
+
+interface BodyProps {
   order: Order;
   lines: WholesaleOrderDetailsModel[];
   billing: WholesaleOrderBillingModel;
-}) {
+}
+
+function Body({ order, lines, billing }: BodyProps) {
   const controller = useController(WholesaleOrderController);
-  const first = lines[0];
-  const note = order.order_note?.trim() ?? '';
+  // The sections under the ordered products lie below the first view: they come once it is drawn.
+  const lower = useAfterFirstDrawing(true, { idle: true });
   return (
     <div className="wholesale-order-details">
       <WholesaleOrderInfoCardWidget
@@ -72,6 +81,16 @@ function Body({
         <WholesaleOrderAddressCardWidget order={order} isAllDigital={billing.isAllDigital} />
       )}
       <WholesaleOrderProductListCardWidget lines={lines} />
+      {lower && <LowerSections order={order} lines={lines} billing={billing} />}
+    </div>
+  );
+}
+
+function LowerSections({ order, lines, billing }: BodyProps) {
+  const first = lines[0];
+  const note = order.order_note?.trim() ?? '';
+  return (
+    <>
       <WholesaleOrderBuyerContactCardWidget order={order} />
       {showsDeliveryMan(order, billing.isAllDigital) && <DeliveryManContactInformationWidget order={order} />}
       <WholesaleOrderPaymentDetailsCardWidget order={order} />
@@ -88,7 +107,7 @@ function Body({
       {(first.verification_images?.length ?? 0) > 0 && (
         <OrderVerificationImagesWidget images={first.verification_images ?? []} />
       )}
-    </div>
+    </>
   );
 }
 
@@ -105,18 +124,12 @@ function openOrderSetup(order: Order, isAllDigital: boolean, lines: WholesaleOrd
 }
 
 /** One wholesale order: buyer, addresses, products, payment and bill, with its setup and its invoice. */
-export function WholesaleOrderDetailsScreen({
-  orderId,
-  fromLaunchNotification,
-  coldStart,
-}: WholesaleOrderDetailsScreenProps) {
+export function WholesaleOrderDetailsScreen(props: WholesaleOrderDetailsScreenProps) {
+  loads.useOpeningLoads(props);
+  const { orderId, fromLaunchNotification, coldStart } = props;
   const controller = useController(WholesaleOrderController);
   const close = useCloseRoute();
   const [launched] = useState(() => fromLaunchNotification ?? coldStart ?? false);
-
-  useEffect(() => {
-    void readController(WholesaleOrderController).getOrderDetails(orderId);
-  }, [orderId]);
 
   const leave = () => {
     readController(WholesaleOrderController).emptyOrderDetails();

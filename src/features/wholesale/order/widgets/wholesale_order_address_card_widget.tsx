@@ -21,6 +21,9 @@ import { IconWithTextRowWidget } from '@/shared/orders/icon_with_text_row_widget
 import { ShowOnMapDialogWidget } from '@/shared/orders/show_on_map_dialog_widget';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 
+/** The map link's icon: fetched with the details screen's code. */
+export const SHOW_ON_MAP_ICON = 'assets/images/show_on_map.png';
+
 const LOCKED_STATUSES = ['out_for_delivery', 'delivered', 'returned'];
 
 /** The address the map shows: the shipping one when it has both coordinates, else the billing one. */
@@ -129,7 +132,7 @@ export function WholesaleOrderAddressCardWidget({ order, isAllDigital }: { order
         <h3>{getTranslated('address')}</h3>
         {onMap && (
           <button type="button" className="wholesale-order-link" onClick={() => showOnMap(onMap)}>
-            <img src="assets/images/show_on_map.png" alt="" width={16} height={16} />
+            <img src={SHOW_ON_MAP_ICON} alt="" width={16} height={16} />
             {getTranslated('show_on_map')}
           </button>
         )}
