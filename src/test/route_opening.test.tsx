@@ -42,6 +42,8 @@ const OPENINGS: Array<[ScreenName, string[], (() => Readonly<Record<string, unkn
   ['AuctionTaxReportScreen', ['/auction/seller/vat-report']],
   ['ShopScreen', ['/seller/shop', '/seller/withdraws/methods']],
   ['WalletScreen', ['/seller/profile', '/seller/withdraws', '/seller/withdraws/methods']],
+  ['TransactionScreen', ['/seller/withdraws']],
+  ['CreditHubScreen', ['/seller/credit/overview', '/seller/credit/customers']],
   [
     'ProductDetailsScreen',
     [`/seller/products/${demoProduct.id}`, `/seller/products/${demoProduct.id}/reviews`, '/seller/categories'],

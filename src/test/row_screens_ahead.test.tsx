@@ -5,7 +5,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenName } from '@/helper/screen_routes';
 import { chosenScreenElement, preloadScreen, screenComponent, setScreenPreloading } from '@/helper/screens';
-import { holdIdleCallbacks } from './held_idle';
+import { afterIdleMoments, holdIdleCallbacks } from './held_idle';
 import { setUpTestApp, withTestServer } from './test_app';
 
 withTestServer();
@@ -66,5 +66,28 @@ describe('a list whose rows open a screen', () => {
     expect(asked).toHaveBeenCalled();
     render(<AppNavigatorView />);
     await waitFor(() => expect(document.querySelector(`[data-screen="${list}"]`)).not.toBeNull());
+  });
+});
+
+describe('a screen that leads to others', () => {
+  // Asked for only with the tap, the next screen's code came before its requests could leave.
+  it.each<[ScreenName, ScreenName]>([
+    ['WalletScreen', 'TransactionScreen'],
+    ['CreditHubScreen', 'CreditCustomersScreen'],
+    ['ShopScreen', 'ShopUpdateScreen'],
+  ])('%s asks for the code of %s in a quiet moment after it draws', async (screen, opens) => {
+    await preloadScreen(screen);
+    const asked = vi.spyOn(screenComponent(opens), 'preload').mockResolvedValue(undefined);
+    const idle = holdIdleCallbacks();
+    setScreenPreloading(true);
+    try {
+      navigatorKey.push(() => chosenScreenElement(screen), { name: screen });
+      render(<AppNavigatorView />);
+      await waitFor(() => expect(document.querySelector(`[data-screen="${screen}"]`)).not.toBeNull());
+      expect(asked).not.toHaveBeenCalled();
+      await afterIdleMoments(idle, () => expect(asked).toHaveBeenCalled());
+    } finally {
+      idle.release();
+    }
   });
 });

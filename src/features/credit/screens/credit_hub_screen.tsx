@@ -8,10 +8,11 @@ import {
   walletOutline,
   warningOutline,
 } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import type { ScreenName } from '@/helper/screen_routes';
 import { openScreen, useNextScreensPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
@@ -30,6 +31,12 @@ function loadHub(): Promise<unknown> {
   const profile = readController(ProfileController);
   return Promise.all([profile.getCreditOverview(), profile.getCreditCustomers()]);
 }
+
+// The figures and the debtors leave with the tap that opens the hub: its first drawing is the spinner,
+// not the links drawn once and swapped for it when the loads start.
+const loads = openingLoads<Record<string, never>>(() => void loadHub(), { beforePaint: true });
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
 
 function SummaryCard({ overview }: { overview: CreditOverviewModel }) {
   const { stats } = overview;
@@ -98,11 +105,9 @@ function MenuCard(props: {
 }
 
 /** The entry to buyer credit: the figures over all lines, the links and the first debtors. */
-export function CreditHubScreen(_props: Record<string, never>) {
+export function CreditHubScreen(props: Record<string, never>) {
+  loads.useOpeningLoads(props);
   const profile = useController(ProfileController);
-  useEffect(() => {
-    void loadHub();
-  }, []);
   // The three lists' code comes in idle moments while the seller reads the summary.
   useNextScreensPreload(HUB_LISTS);
 

@@ -4,6 +4,7 @@ import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
 import { RetailWholesaleTabWidget } from '@/common/basewidgets/retail_wholesale_tab_widget';
 import { ScrollController } from '@/common/controller/scroll_controller';
@@ -11,6 +12,7 @@ import { readController, useController, useNotifier } from '@/common/controller/
 import { TabController } from '@/common/controller/tab_controller';
 import { TransactionController } from '@/features/transaction/controllers/transaction_controller';
 import { WholesaleTransactionController } from '@/features/wholesale/transaction/controllers/wholesale_transaction_controller';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import type { TransactionModel } from '@/shared/transaction/transaction_model';
 import type { WithdrawChannel } from '../widgets/cancel_transaction';
@@ -57,8 +59,22 @@ function RequestList({
   );
 }
 
+// The retail requests and the filters' months and years leave with the tap that opens the list.
+const loads = openingLoads<Record<string, never>>(
+  () => {
+    const transactions = readController(TransactionController);
+    void transactions.getTransactionList('all');
+    void transactions.initMonthTypeList();
+    void transactions.initYearList();
+  },
+  { beforePaint: true },
+);
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
+
 /** The seller's withdraw requests of both channels, by status, with a pending request's cancel and edit. */
-export function TransactionScreen() {
+export function TransactionScreen(props: Record<string, never>) {
+  loads.useOpeningLoads(props);
   const retail = useController(TransactionController);
   const wholesale = useController(WholesaleTransactionController);
   const [tabs] = useState(() => new TabController(2));
@@ -70,10 +86,6 @@ export function TransactionScreen() {
 
   useEffect(() => {
     let mounted = true;
-    const transactions = readController(TransactionController);
-    void transactions.getTransactionList('all');
-    void transactions.initMonthTypeList();
-    void transactions.initYearList();
     void content.current?.getScrollElement().then((element) => {
       if (mounted) scroll.attach(element);
     });

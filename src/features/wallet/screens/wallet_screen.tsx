@@ -16,7 +16,8 @@ import { WholesaleTransactionController } from '@/features/wholesale/transaction
 import { navigatorKey } from '@/helper/navigator_key';
 import { PriceConverter } from '@/helper/price_converter';
 import type { ScreenOpening } from '@/helper/screen_opening';
-import { screenElement } from '@/helper/screens';
+import type { ScreenName } from '@/helper/screen_routes';
+import { screenElement, useNextScreensPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import type { TransactionModel } from '@/shared/transaction/transaction_model';
 import { WalletController } from '../controllers/wallet_controller';
@@ -118,9 +119,14 @@ const firstImages: readonly string[] = [CARD_ICON, ...WITHDRAW_STATUS_ICONS];
 
 export const opening = { requests: loads.requests, images: firstImages } satisfies ScreenOpening;
 
+/** The screens the wallet opens. */
+const WALLET_NEXT_SCREENS: readonly ScreenName[] = ['TransactionScreen'];
+
 /** The seller's wallet: the withdrawable balance, the running totals and the latest withdraw requests. */
 export function WalletScreen({ fromNotification = false }: { fromNotification?: boolean }) {
   loads.useOpeningLoads({ fromNotification });
+  // The full request list's code comes in idle moments while the seller reads the balance.
+  useNextScreensPreload(WALLET_NEXT_SCREENS);
   const profile = useController(ProfileController).profileInfoModel;
   const retail = useController(TransactionController);
   const wholesale = useController(WholesaleTransactionController);
