@@ -103,6 +103,9 @@ const SCREENS: Array<[ScreenName, () => Promise<FirstImages>, string, (object | 
     '.chat-composer',
     { id: 11, name: 'Анна Смирнова', userTypeIndex: 0 },
   ],
+  ['ShopUpdateScreen', () => import('@/features/shop/screens/shop_update_screen'), 'ion-content'],
+  // The payouts tab, a tap away on the shop's page.
+  ['ShopScreen', () => import('@/features/shop/screens/shop_screen'), '.payment-info-tab', { initialSection: 1 }],
 ];
 
 /** The app's own pictures drawn in `root` or as `root`: images and tinted masks. */

@@ -21,6 +21,9 @@ const ICON: Record<GuidelineStatus, string> = {
   [GuidelineStatus.error]: 'assets/svg/guideline_error_icon.svg',
 };
 
+/** The status icons, for a screen that fetches its first pictures ahead. */
+export const GUIDELINE_ICONS: readonly string[] = Object.values(ICON);
+
 export interface GuidelineWarningWidgetProps {
   text: ReactNode;
   status: GuidelineStatus;

@@ -84,6 +84,8 @@ const firstImages: readonly string[] = [
   'assets/svg/tin_id_icon.svg',
   'assets/svg/auction_store_card_icon.svg',
   'assets/svg/guideline_success_icon.svg',
+  // The payouts tab's notice, a tap away.
+  'assets/svg/info_icon_guideline.svg',
 ];
 
 export const opening = { requests: loads.requests, images: firstImages } satisfies ScreenOpening;

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { ADD_IMAGE_ICON } from '@/common/basewidgets/add_image_icon';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import {
@@ -8,11 +9,13 @@ import {
   TextInputType,
 } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
 import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
+import { GUIDELINE_ICONS } from '@/common/basewidgets/textfeild/guideline_warning_widget';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ImageValidationHelper } from '@/helper/image_size_checker';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import type { PickedFile } from '@/platform/file_picker';
 import { ShopController } from '../controllers/shop_controller';
@@ -26,6 +29,17 @@ import '../widgets/shop_forms.css';
 // The contact field's dial-code picker comes with the form's code (brought in while the shop's page is
 // open), so the form is drawn whole in one go when the seller taps to edit.
 void bringCodePicker();
+
+const NAME_ICON = 'assets/svg/shop_name_icon.svg';
+const ADDRESS_ICON = 'assets/svg/store_address_icon.svg';
+
+/**
+ * The form's first pictures (the fields' icons, the empty picture tiles, the status notice's icon),
+ * fetched and read with the form's code rather than in the frame that first shows it.
+ */
+const firstImages: readonly string[] = [NAME_ICON, ADDRESS_ICON, ADD_IMAGE_ICON, ...GUIDELINE_ICONS];
+
+export const opening = { images: firstImages } satisfies ScreenOpening;
 
 /** A label with the red mark of a required picture. */
 function RequiredLabel({ text }: { text: string }) {
@@ -170,7 +184,7 @@ export function ShopUpdateScreen() {
             hintText={getTranslated('shop_name')}
             inputType={TextInputType.text}
             capitalization="words"
-            prefixIconAsset="assets/svg/shop_name_icon.svg"
+            prefixIconAsset={NAME_ICON}
             focusNode={fields.nameFocus}
             nextFocus={fields.contactFocus}
           />
@@ -191,7 +205,7 @@ export function ShopUpdateScreen() {
           <CustomTextFieldWidget
             controller={fields.address}
             hintText={getTranslated('address')}
-            prefixIconAsset="assets/svg/store_address_icon.svg"
+            prefixIconAsset={ADDRESS_ICON}
             focusNode={fields.addressFocus}
             inputAction="done"
           />
