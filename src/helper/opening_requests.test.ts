@@ -1,4 +1,4 @@
-import { answerAhead, requestsAhead } from './opening_requests';
+import { answerAhead, gatherRequestsSent, noteRequestSent, requestsAhead } from './opening_requests';
 
 describe('a first request sent by the tap, ahead of its screen', () => {
   afterEach(() => vi.useRealTimers());
@@ -19,6 +19,40 @@ describe('a first request sent by the tap, ahead of its screen', () => {
     vi.advanceTimersByTime(beforeMs);
     expect(ahead.take(key)).toBe(gets === 'none' ? undefined : answer);
     expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the opening of a screen whose first request the tap may have sent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The tap asks for `tapped` (or nothing); `afterMs` later the screen opens for record 7.
+  it.each<[string, { tapped?: number; afterMs?: number }, 'the tap’s answer' | 'its own']>([
+    ['the tap’s answer for the record is awaited, not asked again', { tapped: 7 }, 'the tap’s answer'],
+    ['no tap before it: the opening asks', {}, 'its own'],
+    ['the tap asked for another record: the opening asks for its own', { tapped: 8 }, 'its own'],
+    ['the tap’s answer is too old: the opening asks afresh', { tapped: 7, afterMs: 60_000 }, 'its own'],
+  ])('%s', (_case, { tapped, afterMs = 0 }, awaited) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // As the shared client does, each request sent is told to the gathering under way.
+    const send = vi.fn((id: number) => {
+      const answer = Promise.resolve(`record ${id}`);
+      noteRequestSent(answer);
+      return answer;
+    });
+    const ahead = answerAhead(send);
+    const tapAnswer = tapped === undefined ? undefined : ahead.start(tapped);
+    vi.advanceTimersByTime(afterMs);
+    const gathering = gatherRequestsSent();
+    expect(ahead.open(7)).toBe(true);
+    const gathered = gathering();
+    expect(send).toHaveBeenCalledTimes(awaited === 'its own' ? (tapped === undefined ? 1 : 2) : 1);
+    expect(send).toHaveBeenLastCalledWith(awaited === 'its own' ? 7 : tapped);
+    // The first drawing awaits exactly that answer, and takes it.
+    expect(gathered).toHaveLength(1);
+    const taken = ahead.take(7);
+    expect(gathered[0]).toBe(taken);
+    if (awaited === 'the tap’s answer') expect(taken).toBe(tapAnswer);
+    else expect(taken).not.toBe(tapAnswer);
   });
 });
 

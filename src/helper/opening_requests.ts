@@ -120,25 +120,38 @@ const AHEAD_FRESH_MS = 30_000;
  * A screen's first request, sent by the tap that opens the screen (its code may still be on its way)
  * and taken over by the screen's first drawing: `start(key)` sends it; `take(key)`, once, gives the
  * answer on its way for that key (the same record, asked less than a while ago) and forgets it, so
- * every later opening asks afresh.
+ * every later opening asks afresh. `open(key)` is the screen's opening (its module's `opening.requests`):
+ * the answer on its way for that key, or one sent now when there is none, is awaited by the first
+ * drawing like a request the opening sends, and left for `take`.
  */
 export function answerAhead<K, T>(
   send: (key: K) => Promise<T>,
 ): {
   start: (key: K) => Promise<T>;
   take: (key: K) => Promise<T> | undefined;
+  open: (key: K) => boolean;
 } {
   let ahead: { key: K; answer: Promise<T>; at: number } | undefined;
+  const onItsWay = (key: K) =>
+    ahead !== undefined && ahead.key === key && Date.now() - ahead.at < AHEAD_FRESH_MS ? ahead : undefined;
+  const start = (key: K) => {
+    const answer = send(key);
+    ahead = { key, answer, at: Date.now() };
+    return answer;
+  };
   return {
-    start: (key) => {
-      const answer = send(key);
-      ahead = { key, answer, at: Date.now() };
-      return answer;
-    },
+    start,
     take: (key) => {
-      const taken = ahead;
+      const taken = onItsWay(key);
       ahead = undefined;
-      return taken && taken.key === key && Date.now() - taken.at < AHEAD_FRESH_MS ? taken.answer : undefined;
+      return taken?.answer;
+    },
+    open: (key) => {
+      const sent = onItsWay(key);
+      // Sent before the opening began, the tap's request is not among those it gathers: it joins them.
+      if (sent) noteRequestSent(sent.answer);
+      else start(key);
+      return true;
     },
   };
 }

@@ -4,6 +4,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import { preloadScreen } from '@/helper/screens';
 import { heldScreenCode } from '@/test/held_screen_code';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoRefundStore, resetDemoRefunds } from '../../../../demo/handlers/refund_handlers';
@@ -57,6 +58,17 @@ describe('a refund opened from its row', () => {
     await waitFor(() => expect(refunds.refundDetailsModel).toBeDefined());
     await waitFor(() => expect(navigatorKey.top?.name).toBe('RefundDetailsScreen'));
     expect(asked).toEqual([`/api/v6/seller/refunds/${first.id}`, `/api/v6/seller/refunds/${second.id}`]);
+  });
+
+  it('with the screen’s code here, waits for the tap’s answer before its first drawing', async () => {
+    heldScreenCode.arrive();
+    await preloadScreen('RefundDetailsScreen');
+    const first = refund(0);
+    act(() => openRefundDetails(first));
+    // Drawn at once, the screen would show its placeholder now: its drawing waits for the answer instead.
+    expect(document.querySelector('[data-screen="RefundDetailsScreen"]')).toBeNull();
+    await screen.findByText('Итог по счёту');
+    expect(asked).toEqual([`/api/v6/seller/refunds/${first.id}`]);
   });
 
   it('keeps only the latest refund’s details when an earlier answer comes late', async () => {

@@ -6,9 +6,11 @@ import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { RefundDetailShimmer } from '@/shared/refund/refund_detail_shimmer';
+import { REFUND_ICONS } from '@/shared/refund/refund_icons';
 import { RefundController } from '../controllers/refund_controller';
 import { RefundModel } from '../domain/models/refund_model';
 import { ChangeLogWidget } from '../widgets/change_log_widget';
@@ -24,6 +26,18 @@ export interface RefundDetailsScreenProps {
   variation?: string;
   fromNotification?: boolean;
 }
+
+/**
+ * The details leave with the tap on the row (or with the opening, from a notification); the first
+ * drawing waits a moment for their answer, so a quick one is drawn with it.
+ */
+export const opening = {
+  requests: ({ refundModel, refundId }: RefundDetailsScreenProps) => {
+    const id = refundModel ? refundModel.id : refundId;
+    return id !== undefined && refundDetailsAhead.open(id);
+  },
+  images: Object.values(REFUND_ICONS),
+} satisfies ScreenOpening<RefundDetailsScreenProps>;
 
 function goToDashboard(): void {
   void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });

@@ -11,6 +11,7 @@ import { readController, useController } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
 import { VatController } from '@/features/vat_management/controllers/vat_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen, screenElement, useNextScreensPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { RefundDateFilterMenu } from '@/shared/refund/refund_date_filter_menu';
@@ -40,6 +41,9 @@ function RefundList({ scroll }: { scroll: ScrollController }) {
     />
   );
 }
+
+/** Loaded ahead of its tab's tap, the list brings in the code of the refund its rows open right after its own. */
+export const opening = { next: ['RefundDetailsScreen'] } satisfies ScreenOpening;
 
 /** The retail refund requests by status tab and date, with the entry to the refund groups. */
 export function RefundScreen() {

@@ -2,6 +2,7 @@ import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { PhoneHelper } from '@/helper/phone_helper';
 import { urlLauncher } from '@/platform/url_launcher';
+import { REFUND_ICONS } from '@/shared/refund/refund_icons';
 import type { RefundModel } from '../domain/models/refund_model';
 import { RefundCard } from './refund_card';
 
@@ -12,7 +13,7 @@ export function CustomerInfoWidget({ refundModel }: { refundModel: RefundModel }
   const phone = customer.phone ?? '';
   const email = customer.email ?? '';
   return (
-    <RefundCard icon="assets/svg/person_icon.svg" title="customer_information">
+    <RefundCard icon={REFUND_ICONS.person} title="customer_information">
       <div className="refund-person">
         <CustomImageWidget
           image={customer.imageFullUrl?.path}
@@ -31,7 +32,7 @@ export function CustomerInfoWidget({ refundModel }: { refundModel: RefundModel }
               className="refund-person__link"
               onClick={() => void urlLauncher().launch(`tel:${phone}`)}
             >
-              <img src="assets/images/phone.svg" alt="" width={14} height={14} />
+              <img src={REFUND_ICONS.phone} alt="" width={14} height={14} />
               {PhoneHelper.format(phone)}
             </button>
           )}
@@ -41,7 +42,7 @@ export function CustomerInfoWidget({ refundModel }: { refundModel: RefundModel }
               className="refund-person__link"
               onClick={() => void urlLauncher().launch(`mailto:${email}`)}
             >
-              <img src="assets/images/email_icon.png" alt="" width={14} height={14} />
+              <img src={REFUND_ICONS.email} alt="" width={14} height={14} />
               {email}
             </button>
           )}

@@ -5,6 +5,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { PhoneHelper } from '@/helper/phone_helper';
 import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
+import { REFUND_ICONS } from '@/shared/refund/refund_icons';
 import type { RefundController } from '../controllers/refund_controller';
 
 /** The delivery man of the refunded order, with a call and a mail link. */
@@ -35,7 +36,7 @@ export function RefundDeliveryManInfoWidget({ refundController }: { refundContro
               if (man.phone) void urlLauncher().launch(`tel:${man.phone}`);
             }}
           >
-            <img src="assets/images/phone.svg" alt="" width={16} height={16} />
+            <img src={REFUND_ICONS.phone} alt="" width={16} height={16} />
             {PhoneHelper.format(man.phone)}
           </button>
           <button
@@ -43,7 +44,7 @@ export function RefundDeliveryManInfoWidget({ refundController }: { refundContro
             className="refund-person__link refund-person__link--hint"
             onClick={() => void urlLauncher().launch(`mailto:${man.email ?? ''}`)}
           >
-            <img src="assets/images/email_icon.png" alt="" width={16} height={16} />
+            <img src={REFUND_ICONS.email} alt="" width={16} height={16} />
             <IsolatedValue>{man.email ?? ''}</IsolatedValue>
           </button>
         </div>

@@ -3,6 +3,7 @@ import { IsolatedValue } from '@/common/basewidgets/isolated_value';
 import { useController } from '@/common/controller/state_scope';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
+import { REFUND_ICONS } from '@/shared/refund/refund_icons';
 import { RefundController } from '../controllers/refund_controller';
 import type { RefundModel } from '../domain/models/refund_model';
 import { ApprovedAndRejectWidget } from './approved_and_reject_widget';
@@ -20,7 +21,7 @@ function ProductCard({ refundModel }: { refundModel: RefundModel }) {
   if (!product) return null;
   const variant = refundModel.orderDetails?.variant;
   return (
-    <RefundCard icon="assets/images/product_list_icon.svg" title="product_list">
+    <RefundCard icon={REFUND_ICONS.productList} title="product_list">
       <div className="refund-product">
         <span className="refund-product__picture">
           <CustomImageWidget
@@ -67,7 +68,7 @@ export function RefundDetailWidget({ refundModel }: { refundModel: RefundModel }
       <div className="refund-detail__content">
         <RefundDataWidget refundModel={refundModel} />
         <ProductCard refundModel={refundModel} />
-        <RefundCard icon="assets/images/refund_reson_icon.svg" title="refund_reason">
+        <RefundCard icon={REFUND_ICONS.reason} title="refund_reason">
           <p className="refund-reason__text isolated-value" dir="auto">
             {refundModel.refundReason ?? ''}
           </p>

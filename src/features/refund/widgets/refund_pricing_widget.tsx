@@ -1,6 +1,7 @@
 import { useController } from '@/common/controller/state_scope';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated } from '@/localization/language_constrants';
+import { REFUND_ICONS } from '@/shared/refund/refund_icons';
 import { RefundController } from '../controllers/refund_controller';
 import { RefundCard } from './refund_card';
 
@@ -42,7 +43,7 @@ export function RefundPricingWidget() {
   const { refundDetailsModel: d } = useController(RefundController);
   if (!d) return null;
   return (
-    <RefundCard icon="assets/svg/billing_summery_icon.svg" title="billing_summery">
+    <RefundCard icon={REFUND_ICONS.billing} title="billing_summery">
       <div className="refund-calc__rows">
         <ProductCalculationItem
           title="product_price"

@@ -4,7 +4,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { openScreen } from '@/helper/screens';
+import { openScreen, preloadScreen } from '@/helper/screens';
 import { heldScreenCode } from '@/test/held_screen_code';
 import { setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoRefunds } from '../../../../../demo/handlers/refund_handlers';
@@ -40,4 +40,20 @@ it('a wholesale refund tapped in the list asks its details and order item with t
   // A request of the screen's own would have reached the server by now.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(asked).toHaveLength(2);
+});
+
+it('a wholesale refund tapped with the screen’s code here waits for its answers before its first drawing', async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoRefunds();
+  await readController(SplashController).initConfig();
+  heldScreenCode.arrive();
+  await preloadScreen('WholesaleRefundDetailsScreen');
+  navigatorKey.setMounted(true);
+  void openScreen('WholesaleRefundListScreen');
+  const { container } = render(<AppNavigatorView />);
+  await waitFor(() => expect(container.querySelector('button.wholesale-refund-card')).not.toBeNull());
+  act(() => (container.querySelector('button.wholesale-refund-card') as HTMLElement).click());
+  // Drawn at once, the screen would show its placeholder now: its drawing waits for the answers instead.
+  expect(container.querySelector('[data-screen="WholesaleRefundDetailsScreen"]')).toBeNull();
+  await waitFor(() => expect(container.querySelector('.wholesale-refund-details')).not.toBeNull());
 });

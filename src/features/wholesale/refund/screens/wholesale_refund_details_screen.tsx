@@ -8,6 +8,7 @@ import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { readController, useController } from '@/common/controller/state_scope';
 import { RefundModel } from '@/features/refund/domain/models/refund_model';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { translatedOr } from '@/localization/language_constrants';
 import { RefundDetailShimmer } from '@/shared/refund/refund_detail_shimmer';
@@ -26,6 +27,7 @@ import {
 import '@/shared/refund/refund.css';
 import { wholesaleRefundDetailsAhead } from './wholesale_refund_details_opening';
 import './wholesale_refund.css';
+import { REFUND_ICONS } from '@/shared/refund/refund_icons';
 
 export interface WholesaleRefundDetailsScreenProps {
   refundModel?: RefundModel;
@@ -35,6 +37,18 @@ export interface WholesaleRefundDetailsScreenProps {
   /** The notification router's name for the launch flag. */
   coldStart?: boolean;
 }
+
+/**
+ * The details leave with the tap on the row (or with the opening, from a notification); the first
+ * drawing waits a moment for their answers, so quick ones are drawn with it.
+ */
+export const opening = {
+  requests: ({ refundModel, refundId }: WholesaleRefundDetailsScreenProps) => {
+    const id = refundModel ? refundModel.id : refundId;
+    return id !== undefined && wholesaleRefundDetailsAhead.open(id);
+  },
+  images: [REFUND_ICONS.productList, REFUND_ICONS.reason, REFUND_ICONS.billing],
+} satisfies ScreenOpening<WholesaleRefundDetailsScreenProps>;
 
 function goToDashboard(): void {
   void navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
@@ -120,7 +134,7 @@ export function WholesaleRefundDetailsScreen({
             )}
             <section className="wholesale-refund-panel">
               <h3 className="refund-section__header">
-                <img src="assets/images/refund_reson_icon.svg" alt="" width={20} height={20} />
+                <img src={REFUND_ICONS.reason} alt="" width={20} height={20} />
                 {translatedOr('refund_reason', '')}
               </h3>
               <p className="refund-reason__text isolated-value" dir="auto">

@@ -8,6 +8,7 @@ import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import type { RefundModel } from '@/features/refund/domain/models/refund_model';
 import { showDatePicker } from '@/helper/date_picker';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen } from '@/helper/screens';
 import { translatedOr } from '@/localization/language_constrants';
 import { RefundDateFilterMenu } from '@/shared/refund/refund_date_filter_menu';
@@ -49,6 +50,9 @@ function openDetails(refund: RefundModel): void {
   if (refund.id !== undefined) void wholesaleRefundDetailsAhead.start(refund.id);
   void openScreen('WholesaleRefundDetailsScreen', { refundModel: refund, fromLaunchNotification: false });
 }
+
+/** Loaded ahead of its tab's tap, the list brings in the code of the refund its rows open right after its own. */
+export const opening = { next: ['WholesaleRefundDetailsScreen'] } satisfies ScreenOpening;
 
 /** The wholesale refund requests by status tab and date. */
 export function WholesaleRefundListScreen() {

@@ -12,6 +12,7 @@ import { DateConverter, parseIso8601 } from '@/helper/date_converter';
 import { PriceConverter } from '@/helper/price_converter';
 import { getTranslated, translatedOr } from '@/localization/language_constrants';
 import type { DeliverymanDetails, RefundDetailsModel } from '@/shared/refund/refund_details_model';
+import { REFUND_ICONS } from '@/shared/refund/refund_icons';
 import { RefundImageDialog } from '@/shared/refund/refund_image_dialog';
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';
@@ -79,7 +80,7 @@ export function WholesaleRefundProductCardWidget({
 }) {
   return (
     <section className="wholesale-refund-panel">
-      <Heading icon="assets/images/product_list_icon.svg" title={translatedOr('product_list', 'product_list')} />
+      <Heading icon={REFUND_ICONS.productList} title={translatedOr('product_list', 'product_list')} />
       <div className="refund-product">
         <CustomImageWidget image={product.thumbnailFullUrl?.path} width={60} height={60} placeholder={PLACEHOLDER} />
         <span className="refund-product__lines">
@@ -125,7 +126,7 @@ export function WholesaleRefundPricingWidget({ refundDetailsModel: d }: { refund
   const q = d.quantity ?? 1;
   return (
     <section className="wholesale-refund-panel">
-      <Heading icon="assets/svg/billing_summery_icon.svg" title={translatedOr('billing_summery', 'billing_summery')} />
+      <Heading icon={REFUND_ICONS.billing} title={translatedOr('billing_summery', 'billing_summery')} />
       <div className="refund-calc__rows">
         {priceRow(translatedOr('product_price', 'Product Price'), d.productPrice * q, { qty: q, isPositive: true })}
         {priceRow(translatedOr('product_discount', 'Discount'), d.productTotalDiscount, { isNegative: true })}
