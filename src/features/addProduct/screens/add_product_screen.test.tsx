@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
@@ -110,5 +110,36 @@ describe('the name fields with the keyboard up', () => {
 
     expect(readController(DigitalProductController).selectedAuthors).toEqual(['Елена Миронова', 'Лев Толстой']);
     expect(scrollByPoint.mock.calls).toEqual([[0, 20, 0]]);
+  });
+});
+
+describe('the keyboard already up as the editor opens', () => {
+  it('is read after the first frame, not while the form is built, and then pads the form', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    let reads = 0;
+    const up = window.innerHeight - 300;
+    Object.defineProperty(viewport, 'height', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return up;
+      },
+    });
+    try {
+      render(<AddProductTabView />);
+      await screen.findByRole('textbox', { name: 'Название товара' });
+      const sections = document.querySelector('.editor-sections') as HTMLElement;
+      // Reading the viewport while the page is being built would lay the whole page out then and there.
+      expect(reads).toBe(0);
+      expect(sections.style.paddingBottom).toBe('');
+      act(() => {
+        for (const run of frames.splice(0)) run(performance.now());
+      });
+      await waitFor(() => expect(sections.style.paddingBottom).toBe('300px'));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

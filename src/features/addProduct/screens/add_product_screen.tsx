@@ -97,10 +97,15 @@ async function load(product: Product | undefined): Promise<void> {
   const language = editorServerLanguage();
   void readController(AddProductTaxController).getVatTaxSetup();
   readController(SplashController).getColorList();
-  if (!product) await readController(VariationController).getAttributeList(undefined, language);
-  await category.getCategoryList(product, language);
+  // The attributes, the categories and the brands do not wait on one another: asked for together, they
+  // come back in about one round trip instead of three in a row (the next button waits for the categories).
+  const attributes = product ? undefined : readController(VariationController).getAttributeList(undefined, language);
+  const categories = category.getCategoryList(product, language);
   const brands = readController(ProductController);
-  await brands.getBrandList(language);
+  const brandList = brands.getBrandList(language);
+  await attributes;
+  await categories;
+  await brandList;
   if (!product) brands.setBrandIndex(0, true);
   else if (product.brandId === undefined || product.brandId === null) brands.setBrandIndex(1, true);
   else brands.setBrandIndex(Math.max(brandIds().indexOf(product.brandId), 0), true);

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { Product } from '@/features/product/domain/models/product';
 import { navigatorKey } from '@/helper/navigator_key';
-import { setUpTestApp, withTestServer } from '@/test/test_app';
+import { seenRequests } from '@/test/received_requests';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddProductController } from '../controllers/add_product_controller';
 import { AddProductTabView } from './add_product_tab_view';
 
@@ -60,5 +62,17 @@ describe('system back on the variations tab', () => {
     expect(navigatorKey.handlesBack).toBe(held);
     act(() => void navigatorKey.maybePop());
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['AddProductTabView']);
+  });
+});
+
+describe('the first tab’s lists', () => {
+  it('are asked for together: the categories and brands do not wait for the attributes’ answer', async () => {
+    // The attributes never answer: a list asked for only after them would never leave.
+    overrideHandlers(http.get('*/api/v6/attributes', () => new Promise<never>(() => {})));
+    const seen = seenRequests((path) => /\/(attributes|categories|brands)$/.test(path));
+    render(<AddProductTabView />);
+    await waitFor(() =>
+      expect(seen.map((r) => r.path.split('/').pop()).sort()).toEqual(['attributes', 'brands', 'categories']),
+    );
   });
 });
