@@ -5,7 +5,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { openScreen } from '@/helper/screens';
+import { openScreen, preloadScreen } from '@/helper/screens';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
 
@@ -119,5 +119,18 @@ describe('reloading', () => {
     await waitFor(() => expect(listLoads).toBe(2));
     expect(screen.getAllByTestId('revision-row').length).toBeGreaterThan(0);
     expect(page.querySelector('.revision-centre')).toBeNull();
+  });
+});
+
+describe('opening the list', () => {
+  it('with its code here, the tap asks for the history before the first drawing, and only then', async () => {
+    await preloadScreen('PriceRevisionListScreen');
+    navigatorKey.setMounted(true);
+    openScreen('PriceRevisionListScreen');
+    // Nothing has been drawn yet.
+    expect(listLoads).toBe(1);
+    render(<AppNavigatorView />);
+    expect((await screen.findAllByTestId('revision-row')).length).toBeGreaterThan(0);
+    expect(listLoads).toBe(1);
   });
 });

@@ -1,18 +1,22 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { addOutline, analyticsOutline, barChartOutline, bookmarkOutline, pricetagsOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { useCurrentRoute } from '@/helper/current_route';
+import { useOpeningStarted } from '@/helper/lazy_screen';
+import type { AppRoute } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import type { ScreenName } from '@/helper/screen_routes';
 import { openScreen, useNextScreensPreload } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
+import type { PriceRevisionController } from '../controllers/price_revision_controller';
 import { CampaignAnalyticsCard } from '../widgets/campaign_analytics_card';
 import { RevisionRow } from '../widgets/revision_row';
-import { useOwnController, useStillOpen } from '../widgets/screen_owned';
+import { ownController, useOwnController, useStillOpen } from '../widgets/screen_owned';
 import '../widgets/price_revision.css';
 
 const openAnalytics = () => void openScreen('CampaignAnalyticsListScreen');
 
-/** The shop's mass price revisions, with the doors to a new one, the templates, the analytics and the report. */
 // The screens the list opens, most tapped first.
 const NEXT_SCREENS: readonly ScreenName[] = [
   'PriceRevisionCreateScreen',
@@ -22,13 +26,31 @@ const NEXT_SCREENS: readonly ScreenName[] = [
   'PriceRevisionReportScreen',
 ];
 
+// The list's controller made by the tap that opened it, by route: the history is asked for with the tap,
+// and the first drawing, held a moment for the answer, shows it at once instead of a spinner first.
+const madeAhead = new WeakMap<AppRoute, PriceRevisionController>();
+
+function openingRequests(_props: unknown, route: AppRoute): boolean {
+  const controller = ownController();
+  madeAhead.set(route, controller);
+  void controller.loadHistory();
+  return true;
+}
+
+export const opening = { requests: openingRequests } satisfies ScreenOpening;
+
+/** The shop's mass price revisions, with the doors to a new one, the templates, the analytics and the report. */
 export function PriceRevisionListScreen() {
-  const controller = useOwnController();
+  const route = useCurrentRoute();
+  const openingStarted = useOpeningStarted();
+  const [ahead] = useState(() => (openingStarted && route ? madeAhead.get(route) : undefined));
+  const controller = useOwnController(() => ahead);
   const stillOpen = useStillOpen();
 
+  // Made here, not by the opening (drawn outside the table, or its code came after the tap): it asks itself.
   useEffect(() => {
-    void controller.loadHistory();
-  }, [controller]);
+    if (!ahead) void controller.loadHistory();
+  }, [controller, ahead]);
   // Their code comes in idle moments while the seller reads the list.
   useNextScreensPreload(NEXT_SCREENS);
 

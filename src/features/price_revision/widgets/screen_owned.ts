@@ -11,13 +11,19 @@ export function useOwnRepository(): PriceRevisionRepository {
   return repository;
 }
 
+/** A controller of the screens' own kind, on a repository of its own. */
+export function ownController(): PriceRevisionController {
+  return new PriceRevisionController(new PriceRevisionRepository(sl.get(DioClient)));
+}
+
 /**
- * The screen's own controller on its own repository: made when the screen opens, watched while it is
- * open, disposed when it closes (a late answer then notifies no one).
+ * The screen's own controller on its own repository: made when the screen opens (or taken from
+ * `madeAhead`, the one the tap opening the screen made and started), watched while it is open, disposed
+ * when it closes (a late answer then notifies no one).
  */
-export function useOwnController(): PriceRevisionController {
+export function useOwnController(madeAhead?: () => PriceRevisionController | undefined): PriceRevisionController {
   const repository = useOwnRepository();
-  const [controller] = useState(() => new PriceRevisionController(repository));
+  const [controller] = useState(() => madeAhead?.() ?? new PriceRevisionController(repository));
   useEffect(() => () => controller.dispose(), [controller]);
   return useNotifier(controller);
 }
