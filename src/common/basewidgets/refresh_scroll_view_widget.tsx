@@ -1,6 +1,7 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import type { ScrollController } from '@/common/controller/scroll_controller';
+import { PullRefresher } from './pull_refresher';
 
 export interface RefreshScrollViewWidgetProps {
   controller: ScrollController;
@@ -53,11 +54,7 @@ export function RefreshScrollViewWidget({
 
   return (
     <IonContent ref={content} className={className} style={style}>
-      {onRefresh && (
-        <IonRefresher slot="fixed" disabled={!refreshEnabled} onIonRefresh={(e) => void refresh(e)}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      {onRefresh && <PullRefresher disabled={!refreshEnabled} onRefresh={(e) => void refresh(e)} />}
       {children}
     </IonContent>
   );

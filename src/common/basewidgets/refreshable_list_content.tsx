@@ -1,5 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode, RefObject } from 'react';
+import { PullRefresher } from './pull_refresher';
 
 /** A list page's content; pull to refresh sits inside it once the list holds a row. */
 export function RefreshableListContent(props: {
@@ -11,11 +12,7 @@ export function RefreshableListContent(props: {
 }) {
   return (
     <IonContent ref={props.content} className={props.className}>
-      {props.listed && (
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void props.onRefresh().finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      {props.listed && <PullRefresher onRefresh={(e) => void props.onRefresh().finally(() => e.detail.complete())} />}
       {props.children}
     </IonContent>
   );

@@ -117,7 +117,15 @@ describe('the wholesale order list', () => {
     void navigatorKey.push(() => screenElement('WholesaleOrderListScreen'), { name: 'DashboardScreen' });
     render(<AppNavigatorView />);
     expect(await screen.findByText('Заказов пока нет')).toBeInTheDocument();
-    const refresher = document.querySelector('[data-screen="WholesaleOrderListScreen"] ion-refresher') as HTMLElement;
+    // The pull is set up once the page is idle after its first drawing.
+    const refresher = await vi.waitFor(
+      () => {
+        const element = document.querySelector('[data-screen="WholesaleOrderListScreen"] ion-refresher');
+        expect(element).not.toBeNull();
+        return element as HTMLElement;
+      },
+      { timeout: 5000 },
+    );
     act(() => {
       refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
     });

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useItemsShown } from '@/common/basewidgets/after_first_drawing';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
@@ -7,6 +7,7 @@ import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { afterFirstView, openingLoads } from '@/common/basewidgets/opening_loads';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
@@ -153,15 +154,12 @@ export function WholesaleRestockRequestListScreen() {
         }
       />
       <IonContent ref={content} className="wrs-screen">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(event) => {
+        <PullRefresher
+          onRefresh={(event) => {
             reload({ keepSearch: true });
             event.detail.complete();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <CategoryStrip />
         <RequestList scroll={scroll} field={field} />
       </IonContent>
