@@ -71,6 +71,31 @@ export function warmImages(urls: readonly string[] | undefined, asMask = false):
   }
 }
 
+// The toolkit's icons read so far: the toolkit keeps each one it has read for good.
+const warmedIcons = new Set<string>();
+/**
+ * Has the toolkit read icons (the `ionicons/icons` data a screen draws) ahead of what draws them: an icon
+ * drawn for the first time is parsed and checked then and there, inside the drawing that shows it, and
+ * drawn once more when that is done. Each is read by an icon element put for a moment in a hidden box.
+ */
+export function warmIcons(icons: readonly string[] | undefined): void {
+  if (typeof document === 'undefined' || typeof customElements === 'undefined') return;
+  const fresh = [...new Set(icons ?? [])].filter((icon) => !warmedIcons.has(icon));
+  // Defined once the toolkit is set up; before that there is nothing to read them with.
+  if (fresh.length === 0 || !customElements.get('ion-icon')) return;
+  const box = document.createElement('div');
+  box.hidden = true;
+  box.setAttribute('aria-hidden', 'true');
+  for (const icon of fresh) {
+    warmedIcons.add(icon);
+    const element = document.createElement('ion-icon') as HTMLElement & { icon?: string };
+    element.icon = icon;
+    box.append(element);
+  }
+  document.body.append(box);
+  setTimeout(() => box.remove(), 0);
+}
+
 /** A screen whose code loads the first time it is drawn or asked for; it takes the props `P`. */
 export interface LazyScreen<P> {
   (props: P): ReactNode;
@@ -147,6 +172,7 @@ export function lazyScreen<C extends ComponentType<any>>(
         next = module.opening?.next ?? [];
         warmImages(module.opening?.images);
         warmImages(module.opening?.masks, true);
+        warmIcons(module.opening?.icons);
         if (waitingAhead) openAhead?.();
         waitingAhead = false;
         for (const { props, route } of waitingOpenings.splice(0)) {

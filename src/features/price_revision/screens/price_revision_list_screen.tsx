@@ -1,5 +1,13 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { addOutline, analyticsOutline, barChartOutline, bookmarkOutline, pricetagsOutline } from 'ionicons/icons';
+import {
+  addOutline,
+  analyticsOutline,
+  barChartOutline,
+  bookmarkOutline,
+  caretBackSharp,
+  chevronForward,
+  pricetagsOutline,
+} from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { useCurrentRoute } from '@/helper/current_route';
@@ -37,7 +45,19 @@ function openingRequests(_props: unknown, route: AppRoute): boolean {
   return true;
 }
 
-export const opening = { requests: openingRequests } satisfies ScreenOpening;
+// The bar's three actions, the button for a new revision, the analytics card, the empty state and the
+// pull-to-refresh's arrow (the toolkit draws it with the list, out of sight).
+const firstIcons: readonly string[] = [
+  caretBackSharp,
+  bookmarkOutline,
+  analyticsOutline,
+  barChartOutline,
+  addOutline,
+  chevronForward,
+  pricetagsOutline,
+];
+
+export const opening = { requests: openingRequests, icons: firstIcons } satisfies ScreenOpening;
 
 /** The shop's mass price revisions, with the doors to a new one, the templates, the analytics and the report. */
 export function PriceRevisionListScreen() {
