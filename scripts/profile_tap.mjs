@@ -64,8 +64,12 @@ async function signIn(page, baseUrl, account, tap) {
   await auth.locator('.login-form input').nth(1).fill(account.password);
   await look(page);
   const submit = auth.locator('.login-form__submit button');
+  if (tap) {
+    // As the bench times it: the home's earnings chart (or its empty state) drawn, nothing in view loading.
+    const home = `${DASHBOARD} .dashboard__page:not([hidden]) :is(.earning-chart__series, .home-empty-earning)`;
+    return tap(submit, home, { settled: true, anywhere: true });
+  }
   const ready = `${DASHBOARD} .dashboard__page:not([hidden]) section.home-card`;
-  if (tap) return tap(submit, ready);
   await submit.click();
   await page.locator(ready).first().waitFor();
   await clearDashboard(page);
@@ -277,7 +281,7 @@ const browser = await launchChromium();
 try {
   const { context, page } = await newPhonePage(browser, CPU, true);
   const cdp = await context.newCDPSession(page);
-  const tap = async (locator, ready, { settled = false } = {}) => {
+  const tap = async (locator, ready, { settled = false, anywhere = false } = {}) => {
     await locator.waitFor();
     // PROFILE_CSS=<rules>: a style sheet added before the tap, to try what a rule costs the screen.
     if (process.env.PROFILE_CSS) await page.addStyleTag({ content: process.env.PROFILE_CSS });
@@ -328,7 +332,7 @@ try {
     );
     const events = [];
     if (PLAIN) {
-      const ms = await timeTap(page, locator, ready, { settled });
+      const ms = await timeTap(page, locator, ready, { settled, anywhere });
       return { ms, ...(await pageFacts()), events };
     }
     // PROFILE_TRACE_ONLY=1: the trace without the sampling profiler (nearer the bench's timing).
@@ -350,7 +354,7 @@ try {
       },
     });
     if (sample) await cdp.send('Profiler.start');
-    const ms = await timeTap(page, locator, ready, { settled });
+    const ms = await timeTap(page, locator, ready, { settled, anywhere });
     const { profile } = sample ? await cdp.send('Profiler.stop') : {};
     await cdp.send('Tracing.end');
     await traced;

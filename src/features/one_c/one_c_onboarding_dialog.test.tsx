@@ -143,3 +143,49 @@ describe('the onboarding question', () => {
     await waitFor(() => expect(dialogs()).toHaveLength(0));
   });
 });
+
+describe('the read sent ahead of the question', () => {
+  beforeEach(() => {
+    navigatorKey.push(() => <p>Главная</p>, { name: 'DashboardScreen' });
+    render(<AppNavigatorView />);
+  });
+  const reads = async () => (await received.read('/1c-preference')).filter((r) => r.method === 'GET');
+  const dialogs = () => navigatorKey.routes.filter((r) => r.kind === 'dialog');
+
+  it('leaves at once; the question takes its answer and puts itself without asking again', async () => {
+    demoScenario.oneCOnboarding = true;
+    OneCOnboardingDialog.readAhead();
+    await waitFor(async () => expect(await reads()).toHaveLength(1));
+    const asked = OneCOnboardingDialog.showIfNeeded();
+    await screen.findByRole('alertdialog');
+    await userEvent.click(screen.getByRole('button', { name: 'Отключить' }));
+    await asked;
+    expect(await reads()).toHaveLength(1);
+    expect(flags()).toEqual([false, false]);
+    // Taken once: the next question reads afresh.
+    await OneCOnboardingDialog.showIfNeeded();
+    expect(await reads()).toHaveLength(2);
+  });
+
+  it.each<[string, Record<string, unknown>, (boolean | undefined)[]]>([
+    ['another session', { token: 'other-token' }, [true, true]],
+    ['no session any more', {}, [undefined, undefined]],
+  ])('is not taken with %s stored', async (_, prefs, expected) => {
+    preference({ content: { features: { commerceml: false, fulfillment: false } } });
+    OneCOnboardingDialog.readAhead();
+    await waitFor(async () => expect(await reads()).toHaveLength(1));
+    await setUpTestApp(prefs);
+    preference({ content: { features: { commerceml: true, fulfillment: true } } });
+    await OneCOnboardingDialog.showIfNeeded();
+    // The other session reads its own; without one nothing is read, and the old answer is not taken.
+    expect(flags()).toEqual(expected);
+  });
+
+  it('a failed read ahead is swallowed by the question, which shows nothing', async () => {
+    overrideHandlers(http.get(PREFERENCE, () => HttpResponse.error()));
+    OneCOnboardingDialog.readAhead();
+    await expect(OneCOnboardingDialog.showIfNeeded()).resolves.toBeUndefined();
+    expect(dialogs()).toHaveLength(0);
+    expect(flags()).toEqual([undefined, undefined]);
+  });
+});

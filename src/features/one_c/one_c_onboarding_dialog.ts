@@ -28,6 +28,17 @@ async function loadPreference(): Promise<JsonMap | undefined> {
   return isMap(body) && isMap(body.content) ? body.content : undefined;
 }
 
+/** The read started ahead of the question, for the session of `token`; taken by the next question. */
+let pendingRead: { token: string; content: Promise<JsonMap | undefined> } | undefined;
+
+/** The read started ahead for the session now stored, or a new one. */
+function takePreference(): Promise<JsonMap | undefined> {
+  const ahead = pendingRead;
+  pendingRead = undefined;
+  const token = sl.get(SharedPreferences).getString(AppConstants.token);
+  return ahead && token && ahead.token === token ? ahead.content : loadPreference();
+}
+
 async function askSeller(): Promise<OneCOnboardingChoice> {
   // The dialog's view comes with the first question, not with the start of the app.
   const { askOneCOnboarding } = await import('./widgets/one_c_onboarding_view');
@@ -69,12 +80,27 @@ export const OneCOnboardingDialog = {
   },
 
   /**
-   * Re-reads the flags and, when the server asks for it, puts the question and saves the answer;
+   * Sends the read of the next `showIfNeeded` now, for the session just stored: the sign-in's question
+   * does not wait for the push registration's answer before it asks. Does nothing without a seller
+   * session.
+   */
+  readAhead(): void {
+    const token = sl.get(SharedPreferences).getString(AppConstants.token);
+    if (!token) return;
+    const content = loadPreference();
+    // A failed read is the question's to swallow, when it takes it.
+    content.catch(() => undefined);
+    pendingRead = { token, content };
+  },
+
+  /**
+   * Re-reads the flags (or takes the read `readAhead` sent for this session) and, when the server asks
+   * for it, puts the question and saves the answer;
    * `isShown` tells whether the screen that asked is still there. Never fails visibly.
    */
   async showIfNeeded(isShown: () => boolean = () => true): Promise<void> {
     try {
-      const content = await loadPreference();
+      const content = await takePreference();
       OneCOnboardingDialog._rememberFromContent(content);
       if (content?.onboarding_needed !== true || !isShown()) return;
       // "Later" and the back action give no choice, which keeps the functions on.

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { OneCOnboardingDialog } from '@/features/one_c/one_c_onboarding_dialog';
@@ -12,6 +13,7 @@ import { FakeSecureStorage } from '@/test/platform/secure_storage_fake';
 import {
   currentSnackKind,
   currentSnackText,
+  overrideHandlers,
   setUpTestApp,
   shownSnackBars,
   testServer,
@@ -113,6 +115,36 @@ describe('signing in', () => {
     await waitFor(() => expect(navigatorKey.top?.name).toBe('DashboardScreen'));
     await waitFor(() => expect(store.containsKey('user_email')).toBe(false));
     expect(secure.values.has('user_password')).toBe(false);
+  });
+
+  it("sends the accounting check's read beside the push registration, and opens the dashboard after both", async () => {
+    await openSignIn();
+    let answerRegistration = () => {};
+    const registered = new Promise<void>((resolve) => {
+      answerRegistration = resolve;
+    });
+    overrideHandlers(
+      http.put('*/api/v6/seller/fcm-token', async () => {
+        await registered;
+        return HttpResponse.json({});
+      }),
+    );
+    const asked: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      asked.push(`${request.method} ${new URL(request.url).pathname}`);
+    };
+    testServer.events.on('request:start', listener);
+    onTestFinished(() => {
+      testServer.events.removeListener('request:start', listener);
+    });
+    await typeLogin(demoSellerAccount.email, demoSellerAccount.password);
+    await userEvent.click(signInButton());
+    await waitFor(() => expect(asked).toContain('GET /api/v6/seller/1c-preference'));
+    expect(asked).toContain('PUT /api/v6/seller/fcm-token');
+    expect(navigatorKey.top?.name).toBe('AuthScreen');
+    answerRegistration();
+    await waitFor(() => expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen']));
+    expect(asked.filter((r) => r === 'GET /api/v6/seller/1c-preference')).toHaveLength(1);
   });
 
   it('a wrong password shows the server error and keeps the form as typed', async () => {

@@ -75,10 +75,11 @@ export function LoginScreen() {
     }
     // Back to what was open when the session expired, when it is still there; else the dashboard.
     const keeps = () => auth.resumesKeptSession && route !== undefined && navigatorKey.routes[0]?.id !== route.id;
-    // The dashboard's first requests leave with the sign-in answer, while the push registration and
-    // the accounting check are on their way.
+    // The dashboard's first requests and the accounting check's read leave with the sign-in answer,
+    // beside the push registration.
     const response = await auth.login(email, password, () => {
       if (!keeps()) openScreenAhead('DashboardScreen');
+      OneCOnboardingDialog.readAhead();
     });
     if (response.statusCode !== 200) return;
     if (auth.rememberMe) auth.saveUserNumberAndPassword(email, password);

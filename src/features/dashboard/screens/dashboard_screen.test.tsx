@@ -4,9 +4,11 @@ import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { AppModeController } from '@/features/app_mode/controllers/app_mode_controller';
+import { AppModeTutorial } from '@/features/app_mode/domain/app_mode_tutorial';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { menuTiles } from '@/features/menu/domain/menu_tiles';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { AppUpdateChecker } from '@/helper/app_update_checker';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenName } from '@/helper/screen_routes';
 import { openScreen, preloadScreen, screenComponent, setScreenPreloading } from '@/helper/screens';
@@ -240,6 +242,33 @@ describe('the start', () => {
       demoScenario.noAuction = true;
     });
     await waitFor(() => expect(readController(AppModeController).currentMode).toBe(AppMode.retail));
+  });
+});
+
+describe('the first frame', () => {
+  it('is drawn before the update check and the mode tour start', async () => {
+    // The frames are held, and each is let run in turn.
+    const frames: FrameRequestCallback[] = [];
+    const held = [
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run)),
+      vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {}),
+    ];
+    const update = vi.spyOn(AppUpdateChecker, 'check').mockResolvedValue();
+    const tour = vi.spyOn(AppModeTutorial, 'startIfNeeded');
+    try {
+      await openDashboard();
+      expect(update).not.toHaveBeenCalled();
+      // The frame's own callbacks run before it is painted: neither starts there.
+      act(() => {
+        for (const run of frames.splice(0)) run(performance.now());
+      });
+      expect(update).not.toHaveBeenCalled();
+      expect(tour).not.toHaveBeenCalled();
+      await waitFor(() => expect(update).toHaveBeenCalledOnce());
+      expect(tour).toHaveBeenCalledOnce();
+    } finally {
+      for (const spy of [...held, update, tour]) spy.mockRestore();
+    }
   });
 });
 

@@ -257,7 +257,8 @@ export function DashboardScreen(_props: Record<string, never>) {
     const auctions = () => {
       if (auctionsActive(config)) loadAuctionLists();
     };
-    const frame = requestAnimationFrame(() => {
+    // Once the first frame is drawn: nothing in it waits for these.
+    const cancelAfterFrame = afterNextPaint(() => {
       if (!isMounted()) return;
       void AppUpdateChecker.check();
       if (!retailHome) auctions();
@@ -272,7 +273,7 @@ export function DashboardScreen(_props: Record<string, never>) {
     return () => {
       mounted.current = false;
       cancelLoads();
-      cancelAnimationFrame(frame);
+      cancelAfterFrame();
       AppModeTutorial.unregister(tour);
     };
   }, [config, homeAsked, retailHome]);
