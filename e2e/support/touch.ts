@@ -3,8 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 /**
  * Pulls a scroll view down with one finger, from near its top edge, as a seller refreshes a list.
  * The touch goes through the browser's own touch input, so the page sees touchstart, touchmove and touchend.
+ * The view's refresher is built once the page is idle after its first drawing: the pull waits for it.
  */
 export async function pullDown(page: Page, view: Locator, distance = 320): Promise<void> {
+  await view.locator('ion-refresher.hydrated').first().waitFor({ state: 'attached' });
   const box = await view.boundingBox();
   if (!box) throw new Error('the view to pull is not on screen');
   const x = Math.round(box.x + box.width / 2);

@@ -58,6 +58,48 @@ describe('whenIdleAfterPaint', () => {
   });
 });
 
+describe('whenIdleAfterPaint, its calls cancelled', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('stops the wait once every call is cancelled, so a later call waits for frames and an idle task of its own', () => {
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      frames[id - 1] = () => {};
+    });
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => {
+      idle[id - 1] = () => {};
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const drawFrame = () => {
+        for (const run of frames.splice(0)) run();
+        vi.advanceTimersByTime(0);
+      };
+      const ran: string[] = [];
+      // A part that asked and went away (its page closed) before its frames came.
+      const cancel = whenIdleAfterPaint(() => ran.push('gone'));
+      drawFrame();
+      cancel();
+      drawFrame();
+      drawFrame();
+      expect(idle.filter(Boolean)).toHaveLength(0);
+      // The next part's call waits for two frames from its own ask, not for the rest of the stopped wait.
+      whenIdleAfterPaint(() => ran.push('next'));
+      drawFrame();
+      expect(idle).toHaveLength(0);
+      drawFrame();
+      expect(idle).toHaveLength(1);
+      idle[0]();
+      expect(ran).toEqual(['next']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('useItemsShown', () => {
   afterEach(() => vi.restoreAllMocks());
 

@@ -160,10 +160,11 @@ export function afterNextPaint(run: () => void): () => void {
 const IDLE_TIMEOUT_MS = 500;
 
 const waiting = new Set<() => void>();
-let pending = false;
+// Stops the wait for the frames and the idle task the waiting calls run in; undefined when none is on.
+let stopWait: (() => void) | undefined;
 
 function runWaiting(): void {
-  pending = false;
+  stopWait = undefined;
   const runs = [...waiting];
   waiting.clear();
   for (const run of runs) run();
@@ -171,18 +172,28 @@ function runWaiting(): void {
 
 /**
  * Calls `run` once the page is idle after the next frame is drawn. The calls asked for meanwhile run
- * together in one idle task (the parts of one screen make one update); gives the means to cancel.
+ * together in one idle task (the parts of one screen make one update); gives the means to cancel. Once
+ * every call waiting is cancelled (their parts are gone) the wait stops, and a call after that waits for
+ * frames of its own.
  */
 export function whenIdleAfterPaint(run: () => void): () => void {
   waiting.add(run);
-  if (!pending) {
-    pending = true;
+  if (stopWait === undefined) {
     // The first idle moment after a paint comes before the next frame, which the work would hold back:
     // it waits until the frame after that one is drawn as well.
-    afterNextPaint(() => afterNextPaint(() => whenIdle(runWaiting, IDLE_TIMEOUT_MS)));
+    let stop = afterNextPaint(() => {
+      stop = afterNextPaint(() => {
+        stop = whenIdle(runWaiting, IDLE_TIMEOUT_MS);
+      });
+    });
+    stopWait = () => stop();
   }
   return () => {
     waiting.delete(run);
+    if (waiting.size === 0 && stopWait !== undefined) {
+      stopWait();
+      stopWait = undefined;
+    }
   };
 }
 

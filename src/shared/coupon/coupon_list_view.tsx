@@ -1,10 +1,11 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { useEndAwareScroll } from '@/common/controller/use_end_aware_scroll';
 import { getTranslated } from '@/localization/language_constrants';
@@ -54,11 +55,7 @@ export function CouponListView(props: {
     <IonPage data-screen={props.screen}>
       <CustomAppBarWidget title={getTranslated('coupon_list')} />
       <IonContent ref={content} className="cp-screen">
-        {refresh && (
-          <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh().finally(() => event.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {refresh && <PullRefresher onRefresh={(event) => void refresh().finally(() => event.detail.complete())} />}
         {props.list(scroll)}
       </IonContent>
       {/* In a band of its own under the list, so it lies over none of the coupons' menus. */}

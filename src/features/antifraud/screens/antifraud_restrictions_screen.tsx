@@ -1,8 +1,9 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { checkmarkCircleOutline, notificationsOutline, warning } from 'ionicons/icons';
 import { createElement, type ReactNode, useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { showPlainSnackBar } from '@/common/basewidgets/custom_snackbar_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
@@ -125,12 +126,7 @@ export function AntifraudRestrictionsScreen(_props: Record<string, never>) {
       <CustomAppBarWidget title={getTranslated('my_restrictions')} />
       <IonContent>
         {answer && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void controller.getRestrictions().finally(() => e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullRefresher onRefresh={(e) => void controller.getRestrictions().finally(() => e.detail.complete())} />
         )}
         {body}
       </IonContent>

@@ -1,6 +1,7 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { afterNextPaint } from '@/common/basewidgets/after_first_drawing';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { AppMode } from '@/features/app_mode/domain/enums/app_mode';
 import { BAR_ITEMS } from '@/features/dashboard/domain/dashboard_bar_items';
@@ -69,16 +70,13 @@ export function AuctionHomePageScreen({ onOpenDrawer }: AuctionHomePageScreenPro
     <IonPage data-screen="AuctionHomePageScreen">
       <Bar onOpenDrawer={onOpenDrawer} />
       <IonContent className="auction-home">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) =>
+        <PullRefresher
+          onRefresh={(e) =>
             void readController(AuctionHomeController)
               .loadData({ reload: true })
               .finally(() => e.detail.complete())
           }
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <div className="auction-home__body">
           <AuctionBusinessAnalyticsWidget />
           <AuctionBidAnalyticsWidget />

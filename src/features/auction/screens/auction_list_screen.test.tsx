@@ -6,6 +6,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { screenComponent, setScreenPreloading } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
+import { pullToRefresh } from '@/test/pulled_refresh';
 import {
   currentSnackText,
   overrideHandlers,
@@ -84,7 +85,7 @@ describe('the auction list screen', () => {
     navigatorKey.push(() => <AuctionListScreen />, { name: 'AuctionListScreen' });
     expect(await screen.findByTestId('auction-empty')).toHaveTextContent('Аукционы не найдены');
     expect(screen.queryByTestId('auction-card-shimmer')).toBeNull();
-    expect(document.querySelector('ion-refresher')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('ion-refresher')).not.toBeNull());
     expect(currentSnackText()).toBe('Сервер занят');
   });
 
@@ -108,11 +109,8 @@ describe('the auction list screen', () => {
     await userEvent.type(box, 'ваза{Enter}');
     await waitFor(() => expect(listQueries().at(-1)).toContain('search=ваза'));
     await userEvent.type(box, 'ы');
-    const refresher = document.querySelector('[data-screen="AuctionListScreen"] ion-refresher') as HTMLElement;
     const before = listQueries().length;
-    act(() => {
-      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
-    });
+    await pullToRefresh(document.querySelector('[data-screen="AuctionListScreen"]') as HTMLElement);
     await waitFor(() => expect(listQueries()).toHaveLength(before + 1));
     expect(listQueries().at(-1)).toContain('search=ваза&');
   });

@@ -1,10 +1,11 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import { useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
 import type { ScreenOpening } from '@/helper/screen_opening';
@@ -151,12 +152,7 @@ export function AuctionSalesReportScreen() {
         actionWidget={<_FilterPopupMenu period={period} onSelected={_onFilterSelected} />}
       />
       <IonContent ref={content} className="auction-report">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => void _loadData({ reload: true }).finally(() => e.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullRefresher onRefresh={(e) => void _loadData({ reload: true }).finally(() => e.detail.complete())} />
         {controller.isSalesReportLoading && !report ? (
           <AuctionSalesReportShimmer />
         ) : (

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
@@ -7,6 +7,7 @@ import { CustomIconSearchFieldWidget, SEARCH_ICON } from '@/common/basewidgets/c
 import { byIndex } from '@/common/basewidgets/lazy_item_list_widget';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
@@ -201,15 +202,12 @@ export function AuctionTransactionListScreen() {
       )}
       <IonContent ref={content} className="auction-report">
         {rows.length > 0 && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
+          <PullRefresher
+            onRefresh={(e) => {
               void fetchWithCurrentFilters({ isRefresh: true });
               e.detail.complete();
             }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          />
         )}
         {controller.isLoading && rows.length === 0 ? (
           <AuctionTransactionShimmerWidget />

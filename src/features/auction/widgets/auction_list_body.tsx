@@ -1,7 +1,8 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { getTranslated } from '@/localization/language_constrants';
 import type { AuctionProduct, AuctionProductListModel } from '../domain/models/auction_product_model';
@@ -81,15 +82,12 @@ export function AuctionListBody({
   return (
     <IonContent ref={content} className="auction-list__body">
       {!loading && (
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
+        <PullRefresher
+          onRefresh={(e) => {
             onRefresh();
             void e.detail.complete();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
       )}
       {body}
     </IonContent>

@@ -1,10 +1,11 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
@@ -109,15 +110,12 @@ export function InboxScreen({ fromNotification = false, initialTabIndex = 0 }: I
       <CustomAppBarWidget title={getTranslated('inbox')} onBackPressed={leave} />
       <ChatHeaderWidget />
       <IonContent ref={content} className="inbox-screen__body">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
+        <PullRefresher
+          onRefresh={(e) => {
             void readController(ChatController).getChatList(1);
             e.detail.complete();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <div className="inbox-screen__column">
           <InboxList scroll={scroll} />
         </div>

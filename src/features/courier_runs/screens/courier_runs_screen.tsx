@@ -1,8 +1,9 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useLayoutEffect, useRef, useState } from 'react';
 import { useCurrentRoute, usePageShownAgain } from '@/common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { showPlainSnackBar } from '@/common/basewidgets/custom_snackbar_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { DioClient } from '@/data/datasource/remote/dio/dio_client';
 import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { sl } from '@/di_container_core';
@@ -168,15 +169,12 @@ export function CourierRunsScreen() {
           </div>
         ) : (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => {
+            <PullRefresher
+              onRefresh={(e) => {
                 const refresher = e.target as HTMLIonRefresherElement | null;
                 void load().finally(() => refresher?.complete());
               }}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            />
             <div className="courier-runs__list">
               <section className="courier-runs__header">
                 {ROUTE_ICON}

@@ -1,7 +1,8 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { fileTrayOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { amountLabel } from '@/helper/price_converter';
@@ -104,9 +105,7 @@ export function CreditApplicationsScreen(_props: Record<string, never>) {
         )}
       </div>
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void reloadList().finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullRefresher onRefresh={(e) => void reloadList().finally(() => e.detail.complete())} />
         {list}
       </IonContent>
     </IonPage>

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
   alertCircleOutline,
   banOutline,
@@ -9,6 +9,7 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import type { ResponseModel } from '@/data/model/response/response_model';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -219,11 +220,7 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
     <IonPage data-screen="CreditCustomerDetailsScreen">
       <CustomAppBarWidget title={getTranslated('credit_customer_credit')} />
       <IonContent>
-        {details && (
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void reload().finally(() => e.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {details && <PullRefresher onRefresh={(e) => void reload().finally(() => e.detail.complete())} />}
         {body}
       </IonContent>
     </IonPage>

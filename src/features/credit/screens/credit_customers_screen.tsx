@@ -1,8 +1,9 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircle, peopleOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { ScreenOpening } from '@/helper/screen_opening';
@@ -98,16 +99,13 @@ export function CreditCustomersScreen(props: Record<string, never>) {
         />
       </div>
       <IonContent>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) =>
+        <PullRefresher
+          onRefresh={(e) =>
             void credit()
               .getCreditCustomers()
               .finally(() => e.detail.complete())
           }
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         {list}
       </IonContent>
     </IonPage>

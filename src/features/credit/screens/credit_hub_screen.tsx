@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
   banOutline,
   cashOutline,
@@ -10,6 +10,7 @@ import {
 } from 'ionicons/icons';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { ScreenOpening } from '@/helper/screen_opening';
@@ -208,9 +209,7 @@ export function CreditHubScreen(props: Record<string, never>) {
       <CustomAppBarWidget title={getTranslated('buyer_credits')} />
       <IonContent>
         {!(profile.isCreditOverviewLoading && !overview) && (
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void loadHub().finally(() => e.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullRefresher onRefresh={(e) => void loadHub().finally(() => e.detail.complete())} />
         )}
         {body}
       </IonContent>

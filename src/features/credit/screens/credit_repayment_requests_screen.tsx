@@ -1,9 +1,10 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline, fileTrayOutline, notificationsOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { navigatorKey } from '@/helper/navigator_key';
@@ -143,11 +144,7 @@ export function CreditRepaymentRequestsScreen(_props: Record<string, unknown>) {
     <IonPage data-screen="CreditRepaymentRequestsScreen">
       <CustomAppBarWidget title={getTranslated('buyer_credits')} onBackPressed={back} />
       <IonContent>
-        {list && (
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void load().finally(() => e.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {list && <PullRefresher onRefresh={(e) => void load().finally(() => e.detail.complete())} />}
         {body}
       </IonContent>
     </IonPage>

@@ -1,8 +1,9 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController, useNotifier } from '@/common/controller/state_scope';
 import { DebounceHelper } from '@/helper/debounce_helper';
@@ -42,16 +43,13 @@ export function DeliveryManListScreen(_props: Record<string, never>) {
     <IonPage data-screen="DeliveryManListScreen">
       <CustomAppBarWidget title={getTranslated('delivery_man_list')} />
       <IonContent className="dm-screen">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) =>
+        <PullRefresher
+          onRefresh={(e) =>
             void readController(DeliveryManController)
               .deliveryManListURI('')
               .finally(() => e.detail.complete())
           }
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <div className="dm-search">
           <CustomSearchFieldWidget
             controller={search}

@@ -10,6 +10,7 @@ import { ShippingController } from '@/features/shipping/controllers/shipping_con
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen, preloadScreen, screenElement } from '@/helper/screens';
+import { pullToRefresh } from '@/test/pulled_refresh';
 import { settle } from '@/test/settle';
 import {
   loadLanguage,
@@ -86,10 +87,7 @@ describe('the order counts', () => {
     const [fresh, out] = [count('Новый'), count('В доставке')];
     const moved = demoOrderStore.orders.find((o) => o.order.order_status === 'pending');
     recordDemoOrderStatus(moved!, 'out_for_delivery', 'seller');
-    const refresher = document.querySelector('[data-screen="HomePageScreen"] ion-refresher') as HTMLElement;
-    act(() => {
-      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
-    });
+    await pullToRefresh(document.querySelector('[data-screen="HomePageScreen"]') as HTMLElement);
     await waitFor(() => expect([count('Новый'), count('В доставке')]).toEqual([fresh - 1, out + 1]));
     resetDemoOrders();
   });

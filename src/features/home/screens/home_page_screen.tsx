@@ -1,5 +1,6 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { startTransition, useEffect, useRef, useState } from 'react';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { AppMode, AppModeExtension } from '@/features/app_mode/domain/enums/app_mode';
 import { BankInfoController } from '@/features/bank_info/controllers/bank_info_controller';
@@ -188,11 +189,7 @@ export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenPro
       <HomeAppBarWidget onOpenDrawer={onOpenDrawer} />
       <IonContent>
         {/* The pull's spinners and arrow are toolkit elements the first screen does without. */}
-        {lower && (
-          <IonRefresher slot="fixed" onIonRefresh={refresh}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {lower && <PullRefresher onRefresh={refresh} />}
         <OngoingOrderWidget onShowOrders={onShowOrders} />
         <CompletedOrderWidget onShowOrders={onShowOrders} />
         <ChartWidget />

@@ -1,7 +1,8 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { filterOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { useIsTopPage } from '@/common/basewidgets/use_is_top_page';
 import { readController, useController } from '@/common/controller/state_scope';
 import { useNextScreensPreload } from '@/helper/screens';
@@ -78,15 +79,12 @@ export function OneCHistoryScreen(_props: Record<string, never>) {
     <IonPage data-screen="OneCHistoryScreen">
       <CustomAppBarWidget title={getTranslated('one_c_history')} />
       <IonContent className="one-c-screen">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
+        <PullRefresher
+          onRefresh={(e) => {
             const history = readController(OneCHistoryController);
             void history.getDocuments({ status: history.status }).finally(() => e.detail.complete());
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <div className="one-c-history">
           <StatusFilter status={controller.status} />
           {controller.errorMessage !== undefined && (

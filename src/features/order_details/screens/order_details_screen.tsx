@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useRef } from 'react';
 import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
@@ -8,6 +8,7 @@ import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_wid
 import { showCustomToast } from '@/common/basewidgets/custom_snackbar_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { afterFirstView, openingLoads } from '@/common/basewidgets/opening_loads';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { OrderController } from '@/features/order/controllers/order_controller';
 import type { Order } from '@/features/order/domain/models/order';
@@ -224,12 +225,7 @@ export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
         <OrderTopSectionWidget order={order} fromNotification={fromNotification} />
       </header>
       <IonContent className="order-details__content">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => void loadData(orderId, fromNotification).finally(() => e.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullRefresher onRefresh={(e) => void loadData(orderId, fromNotification).finally(() => e.detail.complete())} />
         {!lines && <OrderDetailsShimmer />}
         {lines && lines.length === 0 && <NoDataScreen />}
         {lines && lines.length > 0 && order && <Body order={order} lines={lines} />}

@@ -1,10 +1,11 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
 import { PosProductShimmerWidget } from '@/common/basewidgets/pos_product_shimmer_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
@@ -88,16 +89,13 @@ export function POSProductScreen() {
       </div>
       {pos.showSearchDialog ? <ProductSearchDialogWidget /> : <div style={{ height: 5 }} />}
       <IonContent ref={content}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) =>
+        <PullRefresher
+          onRefresh={(e) =>
             void readController(ProductController)
               .pos.getPosProductList(1, [])
               .then(() => e.detail.complete())
           }
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         {list === undefined ? (
           <PosProductShimmerWidget />
         ) : list.length === 0 ? (

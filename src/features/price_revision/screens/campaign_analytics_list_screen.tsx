@@ -1,7 +1,8 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { ApiEnvelope } from '@/data/model/api_envelope';
 import { openScreen } from '@/helper/screens';
 import { filledText, getTranslated } from '@/localization/language_constrants';
@@ -79,9 +80,7 @@ export function CampaignAnalyticsListScreen() {
       <CustomAppBarWidget title={getTranslated('revision_campaigns_analytics')} />
       <IonContent className="revision-screen">
         {!loading && campaigns.length > 0 && (
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void load().finally(() => e.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullRefresher onRefresh={(e) => void load().finally(() => e.detail.complete())} />
         )}
         {body}
       </IonContent>

@@ -6,6 +6,7 @@ import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen, preloadScreen } from '@/helper/screens';
+import { pullToRefresh } from '@/test/pulled_refresh';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
 
@@ -112,10 +113,7 @@ describe('reloading', () => {
     await screen.findAllByTestId('revision-row');
     const page = document.querySelector('[data-route-name="PriceRevisionListScreen"]') as HTMLElement;
     overrideHandlers(http.get('*/api/v6/seller/price-revisions', () => new Promise(() => {})));
-    const reload = page.querySelector('ion-refresher') as HTMLElement & { dispatchEvent: (e: Event) => boolean };
-    act(() => {
-      reload.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
-    });
+    await pullToRefresh(page);
     await waitFor(() => expect(listLoads).toBe(2));
     expect(screen.getAllByTestId('revision-row').length).toBeGreaterThan(0);
     expect(page.querySelector('.revision-centre')).toBeNull();

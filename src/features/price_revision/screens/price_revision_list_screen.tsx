@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
   addOutline,
   analyticsOutline,
@@ -10,6 +10,7 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { useCurrentRoute } from '@/helper/current_route';
 import { useOpeningStarted } from '@/helper/lazy_screen';
 import type { AppRoute } from '@/helper/navigator_key';
@@ -146,12 +147,7 @@ export function PriceRevisionListScreen() {
       />
       <IonContent className="revision-screen">
         {!spinning && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void controller.loadHistory().finally(() => e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullRefresher onRefresh={(e) => void controller.loadHistory().finally(() => e.detail.complete())} />
         )}
         {body}
       </IonContent>

@@ -1,7 +1,8 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { addOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { ApiEnvelope } from '@/data/model/api_envelope';
 import { asDouble, asInt, isMap, type JsonMap, textForm } from '@/helper/json_value';
 import { percentText } from '@/helper/percent_text';
@@ -131,9 +132,7 @@ export function PriceRevisionTemplatesScreen() {
       <CustomAppBarWidget title={getTranslated('revision_price_templates')} />
       <IonContent className="revision-screen">
         {!loading && templates.length > 0 && (
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void load().finally(() => e.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullRefresher onRefresh={(e) => void load().finally(() => e.detail.complete())} />
         )}
         {body}
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ClearanceBadgeWidget } from '@/common/basewidgets/clearance_badge_widget';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
@@ -6,6 +6,7 @@ import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_wid
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { ImageDialogWidget } from '@/common/basewidgets/image_dialog_widget';
 import { showPreview } from '@/common/basewidgets/preview/show_preview';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { OrderDetailsController } from '@/features/order_details/controllers/order_details_controller';
 import { CategoryController } from '@/features/product/controllers/category_controller';
@@ -374,9 +375,7 @@ export function ProductDetailsWidget({ product: given }: { product: Product }) {
   return (
     <div className="pd-body">
       <IonContent className="pd-body__scroll">
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullRefresher onRefresh={refresh} />
         <HeaderCard product={product} />
         <ProductDescriptionWidget product={product} />
         <GeneralCard product={product} />

@@ -1,9 +1,10 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline, cubeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { IsolatedValue } from '@/common/basewidgets/isolated_value';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { PriceConverter } from '@/helper/price_converter';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
@@ -168,12 +169,9 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
       <CustomAppBarWidget title={getTranslated('refund_group')} />
       <IonContent className="refund-screen__body">
         {group && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void controller.getRefundGroupDetails(groupId).finally(() => e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullRefresher
+            onRefresh={(e) => void controller.getRefundGroupDetails(groupId).finally(() => e.detail.complete())}
+          />
         )}
         {body}
       </IonContent>

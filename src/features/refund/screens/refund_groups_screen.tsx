@@ -1,8 +1,9 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowUndoOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { PriceConverter } from '@/helper/price_converter';
 import type { ScreenOpening } from '@/helper/screen_opening';
@@ -101,12 +102,7 @@ export function RefundGroupsScreen() {
           if (el && e.detail.scrollTop + el.clientHeight >= el.scrollHeight - 40) loadMore();
         }}
       >
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => void controller.getRefundGroups().finally(() => e.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullRefresher onRefresh={(e) => void controller.getRefundGroups().finally(() => e.detail.complete())} />
         {body}
       </IonContent>
     </IonPage>

@@ -6,6 +6,7 @@ import { readController } from '@/common/controller/state_scope';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
+import { pullToRefresh } from '@/test/pulled_refresh';
 import { receivedRequests } from '@/test/received_requests';
 import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
@@ -100,10 +101,7 @@ describe('the restock list screen', () => {
     await userEvent.type(box(), '1');
     await userEvent.click(within(page()).getByRole('button', { name: 'Одежда и обувь' }));
     await waitFor(async () => expect((await lists()).length).toBe(3));
-    const refresher = page().querySelector('ion-refresher') as HTMLElement;
-    act(() => {
-      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
-    });
+    await pullToRefresh(page());
     await waitFor(async () => expect((await lists()).length).toBe(4));
     await waitFor(() => expect(cards()).toHaveLength(1));
     await userEvent.clear(box());

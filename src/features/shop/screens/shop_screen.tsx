@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useEffect, useReducer, useState } from 'react';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
@@ -6,6 +6,7 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
@@ -146,9 +147,7 @@ export function ShopScreen({ initialSection = 0 }: { initialSection?: number }) 
         className={`shop-screen${index === 0 || !loaded ? '' : ' own-scroll-areas'}`}
         scrollY={index === 0 || !loaded}
       >
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void refreshShop().finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullRefresher onRefresh={(e) => void refreshShop().finally(() => e.detail.complete())} />
         {!loaded ? (
           <CustomLoaderWidget height={300} />
         ) : index === 0 ? (

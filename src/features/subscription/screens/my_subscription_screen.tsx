@@ -1,7 +1,8 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { lockClosedOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { getTranslated } from '@/localization/language_constrants';
@@ -56,16 +57,13 @@ export function MySubscriptionScreen(_props: Record<string, never>) {
       <CustomAppBarWidget title={getTranslated('my_plan')} />
       <IonContent>
         {plan && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) =>
+          <PullRefresher
+            onRefresh={(e) =>
               void readController(ProfileController)
                 .getSubscription()
                 .finally(() => e.detail.complete())
             }
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          />
         )}
         {body}
       </IonContent>

@@ -1,10 +1,11 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { RetailWholesaleTabWidget } from '@/common/basewidgets/retail_wholesale_tab_widget';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
 import { TabController } from '@/common/controller/tab_controller';
@@ -151,15 +152,12 @@ export function WalletScreen({ fromNotification = false }: { fromNotification?: 
     <IonPage data-screen="WalletScreen">
       <CustomAppBarWidget title={getTranslated('wallet')} onBackPressed={back} />
       <IonContent className="wallet-screen">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
+        <PullRefresher
+          onRefresh={(e) => {
             refresh();
             e.detail.complete();
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         {profile && (
           <>
             <WithdrawBalanceWidget />

@@ -1,7 +1,8 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { chevronForward, logOutOutline, qrCodeOutline, syncOutline } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { failureText } from '@/helper/failure_text';
 import { useOpeningStarted } from '@/helper/lazy_screen';
@@ -125,12 +126,7 @@ export function WarehouseListScreen() {
           </div>
         ) : (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) => void refreshFromServer().finally(() => e.detail.complete())}
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullRefresher onRefresh={(e) => void refreshFromServer().finally(() => e.detail.complete())} />
             <div className="wh-screen">
               <StatusFilters
                 counts={controller.statusCounts}

@@ -1,10 +1,11 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { megaphoneOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { TabBarWidget } from '@/common/basewidgets/tab_bar_widget';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '@/common/controller/scroll_controller';
@@ -125,16 +126,13 @@ export function CampaignList() {
         )}
         {!loading && campaigns.length > 0 && (
           <>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e) =>
+            <PullRefresher
+              onRefresh={(e) =>
                 void readController(CampaignController)
                   .getCampaignList(1, { reload: true })
                   .finally(() => e.detail.complete())
               }
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            />
             <div className="campaign-list__cards">
               <PaginatedListViewWidget
                 scrollController={scrollController}

@@ -1,6 +1,7 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useAfterFirstDrawing, whenIdleAfterPaint } from '@/common/basewidgets/after_first_drawing';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { WholesaleLookups } from '@/features/app_mode/domain/wholesale_lookups';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
@@ -70,16 +71,13 @@ export function WholesaleHomePageScreen({ onSettingsTap }: WholesaleHomePageScre
     <IonPage data-screen="WholesaleHomePageScreen">
       <Bar onSettingsTap={onSettingsTap} />
       <IonContent className="wh-home">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) =>
+        <PullRefresher
+          onRefresh={(e) =>
             void readController(WholesaleHomeController)
               .loadData({ reload: true })
               .finally(() => e.detail.complete())
           }
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         {home.isLoading ? (
           <WholesaleHomeShimmerWidget />
         ) : (

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useState } from 'react';
 import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
@@ -6,6 +6,7 @@ import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import type { Order } from '@/features/order/domain/models/order';
 import { WholesaleThirdPartyDeliverymanController } from '@/features/wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
@@ -154,14 +155,11 @@ export function WholesaleOrderDetailsScreen(props: WholesaleOrderDetailsScreenPr
     <IonPage data-screen="WholesaleOrderDetailsScreen">
       <WholesaleOrderTopSectionWidget order={order} onBack={leave} />
       <IonContent className="wholesale-order-screen__body">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) =>
+        <PullRefresher
+          onRefresh={(e) =>
             void controller.getOrderDetails(orderId, { reload: false }).finally(() => e.detail.complete())
           }
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         {body}
       </IonContent>
       {ready && order.order_type !== 'POS' && (

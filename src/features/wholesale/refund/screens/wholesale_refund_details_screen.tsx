@@ -1,10 +1,11 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack, timeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { RefundModel } from '@/features/refund/domain/models/refund_model';
 import { navigatorKey } from '@/helper/navigator_key';
@@ -112,15 +113,12 @@ export function WholesaleRefundDetailsScreen({
     body = (
       <div className="refund-detail">
         <IonContent className="refund-screen__body">
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => {
+          <PullRefresher
+            onRefresh={(e) => {
               if (given.id === undefined) e.detail.complete();
               else void controller.getRefundDetails(given.id, { reload: false }).finally(() => e.detail.complete());
             }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          />
           <div className="wholesale-refund-details">
             <div className="wholesale-refund-band" />
             <WholesaleRefundDataWidget refundModel={shown} requestDate={request?.createdAt} />

@@ -1,8 +1,9 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { returnDownBackOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
+import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { TabBarWidget } from '@/common/basewidgets/tab_bar_widget';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
@@ -132,12 +133,7 @@ export function WholesaleRefundListScreen() {
       </div>
       <IonContent ref={content} className="refund-screen__body">
         {list && list.length > 0 && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void controller.getRefundList().finally(() => e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullRefresher onRefresh={(e) => void controller.getRefundList().finally(() => e.detail.complete())} />
         )}
         {body}
       </IonContent>
