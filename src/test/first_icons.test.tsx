@@ -24,6 +24,7 @@ const SCREENS: Array<[ScreenName, () => Promise<{ opening?: ScreenOpening }>, st
     () => import('@/features/price_revision/screens/price_revision_list_screen'),
     '[data-testid="revision-row"]',
   ],
+  ['CreditHubScreen', () => import('@/features/credit/screens/credit_hub_screen'), '[data-testid="credit-stat"]'],
 ];
 
 const iconsIn = (root: Element) =>

@@ -1,6 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import {
   banOutline,
+  caretBackSharp,
   cashOutline,
   chevronForward,
   documentTextOutline,
@@ -37,7 +38,19 @@ function loadHub(): Promise<unknown> {
 // not the links drawn once and swapped for it when the loads start.
 const loads = openingLoads<Record<string, never>>(() => void loadHub(), { beforePaint: true });
 
-export const opening = { requests: loads.requests } satisfies ScreenOpening;
+// The hub's toolkit icons, read by the toolkit as its code arrives rather than in the drawing its answers bring.
+const firstIcons: readonly string[] = [
+  caretBackSharp,
+  walletOutline,
+  warningOutline,
+  peopleOutline,
+  banOutline,
+  documentTextOutline,
+  cashOutline,
+  chevronForward,
+];
+
+export const opening = { requests: loads.requests, icons: firstIcons } satisfies ScreenOpening;
 
 function SummaryCard({ overview }: { overview: CreditOverviewModel }) {
   const { stats } = overview;
