@@ -37,6 +37,7 @@ export const opening = {
     return id !== undefined && refundDetailsAhead.open(id);
   },
   images: Object.values(REFUND_ICONS),
+  icons: [chevronBack, timeOutline],
 } satisfies ScreenOpening<RefundDetailsScreenProps>;
 
 function goToDashboard(): void {

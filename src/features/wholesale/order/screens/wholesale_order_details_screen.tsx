@@ -22,7 +22,11 @@ import { ThirdPartyDeliveryInfoWidget } from '@/shared/orders/third_party_delive
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { WholesaleOrderBillingModel } from '../domain/models/wholesale_order_billing_model';
 import type { WholesaleOrderDetailsModel } from '../domain/models/wholesale_order_details_model';
-import { SHOW_ON_MAP_ICON, WholesaleOrderAddressCardWidget } from '../widgets/wholesale_order_address_card_widget';
+import {
+  ADDRESS_ROW_ICONS,
+  SHOW_ON_MAP_ICON,
+  WholesaleOrderAddressCardWidget,
+} from '../widgets/wholesale_order_address_card_widget';
 import { WholesaleOrderBillingSummaryCardWidget } from '../widgets/wholesale_order_billing_summary_card_widget';
 import { WholesaleOrderBuyerContactCardWidget } from '../widgets/wholesale_order_buyer_contact_card_widget';
 import { WholesaleOrderInfoCardWidget } from '../widgets/wholesale_order_info_card_widget';
@@ -60,7 +64,11 @@ const loads = openingLoads<WholesaleOrderDetailsScreenProps>(
   { beforePaint: true },
 );
 
-export const opening = { requests: loads.requests, images: [SHOW_ON_MAP_ICON] } satisfies ScreenOpening;
+export const opening = {
+  requests: loads.requests,
+  images: [SHOW_ON_MAP_ICON],
+  icons: ADDRESS_ROW_ICONS,
+} satisfies ScreenOpening;
 
 interface BodyProps {
   order: Order;

@@ -21,6 +21,17 @@ import { IconWithTextRowWidget } from '@/shared/orders/icon_with_text_row_widget
 import { ShowOnMapDialogWidget } from '@/shared/orders/show_on_map_dialog_widget';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 
+/** The icons of the address rows: read with the details screen's code. */
+export const ADDRESS_ROW_ICONS = [
+  personOutline,
+  callOutline,
+  homeOutline,
+  flagOutline,
+  businessOutline,
+  keypadOutline,
+  locationOutline,
+];
+
 /** The map link's icon: fetched with the details screen's code. */
 export const SHOW_ON_MAP_ICON = 'assets/images/show_on_map.png';
 

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { arrowBack, timeOutline } from 'ionicons/icons';
+import { arrowBack, personOutline, timeOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
@@ -49,6 +49,7 @@ export const opening = {
     return id !== undefined && wholesaleRefundDetailsAhead.open(id);
   },
   images: [REFUND_ICONS.productList, REFUND_ICONS.reason, REFUND_ICONS.billing],
+  icons: [arrowBack, timeOutline, personOutline],
 } satisfies ScreenOpening<WholesaleRefundDetailsScreenProps>;
 
 function goToDashboard(): void {
