@@ -18,13 +18,31 @@ beforeEach(async () => {
 
 // Screens whose first drawing shows toolkit icons: the module, and what stands once the screen is drawn
 // with its answers.
-const SCREENS: Array<[ScreenName, () => Promise<{ opening?: ScreenOpening }>, string]> = [
+const SCREENS: Array<[ScreenName, () => Promise<{ opening?: ScreenOpening }>, string, object?]> = [
   [
     'PriceRevisionListScreen',
     () => import('@/features/price_revision/screens/price_revision_list_screen'),
     '[data-testid="revision-row"]',
   ],
   ['CreditHubScreen', () => import('@/features/credit/screens/credit_hub_screen'), '[data-testid="credit-stat"]'],
+  [
+    'WholesaleOrderDetailsScreen',
+    () => import('@/features/wholesale/order/screens/wholesale_order_details_screen'),
+    '[data-testid="wholesale-order-payment"]',
+    { orderId: 3108 },
+  ],
+  [
+    'RefundDetailsScreen',
+    () => import('@/features/refund/screens/refund_details_screen'),
+    '.refund-detail',
+    { refundId: 5001 },
+  ],
+  [
+    'WholesaleRefundDetailsScreen',
+    () => import('@/features/wholesale/refund/screens/wholesale_refund_details_screen'),
+    '.wholesale-refund-details',
+    { refundId: 8002 },
+  ],
 ];
 
 const iconsIn = (root: Element) =>
@@ -32,9 +50,9 @@ const iconsIn = (root: Element) =>
 
 describe('a screen opened with its code here', () => {
   // Its icons are read by the toolkit as the code arrives, not inside the drawing that first shows them.
-  it.each(SCREENS)('%s draws only icons that come with its code', async (name, load, drawn) => {
+  it.each(SCREENS)('%s draws only icons that come with its code', async (name, load, drawn, props = {}) => {
     const module = await load();
-    navigatorKey.push(() => chosenScreenElement(name, {}), { name });
+    navigatorKey.push(() => chosenScreenElement(name, props as Record<string, unknown>), { name });
     render(<AppNavigatorView />);
     const page = await waitFor(() => {
       const found = document.querySelector(`[data-screen="${name}"]`);

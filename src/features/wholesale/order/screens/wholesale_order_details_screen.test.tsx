@@ -216,7 +216,7 @@ describe('opening a wholesale order', () => {
     expect(asked).toEqual(['/api/v6/wholesale/seller/orders/3108']);
   });
 
-  it('draws the order, its addresses and products first, and the sections under them once the page is idle', async () => {
+  it('draws the sections down to the payment first, and the bill under them once the page is idle', async () => {
     // An idle task an earlier test asked for runs first, so that this screen asks for one of its own.
     await settle(600);
     const idle = holdIdleCallbacks();
@@ -226,15 +226,13 @@ describe('opening a wholesale order', () => {
       void openScreen('WholesaleOrderDetailsScreen', { orderId: 3108 });
       render(<AppNavigatorView />);
       await screen.findByTestId('wholesale-order-products');
-      expect(section('wholesale-order-info')).not.toBeNull();
-      expect(section('wholesale-order-address')).not.toBeNull();
+      for (const id of ['wholesale-order-info', 'wholesale-order-address', 'wholesale-order-payment']) {
+        expect(section(id)).not.toBeNull();
+      }
+      expect(section('wholesale-order-buyer')).toHaveTextContent('ООО «ТоргСнаб»');
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
-      expect(section('wholesale-order-buyer')).toBeNull();
       expect(section('wholesale-order-bill')).toBeNull();
-      await afterIdleMoments(idle, () => {
-        expect(section('wholesale-order-buyer')).toHaveTextContent('ООО «ТоргСнаб»');
-        expect(section('wholesale-order-bill')).not.toBeNull();
-      });
+      await afterIdleMoments(idle, () => expect(section('wholesale-order-bill')).not.toBeNull());
     } finally {
       idle.release();
     }

@@ -28,9 +28,15 @@ import {
   WholesaleOrderAddressCardWidget,
 } from '../widgets/wholesale_order_address_card_widget';
 import { WholesaleOrderBillingSummaryCardWidget } from '../widgets/wholesale_order_billing_summary_card_widget';
-import { WholesaleOrderBuyerContactCardWidget } from '../widgets/wholesale_order_buyer_contact_card_widget';
+import {
+  BUYER_CONTACT_ICONS,
+  WholesaleOrderBuyerContactCardWidget,
+} from '../widgets/wholesale_order_buyer_contact_card_widget';
 import { WholesaleOrderInfoCardWidget } from '../widgets/wholesale_order_info_card_widget';
-import { WholesaleOrderPaymentDetailsCardWidget } from '../widgets/wholesale_order_payment_details_card_widget';
+import {
+  EDIT_PAYMENT_ICON,
+  WholesaleOrderPaymentDetailsCardWidget,
+} from '../widgets/wholesale_order_payment_details_card_widget';
 import { WholesaleOrderProductListCardWidget } from '../widgets/wholesale_order_product_list_card_widget';
 import { WholesaleOrderSetupBottomSheet } from '../widgets/wholesale_order_setup_bottom_sheet';
 import { WholesaleOrderTopSectionWidget } from '../widgets/wholesale_order_top_section_widget';
@@ -66,8 +72,8 @@ const loads = openingLoads<WholesaleOrderDetailsScreenProps>(
 
 export const opening = {
   requests: loads.requests,
-  images: [SHOW_ON_MAP_ICON],
-  icons: ADDRESS_ROW_ICONS,
+  images: [SHOW_ON_MAP_ICON, EDIT_PAYMENT_ICON],
+  icons: [...ADDRESS_ROW_ICONS, ...BUYER_CONTACT_ICONS],
 } satisfies ScreenOpening;
 
 interface BodyProps {
@@ -78,7 +84,7 @@ interface BodyProps {
 
 function Body({ order, lines, billing }: BodyProps) {
   const controller = useController(WholesaleOrderController);
-  // The sections under the ordered products lie below the first view: they come once it is drawn.
+  // The sections under the payment lie below the first view: they come once it is drawn.
   const lower = useAfterFirstDrawing(true, { idle: true });
   return (
     <div className="wholesale-order-details">
@@ -90,6 +96,9 @@ function Body({ order, lines, billing }: BodyProps) {
         <WholesaleOrderAddressCardWidget order={order} isAllDigital={billing.isAllDigital} />
       )}
       <WholesaleOrderProductListCardWidget lines={lines} />
+      <WholesaleOrderBuyerContactCardWidget order={order} />
+      {showsDeliveryMan(order, billing.isAllDigital) && <DeliveryManContactInformationWidget order={order} />}
+      <WholesaleOrderPaymentDetailsCardWidget order={order} />
       {lower && <LowerSections order={order} lines={lines} billing={billing} />}
     </div>
   );
@@ -100,9 +109,6 @@ function LowerSections({ order, lines, billing }: BodyProps) {
   const note = order.order_note?.trim() ?? '';
   return (
     <>
-      <WholesaleOrderBuyerContactCardWidget order={order} />
-      {showsDeliveryMan(order, billing.isAllDigital) && <DeliveryManContactInformationWidget order={order} />}
-      <WholesaleOrderPaymentDetailsCardWidget order={order} />
       <WholesaleOrderBillingSummaryCardWidget billing={billing} />
       {note !== '' && <OrderNoteWidget note={note} />}
       {order.delivery_type === 'third_party_delivery' && (

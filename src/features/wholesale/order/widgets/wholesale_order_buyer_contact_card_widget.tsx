@@ -5,6 +5,9 @@ import type { Order } from '@/features/order/domain/models/order';
 import { getTranslated } from '@/localization/language_constrants';
 import { urlLauncher } from '@/platform/url_launcher';
 
+/** The icons of the buyer's card: read with the details screen's code. */
+export const BUYER_CONTACT_ICONS = [storefrontOutline, mailOutline, callOutline];
+
 export interface BuyerContact {
   name: string;
   phone: string;

@@ -5,6 +5,9 @@ import { getTranslated } from '@/localization/language_constrants';
 import { paymentStatusTextColor } from './wholesale_order_status_style';
 import { WholesaleUpdatePaymentStatusBottomSheetWidget } from './wholesale_update_payment_status_bottom_sheet_widget';
 
+/** The payment-status link's icon: fetched with the details screen's code. */
+export const EDIT_PAYMENT_ICON = 'assets/images/edit_order_icon.svg';
+
 function openUpdatePaymentStatusSheet(order: Order): void {
   void navigatorKey.showBottomSheet(() => createElement(WholesaleUpdatePaymentStatusBottomSheetWidget, { order }), {
     name: 'WholesaleUpdatePaymentStatusBottomSheetWidget',
@@ -20,7 +23,7 @@ export function WholesaleOrderPaymentDetailsCardWidget({ order }: { order: Order
         <h3>{getTranslated('payment_details')}</h3>
         {!paid && (
           <button type="button" className="wholesale-order-link" onClick={() => openUpdatePaymentStatusSheet(order)}>
-            <img src="assets/images/edit_order_icon.svg" alt="" width={14} height={14} />
+            <img src={EDIT_PAYMENT_ICON} alt="" width={14} height={14} />
             {getTranslated('update_payment_status')}
           </button>
         )}
