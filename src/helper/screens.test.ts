@@ -59,7 +59,8 @@ describe('loading screens ahead of the tap', () => {
     vi.useRealTimers();
   });
 
-  it('loads a few at a time, each in a quiet moment, and stops when asked', async () => {
+  /** Quiet moments held until the test runs them, and the screens' loads in the order they start. */
+  function heldLoads(names: readonly ScreenName[]) {
     vi.useFakeTimers();
     const quiet: Array<() => void> = [];
     const idle = (callback: () => void) => {
@@ -67,13 +68,18 @@ describe('loading screens ahead of the tap', () => {
       return () => quiet.splice(quiet.indexOf(callback), 1);
     };
     const loaded: string[] = [];
-    const names = ['DashboardScreen', 'HomePageScreen', 'OrderScreen', 'RefundScreen'] as const;
     for (const name of names) {
       vi.spyOn(screenComponent(name), 'preload').mockImplementation(() => {
         loaded.push(name);
         return Promise.resolve();
       });
     }
+    return { quiet, idle, loaded };
+  }
+
+  it('loads a few at a time, each in a quiet moment, and stops when asked', async () => {
+    const names = ['DashboardScreen', 'HomePageScreen', 'OrderScreen', 'RefundScreen'] as const;
+    const { quiet, idle, loaded } = heldLoads(names);
     const stop = preloadScreens([...names, 'DashboardScreen'], { concurrency: 2, afterMs: 1000, idle });
     vi.advanceTimersByTime(999);
     expect(quiet).toHaveLength(0);
@@ -88,23 +94,13 @@ describe('loading screens ahead of the tap', () => {
   });
 
   it("loads a screen's next screens right after it, each once, before the rest of the queue", async () => {
-    vi.useFakeTimers();
-    const quiet: Array<() => void> = [];
-    const idle = (callback: () => void) => {
-      quiet.push(callback);
-      return () => quiet.splice(quiet.indexOf(callback), 1);
-    };
-    const loaded: string[] = [];
     const next: Partial<Record<string, ScreenName[]>> = {
       InboxScreen: ['ChatScreen', 'WalletScreen'],
       ChatScreen: ['InboxScreen', 'MediaViewerScreen'],
     };
     const names = ['InboxScreen', 'WalletScreen', 'ChatScreen', 'MediaViewerScreen', 'RefundScreen'] as const;
+    const { quiet, idle, loaded } = heldLoads(names);
     for (const name of names) {
-      vi.spyOn(screenComponent(name), 'preload').mockImplementation(() => {
-        loaded.push(name);
-        return Promise.resolve();
-      });
       vi.spyOn(screenComponent(name), 'nextScreens').mockImplementation(() => next[name] ?? []);
     }
     preloadScreens(['InboxScreen', 'WalletScreen', 'RefundScreen'], { concurrency: 1, idle });
