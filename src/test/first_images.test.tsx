@@ -3,11 +3,14 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { DeliveryMan } from '@/features/delivery_man/domain/models/delivery_man';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { CampaignModel } from '@/features/wholesale/campaign/domain/models/campaign_model';
+import type { JsonMap } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenOpening } from '@/helper/screen_opening';
 import type { ScreenName } from '@/helper/screen_routes';
 import { chosenScreenElement } from '@/helper/screens';
 import { demoDeliveryManStore, demoRosterJson } from '../../demo/data/delivery_men';
+import { demoCampaignStore } from '../../demo/handlers/campaign_handlers';
 import { setUpTestApp, withTestServer } from './test_app';
 
 withTestServer();
@@ -104,6 +107,12 @@ const SCREENS: Array<[ScreenName, () => Promise<FirstImages>, string, (object | 
     { id: 11, name: 'Анна Смирнова', userTypeIndex: 0 },
   ],
   ['ShopUpdateScreen', () => import('@/features/shop/screens/shop_update_screen'), 'ion-content'],
+  [
+    'CampaignDetailsScreen',
+    () => import('@/features/wholesale/campaign/screens/campaign_details_screen'),
+    '.campaign-banner, .campaign-duration',
+    () => ({ campaign: CampaignModel.fromJson(demoCampaignStore.campaigns[0] as unknown as JsonMap) }),
+  ],
   // The payouts tab, a tap away on the shop's page.
   ['ShopScreen', () => import('@/features/shop/screens/shop_screen'), '.payment-info-tab', { initialSection: 1 }],
 ];

@@ -3,9 +3,12 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { Product } from '@/features/product/domain/models/product';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { CampaignModel } from '@/features/wholesale/campaign/domain/models/campaign_model';
+import type { JsonMap } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenName } from '@/helper/screen_routes';
 import { chosenScreenElement, preloadScreen } from '@/helper/screens';
+import { demoCampaignStore } from '../../demo/handlers/campaign_handlers';
 import { demoProductStore } from '../../demo/handlers/product_handlers';
 import { seenRequests } from './received_requests';
 import { setUpTestApp, withTestServer } from './test_app';
@@ -18,6 +21,7 @@ beforeEach(async () => {
 });
 
 const demoProduct = demoProductStore.products[0];
+const demoCampaign = demoCampaignStore.campaigns[0];
 
 // Screens whose first requests leave with the tap that opens them, before they first draw (with the
 // props they open with).
@@ -44,6 +48,11 @@ const OPENINGS: Array<[ScreenName, string[], (() => Readonly<Record<string, unkn
   ['WalletScreen', ['/seller/profile', '/seller/withdraws', '/seller/withdraws/methods']],
   ['TransactionScreen', ['/seller/withdraws']],
   ['CreditHubScreen', ['/seller/credit/overview', '/seller/credit/customers']],
+  [
+    'CampaignDetailsScreen',
+    [`/wholesale/seller/campaigns/${demoCampaign.id}`],
+    () => ({ campaign: CampaignModel.fromJson(demoCampaign as unknown as JsonMap) }),
+  ],
   [
     'ProductDetailsScreen',
     [`/seller/products/${demoProduct.id}`, `/seller/products/${demoProduct.id}/reviews`, '/seller/categories'],

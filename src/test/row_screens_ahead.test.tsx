@@ -18,6 +18,7 @@ const LISTS: Array<[ScreenName, string, ScreenName]> = [
   ['ProductListMenuScreen', '.shop-product', 'ProductDetailsScreen'],
   ['AuctionListScreen', '[data-testid="auction-card"]', 'AuctionDetailsScreen'],
   ['OrderScreen', '.order-card', 'OrderDetailsScreen'],
+  ['CampaignList', '.campaign-card:not(.campaign-shimmer)', 'CampaignDetailsScreen'],
 ];
 
 beforeEach(async () => {
@@ -58,6 +59,7 @@ describe('a list whose rows open a screen', () => {
     ['WholesaleProductListScreen', 'WholesaleProductDetailsScreen'],
     ['DeliveryManListScreen', 'DeliveryManDetailsScreen'],
     ['InboxScreen', 'ChatScreen'],
+    ['CampaignList', 'CampaignDetailsScreen'],
   ])('%s asks for the code of %s with the tap that opens it, before its first drawing', async (list, opens) => {
     await preloadScreen(list);
     const asked = vi.spyOn(screenComponent(opens), 'preload').mockResolvedValue(undefined);

@@ -1,17 +1,25 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController, useController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { translatedOr } from '@/localization/language_constrants';
 import { CampaignController } from '../controllers/campaign_controller';
 import { type CampaignFields, CampaignModel } from '../domain/models/campaign_model';
 import { CampaignStatus } from '../enums/campaign_status';
-import { BannerCard, DenyNoteCard, DurationCard, ItemListCard } from '../widgets/campaign_details_parts';
+import {
+  BannerCard,
+  DETAILS_IMAGES,
+  DenyNoteCard,
+  DurationCard,
+  ItemListCard,
+} from '../widgets/campaign_details_parts';
 import { CampaignItemListShimmerWidget } from '../widgets/campaign_item_list_shimmer_widget';
 import { hasActions, LEAVE_TEXTS } from '../widgets/campaign_rules';
 import { confirmLeave, showAddItemsBottomSheet } from './campaign_navigation';
@@ -95,18 +103,25 @@ function JoinedActions({ campaign }: { campaign: CampaignModel }) {
   );
 }
 
+// The campaign's details leave with the tap that opens them (or, when the code was still on its way, as
+// the screen first draws), not after a first drawing.
+const loads = openingLoads<CampaignDetailsScreenProps>(({ campaign }) => {
+  if (campaign.id !== undefined)
+    void readController(CampaignController).getCampaignDetails(campaign.id, { isUpdate: false });
+});
+
+export const opening = {
+  requests: loads.requests,
+  images: DETAILS_IMAGES,
+} satisfies ScreenOpening<CampaignDetailsScreenProps>;
+
 /** One campaign as the seller takes part in it: banner, timing, the deny note, the items and the actions. */
 export function CampaignDetailsScreen({ campaign, fromNotification = false }: CampaignDetailsScreenProps) {
+  loads.useOpeningLoads({ campaign, fromNotification });
   const controller = useController(CampaignController);
   const close = useCloseRoute();
   const [opened] = useState(() => (campaign instanceof CampaignModel ? campaign : new CampaignModel(campaign)));
   const [launched] = useState(fromNotification);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, for the campaign it opened with
-  useEffect(() => {
-    if (opened.id !== undefined)
-      void readController(CampaignController).getCampaignDetails(opened.id, { isUpdate: false });
-  }, []);
 
   const leave = () => (launched ? goToDashboard() : close());
   useBackHandler(() => {

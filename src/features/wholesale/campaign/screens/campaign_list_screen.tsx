@@ -11,6 +11,7 @@ import { TextEditingController } from '@/common/basewidgets/textfeild/text_editi
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import type { ScreenOpening } from '@/helper/screen_opening';
+import { preloadRowScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { CampaignController } from '../controllers/campaign_controller';
 import type { CampaignModel } from '../domain/models/campaign_model';
@@ -51,14 +52,17 @@ function onCardAction(campaign: CampaignModel, action: CampaignMenuAction): void
 }
 
 // Each visit starts on the first tab without a search; its first page leaves with the tap that opens
-// the list (or, when the list's code was still on its way, as it first draws).
+// the list (or, when the list's code was still on its way, as it first draws). A card opens the
+// campaign's details: their code (and their first pictures) comes in behind the list's own when that is
+// loaded ahead (`next`), else while the list's answer is on its way, not in the tap on a card.
 const loads = openingLoads<unknown>(() => {
   const c = readController(CampaignController);
   c.resetForNewVisit();
   void c.getCampaignList(1, { reload: true, isUpdate: false });
+  preloadRowScreen('CampaignDetailsScreen');
 });
 
-export const opening = { requests: loads.requests } satisfies ScreenOpening;
+export const opening = { requests: loads.requests, next: ['CampaignDetailsScreen'] } satisfies ScreenOpening;
 
 /** The marketplace's wholesale campaigns by the seller's participation, with search and paging. */
 export function CampaignList() {

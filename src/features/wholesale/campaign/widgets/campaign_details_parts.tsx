@@ -85,11 +85,14 @@ function InfoRow({ label, value, medium = false }: { label: string; value: strin
   );
 }
 
+/** The pictures the details draw in their first view. */
+export const DETAILS_IMAGES = ['assets/svg/campaign_duration_icon.svg', 'assets/images/placeholder.jpg'] as const;
+
 export function DurationCard({ campaign }: { campaign: CampaignModel }) {
   return (
     <section className="campaign-duration" data-testid="campaign-duration">
       <h3 className="campaign-duration__head">
-        <CustomAssetImageWidget image="assets/svg/campaign_duration_icon.svg" width={20} height={20} />
+        <CustomAssetImageWidget image={DETAILS_IMAGES[0]} width={20} height={20} />
         {translatedOr('campaign_duration', 'Campaign Duration')}
       </h3>
       <InfoRow label={translatedOr('active_time', 'Active Time')} value={campaign.activeTime ?? ''} medium />
