@@ -246,7 +246,7 @@ describe('the start', () => {
 });
 
 describe('the first frame', () => {
-  it('is drawn before the update check and the mode tour start', async () => {
+  it('and the one after it are drawn before the update check and the mode tour start', async () => {
     // The frames are held, and each is let run in turn.
     const frames: FrameRequestCallback[] = [];
     const held = [
@@ -255,15 +255,26 @@ describe('the first frame', () => {
     ];
     const update = vi.spyOn(AppUpdateChecker, 'check').mockResolvedValue();
     const tour = vi.spyOn(AppModeTutorial, 'startIfNeeded');
+    const frame = () =>
+      act(() => {
+        for (const run of frames.splice(0)) run(performance.now());
+      });
+    // What a frame's callbacks leave for after its paint runs.
+    const painted = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     try {
       await openDashboard();
       expect(update).not.toHaveBeenCalled();
       // The frame's own callbacks run before it is painted: neither starts there.
-      act(() => {
-        for (const run of frames.splice(0)) run(performance.now());
-      });
+      frame();
       expect(update).not.toHaveBeenCalled();
       expect(tour).not.toHaveBeenCalled();
+      // Nor once it is painted: the next frame still comes first.
+      await painted();
+      expect(update).not.toHaveBeenCalled();
+      expect(tour).not.toHaveBeenCalled();
+      frame();
+      await painted();
+      frame();
       await waitFor(() => expect(update).toHaveBeenCalledOnce());
       expect(tour).toHaveBeenCalledOnce();
     } finally {

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { memo, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { afterNextPaint, whenDrawnIn } from '@/common/basewidgets/after_first_drawing';
+import { afterNextPaint, whenDrawnIn, whenIdleAfterPaint } from '@/common/basewidgets/after_first_drawing';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { ConfirmationDialogWidget } from '@/common/basewidgets/confirmation_dialog_widget';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
@@ -259,9 +259,14 @@ export function DashboardScreen(_props: Record<string, never>) {
     };
     // Once the first frame is drawn: nothing in it waits for these.
     const cancelAfterFrame = afterNextPaint(() => {
+      if (isMounted() && !retailHome) auctions();
+    });
+    // The update check and the mode tour (its spotlight follows the switch button frame by frame) start
+    // in the first quiet moment once the frame after the first one is drawn too: the home's first screen
+    // is presented without their work.
+    const cancelAfterScreen = whenIdleAfterPaint(() => {
       if (!isMounted()) return;
       void AppUpdateChecker.check();
-      if (!retailHome) auctions();
       AppModeTutorial.startIfNeeded();
     });
     const cancelLoads = startLoads(
@@ -274,6 +279,7 @@ export function DashboardScreen(_props: Record<string, never>) {
       mounted.current = false;
       cancelLoads();
       cancelAfterFrame();
+      cancelAfterScreen();
       AppModeTutorial.unregister(tour);
     };
   }, [config, homeAsked, retailHome]);
