@@ -19,7 +19,7 @@ import { DebounceHelper } from '@/helper/debounce_helper';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
-import { REVIEW_CARD_MIN_HEIGHT } from '@/shared/review/review_card_height';
+import { reviewCardMinHeight } from '@/shared/review/review_card_height';
 import { ProductReviewController } from '../controllers/product_review_controller';
 import { ReviewFilterBottomSheetWidget } from '../widgets/review_filter_bottom_sheet_widget';
 import { ReviewWidget } from '../widgets/review_widget';
@@ -78,12 +78,12 @@ export function ProductReviewScreen() {
   const list = reviews.reviewList;
   // The first page comes in two drawings: the cards that fill the window under the head, then the
   // rest once those are painted and the page is idle.
+  const canReply = useController(SplashController).configModel?.reviewReplyStatus === true;
   const cardsShown = useItemsShown(list.length, {
-    minHeight: REVIEW_CARD_MIN_HEIGHT,
+    minHeight: reviewCardMinHeight(canReply),
     idle: true,
     above: HEAD_MIN_HEIGHT,
   });
-  const canReply = useController(SplashController).configModel?.reviewReplyStatus === true;
   // The cards are built again only when the list changed: the windowed list then draws nothing again.
   const listLength = list.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the length tells a page added to the same array

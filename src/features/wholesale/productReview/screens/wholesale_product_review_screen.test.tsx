@@ -44,7 +44,7 @@ describe('the first drawing', () => {
     const cards = () => page()?.querySelectorAll('.rv-card') ?? [];
     try {
       await openList(false, false);
-      // A card is at least 129 px tall with its gap: a 768 px window takes six.
+      // A card without the reply button is at least 128 px tall with its gap: a 768 px window takes six.
       expect(cards()).toHaveLength(6);
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       expect(cards()).toHaveLength(6);

@@ -19,7 +19,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
-import { REVIEW_CARD_MIN_HEIGHT } from '@/shared/review/review_card_height';
+import { reviewCardMinHeight } from '@/shared/review/review_card_height';
 import { WholesaleProductReviewCardShimmerWidget } from '@/shared/review/wholesale_product_review_card_shimmer_widget';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
 import {
@@ -61,7 +61,8 @@ export const opening = { requests: loads.requests } satisfies ScreenOpening;
 /** The buyers' reviews of the wholesale products: search, filter, reply and switch each on or off. */
 export function WholesaleProductReviewScreen({ fromNotification, coldStart }: WholesaleProductReviewScreenProps) {
   const reviews = useController(WholesaleProductReviewController);
-  const canReply = useController(SplashController).configModel?.wholesale.vendor.reviewReply === true;
+  const config = useController(SplashController).configModel;
+  const canReply = config?.wholesale.vendor.reviewReply === true;
   const close = useCloseRoute();
   const [launched] = useState(() => fromNotification ?? coldStart ?? false);
   loads.useOpeningLoads(undefined);
@@ -87,8 +88,10 @@ export function WholesaleProductReviewScreen({ fromNotification, coldStart }: Wh
   const list = reviews.reviewList;
   // The first page comes in two drawings: the cards that fill the window under the head, then the
   // rest once those are painted and the page is idle.
+  // The cards carry the reply button when the shop-wide replies are on.
+  const withReplyButton = config?.reviewReplyStatus === true;
   const cardsShown = useItemsShown(list?.length ?? 0, {
-    minHeight: REVIEW_CARD_MIN_HEIGHT,
+    minHeight: reviewCardMinHeight(withReplyButton),
     idle: true,
     above: HEAD_MIN_HEIGHT,
   });
