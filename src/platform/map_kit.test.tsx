@@ -42,6 +42,47 @@ describe('the map objects on the surface without a map key', () => {
     expect(tapped).toEqual(['courier_7']);
   });
 
+  it('places pins, objects and lines from the centre of the surface, which it never measures while drawing', () => {
+    const measured = [
+      vi.spyOn(Element.prototype, 'clientWidth', 'get'),
+      vi.spyOn(Element.prototype, 'clientHeight', 'get'),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+    ];
+    // A tile's width east of the target: 256 px right of the centre at zoom 12.
+    const east = { latitude: point.latitude, longitude: point.longitude + 360 / 2 ** 12 };
+    render(
+      <MapView
+        initialCamera={cameraAt(point, 12)}
+        placemarks={[{ id: 'pin', point }]}
+        polylines={[{ id: 'line', points: [point, east] }]}
+        mapObjects={[
+          placemarkObject('courier_7', point, icon(80)),
+          placemarkObject('courier_8', east, icon(80)),
+          polylineObject('route_line', [point, east], {
+            strokeColor: 0xff2563eb,
+            strokeWidth: 5,
+            outlineColor: 0xffffffff,
+            outlineWidth: 1.5,
+          }),
+        ]}
+      />,
+    );
+    const surface = screen.getByTestId('map-surface');
+    const placed = (selector: string) => {
+      const { left, top } = surface.querySelector<HTMLElement>(selector)?.style ?? {};
+      return [left, top];
+    };
+    expect(placed('[data-placemark="pin"]')).toEqual(['calc(50% + 0px)', 'calc(50% + 0px)']);
+    // Each object is centred on its point: half its 40 px to the left and up.
+    expect(placed('[data-map-id="courier_7"]')).toEqual(['calc(50% - 20px)', 'calc(50% - 20px)']);
+    expect(placed('[data-map-id="courier_8"]')).toEqual(['calc(50% + 236px)', 'calc(50% - 20px)']);
+    const lines = [...surface.querySelectorAll('polyline')];
+    expect(lines.map((line) => line.getAttribute('points'))).toEqual(['0,0 256,0', '0,0 256,0', '0,0 256,0']);
+    expect(lines.every((line) => line.closest('g')?.classList.contains('plain-map__centre'))).toBe(true);
+    for (const spy of measured) expect(spy).not.toHaveBeenCalled();
+    for (const spy of measured) spy.mockRestore();
+  });
+
   it('keeps camera moves within the zoom range', () => {
     let controller: MapController | undefined;
     render(

@@ -1,5 +1,5 @@
 import './map_kit.css';
-import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { type ArgbColor, argbCss } from './shape_picture';
 
 /**
@@ -161,7 +161,11 @@ function withinZoom(position: CameraPosition, range: MapViewProps['zoomRange']):
   return zoom === position.zoom ? position : { ...position, zoom };
 }
 
+/** Where a point lies on the surface, in pixels from the surface's centre (the camera's target). */
 type ToScreen = (point: MapPoint) => { left: number; top: number };
+
+/** A place given from the surface's centre, so that no object waits for the surface to be measured. */
+const fromCentre = (offset: number) => `calc(50% + ${offset}px)`;
 
 // Objects stack by their z-order, and by their place in the list within one z-order.
 const zLayer = (zIndex: number) => 10 + zIndex;
@@ -182,14 +186,16 @@ function PlainMapObject({ object, toScreen }: { object: MapObject; toScreen: ToS
         data-points={object.points.length}
         style={{ zIndex: zLayer(object.zIndex) }}
       >
-        <polyline
-          className="plain-map__outline"
-          fill="none"
-          stroke={argbCss(object.outlineColor)}
-          strokeWidth={object.strokeWidth + 2 * object.outlineWidth}
-          points={points}
-        />
-        <polyline fill="none" stroke={argbCss(object.strokeColor)} strokeWidth={object.strokeWidth} points={points} />
+        <g className="plain-map__centre">
+          <polyline
+            className="plain-map__outline"
+            fill="none"
+            stroke={argbCss(object.outlineColor)}
+            strokeWidth={object.strokeWidth + 2 * object.outlineWidth}
+            points={points}
+          />
+          <polyline fill="none" stroke={argbCss(object.strokeColor)} strokeWidth={object.strokeWidth} points={points} />
+        </g>
       </svg>
     );
   }
@@ -197,8 +203,8 @@ function PlainMapObject({ object, toScreen }: { object: MapObject; toScreen: ToS
   const width = object.icon.width / ICON_PIXEL_RATIO;
   const height = object.icon.height / ICON_PIXEL_RATIO;
   const style: CSSProperties = {
-    left: s.left - width / 2,
-    top: s.top - height / 2,
+    left: fromCentre(s.left - width / 2),
+    top: fromCentre(s.top - height / 2),
     width,
     height,
     opacity: object.opacity,
@@ -300,22 +306,13 @@ function PlainMapView({
     };
   }, []);
 
-  // Pins are placed from the surface's size, measured once it is laid out and on every resize.
-  const [dims, setDims] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => setDims({ w: element.clientWidth, h: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  // Pins and lines are placed from the surface's centre, which the style finds at any size: the surface
+  // is never measured while it is drawn (a measure there would lay the page out in the drawing's own
+  // task, and its answer would draw every object once more before the first frame).
   const centre = project(camera.target, camera.zoom);
   const toScreen = (point: MapPoint) => {
     const p = project(point, camera.zoom);
-    return { left: p.x - centre.x + dims.w / 2, top: p.y - centre.y + dims.h / 2 };
+    return { left: p.x - centre.x, top: p.y - centre.y };
   };
 
   return (
@@ -363,20 +360,22 @@ function PlainMapView({
       }}
     >
       <svg className="plain-map__lines" aria-hidden="true">
-        {polylines.map((line) => (
-          <polyline
-            key={line.id}
-            fill="none"
-            stroke={line.color ?? '#1455ac'}
-            strokeWidth={line.width ?? 3}
-            points={line.points
-              .map((p) => {
-                const s = toScreen(p);
-                return `${s.left},${s.top}`;
-              })
-              .join(' ')}
-          />
-        ))}
+        <g className="plain-map__centre">
+          {polylines.map((line) => (
+            <polyline
+              key={line.id}
+              fill="none"
+              stroke={line.color ?? '#1455ac'}
+              strokeWidth={line.width ?? 3}
+              points={line.points
+                .map((p) => {
+                  const s = toScreen(p);
+                  return `${s.left},${s.top}`;
+                })
+                .join(' ')}
+            />
+          ))}
+        </g>
       </svg>
       {placemarks.map((mark) => {
         const s = toScreen(mark.point);
@@ -385,7 +384,7 @@ function PlainMapView({
             key={mark.id}
             className="plain-map__pin"
             data-placemark={mark.id}
-            style={{ left: s.left, top: s.top, opacity: mark.opacity ?? 1 }}
+            style={{ left: fromCentre(s.left), top: fromCentre(s.top), opacity: mark.opacity ?? 1 }}
           />
         );
       })}

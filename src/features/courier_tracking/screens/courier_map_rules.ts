@@ -25,6 +25,8 @@ export type CourierStateName = 'grey' | 'yellow' | 'green';
 
 export const FRESH_COLOR = 0xff00c853;
 const STATE_COLORS: Record<CourierStateName, number> = { grey: 0xff9e9e9e, yellow: 0xffffab00, green: FRESH_COLOR };
+/** The colours of the states the map draws a marker in: those of a courier with a position. */
+export const PLACED_STATE_COLORS: readonly number[] = [STATE_COLORS.green, STATE_COLORS.yellow];
 
 /** Grey without a position, yellow when the server calls the position stale, green otherwise. */
 export function courierState(courier: CourierPositionModel): { name: CourierStateName; color: number } {

@@ -26,6 +26,7 @@ import {
   HISTORY_PREFIX,
   HISTORY_ZOOM,
   markerSignature,
+  PLACED_STATE_COLORS,
   PULSE_PREFIX,
   pulseColor,
   pulseId,
@@ -55,6 +56,11 @@ export interface CourierMapHost {
 export const HALO_OPACITY = 0.3;
 export const PULSE_ON_OPACITY = 0.35;
 export const PULSE_OFF_OPACITY = 0.12;
+
+/** The pictures of a courier's marker and halo as the markers are first built, for each state drawn. */
+export function firstMarkerPictures(): string[] {
+  return PLACED_STATE_COLORS.flatMap((color) => [haloIcon(color, HALO_OPACITY).url, courierMarkerIcon(color).url]);
+}
 
 export function noHistoryText(): string {
   return getTranslated('no_history_data');

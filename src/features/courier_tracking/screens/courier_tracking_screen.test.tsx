@@ -75,6 +75,17 @@ describe('the courier map screen', () => {
     expect(panel.getByText('Андрей Зайцев').closest('button')).toHaveAttribute('aria-disabled', 'true');
   });
 
+  it('reads ahead, with its code, every marker and halo picture its first drawing shows', async () => {
+    const { opening } = await import('./courier_tracking_screen');
+    await openMap();
+    const pictures = [...surface().querySelectorAll('[data-map-id^="courier_"] img, [data-map-id^="pulse_"] img')].map(
+      (img) => img.getAttribute('src'),
+    );
+    // Fresh and stale couriers alike: both states' pictures are drawn.
+    expect(new Set(pictures).size).toBe(4);
+    expect(opening.images).toEqual(expect.arrayContaining(pictures));
+  });
+
   it('opens on the courier of the given run with his route and stops', async () => {
     await openMap({ runId: 502 });
     await waitFor(() => expect(objectIds()).toContain('route_line'));

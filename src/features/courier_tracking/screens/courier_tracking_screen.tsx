@@ -19,7 +19,7 @@ import { CourierListPanel } from '../widgets/courier_list_panel';
 import { HistoryLoadingDialog } from '../widgets/history_loading_dialog';
 import { StopInfoSheet } from '../widgets/stop_info_sheet';
 import { MAP_START, MAP_START_ZOOM, PULSE_INTERVAL_MS } from './courier_map_rules';
-import { CourierMapState } from './courier_map_state';
+import { CourierMapState, firstMarkerPictures } from './courier_map_state';
 import '../widgets/courier_map.css';
 
 const ZOOM_RANGE = { min: 2, max: 18 };
@@ -44,7 +44,12 @@ function openingRequests(_props: unknown): boolean {
   return true;
 }
 
-export const opening = { requests: openingRequests } satisfies ScreenOpening;
+export const opening = {
+  requests: openingRequests,
+  // The markers and halos: each a small svg document the browser parses where it is first drawn, read
+  // as the code comes so the map's first drawing, with the positions, does not parse them.
+  images: firstMarkerPictures(),
+} satisfies ScreenOpening;
 
 /** The seller's couriers live on a map, refreshed every 20 s while the screen is open. */
 export function CourierTrackingScreen({ runId }: { runId?: number }) {
