@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { navigatorKey } from '@/helper/navigator_key';
+import { useAfterFirstDrawing } from './after_first_drawing';
 import { useCurrentRoute } from './app_navigator_view';
 import { type BoxFit, lengthOf, objectFitOf } from './box_fit';
 import { whenNearWindow } from './near_window';
@@ -25,6 +26,13 @@ export interface CustomImageWidgetProps {
    * while the seller opens one of the first.
    */
   whenNear?: boolean;
+  /**
+   * The picture is asked for once the page is idle after its first drawing (its placeholder shows until
+   * then): for the rows of a list a tap opens. No first frame shows their pictures (asked for once the
+   * rows are laid out), and their answers, read on the page's thread, would otherwise come in among the
+   * new list's first frames.
+   */
+  afterIdle?: boolean;
 }
 
 function usable(image: string | null | undefined): image is string {
@@ -43,6 +51,7 @@ export function CustomImageWidget({
   className,
   onError,
   whenNear = false,
+  afterIdle = false,
 }: CustomImageWidgetProps) {
   const [loaded, setLoaded] = useState<string>();
   const [failed, setFailed] = useState<string>();
@@ -65,7 +74,8 @@ export function CustomImageWidget({
       stopWaiting();
     };
   }, [waits, page]);
-  const showPicture = near && src !== undefined && failed !== src;
+  const idle = useAfterFirstDrawing(afterIdle && src !== undefined, { idle: true });
+  const showPicture = near && (idle || !afterIdle) && src !== undefined && failed !== src;
   const pictureReady = showPicture && loaded === src;
   return (
     <span

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { setUpTestApp } from '@/test/test_app';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomImageWidget } from './custom_image_widget';
@@ -54,6 +55,39 @@ describe('a server picture', () => {
     fireEvent.error(images(container)[0]);
     rerender(<CustomImageWidget image="https://shop.example/b.png" />);
     expect(images(container)[0]).toHaveAttribute('src', 'https://shop.example/b.png');
+  });
+});
+
+describe('a list row’s picture asked for once the page is idle after its first drawing', () => {
+  const pictures = (container: HTMLElement) =>
+    images(container)
+      .map((img) => img.getAttribute('src'))
+      .filter((src) => src !== 'assets/images/placeholder.jpg');
+
+  it.each([
+    { name: 'one row', urls: ['https://shop.example/storage/product/idle-1.png'] },
+    {
+      name: 'the rows of a list',
+      urls: [1, 2, 3, 4].map((n) => `https://shop.example/storage/product/idle-list-${n}.png`),
+    },
+  ])('$name: the placeholder until the page is idle, then the picture', async ({ urls }) => {
+    const idle = holdIdleCallbacks();
+    try {
+      const { container } = render(
+        <div>
+          {urls.map((url) => (
+            <CustomImageWidget key={url} image={url} width={64} height={64} afterIdle />
+          ))}
+        </div>,
+      );
+      // Drawn and painted, the idle moment asked for and not yet come: nothing asked.
+      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      expect(pictures(container)).toEqual([]);
+      expect(images(container)).toHaveLength(urls.length);
+      await afterIdleMoments(idle, () => expect(pictures(container)).toEqual(urls));
+    } finally {
+      idle.release();
+    }
   });
 });
 

@@ -85,7 +85,13 @@ export function StockOutProductWidget({ product }: { product: Product }) {
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere is a shortcut; the name's button serves the keyboard */}
       <div className="stock-row" data-product-id={product.id} onClick={openDetails}>
         <span className="stock-row__thumb">
-          <CustomImageWidget image={product.thumbnailFullUrl?.path || 'null'} width={64} height={64} fit="cover" />
+          <CustomImageWidget
+            image={product.thumbnailFullUrl?.path || 'null'}
+            width={64}
+            height={64}
+            fit="cover"
+            afterIdle
+          />
         </span>
         <div className="stock-row__info">
           <button
