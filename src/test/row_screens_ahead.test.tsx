@@ -4,7 +4,13 @@ import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import type { ScreenName } from '@/helper/screen_routes';
-import { chosenScreenElement, preloadScreen, screenComponent, setScreenPreloading } from '@/helper/screens';
+import {
+  chosenScreenElement,
+  preloadScreen,
+  preloadScreens,
+  screenComponent,
+  setScreenPreloading,
+} from '@/helper/screens';
 import { afterIdleMoments, holdIdleCallbacks } from './held_idle';
 import { setUpTestApp, withTestServer } from './test_app';
 
@@ -68,6 +74,30 @@ describe('a list whose rows open a screen', () => {
     expect(asked).toHaveBeenCalled();
     render(<AppNavigatorView />);
     await waitFor(() => expect(document.querySelector(`[data-screen="${list}"]`)).not.toBeNull());
+  });
+});
+
+describe('a list whose code is loaded ahead of the tap that opens it', () => {
+  // Asked for only with that tap, the row screen's code came down beside the list's first page and held
+  // its answer back.
+  it.each<[ScreenName, ScreenName]>([
+    ['WholesaleProductListScreen', 'WholesaleProductDetailsScreen'],
+    ['WholesaleRefundListScreen', 'WholesaleRefundDetailsScreen'],
+    ['DeliveryManListScreen', 'DeliveryManDetailsScreen'],
+    ['InboxScreen', 'ChatScreen'],
+  ])('%s brings the code of %s right after its own', async (list, opens) => {
+    const asked = vi.spyOn(screenComponent(opens), 'preload').mockResolvedValue(undefined);
+    setScreenPreloading(true);
+    preloadScreens([list], {
+      idle: (run) => {
+        run();
+        return () => {};
+      },
+    });
+    // The list's own code is in once its preload has settled; the next screens are asked right after.
+    await preloadScreen(list);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toHaveBeenCalled();
   });
 });
 

@@ -149,7 +149,14 @@ const loads = openingLoads<WholesaleProductListScreenProps>(() => {
 /** The floating buttons' icons: fetched and read as soon as the screen's code is here. */
 const firstImages: readonly string[] = FLOATING_BUTTONS.map((button) => button.icon);
 
-export const opening = { requests: loads.requests, images: firstImages } satisfies ScreenOpening;
+// The details' code also comes right after this screen's own when that is loaded ahead of the tap, so
+// the tap finds it here: asked for only with the tap, its download shared the way with page 1 and held
+// page 1's answer, and the cards' drawing, back.
+export const opening = {
+  requests: loads.requests,
+  images: firstImages,
+  next: ['WholesaleProductDetailsScreen'],
+} satisfies ScreenOpening;
 
 export function WholesaleProductListScreen({ afterSaving = false }: WholesaleProductListScreenProps) {
   const controller = useController(WholesaleProductListController);
