@@ -10,6 +10,7 @@ import { PriceConverter } from '@/helper/price_converter';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { held } from '@/test/held_answer';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoSellerProfile } from '../../../../demo/data/seller_profile';
@@ -89,6 +90,21 @@ describe('the wallet screen', () => {
     ).toEqual(['16.67K₽', '1.82K₽', '3.17K₽', '1.75K₽', '4.08K₽', '1.59K₽']);
     expect(within(screen.getByRole('region', { name: 'Кошелёк аукционов' })).getAllByText(/₽$/)).toHaveLength(8);
     await vi.waitFor(() => expect(rows()).toHaveLength(10));
+  });
+
+  // The requests stand under the balance and its figures, past the window's bottom: drawn all at once
+  // with the answers, they held back the frame the seller first sees.
+  it('draws the requests past the window once the page is idle after its first drawing', async () => {
+    const idle = holdIdleCallbacks();
+    try {
+      await readController(ProfileController).getSellerInfo();
+      await openWallet();
+      await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      expect(rows().length).toBeLessThan(10);
+      await afterIdleMoments(idle, () => expect(rows()).toHaveLength(10));
+    } finally {
+      idle.release();
+    }
   });
 
   it('shows zeros without a wallet and no auction wallet when the server hides it', async () => {

@@ -90,10 +90,23 @@ function WalletFigures({ profile }: { profile: ProfileInfoModel }) {
   );
 }
 
-function RecentRequests({ list, channel }: { list: TransactionModel[] | undefined; channel: WithdrawChannel }) {
+// The least height over the latest requests: the bar, the balance card, a row of figures, the title and
+// the tabs; without the figures (the profile not yet read) the bar, the title and the tabs.
+const HEAD_WITH_FIGURES = 560;
+const HEAD_ALONE = 120;
+
+function RecentRequests({
+  list,
+  channel,
+  above,
+}: {
+  list: TransactionModel[] | undefined;
+  channel: WithdrawChannel;
+  above: number;
+}) {
   if (!list) return <TransactionShimmerWidget />;
   if (list.length === 0) return <NoDataScreen />;
-  return <WalletTransactionListViewWidget transactions={list} limit={10} channel={channel} />;
+  return <WalletTransactionListViewWidget transactions={list} limit={10} channel={channel} above={above} />;
 }
 
 function toDashboard(): void {
@@ -148,6 +161,7 @@ export function WalletScreen({ fromNotification = false }: { fromNotification?: 
   };
 
   const showWholesale = wholesaleOn && tabs.index === 1;
+  const above = profile ? HEAD_WITH_FIGURES : HEAD_ALONE;
   return (
     <IonPage data-screen="WalletScreen">
       <CustomAppBarWidget title={getTranslated('wallet')} onBackPressed={back} />
@@ -168,9 +182,9 @@ export function WalletScreen({ fromNotification = false }: { fromNotification?: 
         {wholesaleOn && <RetailWholesaleTabWidget tabController={tabs} showDivider={false} />}
         <div className="wallet-screen__requests">
           {showWholesale ? (
-            <RecentRequests list={wholesale.transactionList} channel="wholesale" />
+            <RecentRequests list={wholesale.transactionList} channel="wholesale" above={above} />
           ) : (
-            <RecentRequests list={retail.transactionList} channel="retail" />
+            <RecentRequests list={retail.transactionList} channel="retail" above={above} />
           )}
         </div>
       </IonContent>
