@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { useController } from '@/common/controller/state_scope';
 import type { ScreenName } from '@/helper/screen_routes';
 import { openScreen, preloadScreens } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
-import { AuthController } from '../controllers/auth_controller';
 import { LoginScreen } from './login_screen';
 import './auth_screen.css';
 
@@ -19,7 +17,6 @@ const SIGN_IN_SETTLE_MS = 1000;
  * drawn without the UI toolkit (a plain page that scrolls), so the toolkit downloads after the form.
  */
 export function AuthScreen() {
-  useController(AuthController);
   // While the seller types, the screens after the sign-in come in.
   useEffect(() => preloadScreens(AFTER_SIGN_IN, { afterMs: SIGN_IN_SETTLE_MS }), []);
   return (

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { Profiler } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { OneCOnboardingDialog } from '@/features/one_c/one_c_onboarding_dialog';
@@ -156,6 +157,48 @@ describe('signing in', () => {
     expect(emailField().value).toBe(demoSellerAccount.email);
     expect(passwordField().value).toBe('wrong-pass');
     expect(navigatorKey.top?.name).toBe('AuthScreen');
+  });
+});
+
+describe('the sign-in page drawn again', () => {
+  const progress = () => screen.queryByRole('progressbar') !== null;
+  const ticked = () => screen.queryByRole('checkbox', { checked: true }) !== null;
+  it.each<[string, (auth: AuthController) => void, boolean, () => boolean]>([
+    [
+      'not drawn on news of the account it does not show (the session taken)',
+      (auth) => auth.setUnAuthorize(false, { update: true }),
+      false,
+      () => !progress() && !ticked(),
+    ],
+    ['drawn as the remember box is ticked', (auth) => auth.toggleRememberMe(), true, ticked],
+    [
+      'drawn for the progress of a sign-in',
+      (auth) => {
+        auth.isLoading = true;
+        auth.notifyListeners();
+      },
+      true,
+      progress,
+    ],
+  ])('is %s', async (_, change, drawn, shows) => {
+    await setUpTestApp();
+    let drawings = 0;
+    navigatorKey.push(
+      () => (
+        <Profiler id="sign-in" onRender={() => (drawings += 1)}>
+          <AuthScreen />
+        </Profiler>
+      ),
+      { name: 'AuthScreen' },
+    );
+    render(<AppNavigatorView />);
+    await screen.findByRole('heading', { name: 'Войти' });
+    // The remembered login's read has ended.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const before = drawings;
+    act(() => change(readController(AuthController)));
+    expect(drawings > before).toBe(drawn);
+    expect(shows()).toBe(true);
   });
 });
 

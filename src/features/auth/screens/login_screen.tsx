@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
@@ -37,9 +37,23 @@ function RememberMeBox({ checked }: { checked: boolean }) {
   );
 }
 
+/**
+ * Watches what the form shows of the account (the progress, the remember box): the form is drawn again
+ * when one of them changes, not on the account's other news (the session taken as the sign-in ends, the
+ * login remembered), which would draw it again just before the dashboard takes its place.
+ */
+function useShownAccount(): AuthController {
+  const auth = readController(AuthController);
+  useSyncExternalStore(
+    (onChange) => auth.addListener(onChange),
+    () => (auth.isLoading ? 1 : 0) + (auth.rememberMe ? 2 : 0),
+  );
+  return auth;
+}
+
 /** The e-mail and password form of the sign-in page, with the remembered login. */
 export function LoginScreen() {
-  const auth = useController(AuthController);
+  const auth = useShownAccount();
   const route = useCurrentRoute();
   const splash = useController(SplashController);
   const [emailController] = useState(() => new TextEditingController());
