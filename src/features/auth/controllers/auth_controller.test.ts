@@ -96,6 +96,31 @@ describe('signing in and out', () => {
     await vi.waitFor(() => expect(bodies).toEqual([{ current_language: 'ru' }]));
   });
 
+  it("ends the form's progress once the next screen's requests and the push registration are on their way", async () => {
+    await setUpTestApp();
+    const controller = auth();
+    const registration = vi.spyOn(controller, 'updateToken');
+    let sessionTaken = false;
+    const told: Array<{ loading: boolean; sessionTaken: boolean; registering: boolean }> = [];
+    controller.addListener(() =>
+      told.push({ loading: controller.isLoading, sessionTaken, registering: registration.mock.calls.length > 0 }),
+    );
+    await controller.login(demoSellerAccount.email, demoSellerAccount.password, () => {
+      sessionTaken = true;
+    });
+    expect(told.find((t) => !t.loading)).toEqual({ loading: false, sessionTaken: true, registering: true });
+  });
+
+  it('a sign-in whose device data cannot be taken over still ends the progress', async () => {
+    await setUpTestApp();
+    const controller = auth();
+    vi.spyOn(controller.authServiceInterface, 'isSessionOwner').mockRejectedValue(new Error('storage'));
+    const loading: boolean[] = [];
+    controller.addListener(() => loading.push(controller.isLoading));
+    await expect(controller.login(demoSellerAccount.email, demoSellerAccount.password)).rejects.toThrow('storage');
+    expect(loading.at(-1)).toBe(false);
+  });
+
   it('a refused sign-in leaves the form state alone and registers nothing', async () => {
     await setUpTestApp();
     const seen = paths();

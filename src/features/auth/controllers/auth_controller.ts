@@ -103,15 +103,24 @@ export class AuthController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.authServiceInterface.login(email, password);
     this.isLoading = false;
-    this.notifyListeners();
-    if (response.statusCode === 200) {
+    if (response.statusCode !== 200) {
+      this.notifyListeners();
+      return response;
+    }
+    let registered: Promise<void>;
+    try {
       this.resumesKeptSession = await this.takeOverSellerData(email);
       onSession?.();
-      await this.updateToken();
-      void this.setCurrentLanguage(readController(LocalizationController).getCurrentLanguage());
-      this.isUnAuthorize = false;
+      registered = this.updateToken();
+    } finally {
+      // Told once the next screen's requests and the push registration are on their way: the form's
+      // drawing does not hold them back.
       this.notifyListeners();
     }
+    await registered;
+    void this.setCurrentLanguage(readController(LocalizationController).getCurrentLanguage());
+    this.isUnAuthorize = false;
+    this.notifyListeners();
     return response;
   }
 
