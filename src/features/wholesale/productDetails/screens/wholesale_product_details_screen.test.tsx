@@ -7,6 +7,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen, screenElement } from '@/helper/screens';
 import { held } from '@/test/held_answer';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { languageFile, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import {
   demoWholesaleProductStore,
@@ -76,6 +77,34 @@ describe('the details screen', () => {
     reviews.release();
     await waitFor(() => expect(within(page()).getByText(ru.no_reviews_found)).toBeTruthy());
     expect(within(page()).getByTestId('rating-summary').textContent).toContain('0%');
+  });
+
+  // The reviews show on their own tab: sent with the tap, their answer held the overview's first drawing.
+  it.each([
+    ['once the overview is drawn and the page is idle', false],
+    ['at once when their tab is opened first', true],
+  ])('asks for the reviews %s', async (_, openTab) => {
+    let asked = 0;
+    overrideHandlers(
+      http.get('*/api/v6/wholesale/seller/reviews', ({ request }) => {
+        if (new URL(request.url).searchParams.get('product_id') === '501') asked += 1;
+        return HttpResponse.json({ content: { data: [], 'group-wise-rating': [] } });
+      }),
+    );
+    const idle = holdIdleCallbacks();
+    try {
+      await openDetails(501);
+      await heading('Футболка хлопковая базовая');
+      expect(asked).toBe(0);
+      if (openTab) {
+        await userEvent.click(within(page()).getByRole('tab', { name: ru.reviews }));
+        await waitFor(() => expect(within(page()).getByText(ru.no_reviews_found)).toBeTruthy());
+        expect(asked).toBe(1);
+      }
+      await afterIdleMoments(idle, () => expect(asked).toBe(1));
+    } finally {
+      idle.release();
+    }
   });
 
   it('opened from a notification on a cold start, back leads to a fresh dashboard', async () => {

@@ -7,6 +7,7 @@ import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { CustomConfirmationDialogWidget } from '@/common/basewidgets/custom_confirmation_dialog_widget';
 import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { afterFirstView } from '@/common/basewidgets/opening_loads';
 import { SwitchButton } from '@/common/basewidgets/popup_menu_widget';
 import { TabBarWidget } from '@/common/basewidgets/tab_bar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
@@ -20,7 +21,10 @@ import { openScreen, screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleProductReviewCardShimmerWidget } from '@/shared/review/wholesale_product_review_card_shimmer_widget';
 import { WholesaleProductDetailsController } from '../controllers/wholesale_product_details_controller';
-import { WholesaleProductDetailsTab } from '../domain/models/wholesale_product_details_tab';
+import {
+  WHOLESALE_PRODUCT_DETAILS_TABS,
+  WholesaleProductDetailsTab,
+} from '../domain/models/wholesale_product_details_tab';
 import { WholesaleProductAttributeImagesWidget } from '../widgets/wholesale_product_attribute_images_widget';
 import { descriptionText, WholesaleProductDescriptionWidget } from '../widgets/wholesale_product_description_widget';
 import { WholesaleProductDetailsHeaderWidget } from '../widgets/wholesale_product_details_header_widget';
@@ -148,17 +152,33 @@ function ReviewsTab() {
   return <WholesaleProductReviewTabWidget summary={reviews.ratingSummary} reviews={reviews.productReviews} />;
 }
 
-/** What the tabs show besides the product itself. */
-function loadAround(productId: number): void {
-  void readController(WholesaleProductReviewController).getProductReviews(productId);
+// The reviews show on their own tab only: asked for once the product's first view is drawn, or at once
+// when the seller opens that tab. Sent with the tap, their answer came in among the overview's and held
+// its first drawing back.
+let loadReviews: () => void = () => {};
+
+/**
+ * What the tabs show besides the product itself: the VAT setup of the price lines at once, the
+ * reviews after `product`'s first view.
+ */
+function loadAround(productId: number, product: Promise<unknown>): void {
+  // A product left before its first view was drawn asks for nothing once another one has opened.
+  const start = afterFirstView(product, () => {
+    if (loadReviews === start) void readController(WholesaleProductReviewController).getProductReviews(productId);
+  });
+  loadReviews = start;
   void readController(WholesaleVatTaxController).getVatTaxSetup({ reload: true, isUpdate: false });
 }
 
 /** A tap opening a product: its requests leave at once, the product first, before the first drawing. */
 function openingRequests({ productId }: WholesaleProductDetailsScreenProps): boolean {
-  void readController(WholesaleProductDetailsController).getProductDetails(productId);
-  loadAround(productId);
+  loadAround(productId, readController(WholesaleProductDetailsController).getProductDetails(productId));
   return true;
+}
+
+function changeTab(index: number): void {
+  if (WHOLESALE_PRODUCT_DETAILS_TABS[index] === WholesaleProductDetailsTab.reviews) loadReviews();
+  readController(WholesaleProductDetailsController).onChangeTab(index);
 }
 
 export const opening = { requests: openingRequests } satisfies ScreenOpening;
@@ -175,19 +195,17 @@ export function WholesaleProductDetailsScreen({
   // Reset before the first frame, so that it already shows this product's loading state; the route
   // that opened the screen may have asked already.
   const openingStarted = useOpeningStarted();
-  const [openedByRoute] = useState(() => {
-    const taken = openingStarted;
-    if (!taken) void readController(WholesaleProductDetailsController).getProductDetails(productId);
-    return taken;
-  });
-  const skipFirst = useRef(openedByRoute);
+  const [firstLoad] = useState(() =>
+    openingStarted ? undefined : readController(WholesaleProductDetailsController).getProductDetails(productId),
+  );
+  const skipFirst = useRef(openingStarted);
   useEffect(() => {
     if (skipFirst.current) {
       skipFirst.current = false;
       return;
     }
-    loadAround(productId);
-  }, [productId]);
+    loadAround(productId, firstLoad ?? Promise.resolve());
+  }, [productId, firstLoad]);
 
   const leave = () => (launched ? goToDashboard() : close());
   useBackHandler(() => {
@@ -206,7 +224,7 @@ export function WholesaleProductDetailsScreen({
           <TabBarWidget
             tabs={TAB_KEYS.map((key) => getTranslated(key))}
             selectedIndex={controller.selectedTabIndex}
-            onTabChanged={(i) => readController(WholesaleProductDetailsController).onChangeTab(i)}
+            onTabChanged={changeTab}
           />
         </div>
         <div className="wpd-scroll" data-testid="wholesale-details-body">
