@@ -63,6 +63,7 @@ export function RestockListItemWidget({ product, data }: { product?: Product; da
         width={64}
         height={64}
         className="rs-card__thumb"
+        afterIdle
       />
       <div className="rs-card__body">
         <div className="rs-card__top">

@@ -30,6 +30,7 @@ export function WholesaleLimitedStockProductCardWidget({
         height={60}
         fit="cover"
         placeholder="assets/images/placeholder.jpg"
+        afterIdle
       />
       <div className="wls-card__body">
         <span className="wls-card__name" dir="auto">

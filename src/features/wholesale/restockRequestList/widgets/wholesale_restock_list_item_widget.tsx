@@ -66,6 +66,7 @@ export function WholesaleRestockListItemWidget({ product, request }: WholesaleRe
         height={55}
         placeholder={DEFAULT_IMAGE_PLACEHOLDER}
         alt=""
+        afterIdle
       />
       <div className="wrs-item__body">
         <div className="wrs-item__title-row">
