@@ -5,6 +5,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import {
   nextPieceSize,
   PIECE_BUDGET_MS,
+  useAfterFirstDrawing,
   useGrowingCount,
   useItemsShown,
   whenDrawnIn,
@@ -161,6 +162,51 @@ describe('whenDrawnIn', () => {
       expect(ranAt).toBeGreaterThanOrEqual(window[0]);
       expect(ranAt).toBeLessThanOrEqual(window[1]);
     }
+  });
+});
+
+// What a page draws once it is idle after its first drawing (the rows out of sight, a pull to refresh).
+function DrawnWhenIdle() {
+  return createElement('output', { 'data-testid': 'later' }, String(useAfterFirstDrawing(true, { idle: true })));
+}
+
+describe('useAfterFirstDrawing, once idle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    navigatorKey.resetForTest();
+  });
+
+  it.each<[string, string, () => void]>([
+    ['nothing over the page', 'true', () => {}],
+    ['a sheet over it, which leaves it in sight', 'true', () => void navigatorKey.showBottomSheet(() => 'sheet')],
+    [
+      'a page over it, opened by a tap before the page went idle',
+      'false',
+      () => void navigatorKey.push(() => 'details'),
+    ],
+  ])('with %s, the idle moment draws under it: %s', (_case, drawnUnder, cover) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const idle = handIdle();
+    navigatorKey.resetForTest();
+    act(() => void navigatorKey.push(() => createElement(DrawnWhenIdle)));
+    render(createElement(AppNavigatorView));
+    const later = () => screen.getByTestId('later').textContent;
+    const quiet = () => {
+      // Two frames drawn, then each idle moment asked for.
+      act(() => vi.advanceTimersByTime(100));
+      idle.run();
+      act(() => vi.advanceTimersByTime(100));
+      idle.run();
+    };
+    expect(later()).toBe('false');
+    act(cover);
+    quiet();
+    expect(later()).toBe(drawnUnder);
+    // On top again, the page draws what it held back once it is idle.
+    act(() => navigatorKey.pop());
+    quiet();
+    expect(later()).toBe('true');
   });
 });
 

@@ -7,15 +7,34 @@ import { useCurrentRoute } from './app_navigator_view';
  * False until just after the first drawing of what is `ready` (true by default), then true. With
  * `idle`, true once the page has gone idle after that drawing (half a second at most): what lies out of
  * sight at first (the rows past the window) comes then, after whatever the page does right after its
- * first drawing.
+ * first drawing. An idle moment that finds another page over this one (a row tapped as soon as it
+ * showed, its page waiting for its answer) draws nothing under it: that comes once this page is on top
+ * again. A sheet or a dialog over it holds nothing back.
  */
 export function useAfterFirstDrawing(ready = true, { idle = false }: { idle?: boolean } = {}): boolean {
+  const page = useCurrentRoute();
   const [after, setAfter] = useState(false);
+  const [shownAgain, setShownAgain] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page shown again asks anew
   useEffect(() => {
     if (!ready || after) return;
-    const show = () => setAfter(true);
-    return idle ? whenIdleAfterPaint(show) : afterNextPaint(show);
-  }, [ready, after, idle]);
+    if (!idle) return afterNextPaint(() => setAfter(true));
+    let stopWaiting = () => {};
+    const cancel = whenIdleAfterPaint(() => {
+      if (page === undefined || !navigatorKey.isCovered(page)) {
+        setAfter(true);
+        return;
+      }
+      stopWaiting = navigatorKey.onPageShownAgain(page, () => {
+        stopWaiting();
+        setShownAgain((n) => n + 1);
+      });
+    });
+    return () => {
+      cancel();
+      stopWaiting();
+    };
+  }, [ready, after, idle, page, shownAgain]);
   return after;
 }
 
