@@ -7,7 +7,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
-import { openScreen } from '@/helper/screens';
+import { openScreen, preloadScreen } from '@/helper/screens';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoProductStore } from '../../../../demo/handlers/product_handlers';
@@ -18,6 +18,19 @@ import { CustomExpansionTile, PageStorage } from '../widgets/custom_expansion_ti
 import { refreshShop } from './shop_screen';
 
 withTestServer();
+
+// The page's tab buttons, drawn anew with every drawing of the page.
+const tabDrawings = vi.hoisted(() => vi.fn());
+vi.mock('../widgets/button', async (load) => {
+  const real = await load<typeof import('../widgets/button')>();
+  return {
+    ...real,
+    Button: (props: Parameters<typeof real.Button>[0]) => {
+      tabDrawings();
+      return real.Button(props);
+    },
+  };
+});
 
 let posts: Record<string, string>[] = [];
 beforeEach(async () => {
@@ -187,5 +200,23 @@ describe('saving the other settings', () => {
       expect(posts[0]).not.toHaveProperty(key);
     }
     expect(demoProfileStore.edits).not.toHaveProperty('free_delivery_status');
+  });
+});
+
+describe('the shop opened by a tap', () => {
+  // The opening's drawing waits for its answers, the offered payout methods among them: drawing the page
+  // again once they were known to be in held back the frame after the first.
+  it('is drawn with the payout methods already in, and not again for them', async () => {
+    await preloadScreen('ShopScreen');
+    navigatorKey.push(() => null, { name: 'HomePageScreen' });
+    void openScreen('ShopScreen', { initialSection: 0 });
+    await waitFor(() => expect(readController(ShopController).withdrawalMethodModel).toBeDefined());
+    await waitFor(() => expect(readController(ShopController).shopModel).toBeDefined());
+    tabDrawings.mockClear();
+    render(<AppNavigatorView />);
+    await screen.findByTestId('shop-card');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // One drawing of its three tabs.
+    expect(tabDrawings).toHaveBeenCalledTimes(3);
   });
 });

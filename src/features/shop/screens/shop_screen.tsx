@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement, useEffect, useReducer, useState } from 'react';
+import { createElement, useEffect, useReducer, useRef, useState } from 'react';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
@@ -106,11 +106,14 @@ export function ShopScreen({ initialSection = 0 }: { initialSection?: number }) 
   // The forms' code comes in idle moments while the seller reads the shop.
   useNextScreensPreload(SHOP_NEXT_SCREENS);
 
+  // The offered methods load without a notice: the tab shows them on a rebuild, when they came after the
+  // drawing (the opening's drawing mostly waits for them, and drawing it again only held the next frame back).
+  const drawnMethods = useRef(shop.withdrawalMethodModel);
+  drawnMethods.current = shop.withdrawalMethodModel;
   useEffect(() => {
     let open = true;
-    // The offered methods load without a notice; the tab shows them on this rebuild.
     void methodsLoad?.then(() => {
-      if (open) rebuild();
+      if (open && readController(ShopController).withdrawalMethodModel !== drawnMethods.current) rebuild();
     });
     return () => {
       open = false;
