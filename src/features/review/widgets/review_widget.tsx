@@ -59,7 +59,13 @@ export function ReviewWidget({
         }}
       >
         <span className="rv-thumb">
-          <CustomImageWidget image={product?.thumbnailFullUrl?.path || 'null'} width={50} height={50} fit="cover" />
+          <CustomImageWidget
+            image={product?.thumbnailFullUrl?.path || 'null'}
+            width={50}
+            height={50}
+            fit="cover"
+            whenNear
+          />
         </span>
         <div className="rv-card__product">
           <div className="rv-card__name" dir="auto">
@@ -70,7 +76,13 @@ export function ReviewWidget({
         {customer && (
           <div className="rv-card__customer">
             <span className="rv-avatar">
-              <CustomImageWidget image={customer.imageFullUrl?.path || 'null'} width={32} height={32} fit="cover" />
+              <CustomImageWidget
+                image={customer.imageFullUrl?.path || 'null'}
+                width={32}
+                height={32}
+                fit="cover"
+                whenNear
+              />
             </span>
             <span
               className="rv-card__customer-name"

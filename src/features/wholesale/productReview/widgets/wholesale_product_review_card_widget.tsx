@@ -40,6 +40,7 @@ export function WholesaleProductReviewCardWidget({
           height={50}
           fit="cover"
           placeholder={PLACEHOLDER}
+          whenNear
         />
       </span>
       <span className="rv-card__product">
@@ -59,6 +60,7 @@ export function WholesaleProductReviewCardWidget({
               height={32}
               fit="cover"
               placeholder={PLACEHOLDER}
+              whenNear
             />
           </span>
           <span className="rv-card__customer-name" dir="auto">

@@ -1,0 +1,102 @@
+import { act, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AuctionStatus } from '@/features/auction/domain/enum/auction_status';
+import { AuctionCardWidget } from '@/features/auction/widgets/auction_card_widget';
+import { ReviewModel } from '@/features/review/domain/models/review_model';
+import { ReviewWidget } from '@/features/review/widgets/review_widget';
+import { WholesaleProductReviewModel } from '@/features/wholesale/productReview/domain/models/wholesale_product_review_model';
+import { WholesaleProductReviewCardWidget } from '@/features/wholesale/productReview/widgets/wholesale_product_review_card_widget';
+import { setUpTestApp } from '@/test/test_app';
+
+/**
+ * The browser's intersection observer: reports only when the test brings every watched box near. The
+ * app keeps the one it made for later cards, so every one made is kept here.
+ */
+class NearObserver {
+  static all: NearObserver[] = [];
+  readonly watched = new Set<Element>();
+  constructor(readonly report: IntersectionObserverCallback) {
+    NearObserver.all.push(this);
+  }
+  observe(element: Element): void {
+    this.watched.add(element);
+  }
+  unobserve(element: Element): void {
+    this.watched.delete(element);
+  }
+  disconnect(): void {
+    this.watched.clear();
+  }
+  static bringNear(): void {
+    for (const observer of NearObserver.all) {
+      const entries = [...observer.watched].map((target) => ({ target, isIntersecting: true }));
+      act(() => observer.report(entries as IntersectionObserverEntry[], observer as unknown as IntersectionObserver));
+    }
+  }
+}
+
+const PRODUCT = 'https://shop.example/storage/product/thumbnail/p1.svg';
+const PERSON = 'https://shop.example/storage/profile/c1.png';
+
+const review = Object.assign(new ReviewModel(), {
+  id: 1,
+  rating: 4,
+  product: { name: 'Чайник', thumbnailFullUrl: { path: PRODUCT } },
+  customer: { fName: 'Анна', lName: 'Смирнова', imageFullUrl: { path: PERSON } },
+}) as ReviewModel;
+
+const wholesaleReview = WholesaleProductReviewModel.fromJson({
+  id: 2,
+  rating: '5',
+  status: 1,
+  product: { name: 'Чайник', thumbnail_full_url: { path: PRODUCT } },
+  customer: { f_name: 'Анна', l_name: 'Смирнова', image_full_url: { path: PERSON } },
+});
+
+// The cards of long lists (a page of ten drawn at once, most of it below the window): the browser's own
+// lazy loading asks for pictures far past the window, so a card asks only once it comes near.
+const cards: Array<[string, () => ReactElement, string[]]> = [
+  ['a review', () => <ReviewWidget reviewModel={review} index={0} canReply={false} />, [PRODUCT, PERSON]],
+  ['a wholesale review', () => <WholesaleProductReviewCardWidget review={wholesaleReview} />, [PRODUCT, PERSON]],
+  [
+    'an auction, with its winner',
+    () => (
+      <AuctionCardWidget
+        imageUrl={PRODUCT}
+        productName="Самовар"
+        auctionId="301"
+        cardStatus={AuctionStatus.purchaseComplete}
+        isActive
+        onMenuSelected={() => {}}
+        durationText="1 мар. 2025, 10:00 - 8 мар. 2025, 20:00"
+        startingPrice={12000}
+        showActiveSwitch={false}
+        canDelete={false}
+        canCancel={false}
+        winnerName="Анна Смирнова"
+        winnerImage={PERSON}
+      />
+    ),
+    [PRODUCT, PERSON],
+  ],
+];
+
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  vi.stubGlobal('IntersectionObserver', NearObserver);
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe("a list card's pictures", () => {
+  it.each(cards)('%s: asked only once the card comes near the window', (_, card, pictures) => {
+    const { container } = render(card());
+    const asked = () =>
+      [...container.querySelectorAll('img')]
+        .map((img) => img.getAttribute('src'))
+        .filter((src) => !src?.startsWith('assets/'));
+    expect(asked()).toEqual([]);
+    NearObserver.bringNear();
+    expect(asked().sort()).toEqual([...pictures].sort());
+  });
+});
