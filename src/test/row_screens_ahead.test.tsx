@@ -107,6 +107,8 @@ describe('a screen that leads to others', () => {
     ['WalletScreen', 'TransactionScreen'],
     ['CreditHubScreen', 'CreditCustomersScreen'],
     ['ShopScreen', 'ShopUpdateScreen'],
+    ['CouponListScreen', 'AddNewCouponScreen'],
+    ['WholesaleCouponListScreen', 'WholesaleAddCouponScreen'],
   ])('%s asks for the code of %s in a quiet moment after it draws', async (screen, opens) => {
     await preloadScreen(screen);
     const asked = vi.spyOn(screenComponent(opens), 'preload').mockResolvedValue(undefined);

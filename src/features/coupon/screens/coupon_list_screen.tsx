@@ -2,7 +2,7 @@ import { openingLoads } from '@/common/basewidgets/opening_loads';
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController } from '@/common/controller/state_scope';
 import type { ScreenOpening } from '@/helper/screen_opening';
-import { openScreen } from '@/helper/screens';
+import { openScreen, useNextScreensPreload } from '@/helper/screens';
 import { COPY_ICON } from '@/shared/coupon/coupon_code_chip';
 import { CouponListView, CouponPages } from '@/shared/coupon/coupon_list_view';
 import { CouponController } from '../controllers/coupon_controller';
@@ -37,6 +37,8 @@ export const opening = { requests: loads.requests, masks: firstMasks } satisfies
 
 /** The shop's coupons page by page, with the button to add one. */
 export function CouponListScreen() {
+  // The add button opens the coupon form: its code comes in a quiet moment after the list has drawn.
+  useNextScreensPreload(['AddNewCouponScreen']);
   return (
     <CouponListView
       screen="CouponListScreen"
