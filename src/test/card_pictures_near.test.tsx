@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AuctionStatus } from '@/features/auction/domain/enum/auction_status';
 import { AuctionCardWidget } from '@/features/auction/widgets/auction_card_widget';
@@ -6,34 +6,8 @@ import { ReviewModel } from '@/features/review/domain/models/review_model';
 import { ReviewWidget } from '@/features/review/widgets/review_widget';
 import { WholesaleProductReviewModel } from '@/features/wholesale/productReview/domain/models/wholesale_product_review_model';
 import { WholesaleProductReviewCardWidget } from '@/features/wholesale/productReview/widgets/wholesale_product_review_card_widget';
+import { NearObserver } from '@/test/near_observer';
 import { setUpTestApp } from '@/test/test_app';
-
-/**
- * The browser's intersection observer: reports only when the test brings every watched box near. The
- * app keeps the one it made for later cards, so every one made is kept here.
- */
-class NearObserver {
-  static all: NearObserver[] = [];
-  readonly watched = new Set<Element>();
-  constructor(readonly report: IntersectionObserverCallback) {
-    NearObserver.all.push(this);
-  }
-  observe(element: Element): void {
-    this.watched.add(element);
-  }
-  unobserve(element: Element): void {
-    this.watched.delete(element);
-  }
-  disconnect(): void {
-    this.watched.clear();
-  }
-  static bringNear(): void {
-    for (const observer of NearObserver.all) {
-      const entries = [...observer.watched].map((target) => ({ target, isIntersecting: true }));
-      act(() => observer.report(entries as IntersectionObserverEntry[], observer as unknown as IntersectionObserver));
-    }
-  }
-}
 
 const PRODUCT = 'https://shop.example/storage/product/thumbnail/p1.svg';
 const PERSON = 'https://shop.example/storage/profile/c1.png';

@@ -1,39 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { navigatorKey } from '@/helper/navigator_key';
+import { NearObserver } from '@/test/near_observer';
 import { setUpTestApp } from '@/test/test_app';
 import { AppNavigatorView } from './app_navigator_view';
 import { CustomImageWidget } from './custom_image_widget';
 import { NEAR_WINDOW_PX } from './near_window';
-
-/** The browser's intersection observer, reporting only what a test tells it. */
-class FakeObserver {
-  static last: FakeObserver | undefined;
-  readonly watched = new Set<Element>();
-  constructor(
-    readonly report: IntersectionObserverCallback,
-    readonly options: IntersectionObserverInit,
-  ) {
-    FakeObserver.last = this;
-  }
-  observe(element: Element): void {
-    this.watched.add(element);
-  }
-  unobserve(element: Element): void {
-    this.watched.delete(element);
-  }
-  disconnect(): void {
-    this.watched.clear();
-  }
-  tell(element: Element, isIntersecting: boolean): void {
-    act(() =>
-      this.report(
-        [{ target: element, isIntersecting } as IntersectionObserverEntry],
-        this as unknown as IntersectionObserver,
-      ),
-    );
-  }
-}
 
 const URL_A = 'https://shop.example/storage/product/a.png';
 const sources = (container: HTMLElement) =>
@@ -41,7 +13,7 @@ const sources = (container: HTMLElement) =>
 
 beforeEach(async () => {
   await setUpTestApp();
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  vi.stubGlobal('IntersectionObserver', NearObserver);
 });
 
 afterEach(() => {
@@ -53,7 +25,7 @@ describe('a list row’s picture, asked for once it comes near the window', () =
   it('shows the placeholder until its box is near, then asks for the picture and stops watching', () => {
     const { container } = render(<CustomImageWidget image={URL_A} whenNear />);
     const box = container.firstElementChild as Element;
-    const observer = FakeObserver.last as FakeObserver;
+    const observer = NearObserver.last as NearObserver;
     expect(observer.options).toMatchObject({ rootMargin: `${NEAR_WINDOW_PX}px`, scrollMargin: `${NEAR_WINDOW_PX}px` });
     expect(sources(container)).toEqual(['assets/images/placeholder.jpg']);
     // Still out of reach (or on a page another covers): nothing is asked.
@@ -73,7 +45,7 @@ describe('a list row’s picture, asked for once it comes near the window', () =
     const { container } = render(createElement(AppNavigatorView));
     const box = container.querySelector('.custom-image') as Element;
     act(() => void navigatorKey.push(() => createElement('p', null, 'details')));
-    (FakeObserver.last as FakeObserver).tell(box, true);
+    (NearObserver.last as NearObserver).tell(box, true);
     expect(sources(box as HTMLElement)).toEqual(['assets/images/placeholder.jpg']);
     act(() => navigatorKey.pop());
     expect(sources(box as HTMLElement)).toEqual([URL_A, 'assets/images/placeholder.jpg']);
@@ -81,7 +53,7 @@ describe('a list row’s picture, asked for once it comes near the window', () =
 
   it('is no longer watched once its row is gone, nor when it has no picture to ask for', () => {
     const { container, unmount } = render(<CustomImageWidget image={URL_A} whenNear />);
-    const observer = FakeObserver.last as FakeObserver;
+    const observer = NearObserver.last as NearObserver;
     const box = container.firstElementChild as Element;
     expect(observer.watched.has(box)).toBe(true);
     unmount();
