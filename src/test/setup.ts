@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { dropIdleWaitsForTest } from '@/common/basewidgets/after_first_drawing';
 import { uploadSettings } from '@/data/datasource/remote/dio/upload_transport';
 import { registerScreenTable } from '@/helper/screens';
 import { unsureWrites } from '@/helper/unsure_writes';
@@ -75,5 +76,7 @@ console.error = (...args: unknown[]) => {
 
 afterEach(() => {
   cleanup();
+  // What the unmounted pages did not cancel waits no longer: its frames would come after the page is gone.
+  dropIdleWaitsForTest();
   localStorage.clear();
 });

@@ -3,6 +3,7 @@ import { createElement, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '@/helper/navigator_key';
 import {
+  dropIdleWaitsForTest,
   nextPieceSize,
   PIECE_BUDGET_MS,
   useAfterFirstDrawing,
@@ -95,6 +96,36 @@ describe('whenIdleAfterPaint, its calls cancelled', () => {
       expect(idle).toHaveLength(1);
       idle[0]();
       expect(ran).toEqual(['next']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('whenIdleAfterPaint at the end of a test', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('drops the calls nobody cancelled: none of their frames or idle task is asked for after it', () => {
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      frames[id - 1] = () => {};
+    });
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const ran: string[] = [];
+      whenIdleAfterPaint(() => ran.push('left'));
+      for (const run of frames.splice(0)) run();
+      dropIdleWaitsForTest();
+      vi.advanceTimersByTime(0);
+      for (const run of frames.splice(0)) run();
+      vi.advanceTimersByTime(1_000);
+      expect(frames).toEqual([]);
+      expect(idle).toEqual([]);
+      expect(ran).toEqual([]);
     } finally {
       vi.useRealTimers();
     }

@@ -217,6 +217,16 @@ export function whenIdleAfterPaint(run: () => void): () => void {
 }
 
 /**
+ * Drops every call still waiting and stops the wait. For the end of a test: a call nobody cancels (a
+ * load started once a first view settles) would otherwise run its frames after the page is gone.
+ */
+export function dropIdleWaitsForTest(): void {
+  waiting.clear();
+  stopWait?.();
+  stopWait = undefined;
+}
+
+/**
  * Calls `run` once an element matching `selector` stands in `root` and the page is idle after drawing
  * it; `boundMs` after the call at the latest, whatever the page does. Gives the means to cancel it.
  */
