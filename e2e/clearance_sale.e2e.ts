@@ -7,7 +7,7 @@ import { openApp, saveScreenshot } from './support/app';
 import { expectMessageShown } from './support/messages';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, SCREEN_WAIT, scaled, test } from './support/test';
-import { swipeRowOpen } from './support/touch';
+import { swipeRowOpen, tapScrim } from './support/touch';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -103,7 +103,7 @@ test.describe('clearance sale', () => {
     await menu.getByRole('menuitemcheckbox', { name: 'Статус' }).click();
     await expectMessageShown(page, 'Товар снят с распродажи');
     await expect(menu.getByRole('menuitemcheckbox', { name: 'Статус' })).toHaveAttribute('aria-checked', 'false');
-    await page.locator('.clr-menu__scrim').click();
+    await tapScrim(page.locator('.clr-menu__scrim'));
     menu = await sale.openMenu('Термокружка 450 мл');
     await menu.getByRole('menuitem', { name: 'Убрать из распродажи' }).click();
     await expect(sale.deleteDialog).toContainText('Убрать товар из распродажи?');

@@ -8,6 +8,7 @@ import { arabicStorage, openApp, saveScreenshot } from './support/app';
 import { expectMessageShown } from './support/messages';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
+import { tapScrim } from './support/touch';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -93,7 +94,7 @@ test.describe('the payout methods of the shop', () => {
     const menu = await tab.menu('Карта Тинькофф');
     await expect(menu.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
     await page.keyboard.press('Escape');
-    await tab.screen.locator('.payment-menu__scrim').click();
+    await tapScrim(tab.screen.locator('.payment-menu__scrim'));
 
     // Delete one; the default cannot be deleted.
     await (await tab.menu('Карта ВТБ')).getByRole('button', { name: 'Удалить' }).click();

@@ -41,3 +41,11 @@ export async function swipeRowOpen(row: Locator): Promise<void> {
   for (let step = 1; step <= 8; step++) await mouse.move(box.x + box.width * (0.8 - step * 0.08), y);
   await mouse.up();
 }
+
+/**
+ * Closes a row's menu by a tap on its scrim where it covers the whole screen, at its top left corner: the
+ * menu itself stands beside its row's button, which may lie anywhere on the screen, the middle included.
+ */
+export async function tapScrim(scrim: Locator): Promise<void> {
+  await scrim.click({ position: { x: 4, y: 4 } });
+}
