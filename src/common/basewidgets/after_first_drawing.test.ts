@@ -60,20 +60,26 @@ describe('whenIdleAfterPaint', () => {
   });
 });
 
+/** The frames and idle tasks asked for, each run when the test says; a cancelled one does nothing. */
+function handFramesAndIdle(): { frames: Array<() => void>; idle: Array<() => void> } {
+  const frames: Array<() => void> = [];
+  vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+    frames[id - 1] = () => {};
+  });
+  const idle: Array<() => void> = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+  vi.stubGlobal('cancelIdleCallback', (id: number) => {
+    idle[id - 1] = () => {};
+  });
+  return { frames, idle };
+}
+
 describe('whenIdleAfterPaint, its calls cancelled', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('stops the wait once every call is cancelled, so a later call waits for frames and an idle task of its own', () => {
-    const frames: Array<() => void> = [];
-    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-      frames[id - 1] = () => {};
-    });
-    const idle: Array<() => void> = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', (id: number) => {
-      idle[id - 1] = () => {};
-    });
+    const { frames, idle } = handFramesAndIdle();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const drawFrame = () => {
@@ -106,14 +112,7 @@ describe('whenIdleAfterPaint at the end of a test', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('drops the calls nobody cancelled: none of their frames or idle task is asked for after it', () => {
-    const frames: Array<() => void> = [];
-    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-      frames[id - 1] = () => {};
-    });
-    const idle: Array<() => void> = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => {});
+    const { frames, idle } = handFramesAndIdle();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const ran: string[] = [];
