@@ -15,6 +15,18 @@ import {
 import { resetDemoProfile } from '../../../../demo/handlers/profile_handlers';
 import { ProfileController } from '../controllers/profile_controller';
 
+// The countries whose flag the phone picker drew, in order.
+const drawnFlags = new Set<string>();
+vi.mock('@/common/basewidgets/country_flag', async (original) => {
+  const { CountryFlag } = await original<typeof import('@/common/basewidgets/country_flag')>();
+  return {
+    CountryFlag: (props: Parameters<typeof CountryFlag>[0]) => {
+      drawnFlags.add(props.entry.code);
+      return CountryFlag(props);
+    },
+  };
+});
+
 withTestServer();
 
 let forms: Array<Array<[string, string]>> = [];
@@ -85,5 +97,25 @@ describe('editing the profile', () => {
     await waitFor(() => expect(shownSnackTexts()).toContain('Телефон занят'));
     expect(readController(ProfileController).profileInfoModel?.fName).toBe('Анна');
     expect(field('Имя').value).toBe('Мария');
+  });
+});
+
+describe('the form starts from the stored profile', () => {
+  it.each([
+    // A held profile fills the first drawing: the default country's flag is never drawn (nor fetched).
+    ['already held', false, ['RU']],
+    ['read only after the form opened', true, ['BD', 'RU']],
+  ])('%s', async (_case, readLater, flags) => {
+    const profiles = readController(ProfileController);
+    if (readLater) profiles.profileInfoModel = undefined;
+    drawnFlags.clear();
+    openScreen('ProfileScreen');
+    render(<AppNavigatorView />);
+    await screen.findByText('Изменить профиль');
+    if (readLater) void profiles.getSellerInfo();
+    await waitFor(() => expect(field('Телефон').value).toBe('9001234567'));
+    expect([field('Имя').value, field('Фамилия').value]).toEqual(['Анна', 'Смирнова']);
+    expect(screen.getByRole('button', { name: /\+7$/ })).toBeTruthy();
+    expect([...drawnFlags]).toEqual(flags);
   });
 });

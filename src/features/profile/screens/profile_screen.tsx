@@ -20,41 +20,53 @@ import { getTranslated } from '@/localization/language_constrants';
 import type { PickedFile } from '@/platform/file_picker';
 import { ProfileController } from '../controllers/profile_controller';
 import { profileFormRefusal, profileFormStart, profileUpdate } from '../domain/models/profile_form';
+import type { ProfileInfoModel } from '../domain/models/profile_info_model';
 import './profile_screen.css';
 
 const FIELDS = ['firstName', 'lastName', 'phone', 'password', 'confirmPassword'] as const;
 type FieldName = (typeof FIELDS)[number];
 type Fields = Record<FieldName, { controller: TextEditingController; focus: FocusNode }>;
 
+/** Puts the stored profile's names and national digits in the fields; the picker's country and code to start from. */
+function fillForm(fields: Fields, profile: ProfileInfoModel) {
+  const start = profileFormStart(profile, readController(SplashController).configModel?.countryCode);
+  fields.firstName.controller.text = start.firstName;
+  fields.lastName.controller.text = start.lastName;
+  fields.phone.controller.text = start.phone;
+  readController(ProfileController).setCountryDialCode(start.dialCode);
+  return start;
+}
+
 /** The seller's own names, phone, photo and password; the e-mail is shown only. */
 export function ProfileScreen(_props: Record<string, never>) {
   const profileController = useController(ProfileController);
   const auth = useController(AuthController);
-  const [fields] = useState<Fields>(() => {
+  // A profile already held (the profile page read it) fills the form in its first drawing, so the picker
+  // starts on the stored country and the page is not drawn a second time, with another flag, for it.
+  const [opened] = useState(() => {
     // The password checklist starts closed and empty each time the form opens.
     const authController = readController(AuthController);
     authController.validPassCheck('', { isUpdate: false });
     if (authController.showPasswordRules) authController.showHidePass({ isUpdate: false });
-    return Object.fromEntries(
+    const fields = Object.fromEntries(
       FIELDS.map((name) => [name, { controller: new TextEditingController(), focus: new FocusNode() }]),
     ) as Fields;
+    const held = readController(ProfileController).profileInfoModel;
+    return { fields, start: held ? fillForm(fields, held) : undefined };
   });
-  const [dialCode, setDialCode] = useState('+7');
-  const [isoCode, setIsoCode] = useState<string | undefined>();
+  const fields = opened.fields;
+  const [dialCode, setDialCode] = useState(opened.start?.dialCode ?? '+7');
+  const [isoCode, setIsoCode] = useState<string | undefined>(opened.start?.isoCode);
   const [picture, setPicture] = useState<PickedFile | undefined>();
-  const [filled, setFilled] = useState(false);
+  const [filled, setFilled] = useState(opened.start !== undefined);
   const profile = profileController.profileInfoModel;
 
-  // The form starts from the stored profile as soon as one is held, once.
+  // A profile that comes only after the form opened fills it then, once.
   useEffect(() => {
     if (!profile || filled) return;
-    const start = profileFormStart(profile, readController(SplashController).configModel?.countryCode);
-    fields.firstName.controller.text = start.firstName;
-    fields.lastName.controller.text = start.lastName;
-    fields.phone.controller.text = start.phone;
+    const start = fillForm(fields, profile);
     setIsoCode(start.isoCode);
     setDialCode(start.dialCode);
-    readController(ProfileController).setCountryDialCode(start.dialCode);
     setFilled(true);
   }, [profile, filled, fields]);
   useEffect(
