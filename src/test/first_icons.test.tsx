@@ -32,6 +32,12 @@ const SCREENS: Array<[ScreenName, () => Promise<{ opening?: ScreenOpening }>, st
     { orderId: 3108 },
   ],
   [
+    'OrderDetailsScreen',
+    () => import('@/features/order_details/screens/order_details_screen'),
+    '.order-details__card',
+    { orderId: 100100 },
+  ],
+  [
     'RefundDetailsScreen',
     () => import('@/features/refund/screens/refund_details_screen'),
     '.refund-detail',

@@ -38,7 +38,7 @@ import { OrderSetupBottomSheet } from '../widgets/order_setup_bottom_sheet';
 import { EDIT_ORDER_ICON, leaveOrderDetails, OrderTopSectionWidget } from '../widgets/order_top_section_widget';
 import { PaymentStatusWidget } from '../widgets/payment_status_widget';
 import { ProductListWidget } from '../widgets/product_list_widget';
-import { ShippingAndBillingWidget } from '../widgets/shipping_and_billing_widget';
+import { ADDRESS_ROW_ICONS, ShippingAndBillingWidget } from '../widgets/shipping_and_billing_widget';
 import './order_details_screen.css';
 
 /** True unless some line is a physical product. */
@@ -99,7 +99,11 @@ const loads = openingLoads<OrderDetailsScreenProps>(
 /** The top section's edit and invoice icons: fetched and read as soon as the screen's code is here. */
 const firstImages: readonly string[] = [EDIT_ORDER_ICON, INVOICE_ICON];
 
-export const opening = { requests: loads.requests, images: firstImages } satisfies ScreenOpening;
+export const opening = {
+  requests: loads.requests,
+  images: firstImages,
+  icons: ADDRESS_ROW_ICONS,
+} satisfies ScreenOpening;
 
 function Body({ order, lines }: { order: Order; lines: OrderDetailsModel[] }) {
   useController(OrderController);

@@ -28,6 +28,17 @@ function country(value: string | undefined): string {
   return !value || value.trim() === 'null' ? '' : value;
 }
 
+/** The icons of the address rows, which the first view shows: read with the details screen's code. */
+export const ADDRESS_ROW_ICONS = [
+  personOutline,
+  callOutline,
+  homeOutline,
+  globeOutline,
+  businessOutline,
+  mailOutline,
+  locationOutline,
+];
+
 function AddressRows({ address }: { address: BillingAddressData }) {
   return (
     <>
