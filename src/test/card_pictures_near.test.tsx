@@ -6,6 +6,7 @@ import { ReviewModel } from '@/features/review/domain/models/review_model';
 import { ReviewWidget } from '@/features/review/widgets/review_widget';
 import { WholesaleProductReviewModel } from '@/features/wholesale/productReview/domain/models/wholesale_product_review_model';
 import { WholesaleProductReviewCardWidget } from '@/features/wholesale/productReview/widgets/wholesale_product_review_card_widget';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { NearObserver } from '@/test/near_observer';
 import { setUpTestApp } from '@/test/test_app';
 
@@ -28,9 +29,15 @@ const wholesaleReview = WholesaleProductReviewModel.fromJson({
 });
 
 // The cards of long lists (a page of ten drawn at once, most of it below the window): the browser's own
-// lazy loading asks for pictures far past the window, so a card asks only once it comes near.
-const cards: Array<[string, () => ReactElement, string[]]> = [
-  ['a review', () => <ReviewWidget reviewModel={review} index={0} canReply={false} />, [PRODUCT, PERSON]],
+// lazy loading asks for pictures far past the window, so a card asks only once it comes near. A card
+// that also waits for the page to go idle after its first drawing asks once both have come.
+const cards: Array<[string, () => ReactElement, string[], { idle?: boolean }?]> = [
+  [
+    'a review',
+    () => <ReviewWidget reviewModel={review} index={0} canReply={false} />,
+    [PRODUCT, PERSON],
+    { idle: true },
+  ],
   ['a wholesale review', () => <WholesaleProductReviewCardWidget review={wholesaleReview} />, [PRODUCT, PERSON]],
   [
     'an auction, with its winner',
@@ -63,14 +70,23 @@ beforeEach(async () => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe("a list card's pictures", () => {
-  it.each(cards)('%s: asked only once the card comes near the window', (_, card, pictures) => {
-    const { container } = render(card());
-    const asked = () =>
-      [...container.querySelectorAll('img')]
-        .map((img) => img.getAttribute('src'))
-        .filter((src) => !src?.startsWith('assets/'));
-    expect(asked()).toEqual([]);
-    NearObserver.bringNear();
-    expect(asked().sort()).toEqual([...pictures].sort());
+  it.each(cards)('%s: asked only once the card comes near the window', async (_, card, pictures, waits) => {
+    const held = holdIdleCallbacks();
+    try {
+      const { container } = render(card());
+      const asked = () =>
+        [...container.querySelectorAll('img')]
+          .map((img) => img.getAttribute('src'))
+          .filter((src) => !src?.startsWith('assets/'));
+      expect(asked()).toEqual([]);
+      NearObserver.bringNear();
+      if (waits?.idle) {
+        // Near, the page not yet idle after its first drawing: still the placeholders.
+        expect(asked()).toEqual([]);
+        await afterIdleMoments(held, () => expect(asked().sort()).toEqual([...pictures].sort()));
+      } else expect(asked().sort()).toEqual([...pictures].sort());
+    } finally {
+      held.release();
+    }
   });
 });

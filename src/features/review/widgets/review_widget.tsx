@@ -65,6 +65,7 @@ export function ReviewWidget({
             height={50}
             fit="cover"
             whenNear
+            afterIdle
           />
         </span>
         <div className="rv-card__product">
@@ -82,6 +83,7 @@ export function ReviewWidget({
                 height={32}
                 fit="cover"
                 whenNear
+                afterIdle
               />
             </span>
             <span
