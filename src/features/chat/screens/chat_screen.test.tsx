@@ -6,10 +6,12 @@ import { readController } from '@/common/controller/state_scope';
 import { openScreen } from '@/helper/screens';
 import { setFilePicker } from '@/platform/file_picker';
 import { held } from '@/test/held_answer';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoChatStore, resetDemoChats } from '../../../../demo/handlers/chat_handlers';
 import { ChatController } from '../controllers/chat_controller';
+import { Chat } from '../domain/models/chat_model';
 
 withTestServer();
 
@@ -78,6 +80,34 @@ describe('the conversation screen', () => {
     await waitFor(() => expect(document.querySelector('.chat-messages--empty')).not.toBeNull());
     expect(document.querySelector('.chat-message')).toBeNull();
     expect(field()).toBeInTheDocument();
+  });
+});
+
+describe("the conversation's pictures", () => {
+  it('are asked for once the page is idle after the messages are drawn: the avatars and the photos', async () => {
+    const avatar = '/assets/demo/chat/avatar-anna.svg';
+    const name = 'Анна Смирнова';
+    const idle = holdIdleCallbacks();
+    try {
+      openScreen('ChatScreen', { id: 11, name, userTypeIndex: 0, chat: Chat.forCustomer(11, name, avatar) });
+      render(<AppNavigatorView />);
+      await screen.findByText('Спасибо!');
+      const asked = (selector: string) =>
+        [...document.querySelectorAll(`[data-screen="ChatScreen"] ${selector} .custom-image img`)]
+          .map((img) => img.getAttribute('src'))
+          .filter((src) => src !== 'assets/images/placeholder.jpg');
+      // Drawn and painted, the idle moment not yet come: the placeholders only.
+      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      expect(document.querySelectorAll('.chat-media-tile').length).toBeGreaterThan(0);
+      expect(asked('')).toEqual([]);
+      await afterIdleMoments(idle, () => {
+        expect(asked('.chat-screen__bar')).toEqual([avatar]);
+        expect(asked('.chat-avatar')).toContain(avatar);
+        expect(asked('.chat-media-tile').length).toBeGreaterThan(0);
+      });
+    } finally {
+      idle.release();
+    }
   });
 });
 

@@ -204,7 +204,7 @@ export function ChatScreen({ id, name, chat, userTypeIndex }: ChatScreenProps) {
             <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
           </svg>
         </button>
-        <CustomImageWidget image={image} width={40} height={40} fit="cover" className="chat-screen__avatar" />
+        <CustomImageWidget image={image} width={40} height={40} fit="cover" className="chat-screen__avatar" afterIdle />
         <h1 className="chat-screen__name">
           <bdi>{name}</bdi>
         </h1>

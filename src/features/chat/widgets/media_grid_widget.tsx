@@ -17,10 +17,14 @@ function openViewer(attachments: Attachment[], index: number): void {
   void openScreen('MediaViewerScreen', { index, attachments });
 }
 
-/** A tile's picture: the video's thumbnail when one was made, else the server picture (a video's is the placeholder). */
+/**
+ * A tile's picture: the video's thumbnail when one was made, else the server picture (a video's is the
+ * placeholder), asked for once the page is idle after drawing it, like the avatars: their answers, read on
+ * the page's thread, would otherwise come in among the conversation's first frames.
+ */
 function TilePicture({ attachment, thumbnail }: { attachment: Attachment; thumbnail?: string }) {
   if (thumbnail) return <img className="chat-media-tile__picture" src={thumbnail} alt="" />;
-  return <CustomImageWidget image={attachment.path} fit="cover" className="chat-media-tile__picture" />;
+  return <CustomImageWidget image={attachment.path} fit="cover" className="chat-media-tile__picture" afterIdle />;
 }
 
 /** Up to four photos, two a row; from five on one tile carries "+n". */

@@ -27,10 +27,11 @@ export interface MessageBubbleProps {
   open: boolean;
 }
 
+/** Asked for once the page is idle after its first drawing, as every picture of the conversation. */
 function UserAvatar({ image }: { image: string }) {
   return (
     <span className="chat-avatar">
-      <CustomImageWidget image={image} width={30} height={30} fit="cover" />
+      <CustomImageWidget image={image} width={30} height={30} fit="cover" afterIdle />
     </span>
   );
 }
