@@ -15,6 +15,7 @@ const cases = [
   { screen: 'WholesaleRestockRequestListScreen', row: '.wrs-item' },
   { screen: 'WholesaleLimitedStockScreen', row: '.wls-card' },
   { screen: 'ProductReviewScreen', row: '.rv-card' },
+  { screen: 'ClearanceSaleScreen', row: '[data-testid="clearance-product"]' },
 ] as const;
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';

@@ -223,6 +223,7 @@ export function ClearanceProductWidget({ item, index }: { item: Products; index:
             width={50}
             height={50}
             className="clr-summary__image"
+            afterIdle
           />
           <span className="clr-row__name" dir="auto">
             {product.name ?? ''}
