@@ -30,10 +30,14 @@ export interface CustomImageWidgetProps {
    * The picture is asked for once the page is idle after its first drawing (its placeholder shows until
    * then): for the rows of a list a tap opens. No first frame shows their pictures (asked for once the
    * rows are laid out), and their answers, read on the page's thread, would otherwise come in among the
-   * new list's first frames.
+   * new list's first frames. A picture this page has already shown once (the same product on the page
+   * below) is drawn at once: the browser holds it, nothing is downloaded.
    */
   afterIdle?: boolean;
 }
+
+// The pictures shown once since the app started: the browser holds them, so showing one again asks for nothing.
+const shownOnce = new Set<string>();
 
 function usable(image: string | null | undefined): image is string {
   const text = image?.trim() ?? '';
@@ -74,8 +78,9 @@ export function CustomImageWidget({
       stopWaiting();
     };
   }, [waits, page]);
-  const idle = useAfterFirstDrawing(afterIdle && src !== undefined, { idle: true });
-  const showPicture = near && (idle || !afterIdle) && src !== undefined && failed !== src;
+  const waitsForIdle = afterIdle && src !== undefined && !shownOnce.has(src);
+  const idle = useAfterFirstDrawing(waitsForIdle, { idle: true });
+  const showPicture = near && (idle || !waitsForIdle) && src !== undefined && failed !== src;
   const pictureReady = showPicture && loaded === src;
   return (
     <span
@@ -93,7 +98,10 @@ export function CustomImageWidget({
           decoding="async"
           className={pictureReady ? undefined : 'custom-image__pending'}
           style={{ objectFit: objectFitOf(fit) }}
-          onLoad={() => setLoaded(src)}
+          onLoad={() => {
+            shownOnce.add(src);
+            setLoaded(src);
+          }}
           onError={() => {
             setFailed(src);
             onError?.();

@@ -89,6 +89,26 @@ describe('a list row’s picture asked for once the page is idle after its first
       idle.release();
     }
   });
+
+  it('a picture already shown once (the same product on the page below) is drawn at once', async () => {
+    const shown = 'https://shop.example/storage/product/idle-shown.png';
+    const first = render(<CustomImageWidget image={shown} />);
+    fireEvent.load(images(first.container)[0]);
+    first.unmount();
+    const idle = holdIdleCallbacks();
+    try {
+      const { container } = render(
+        <div>
+          <CustomImageWidget image={shown} afterIdle />
+          <CustomImageWidget image="https://shop.example/storage/product/idle-new.png" afterIdle />
+        </div>,
+      );
+      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      expect(pictures(container)).toEqual([shown]);
+    } finally {
+      idle.release();
+    }
+  });
 });
 
 describe('a shipped picture', () => {

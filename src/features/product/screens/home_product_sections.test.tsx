@@ -1,8 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Profiler, type ReactNode } from 'react';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController } from '@/common/controller/state_scope';
-import { holdIdleCallbacks, readingsPerIdle } from '@/test/held_idle';
+import { afterIdleMoments, holdIdleCallbacks, readingsPerIdle } from '@/test/held_idle';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { ProductController } from '../controllers/product_controller';
 import { Product } from '../domain/models/product';
@@ -129,6 +129,53 @@ describe.each([
       const counts = [first, ...(await readingsPerIdle(idle, count, (n) => n >= 40))];
       expect(counts.slice(1).every((n, k) => n - counts[k] <= 4)).toBe(true);
       expect(counts.at(-1)).toBe(40);
+    } finally {
+      idle.release();
+    }
+  });
+});
+
+// A full list opened by a tap shows its cards' placeholders in its first frames and asks for the pictures
+// once the page is idle, so their answers do not come in among those frames; the home sections, drawn
+// with the home page, ask at once.
+describe('the pictures of the top lists’ cards', () => {
+  const picture = (id: number) => `https://shop.example/storage/product/thumbnail/top-${id}.png`;
+  const withPictures = (ids: number[]) => {
+    products.mostPopularProductList = ids.map((id) =>
+      Product.fromJson({ id, name: `Товар ${id}`, thumbnail_full_url: { path: picture(id), status: 200 } }),
+    );
+    products.topSellingProductModel = TopSellingProductModel.fromJson({
+      total_size: ids.length,
+      offset: 1,
+      products: ids.map((id) => ({
+        product_id: id,
+        product: { id, thumbnail_full_url: { path: picture(id), status: 200 } },
+      })),
+    });
+  };
+  const asked = (container: HTMLElement) =>
+    [...container.querySelectorAll('.top-card img')]
+      .map((img) => img.getAttribute('src'))
+      .filter((src) => src?.includes('/top-'));
+
+  it.each([
+    { name: 'top-selling, full list', list: <TopSellingProductScreen isHome={false} />, idle: true },
+    { name: 'most popular, full list', list: <MostPopularProductScreen isHome={false} />, idle: true },
+    { name: 'top-selling, home', list: <TopSellingProductScreen isHome />, idle: false },
+    { name: 'most popular, home', list: <MostPopularProductScreen isHome />, idle: false },
+  ])('$name', async ({ list, idle: waitsForIdle }) => {
+    withPictures([1, 2]);
+    const idle = holdIdleCallbacks();
+    try {
+      const { container } = render(list);
+      await waitFor(() => expect(container.querySelectorAll('.top-card')).toHaveLength(2));
+      if (!waitsForIdle) {
+        expect(asked(container)).toEqual([picture(1), picture(2)]);
+        return;
+      }
+      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      expect(asked(container)).toEqual([]);
+      await afterIdleMoments(idle, () => expect(asked(container)).toEqual([picture(1), picture(2)]));
     } finally {
       idle.release();
     }

@@ -51,6 +51,7 @@ export function MostPopularProductScreen({ isHome }: { isHome: boolean }) {
               key={product.id ?? `m${i}`}
               product={product}
               isPopular
+              picturesAfterIdle={!isHome}
               totalSold={product.totalQtySold === undefined ? undefined : String(product.totalQtySold)}
             />
           ))}

@@ -55,6 +55,7 @@ export function TopSellingProductScreen({
             key={row.product?.id ?? `t${i}`}
             product={row.product}
             isPopular={false}
+            picturesAfterIdle={!isHome}
             totalSold={row.product?.totalQtySold === undefined ? undefined : String(row.product.totalQtySold)}
           />
         ))}

@@ -41,10 +41,13 @@ export function TopMostProductWidget({
   product,
   isPopular,
   totalSold,
+  picturesAfterIdle = false,
 }: {
   product?: Product;
   isPopular: boolean;
   totalSold?: string;
+  /** In a full list a tap opens: the picture is asked for once the page is idle after its first drawing. */
+  picturesAfterIdle?: boolean;
 }) {
   const dark = useController(ThemeController).darkTheme;
   if (!product) return null;
@@ -58,7 +61,7 @@ export function TopMostProductWidget({
       onClick={() => void navigatorKey.push(() => screenElement('ProductDetailsScreen', { product }))}
     >
       <span className="top-card__image">
-        <CustomImageWidget image={product.thumbnailFullUrl?.path || 'null'} fit="cover" />
+        <CustomImageWidget image={product.thumbnailFullUrl?.path || 'null'} fit="cover" afterIdle={picturesAfterIdle} />
         {isPopular ? (
           <span className="top-card__popular">{getTranslated('popular_badge')}</span>
         ) : (
