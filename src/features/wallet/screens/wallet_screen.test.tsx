@@ -107,6 +107,33 @@ describe('the wallet screen', () => {
     }
   });
 
+  // On a phone the balance and its figures fill the window: the first drawing counts the rows under their
+  // least height at the window's width, both figure groups when the auction wallet shows.
+  it.each<[string, boolean, number, number]>([
+    ['under both figure groups, none in sight', true, 1, 1],
+    ['under the wallet figures alone, those in sight', false, 4, 5],
+  ])('on a phone window, draws first the requests %s', async (_case, auctionWallet, least, most) => {
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    Object.assign(window, { innerWidth: 412, innerHeight: 915 });
+    overrideHandlers(
+      http.get('*/api/v6/seller/profile', () =>
+        HttpResponse.json({ content: { data: { ...demoSellerProfile, auction_wallet_visible: auctionWallet } } }),
+      ),
+    );
+    const idle = holdIdleCallbacks();
+    try {
+      await readController(ProfileController).getSellerInfo();
+      await openWallet();
+      await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      expect(rows().length).toBeGreaterThanOrEqual(least);
+      expect(rows().length).toBeLessThanOrEqual(most);
+      await afterIdleMoments(idle, () => expect(rows()).toHaveLength(10));
+    } finally {
+      idle.release();
+      Object.assign(window, size);
+    }
+  });
+
   it('shows zeros without a wallet and no auction wallet when the server hides it', async () => {
     overrideHandlers(
       http.get('*/api/v6/seller/profile', () =>

@@ -90,10 +90,37 @@ function WalletFigures({ profile }: { profile: ProfileInfoModel }) {
   );
 }
 
-// The least height over the latest requests: the bar, the balance card, a row of figures, the title and
-// the tabs; without the figures (the profile not yet read) the bar, the title and the tabs.
-const HEAD_WITH_FIGURES = 560;
-const HEAD_ALONE = 120;
+// The least heights over the latest requests, which the first drawing counts its rows from (nothing is
+// measured): the bar, the balance card, the list's title, the channel tabs; each figure card, its gap and
+// the room around a group of figures.
+const BAR = 56;
+const BALANCE = 140;
+const TITLE_ROW = 30;
+const CHANNEL_TABS = 50;
+const SECTION_TITLE = 18;
+const FIGURE_MIN_HEIGHT = 64;
+const FIGURE_MIN_WIDTH = 130;
+const FIGURE_GAP = 10;
+const FIGURES_PADDING = 12;
+
+/** A group of figures at its least: as many columns as the window's width takes, at most. */
+function figuresLeastHeight(count: number): number {
+  const columns = Math.max(
+    1,
+    Math.floor((window.innerWidth - 2 * FIGURES_PADDING + FIGURE_GAP) / (FIGURE_MIN_WIDTH + FIGURE_GAP)),
+  );
+  const rows = Math.ceil(count / columns);
+  return rows * FIGURE_MIN_HEIGHT + (rows - 1) * FIGURE_GAP + 2 * FIGURES_PADDING;
+}
+
+/** The least height of what stands over the latest requests: the balance and the figures once the profile is in. */
+function requestsAbove(profile: ProfileInfoModel | undefined, wholesaleOn: boolean): number {
+  let above = BAR + TITLE_ROW + (wholesaleOn ? CHANNEL_TABS : 0);
+  if (!profile) return above;
+  above += BALANCE + figuresLeastHeight(WALLET_FIGURES.length);
+  if (profile.auctionWalletVisible) above += SECTION_TITLE + figuresLeastHeight(AUCTION_FIGURES.length);
+  return above;
+}
 
 function RecentRequests({
   list,
@@ -161,7 +188,7 @@ export function WalletScreen({ fromNotification = false }: { fromNotification?: 
   };
 
   const showWholesale = wholesaleOn && tabs.index === 1;
-  const above = profile ? HEAD_WITH_FIGURES : HEAD_ALONE;
+  const above = requestsAbove(profile, wholesaleOn);
   return (
     <IonPage data-screen="WalletScreen">
       <CustomAppBarWidget title={getTranslated('wallet')} onBackPressed={back} />
