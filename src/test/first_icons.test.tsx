@@ -49,6 +49,7 @@ const SCREENS: Array<[ScreenName, () => Promise<{ opening?: ScreenOpening }>, st
     '.wholesale-refund-details',
     { refundId: 8002 },
   ],
+  ['WarehouseListScreen', () => import('@/features/warehouse/screens/warehouse_list_screen'), '.wh-row'],
 ];
 
 const iconsIn = (root: Element) =>

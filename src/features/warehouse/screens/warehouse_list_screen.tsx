@@ -33,7 +33,12 @@ function openingRequests(_props: unknown): boolean {
   return true;
 }
 
-export const opening = { requests: openingRequests } satisfies ScreenOpening;
+// The app bar's actions and the rows' chevron: read by the toolkit as the code comes (the sign-in brings it
+// in while the staff types), not inside the drawing that first shows them.
+export const opening = {
+  requests: openingRequests,
+  icons: [qrCodeOutline, logOutOutline, syncOutline, chevronForward],
+} satisfies ScreenOpening;
 
 /** The picking tasks by status, kept fresh from the server whenever the screen comes to the front. */
 export function WarehouseListScreen() {
