@@ -81,6 +81,13 @@ describe('the names of sheets and dialogs', () => {
   });
 });
 
+const page = (name: string) => document.querySelector<HTMLElement>(`[data-route-name="${name}"]`);
+/** The page is drawn for the seller to see: laid out, and not left undrawn under another. */
+const inSight = (name: string) => {
+  const style = getComputedStyle(page(name)!);
+  return style.display !== 'none' && style.contentVisibility !== 'hidden';
+};
+
 /** A screen whose code arrives when the test says so, as the screen table's screens report it. */
 function slowScreen(title: string) {
   let arrived = false;
@@ -104,17 +111,15 @@ describe('a screen opened before its code has arrived', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const page = (name: string) => document.querySelector<HTMLElement>(`[data-route-name="${name}"]`);
-
   it('keeps the page the seller tapped on in sight until the code is there', async () => {
     const { Screen, arrive } = slowScreen('Товары');
     render(<AppNavigatorView />);
     act(() => void navigatorKey.push(() => <Screen />, { name: 'Products' }));
-    expect(page('Home')).toBeVisible();
-    expect(page('Products')).not.toBeVisible();
+    expect(inSight('Home')).toBe(true);
+    expect(inSight('Products')).toBe(false);
     await act(async () => arrive());
-    expect(page('Products')).toBeVisible();
-    expect(page('Home')).not.toBeVisible();
+    expect(inSight('Products')).toBe(true);
+    expect(inSight('Home')).toBe(false);
   });
 
   it('shows the new page after a short wait even when the code is still on its way', () => {
@@ -123,10 +128,10 @@ describe('a screen opened before its code has arrived', () => {
     render(<AppNavigatorView />);
     act(() => void navigatorKey.push(() => <Screen />, { name: 'Products' }));
     act(() => vi.advanceTimersByTime(499));
-    expect(page('Home')).toBeVisible();
+    expect(inSight('Home')).toBe(true);
     act(() => vi.advanceTimersByTime(1));
-    expect(page('Products')).toBeVisible();
-    expect(page('Home')).not.toBeVisible();
+    expect(inSight('Products')).toBe(true);
+    expect(inSight('Home')).toBe(false);
   });
 
   it('holds a sheet back the same way, and draws a screen whose code is here at once', async () => {
@@ -137,7 +142,7 @@ describe('a screen opened before its code has arrived', () => {
     await act(async () => arrive());
     expect(screen.getByRole('dialog', { name: 'Меню' })).toBeVisible();
     act(() => void navigatorKey.push(() => <Screen />, { name: 'Again' }));
-    expect(page('Again')).toBeVisible();
+    expect(inSight('Again')).toBe(true);
   });
 });
 
@@ -164,6 +169,23 @@ describe('the pages under the top one', () => {
     act(() => navigatorKey.pop());
     expect(await screen.findByRole('heading', { name: 'Главная' })).toBeVisible();
     expect(drawn).toHaveBeenCalledTimes(1);
+  });
+
+  it('keep their layout out of sight, and come back on top with the opening animation', () => {
+    navigatorKey.push(() => <h1>Главная</h1>, { name: 'Dashboard' });
+    render(<AppNavigatorView />);
+    act(() => void navigatorKey.push(() => <h1>Купоны</h1>, { name: 'CouponListScreen' }));
+    const under = page('Dashboard')!;
+    // Taken out of the layout, the page would be taken apart in the new page's first frame.
+    expect(getComputedStyle(under).display).not.toBe('none');
+    expect(inSight('Dashboard')).toBe(false);
+    expect(inSight('CouponListScreen')).toBe(true);
+    // No animation while covered: the style sheet's one starts again as the page is uncovered.
+    expect(under.style.animation).toBe('none');
+    act(() => navigatorKey.pop());
+    expect(page('Dashboard')).toBe(under);
+    expect(inSight('Dashboard')).toBe(true);
+    expect(under.style.animation).toBe('');
   });
 });
 

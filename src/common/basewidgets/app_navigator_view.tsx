@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   memo,
   type ReactNode,
   type RefObject,
@@ -224,6 +225,20 @@ const RouteContent = memo(function RouteContent({ route }: { route: AppRoute }) 
 });
 
 /**
+ * A page's place in the stack. The page on top is drawn; a page under it keeps its boxes but is left
+ * undrawn (neither painted nor reachable by a tap, a focus or a screen reader), so covering it costs no
+ * taking apart of its layout in the new page's first frame, and uncovering it no building anew; its
+ * opening animation starts again as it comes back on top. A page above the top one, its code still on
+ * its way, is not laid out at all: its own ground would cover the page in sight.
+ */
+function pageStyle(index: number, topPage: number): CSSProperties {
+  const zIndex = index + 1;
+  if (index === topPage) return { zIndex };
+  if (index < topPage) return { contentVisibility: 'hidden', animation: 'none', zIndex };
+  return { display: 'none', zIndex };
+}
+
+/**
  * Draws the app navigator's stack: pages one above the other, sheets and dialogs over them.
  * `pageOverlay` (a slot the shell fills) is drawn on the top page, beside its content: above the
  * page's own ground, under every sheet, dialog and drawer.
@@ -259,7 +274,7 @@ export function AppNavigatorView({ pageOverlay }: { pageOverlay?: ReactNode } = 
               className="app-page"
               data-route-name={route.name}
               aria-hidden={i !== topPage}
-              style={{ display: i === topPage ? undefined : 'none', zIndex: i + 1 }}
+              style={pageStyle(i, topPage)}
             >
               <div className="app-page__body">{content}</div>
               {i === topPage && pageOverlay}
