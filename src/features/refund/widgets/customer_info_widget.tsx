@@ -21,6 +21,7 @@ export function CustomerInfoWidget({ refundModel }: { refundModel: RefundModel }
           height={70}
           className="refund-person__avatar"
           placeholder="assets/images/placeholder.jpg"
+          afterIdle
         />
         <div className="refund-person__lines">
           <b>

@@ -20,7 +20,13 @@ export function RefundAttachmentListWidget({ refundModel }: { refundModel: Refun
             aria-label={name}
             onClick={() => void showAnimatedDialogWidget(<RefundImageDialog imageUrl={path} />)}
           >
-            <CustomImageWidget image={path} width={50} height={50} placeholder="assets/images/placeholder.jpg" />
+            <CustomImageWidget
+              image={path}
+              width={50}
+              height={50}
+              placeholder="assets/images/placeholder.jpg"
+              afterIdle
+            />
           </button>
         );
       })}

@@ -24,6 +24,7 @@ export function RefundDeliveryManInfoWidget({ refundController }: { refundContro
           height={50}
           className="refund-person__avatar"
           placeholder="assets/images/placeholder.jpg"
+          afterIdle
         />
         <div className="refund-person__lines">
           <b>

@@ -29,6 +29,7 @@ function ProductCard({ refundModel }: { refundModel: RefundModel }) {
             width={70}
             height={70}
             placeholder="assets/images/placeholder.jpg"
+            afterIdle
           />
           {(product.discount ?? 0) > 0 && (
             <span className="refund-product__badge">
