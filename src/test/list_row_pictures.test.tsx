@@ -37,6 +37,7 @@ const cases: Array<{ screen: ScreenName; row: string; props?: () => object; leas
   { screen: 'ProductReviewScreen', row: '.rv-card' },
   { screen: 'ClearanceSaleScreen', row: '[data-testid="clearance-product"]' },
   { screen: 'RefundDetailsScreen', row: '.refund-detail', props: () => ({ refundModel: refund() }), least: 4 },
+  { screen: 'OrderDetailsScreen', row: '.ordered-product', props: () => ({ orderId: 100100 }) },
 ];
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';

@@ -117,7 +117,7 @@ export function OrderedProductListItemWidget({ line, index }: { line: OrderDetai
     <div className="ordered-product" data-testid="ordered-product">
       <div className="ordered-product__row">
         <span className="ordered-product__picture">
-          <CustomImageWidget image={snapshot.thumbnail_full_url?.path} width={70} height={70} />
+          <CustomImageWidget image={snapshot.thumbnail_full_url?.path} width={70} height={70} afterIdle />
           {showTag && <span className="ordered-product__tag">{tag}</span>}
         </span>
         <span className="ordered-product__texts">
