@@ -8,6 +8,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { ConfigModel } from '@/features/splash/domain/models/config_model';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen, preloadScreen } from '@/helper/screens';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoProductStore } from '../../../../demo/handlers/product_handlers';
@@ -79,6 +80,29 @@ describe('the shop details tab', () => {
     expect([pill('retail'), pill('wholesale')].map((p) => p?.textContent)).toEqual(['Активные', 'Неактивные']);
     expect(screen.getByTestId('shop-status-banner')).toHaveTextContent('Опт: временно закрыто.');
   });
+
+  // The channels' row scrolls sideways: on a phone the third card starts past the window's edge.
+  it.each<[string, number, string[]]>([
+    ['a phone', 412, ['retail', 'wholesale']],
+    ['a wide window', 1024, ['retail', 'wholesale', 'auction']],
+  ])(
+    'on %s, draws first the channel cards that reach into the window, the rest once idle',
+    async (_w, width, first) => {
+      const size = window.innerWidth;
+      Object.assign(window, { innerWidth: width });
+      const idle = holdIdleCallbacks();
+      try {
+        await readController(ProfileController).getSellerInfo();
+        await openShop();
+        await screen.findByTestId('shop-card');
+        expect(channels()).toEqual(first);
+        await afterIdleMoments(idle, () => expect(channels()).toEqual(['retail', 'wholesale', 'auction']));
+      } finally {
+        idle.release();
+        Object.assign(window, { innerWidth: size });
+      }
+    },
+  );
 
   it('invites a shop without products to add one until the seller closes the notice', async () => {
     const products = demoProductStore.products;

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
 import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
 import { useController } from '@/common/controller/state_scope';
@@ -35,7 +37,25 @@ function productMetrics(products?: number, orders?: number, reviews?: number): S
   ];
 }
 
+// The row's cards: 270 px wide at most (never wider than the window less 70 px), 10 px apart, after the
+// row's 12 px padding.
+const CARD_WIDTH = 270;
+const CARD_GAP = 10;
+const ROW_PADDING = 12;
+
+/** How many of the row's cards may reach into the window's width; nothing is measured. */
+function cardsInSight(): number {
+  const width = Math.min(CARD_WIDTH, window.innerWidth - 70);
+  return Math.max(1, Math.ceil((window.innerWidth - ROW_PADDING) / (width + CARD_GAP)));
+}
+
+/** The channels' cards in a row that scrolls sideways: those past the window's edge once the page is idle. */
 function ChannelCards({ shop }: { shop: ShopModel | undefined }) {
+  const [first] = useState(cardsInSight);
+  const wholesale = AppModeAvailability.isWholesaleEnabled();
+  const auction = AppModeAvailability.isAuctionEnabled();
+  const all = useAfterFirstDrawing(1 + Number(wholesale) + Number(auction) > first, { idle: true });
+  const shown = all ? 3 : first;
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways, so keyboards must reach it
     <section className="shop-card__channels" aria-label={getTranslated('shop_details')} tabIndex={0}>
@@ -46,7 +66,7 @@ function ChannelCards({ shop }: { shop: ShopModel | undefined }) {
         tin={shop?.taxIdentificationNumber}
         tinExpireDate={shop?.tinExpireDate}
       />
-      {AppModeAvailability.isWholesaleEnabled() && (
+      {wholesale && shown > 1 && (
         <ShopTypeStatCard
           title="wholesale"
           isOpen={shop?.wholesaleAvailable ?? true}
@@ -59,7 +79,7 @@ function ChannelCards({ shop }: { shop: ShopModel | undefined }) {
           tinExpireDate={shop?.wholesaleTinExpireDate}
         />
       )}
-      {AppModeAvailability.isAuctionEnabled() && (
+      {auction && shown > 1 + Number(wholesale) && (
         <ShopTypeStatCard
           title="auction"
           isOpen={shop?.auctionAvailable ?? true}
