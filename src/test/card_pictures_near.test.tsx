@@ -4,6 +4,8 @@ import { AuctionStatus } from '@/features/auction/domain/enum/auction_status';
 import { AuctionCardWidget } from '@/features/auction/widgets/auction_card_widget';
 import { ReviewModel } from '@/features/review/domain/models/review_model';
 import { ReviewWidget } from '@/features/review/widgets/review_widget';
+import { WholesaleProductListModel } from '@/features/wholesale/productList/domain/models/wholesale_product_list_model';
+import { WholesaleProductCardWidget } from '@/features/wholesale/productList/widgets/wholesale_product_card_widget';
 import { WholesaleProductReviewModel } from '@/features/wholesale/productReview/domain/models/wholesale_product_review_model';
 import { WholesaleProductReviewCardWidget } from '@/features/wholesale/productReview/widgets/wholesale_product_review_card_widget';
 import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
@@ -28,6 +30,15 @@ const wholesaleReview = WholesaleProductReviewModel.fromJson({
   customer: { f_name: 'Анна', l_name: 'Смирнова', image_full_url: { path: PERSON } },
 });
 
+const wholesaleProduct = WholesaleProductListModel.fromJson({
+  id: 3,
+  name: 'Рис 25 кг',
+  status: 1,
+  request_status: 1,
+  unit_price: 1900,
+  thumbnail_full_url: { path: PRODUCT, status: 200 },
+});
+
 // The cards of long lists (a page of ten drawn at once, most of it below the window): the browser's own
 // lazy loading asks for pictures far past the window, so a card asks only once it comes near. A card
 // that also waits for the page to go idle after its first drawing asks once both have come.
@@ -39,6 +50,12 @@ const cards: Array<[string, () => ReactElement, string[], { idle?: boolean }?]> 
     { idle: true },
   ],
   ['a wholesale review', () => <WholesaleProductReviewCardWidget review={wholesaleReview} />, [PRODUCT, PERSON]],
+  [
+    'a wholesale product',
+    () => <WholesaleProductCardWidget product={wholesaleProduct} onMenuSelected={() => {}} onTap={() => {}} />,
+    [PRODUCT],
+    { idle: true },
+  ],
   [
     'an auction, with its winner',
     () => (

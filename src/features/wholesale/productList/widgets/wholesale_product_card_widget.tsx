@@ -94,7 +94,11 @@ export interface WholesaleProductCardWidgetProps {
   onTap: () => void;
 }
 
-/** One product of the wholesale list: thumbnail, name, price, approval badge and the card's menu. */
+/**
+ * One product of the wholesale list: thumbnail, name, price, approval badge and the card's menu. The
+ * thumbnail is asked for once the card is near the window and the list is idle after its first drawing:
+ * the pictures' answers, read on the page's thread, would otherwise come in among the list's first frames.
+ */
 export function WholesaleProductCardWidget({ product, onMenuSelected, onTap }: WholesaleProductCardWidgetProps) {
   const price = wholesalePriceLine(product);
   return (
@@ -108,6 +112,7 @@ export function WholesaleProductCardWidget({ product, onMenuSelected, onTap }: W
           fit="cover"
           placeholder="assets/images/placeholder.jpg"
           whenNear
+          afterIdle
         />
         <span className="wpl-card__body">
           <span className="wpl-card__name" dir="auto">
