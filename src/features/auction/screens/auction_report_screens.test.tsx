@@ -74,20 +74,30 @@ describe('the report screens', () => {
     expect(sent.slice(1)).toEqual(['?limit=10&offset=1&search=30']);
   });
 
-  it('the sales report draws the cards that fill the window first, and the rest of the page once idle', async () => {
-    const idle = holdIdleCallbacks();
-    try {
-      render(<AppNavigatorView />);
-      navigatorKey.push(() => <AuctionSalesReportScreen />, { name: 'AuctionSalesReportScreen' });
-      // A card is at least 260 px tall: two fill a 768 px window under the figures (at least 250 px).
-      expect(await screen.findAllByTestId('auction-sales-card')).toHaveLength(2);
-      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
-      await afterIdleMoments(idle, () => expect(screen.getAllByTestId('auction-sales-card')).toHaveLength(10));
-      expect(sent).toEqual(['?limit=10&offset=1']);
-    } finally {
-      idle.release();
-    }
-  });
+  // A card is at least 260 px tall. In a 1024 × 768 window the six figures stand in one row (the head at
+  // least 250 px): two cards fill the rest. In a phone's 412 × 915 window they stand two to a row, in
+  // three rows (the head at least 407 px): two cards fill the rest there too, not three.
+  it.each([
+    { window: '1024 × 768', width: 1024, height: 768, first: 2 },
+    { window: '412 × 915', width: 412, height: 915, first: 2 },
+  ])(
+    'the sales report in a $window window draws the cards that fill it first, and the rest of the page once idle',
+    async ({ width, height, first }) => {
+      vi.stubGlobal('innerWidth', width);
+      vi.stubGlobal('innerHeight', height);
+      const idle = holdIdleCallbacks();
+      try {
+        render(<AppNavigatorView />);
+        navigatorKey.push(() => <AuctionSalesReportScreen />, { name: 'AuctionSalesReportScreen' });
+        expect(await screen.findAllByTestId('auction-sales-card')).toHaveLength(first);
+        await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+        await afterIdleMoments(idle, () => expect(screen.getAllByTestId('auction-sales-card')).toHaveLength(10));
+        expect(sent).toEqual(['?limit=10&offset=1']);
+      } finally {
+        idle.release();
+      }
+    },
+  );
 
   it('a failed first VAT page shows the empty view and keeps the filter at hand', async () => {
     overrideHandlers(http.get('*/api/v6/auction/seller/vat-report', () => HttpResponse.json({}, { status: 500 })));

@@ -40,11 +40,6 @@ export function salesQuery(period: SalesPeriod, start?: Date, end?: Date): Sales
   };
 }
 
-// A sale's card (its head and six price rows) is never shorter than this on a phone.
-const SALE_CARD_MIN_HEIGHT = 260;
-// The head over the list is at least this tall: the app bar and the strip of figures.
-const HEAD_MIN_HEIGHT = 250;
-
 const FIGURES: ReadonlyArray<{
   icon: string;
   value: keyof AuctionSalesSummary;
@@ -97,6 +92,30 @@ const FIGURES: ReadonlyArray<{
     color: AuctionColors.primary,
   },
 ];
+
+// A sale's card (its head and six price rows) is never shorter than this on a phone.
+const SALE_CARD_MIN_HEIGHT = 260;
+// The head over the list is at least this tall: the app bar and the strip of figures.
+const HEAD_MIN_HEIGHT = 250;
+// The strip's parts, as its style sheet lays them out: figures at least 150 px wide and 105 px tall,
+// 8 px apart, 12 px in from each side, 20 px above the list; the app bar over it is 56 px.
+const FIGURE_MIN_WIDTH = 150;
+const FIGURE_MIN_HEIGHT = 105;
+const FIGURE_GAP = 8;
+const STRIP_SIDES = 24;
+const STRIP_BELOW = 20;
+const BAR_HEIGHT = 56;
+
+/**
+ * The least height of the head in a window `width` wide: the strip puts as many figures in a row as fit,
+ * so a phone's narrow window stacks them in more rows (never more figures to a row than the window
+ * could hold, so never more rows left out than there are).
+ */
+export function salesHeadMinHeight(width: number): number {
+  const perRow = Math.max(1, Math.floor((width - STRIP_SIDES + FIGURE_GAP) / (FIGURE_MIN_WIDTH + FIGURE_GAP)));
+  const rows = Math.ceil(FIGURES.length / perRow);
+  return Math.max(HEAD_MIN_HEIGHT, BAR_HEIGHT + rows * FIGURE_MIN_HEIGHT + (rows - 1) * FIGURE_GAP + STRIP_BELOW);
+}
 
 // The figures' icons are vector documents, each read on its own: they are read with the screen's code,
 // not in the frames that draw the answer.
@@ -179,7 +198,7 @@ export function AuctionSalesReportScreen() {
                 itemCount={rows.length}
                 itemKey={(i) => rows[i]?.id}
                 minItemHeight={SALE_CARD_MIN_HEIGHT}
-                minHeadHeight={HEAD_MIN_HEIGHT}
+                minHeadHeight={salesHeadMinHeight(window.innerWidth)}
                 itemBuilder={(i) => {
                   const row = rows[i];
                   return row ? <AuctionDetailCard model={AuctionDetailModel.fromSale(row)} /> : null;
