@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { openScreen } from '@/helper/screens';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoClearanceStore, resetDemoClearanceSale } from '../../../../demo/handlers/clearance_sale_handlers';
 
@@ -74,6 +75,25 @@ describe('the product list', () => {
     expect(rows[0].closest('[style]')).toHaveStyle({ height: '500px', overflow: 'hidden' });
     await screen.findAllByTestId('clearance-product');
     expect(screen.queryByTestId('order-shimmer-row')).toBeNull();
+  });
+
+  it("first draws the rows a phone's window shows under the head and over the add button, the rest once idle", async () => {
+    // The phone the app is drawn for: 915 px high, the head and the add button's band taking 670 of them.
+    const height = window.innerHeight;
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
+    const idle = holdIdleCallbacks();
+    try {
+      openScreen('ClearanceSaleScreen');
+      render(<AppNavigatorView />);
+      await screen.findAllByTestId('clearance-product');
+      expect(screen.getAllByTestId('clearance-product')).toHaveLength(3);
+      await afterIdleMoments(idle, () =>
+        expect(screen.getAllByTestId('clearance-product')).toHaveLength(Math.min(10, demoClearanceStore.rows.length)),
+      );
+    } finally {
+      idle.release();
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    }
   });
 
   it('heads the list with the total and the remove-all chip, which empties the sale', async () => {

@@ -40,11 +40,13 @@ function switchSale(on: boolean): void {
   });
 }
 
-// A product's row (its picture, name, prices and discount) is never shorter than this on a phone.
-const PRODUCT_ROW_MIN_HEIGHT = 110;
-// The head over the list is at least this tall: the app bar, the sale's switch and the offer's form
-// (its dates, discount type and active time; the discount and the hours come only with their choice).
-const HEAD_MIN_HEIGHT = 560;
+// A product's row (its picture, name, prices and discount; 116 px with a one-line name) and the list's
+// 10 px gap after it are never shorter than this on a phone.
+const PRODUCT_ROW_MIN_HEIGHT = 120;
+// The window's height the rows never stand in: the head over the list, at least 600 px (the app bar, the
+// sale's switch, the offer's form with its dates, discount type and active time, and the list's title;
+// the discount and the hours come only with their choice), and the add button's band under it (70 px).
+const HEAD_MIN_HEIGHT = 600 + 70;
 
 // The placeholder's box is 500 px tall and clips what overflows it: its skeleton rows (105 px each) past
 // the fifth are never seen, and are not built, styled or laid out in the tap that opens the page.
