@@ -6,6 +6,7 @@ import {
   dropIdleWaitsForTest,
   nextPieceSize,
   PIECE_BUDGET_MS,
+  tileRowsLeastHeight,
   useAfterFirstDrawing,
   useGrowingCount,
   useItemsShown,
@@ -151,6 +152,19 @@ describe('useItemsShown', () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(count === 4 ? 915 : 100);
     const { result } = renderHook(() => useItemsShown(count, { minHeight: 90, above: 120 }));
     expect(result.current).toBe(shown);
+  });
+});
+
+describe('tileRowsLeastHeight', () => {
+  const tiles = { sides: 24, tileWidth: 150, tileHeight: 105, gap: 8 };
+  it.each([
+    // (412 − 24 + 8) / 158 = 2 to a row: six tiles stand in three rows.
+    ['a phone stacks them', 6, 412, 3 * 105 + 2 * 8],
+    ['a wide window puts them in one row', 6, 1024, 105],
+    ['a window narrower than a tile still holds one to a row', 2, 100, 2 * 105 + 8],
+    ['no tiles take no room', 0, 412, 0],
+  ])('%s', (_case, count, width, height) => {
+    expect(tileRowsLeastHeight(count, { width, ...tiles })).toBe(height);
   });
 });
 

@@ -39,6 +39,27 @@ export function useAfterFirstDrawing(ready = true, { idle = false }: { idle?: bo
 }
 
 /**
+ * The least height of `count` tiles laid out in rows across `width` (less `sides`, the room left and
+ * right of the rows): as many to a row as fit at their least width, one at least, `gap` apart both ways.
+ * A head of such tiles gives its least height to `useItemsShown` this way: a narrow window stacks them.
+ */
+export function tileRowsLeastHeight(
+  count: number,
+  {
+    width,
+    sides,
+    tileWidth,
+    tileHeight,
+    gap,
+  }: { width: number; sides: number; tileWidth: number; tileHeight: number; gap: number },
+): number {
+  if (count <= 0) return 0;
+  const perRow = Math.max(1, Math.floor((width - sides + gap) / (tileWidth + gap)));
+  const rows = Math.ceil(count / perRow);
+  return rows * tileHeight + (rows - 1) * gap;
+}
+
+/**
  * How many of a list's `count` items to draw: first those that fill the window (each at least
  * `minHeight` tall, `perRow` to a row, one row more), then all of them once those are painted (with
  * `idle`, once the page is idle after that). They fill the window, so a paged list never takes the

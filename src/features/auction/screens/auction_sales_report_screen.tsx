@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
 import { useRef, useState } from 'react';
+import { tileRowsLeastHeight } from '@/common/basewidgets/after_first_drawing';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
@@ -112,9 +113,14 @@ const BAR_HEIGHT = 56;
  * could hold, so never more rows left out than there are).
  */
 export function salesHeadMinHeight(width: number): number {
-  const perRow = Math.max(1, Math.floor((width - STRIP_SIDES + FIGURE_GAP) / (FIGURE_MIN_WIDTH + FIGURE_GAP)));
-  const rows = Math.ceil(FIGURES.length / perRow);
-  return Math.max(HEAD_MIN_HEIGHT, BAR_HEIGHT + rows * FIGURE_MIN_HEIGHT + (rows - 1) * FIGURE_GAP + STRIP_BELOW);
+  const strip = tileRowsLeastHeight(FIGURES.length, {
+    width,
+    sides: STRIP_SIDES,
+    tileWidth: FIGURE_MIN_WIDTH,
+    tileHeight: FIGURE_MIN_HEIGHT,
+    gap: FIGURE_GAP,
+  });
+  return Math.max(HEAD_MIN_HEIGHT, BAR_HEIGHT + strip + STRIP_BELOW);
 }
 
 // The figures' icons are vector documents, each read on its own: they are read with the screen's code,

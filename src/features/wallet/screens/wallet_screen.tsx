@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
+import { tileRowsLeastHeight } from '@/common/basewidgets/after_first_drawing';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
@@ -105,12 +106,14 @@ const FIGURES_PADDING = 12;
 
 /** A group of figures at its least: as many columns as the window's width takes, at most. */
 function figuresLeastHeight(count: number): number {
-  const columns = Math.max(
-    1,
-    Math.floor((window.innerWidth - 2 * FIGURES_PADDING + FIGURE_GAP) / (FIGURE_MIN_WIDTH + FIGURE_GAP)),
-  );
-  const rows = Math.ceil(count / columns);
-  return rows * FIGURE_MIN_HEIGHT + (rows - 1) * FIGURE_GAP + 2 * FIGURES_PADDING;
+  const tiles = tileRowsLeastHeight(count, {
+    width: window.innerWidth,
+    sides: 2 * FIGURES_PADDING,
+    tileWidth: FIGURE_MIN_WIDTH,
+    tileHeight: FIGURE_MIN_HEIGHT,
+    gap: FIGURE_GAP,
+  });
+  return tiles + 2 * FIGURES_PADDING;
 }
 
 /** The least height of what stands over the latest requests: the balance and the figures once the profile is in. */
