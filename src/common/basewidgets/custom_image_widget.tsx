@@ -30,9 +30,8 @@ export interface CustomImageWidgetProps {
    * The picture is asked for once the page is idle after its first drawing (its placeholder shows until
    * then): for the pictures of a page a tap opens (a list's rows, a record's details). No first frame
    * shows them (asked for once the page is laid out), and their answers, read on the page's thread,
-   * would otherwise come in among the new page's first frames. A picture this page has already shown
-   * once (the same product on the page below) is drawn at once: the browser holds it, nothing is
-   * downloaded.
+   * would otherwise come in among the new page's first frames. A picture the app has already shown once
+   * (the same product on the page below) is drawn at once: the browser holds it, nothing is downloaded.
    */
   afterIdle?: boolean;
 }

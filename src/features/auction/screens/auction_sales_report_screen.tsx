@@ -112,7 +112,7 @@ const BAR_HEIGHT = 56;
  * so a phone's narrow window stacks them in more rows (never more figures to a row than the window
  * could hold, so never more rows left out than there are).
  */
-export function salesHeadMinHeight(width: number): number {
+function salesHeadMinHeight(width: number): number {
   const strip = tileRowsLeastHeight(FIGURES.length, {
     width,
     sides: STRIP_SIDES,
