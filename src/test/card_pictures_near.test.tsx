@@ -2,6 +2,8 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AuctionStatus } from '@/features/auction/domain/enum/auction_status';
 import { AuctionCardWidget } from '@/features/auction/widgets/auction_card_widget';
+import { Product } from '@/features/product/domain/models/product';
+import { ShopProductWidget } from '@/features/product/widgets/shop_product_widget';
 import { ReviewModel } from '@/features/review/domain/models/review_model';
 import { ReviewWidget } from '@/features/review/widgets/review_widget';
 import { WholesaleProductListModel } from '@/features/wholesale/productList/domain/models/wholesale_product_list_model';
@@ -39,6 +41,14 @@ const wholesaleProduct = WholesaleProductListModel.fromJson({
   thumbnail_full_url: { path: PRODUCT, status: 200 },
 });
 
+const sellerProduct = Product.fromJson({
+  id: 4,
+  name: 'Набор ножей',
+  unit_price: 200,
+  request_status: 1,
+  thumbnail_full_url: { path: PRODUCT, status: 200 },
+});
+
 // The cards of long lists (a page of ten drawn at once, most of it below the window): the browser's own
 // lazy loading asks for pictures far past the window, so a card asks only once it comes near. A card
 // that also waits for the page to go idle after its first drawing asks once both have come.
@@ -56,6 +66,7 @@ const cards: Array<[string, () => ReactElement, string[], { idle?: boolean }?]> 
     [PRODUCT],
     { idle: true },
   ],
+  ["a product of the seller's list", () => <ShopProductWidget product={sellerProduct} />, [PRODUCT], { idle: true }],
   [
     'an auction, with its winner',
     () => (

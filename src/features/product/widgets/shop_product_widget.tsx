@@ -144,6 +144,7 @@ export const ShopProductWidget = memo(function ShopProductWidget({ product }: { 
             fit="cover"
             placeholder="assets/images/placeholder.jpg"
             whenNear
+            afterIdle
           />
           {clearanceAmount > 0 && <ClearanceBadgeWidget />}
         </span>
