@@ -80,8 +80,29 @@ export function CustomImageWidget({
   }, [waits, page]);
   const waitsForIdle = afterIdle && src !== undefined && !shownOnce.has(src);
   const idle = useAfterFirstDrawing(waitsForIdle, { idle: true });
-  const showPicture = near && (idle || !waitsForIdle) && src !== undefined && failed !== src;
+  const [underPage, setUnderPage] = useState(false);
+  const asked = near && (idle || !waitsForIdle) && src !== undefined && failed !== src;
+  const showPicture = asked && !underPage;
   const pictureReady = showPicture && loaded === src;
+  // A picture that waits for its moment and is still on its way when the seller opens another page over
+  // this one gives way: its download stops, so the new page's answers do not queue behind it, and starts
+  // again once this page is on top.
+  const givesWay = (whenNear || afterIdle) && showPicture && !pictureReady && page !== undefined;
+  useEffect(() => {
+    if (!givesWay || !page) return;
+    const check = () => {
+      if (navigatorKey.isCovered(page)) setUnderPage(true);
+    };
+    return navigatorKey.addObserver({ didPush: check, didReplace: check });
+  }, [givesWay, page]);
+  useEffect(() => {
+    if (!underPage || !page) return;
+    if (!navigatorKey.isCovered(page)) {
+      setUnderPage(false);
+      return;
+    }
+    return navigatorKey.onPageShownAgain(page, () => setUnderPage(false));
+  }, [underPage, page]);
   return (
     <span
       ref={box}

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { navigatorKey } from '@/helper/navigator_key';
 import { NearObserver } from '@/test/near_observer';
@@ -49,6 +49,26 @@ describe('a list row’s picture, asked for once it comes near the window', () =
     expect(sources(box as HTMLElement)).toEqual(['assets/images/placeholder.jpg']);
     act(() => navigatorKey.pop());
     expect(sources(box as HTMLElement)).toEqual([URL_A, 'assets/images/placeholder.jpg']);
+  });
+
+  it.each([
+    ['a page opened over its list stops its download until the list is on top again', 'page', false, false],
+    ['a sheet over its list leaves its download going', 'sheet', false, true],
+    ['a picture already drawn stays when a page is opened over it', 'page', true, true],
+  ])('still on its way: %s', (_, over, drawn, kept) => {
+    navigatorKey.resetForTest();
+    act(() => void navigatorKey.push(() => createElement(CustomImageWidget, { image: URL_A, whenNear: true })));
+    const { container } = render(createElement(AppNavigatorView));
+    const box = container.querySelector('.custom-image') as HTMLElement;
+    act(() => (NearObserver.last as NearObserver).tell(box, true));
+    if (drawn) fireEvent.load(box.querySelector(`img[src="${URL_A}"]`) as Element);
+    act(() => {
+      const details = () => createElement('p', null, 'details');
+      void (over === 'page' ? navigatorKey.push(details) : navigatorKey.showBottomSheet(details));
+    });
+    expect(sources(box).includes(URL_A)).toBe(kept);
+    act(() => navigatorKey.pop());
+    expect(sources(box)[0]).toBe(URL_A);
   });
 
   it('is no longer watched once its row is gone, nor when it has no picture to ask for', () => {
