@@ -6,6 +6,7 @@ import {
   dropIdleWaitsForTest,
   nextPieceSize,
   PIECE_BUDGET_MS,
+  partsStartingWithin,
   tileRowsLeastHeight,
   useAfterFirstDrawing,
   useGrowingCount,
@@ -390,5 +391,18 @@ describe('pieces sized to the budget', () => {
     ['a piece whose time reads as none keeps the most', 0, 8, 8],
   ])('%s', (_case, tookMs, added, next) => {
     expect(nextPieceSize(tookMs, added, 8)).toBe(next);
+  });
+});
+
+describe('partsStartingWithin', () => {
+  it.each<[string, number[], number, number, number]>([
+    // Tops 0, 110, 220, 330: the fourth begins past 300.
+    ['the parts beginning within the room, the one that runs past it too', [100, 100, 100, 100], 300, 10, 3],
+    ['a part beginning right at the room’s end lies out of sight', [100, 100], 110, 10, 1],
+    ['the first part always, however little the room', [500, 100], 0, 10, 1],
+    ['all of them when they fit', [100, 100], 1000, 10, 2],
+    ['none of none', [], 500, 10, 0],
+  ])('%s', (_case, heights, room, gap, count) => {
+    expect(partsStartingWithin(heights, room, gap)).toBe(count);
   });
 });

@@ -60,6 +60,21 @@ export function tileRowsLeastHeight(
 }
 
 /**
+ * How many of a column's parts, stacked in order `gap` apart, each at least as tall as its entry of
+ * `leastHeights`, begin within `room` of the column's top (the first one always): the parts a first
+ * drawing needs, those past them lying out of sight whatever their real heights (no shorter than their
+ * least).
+ */
+export function partsStartingWithin(leastHeights: readonly number[], room: number, gap = 0): number {
+  let top = 0;
+  for (let i = 0; i < leastHeights.length; i++) {
+    if (i > 0 && top >= room) return i;
+    top += leastHeights[i] + gap;
+  }
+  return leastHeights.length;
+}
+
+/**
  * How many of a list's `count` items to draw: first those that fill the window (each at least
  * `minHeight` tall, `perRow` to a row, one row more), then all of them once those are painted (with
  * `idle`, once the page is idle after that). They fill the window, so a paged list never takes the

@@ -165,8 +165,19 @@ export function UnitPopupButton({
   );
 }
 
-/** One time range: the two bounds, the unit and a slider over the unit's span. */
-export function TimeRangeSection({ range, onChanged }: { range: RangeDraft; onChanged: () => void }) {
+/**
+ * One time range: the two bounds, the unit and a slider over the unit's span (without `slider`, not yet:
+ * it lies out of sight and comes once the page is idle).
+ */
+export function TimeRangeSection({
+  range,
+  onChanged,
+  slider = true,
+}: {
+  range: RangeDraft;
+  onChanged: () => void;
+  slider?: boolean;
+}) {
   const problem = range.problem;
   return (
     <div className="auction-filter__range">
@@ -203,22 +214,24 @@ export function TimeRangeSection({ range, onChanged }: { range: RangeDraft; onCh
           {getTranslated(problem)}
         </div>
       )}
-      <IonRange
-        className="auction-filter__slider"
-        aria-label={getTranslated(range.unit)}
-        dualKnobs
-        min={0}
-        max={range.maxValue}
-        step={1}
-        value={{ lower: range.min, upper: range.max }}
-        onIonInput={(e) => {
-          const value = e.detail.value;
-          if (typeof value === 'object') {
-            range.setSlider(value.lower, value.upper);
-            onChanged();
-          }
-        }}
-      />
+      {slider && (
+        <IonRange
+          className="auction-filter__slider"
+          aria-label={getTranslated(range.unit)}
+          dualKnobs
+          min={0}
+          max={range.maxValue}
+          step={1}
+          value={{ lower: range.min, upper: range.max }}
+          onIonInput={(e) => {
+            const value = e.detail.value;
+            if (typeof value === 'object') {
+              range.setSlider(value.lower, value.upper);
+              onChanged();
+            }
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { navigatorKey } from '@/helper/navigator_key';
 import { getTranslated } from '@/localization/language_constrants';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { currentSnackText, loadLanguage, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
 import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
@@ -71,6 +72,50 @@ describe('the groups of each tab', () => {
     const sorting = within(sheet).getByRole('radiogroup');
     expect(within(sorting).getAllByRole('radio')).toHaveLength(2);
     expect(sorting).toHaveTextContent('Без ставокНе выкуплены');
+  });
+});
+
+// The sheet opens with what its first window shows: the groups past it (and a time range's slider
+// under its bottom) lie out of sight, and drawn with the tap they held back the frame the seller first
+// sees. They come once the page is idle after that frame.
+describe('the first drawing', () => {
+  const ALL_OF_TAB_0 = [
+    'Статус',
+    'Период аукциона',
+    'Статус аукциона',
+    'До окончания',
+    'Сортировка',
+    'Бренд',
+    'Категория',
+  ];
+  it.each<[string, number, number, string[], boolean]>([
+    [
+      'a phone: the groups down to the end-time range, without its slider',
+      0,
+      915,
+      ['Статус', 'Период аукциона', 'Статус аукциона', 'До окончания'],
+      false,
+    ],
+    ['a tall window: down to the brands, the slider with them', 0, 1400, ALL_OF_TAB_0.slice(0, 6), true],
+    ['a phone on the claim tab: every group, the slider too', 3, 915, ['Время на выкуп', 'Бренд', 'Категория'], true],
+  ])('on %s', async (_case, tab, height, first, sliderAtFirst) => {
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    Object.assign(window, { innerWidth: 412, innerHeight: height });
+    // The brands and categories are here already: the first drawing does not wait on their answers.
+    await readController(AuctionBrandController).getBrandList();
+    await readController(AuctionCategoryController).getCategoryList();
+    const idle = holdIdleCallbacks();
+    try {
+      const sheet = await openSheet(tab);
+      expect([sections(sheet), sheet.querySelector('ion-range') !== null]).toEqual([first, sliderAtFirst]);
+      const all = tab === 0 ? ALL_OF_TAB_0 : first;
+      await afterIdleMoments(idle, () =>
+        expect([sections(sheet), sheet.querySelector('ion-range') !== null]).toEqual([all, true]),
+      );
+    } finally {
+      idle.release();
+      Object.assign(window, size);
+    }
   });
 });
 
