@@ -60,18 +60,26 @@ export function tileRowsLeastHeight(
 }
 
 /**
- * How many of a column's parts, stacked in order `gap` apart, each at least as tall as its entry of
- * `leastHeights`, begin within `room` of the column's top (the first one always): the parts a first
- * drawing needs, those past them lying out of sight whatever their real heights (no shorter than their
- * least).
+ * Where each of a column's parts begins, at least: stacked in order `gap` apart, each at least as tall as
+ * its entry of `leastHeights`.
+ */
+export function partTops(leastHeights: readonly number[], gap = 0): number[] {
+  let top = 0;
+  return leastHeights.map((height) => {
+    const at = top;
+    top += height + gap;
+    return at;
+  });
+}
+
+/**
+ * How many of a column's parts (as `partTops` stacks them) begin within `room` of the column's top (the
+ * first one always): the parts a first drawing needs, those past them lying out of sight whatever their
+ * real heights (no shorter than their least).
  */
 export function partsStartingWithin(leastHeights: readonly number[], room: number, gap = 0): number {
-  let top = 0;
-  for (let i = 0; i < leastHeights.length; i++) {
-    if (i > 0 && top >= room) return i;
-    top += leastHeights[i] + gap;
-  }
-  return leastHeights.length;
+  const past = partTops(leastHeights, gap).findIndex((top, i) => i > 0 && top >= room);
+  return past === -1 ? leastHeights.length : past;
 }
 
 /**

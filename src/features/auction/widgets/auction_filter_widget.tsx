@@ -1,5 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { partsStartingWithin, useAfterFirstDrawing, useGrowingCount } from '@/common/basewidgets/after_first_drawing';
+import {
+  partsStartingWithin,
+  partTops,
+  useAfterFirstDrawing,
+  useGrowingCount,
+} from '@/common/basewidgets/after_first_drawing';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
@@ -62,16 +67,6 @@ interface Group {
 /** The room the sheet's body shows at first in a window `height` tall, at most. */
 function bodyRoom(height: number): number {
   return height * SHEET_HEIGHT_SHARE - TITLE_LEAST - BUTTONS_LEAST - BODY_PADDING;
-}
-
-/** Where each group begins in the body, at least. */
-function groupTops(groups: readonly Group[]): number[] {
-  let top = 0;
-  return groups.map((g) => {
-    const at = top;
-    top += g.least + GROUP_GAP;
-    return at;
-  });
 }
 
 const choiceListLeast = (count: number) =>
@@ -384,12 +379,9 @@ export function AuctionFilterWidget({ tabIndex, onApply }: { tabIndex: number; o
   // The first drawing holds the groups (and sliders) that begin in the sheet's first window; those past
   // it come once the page is idle after that drawing, a group at a time.
   const room = bodyRoom(window.innerHeight);
-  const inSight = partsStartingWithin(
-    groups.map((g) => g.least),
-    room,
-    GROUP_GAP,
-  );
-  const tops = groupTops(groups);
+  const leastHeights = groups.map((g) => g.least);
+  const inSight = partsStartingWithin(leastHeights, room, GROUP_GAP);
+  const tops = partTops(leastHeights, GROUP_GAP);
   const sliderInSight = (i: number) => {
     const at = groups[i].sliderAt;
     return at !== undefined && tops[i] + at < room;
