@@ -48,6 +48,7 @@ const OPENINGS: Array<[ScreenName, string[], (() => Readonly<Record<string, unkn
   ['WalletScreen', ['/seller/profile', '/seller/withdraws', '/seller/withdraws/methods']],
   ['TransactionScreen', ['/seller/withdraws']],
   ['CreditHubScreen', ['/seller/credit/overview', '/seller/credit/customers']],
+  ['CreditRepaymentRequestsScreen', ['/seller/credit/repayment-requests']],
   [
     'CampaignDetailsScreen',
     [`/wholesale/seller/campaigns/${demoCampaign.id}`],

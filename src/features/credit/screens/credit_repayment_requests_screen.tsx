@@ -1,13 +1,14 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline, fileTrayOutline, notificationsOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { readController, useController } from '@/common/controller/state_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { filledText, getTranslated } from '@/localization/language_constrants';
 import type { CreditRepaymentRequestModel } from '../domain/models/credit_repayment_model';
 import { CreditCenter, CreditSpinner } from '../widgets/credit_bits';
@@ -19,6 +20,11 @@ import '../widgets/credit.css';
 
 const credit = () => readController(ProfileController);
 const load = () => credit().getCreditRepaymentRequests();
+
+// Loaded again on every opening, with the tap that opens the list (or as a notification opens it).
+const loads = openingLoads<Record<string, unknown>>(() => void load(), { beforePaint: true });
+
+export const opening = { requests: loads.requests } satisfies ScreenOpening;
 
 function RequestCard(props: {
   request: CreditRepaymentRequestModel;
@@ -58,13 +64,11 @@ function RequestCard(props: {
 }
 
 /** The buyers' reports of repayments, confirmed or rejected one at a time; also opened from a notification. */
-export function CreditRepaymentRequestsScreen(_props: Record<string, unknown>) {
+export function CreditRepaymentRequestsScreen(props: Record<string, unknown>) {
+  loads.useOpeningLoads(props);
   const profile = useController(ProfileController);
   const { busy, run } = useCreditRun();
   const close = useCloseRoute();
-  useEffect(() => {
-    void load();
-  }, []);
 
   // Opened from a notification at start-up nothing is below: the way back is the dashboard.
   const back = () => (navigatorKey.canPop ? close() : toDashboard());
