@@ -19,6 +19,32 @@ import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/te
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoScenario } from '../../../../demo/scenario';
 
+// The auction home's and list's drawings, counted by screen: the screens themselves, each drawn through a
+// counting stand-in that calls it in its own place.
+const drawings = vi.hoisted(() => new Map<string, number>());
+vi.mock('@/features/auction/screens/auction_home_page_screen', async (importOriginal) => {
+  const m = await importOriginal<typeof import('@/features/auction/screens/auction_home_page_screen')>();
+  const Screen = m.default;
+  return {
+    ...m,
+    default: (props: Parameters<typeof Screen>[0]) => {
+      drawings.set('home', (drawings.get('home') ?? 0) + 1);
+      return Screen(props);
+    },
+  };
+});
+vi.mock('@/features/auction/screens/auction_list_screen', async (importOriginal) => {
+  const m = await importOriginal<typeof import('@/features/auction/screens/auction_list_screen')>();
+  const Screen = m.default;
+  return {
+    ...m,
+    default: (props: Parameters<typeof Screen>[0]) => {
+      drawings.set('list', (drawings.get('list') ?? 0) + 1);
+      return Screen(props);
+    },
+  };
+});
+
 withTestServer();
 
 let exits: FakeSystemNavigator;
@@ -95,6 +121,26 @@ describe('the bottom tabs', () => {
     // Another tab lets the editor go: coming back opens a new one.
     await userEvent.click(bar().getByText('Аукционы'));
     expect(screen.queryByTestId('auction-tab-general')).not.toBeInTheDocument();
+  });
+
+  it('opens and leaves the auction editor tab without drawing the home and the list again', async () => {
+    await openDashboard({ app_mode: 'auction' });
+    await act(() =>
+      Promise.all([
+        preloadScreen('AuctionHomePageScreen'),
+        preloadScreen('AuctionListScreen'),
+        preloadScreen('AddAuctionProductTabView'),
+      ]),
+    );
+    // The list tab is drawn out of sight once the dashboard settles.
+    await waitFor(() => expect(document.querySelector('[data-screen="AuctionListScreen"]')).not.toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = new Map(drawings);
+    await userEvent.click(bar().getByText('Создать'));
+    expect(await screen.findByTestId('auction-tab-general')).toBeVisible();
+    await userEvent.click(bar().getByText('Главная'));
+    expect(screen.queryByTestId('auction-tab-general')).not.toBeInTheDocument();
+    expect(Object.fromEntries(drawings)).toEqual(Object.fromEntries(before));
   });
 
   it('takes the pages of the mode left down after the new home is drawn, keeping them out of sight till then', async () => {

@@ -335,17 +335,25 @@ export function DashboardScreen(_props: Record<string, never>) {
   const freshTab2 = mode === AppMode.auction && tabIndex !== 2;
   // The pages are built anew when another language's texts come in, so the kept tabs take its words.
   const texts = useLanguageTexts();
-  const pages = useMemo(() => {
+  // Each page's element is made anew only when that page changes: the editor tab opening or closing leaves
+  // the home and the list as they are, not drawn again in the tap's task.
+  const home = useMemo(() => {
     void texts;
-    const [tab1, tab2] = TAB_SCREENS[mode];
-    const home =
-      mode === AppMode.retail
-        ? screenElement('HomePageScreen', { onShowOrders: showOrdersTab, onOpenDrawer: openDrawer })
-        : mode === AppMode.auction
-          ? screenElement('AuctionHomePageScreen', { onOpenDrawer: openDrawer })
-          : screenElement('WholesaleHomePageScreen', { onSettingsTap: openDrawer });
-    return [home, <NamedScreen key="tab1" name={tab1} />, freshTab2 ? null : <NamedScreen key="tab2" name={tab2} />];
-  }, [mode, freshTab2, showOrdersTab, openDrawer, texts]);
+    return mode === AppMode.retail
+      ? screenElement('HomePageScreen', { onShowOrders: showOrdersTab, onOpenDrawer: openDrawer })
+      : mode === AppMode.auction
+        ? screenElement('AuctionHomePageScreen', { onOpenDrawer: openDrawer })
+        : screenElement('WholesaleHomePageScreen', { onSettingsTap: openDrawer });
+  }, [mode, showOrdersTab, openDrawer, texts]);
+  const tab1 = useMemo(() => {
+    void texts;
+    return <NamedScreen key="tab1" name={TAB_SCREENS[mode][0]} />;
+  }, [mode, texts]);
+  const tab2 = useMemo(() => {
+    void texts;
+    return freshTab2 ? null : <NamedScreen key="tab2" name={TAB_SCREENS[mode][1]} />;
+  }, [mode, freshTab2, texts]);
+  const pages = useMemo(() => [home, tab1, tab2], [home, tab1, tab2]);
 
   // The pages of the mode just left stay, out of sight, until the new mode's page in sight (its home, as a
   // rule) is drawn and the page is quiet after it: taking them down would otherwise hold up that first
