@@ -37,4 +37,23 @@ describe('useElementSize', () => {
     act(() => report(0, 0, boxes));
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  // The browser reports a size between a frame's layout and its paint, outside any React batch: the
+  // size must stand in the page when the report returns, or that frame is painted at the old size and
+  // a second drawing follows it.
+  it.each([
+    ['the first size', [[300, 200]], '300×200'],
+    [
+      'a size reported after another',
+      [
+        [300, 200],
+        [280, 190],
+      ],
+      '280×190',
+    ],
+  ])('draws %s before the report returns', (_, sizes, shown) => {
+    const { container } = render(<Sized />);
+    for (const [width, height] of sizes) report(width, height, 1);
+    expect(container.textContent).toBe(shown);
+  });
 });
