@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
-import { openingLoads } from '@/common/basewidgets/opening_loads';
+import { afterFirstView, openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController, useController } from '@/common/controller/state_scope';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { CategoryController } from '@/features/product/controllers/category_controller';
@@ -14,14 +14,25 @@ import { ProductDetailsWidget } from '../widgets/product_details_body';
 import '../widgets/product_details.css';
 import { ProductReviewWidget } from '../widgets/product_review_widget';
 
-// The product's details, its reviews and the categories leave with the tap that opens it.
+// The reviews show on their own tab only, and the categories nowhere on this page: both are asked once
+// the product's first view is drawn, or at once when the seller opens the reviews tab. Sent with the
+// tap, their answers came in among the product's and held its first drawing back.
+let loadAround: () => void = () => {};
+
+// The product's details leave with the tap that opens it.
 const loads = openingLoads<{ product: Product }>(
   ({ product }) => {
     const details = readController(ProductDetailsController);
     details.setProductDetails(product);
-    if (product.id !== undefined) void details.getProductDetails(product.id);
-    if (product.id !== undefined) void readController(ProductReviewController).getProductWiseReviewList(1, product.id);
-    void readController(CategoryController).getCategoryList(undefined, 'en');
+    const id = product.id;
+    const first = id !== undefined ? details.getProductDetails(id) : Promise.resolve();
+    // A product left before its first view was drawn asks for nothing once another one has opened.
+    const start = afterFirstView(first, () => {
+      if (loadAround !== start) return;
+      if (id !== undefined) void readController(ProductReviewController).getProductWiseReviewList(1, id);
+      void readController(CategoryController).getCategoryList(undefined, 'en');
+    });
+    loadAround = start;
   },
   { beforePaint: true },
 );
@@ -65,7 +76,10 @@ export function ProductDetailsScreen({ product }: { product: Product }) {
             role="tab"
             aria-selected={tab === i}
             className={`pd-tab${tab === i ? ' pd-tab--selected' : ''}`}
-            onClick={() => setTab(i)}
+            onClick={() => {
+              if (i === 1) loadAround();
+              setTab(i);
+            }}
           >
             {getTranslated(key)}
           </button>

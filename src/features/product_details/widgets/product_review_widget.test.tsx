@@ -67,6 +67,7 @@ describe('the reviews tab', () => {
       total_size: 0,
       reviews: [],
     });
+    readController(ProductReviewController).productReviewModelOf = 141;
     navigatorKey.push(() => <ProductReviewWidget product={new Product({ id: 141 })} />);
     render(<AppNavigatorView />);
     expect(await screen.findByText('Отзывов пока нет')).toBeInTheDocument();

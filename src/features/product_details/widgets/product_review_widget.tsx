@@ -42,7 +42,8 @@ function ReviewProgressBar({ label, value }: { label: string; value: number }) {
 export function ProductReviewWidget({ product }: { product: Product }) {
   const reviews = useController(ProductReviewController);
   const [scroll] = useState(() => new ScrollController());
-  const model = reviews.productReviewModel;
+  // Another product's summary, kept until this one's answer comes, is not shown here.
+  const model = reviews.productReviewModelOf === product.id ? reviews.productReviewModel : undefined;
   const load = (page: number) =>
     product.id === undefined
       ? undefined

@@ -46,6 +46,8 @@ export class ProductReviewController extends ChangeNotifier {
   private isLatest: () => boolean = () => true;
   isLoading = false;
   productReviewModel: ProductReviewModel | undefined;
+  /** The product `productReviewModel` is the summary of. */
+  productReviewModelOf: number | undefined;
   productWiseReviewList: ReviewModel[] = [];
   productReviewOffsetList: number[] = [];
   readonly statusList: readonly string[] = ['select_status', 'active', 'inactive'];
@@ -171,6 +173,7 @@ export class ProductReviewController extends ChangeNotifier {
       // A page of a list restarted meanwhile (another product) is not mixed into the new one.
       if (model && list === this.productWiseReviewList) {
         this.productReviewModel = model;
+        this.productReviewModelOf = productId;
         this.productWiseReviewList.push(...(model.reviews ?? []));
       }
     } else {
