@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { Profiler } from 'react';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -171,5 +172,49 @@ describe('the wholesale order list', () => {
     await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('WholesaleOrderDetailsScreen'));
     await vi.waitFor(() => expect(asked).toContain('/api/v6/wholesale/seller/orders/77'));
     expect(asked.filter((path) => !path.startsWith('/api/v6/wholesale/seller/orders/77'))).toEqual([]);
+  });
+});
+
+describe('what redraws the wholesale order list', () => {
+  // The list's drawings, and the cards each showed.
+  let cardsDrawn: number[] = [];
+  const cards = () => document.querySelectorAll('.wholesale-order-card[data-order-id]').length;
+
+  async function openCounted() {
+    navigatorKey.setMounted(true);
+    void navigatorKey.push(() => screenElement('WholesaleOrderListScreen'), { name: 'DashboardScreen' });
+    cardsDrawn = [];
+    render(
+      <Profiler id="orders" onRender={() => cardsDrawn.push(cards())}>
+        <AppNavigatorView />
+      </Profiler>,
+    );
+    await screen.findByText('#3108');
+    // Settled: the pull is set up once the page is idle after its first drawing.
+    await vi.waitFor(
+      () => expect(document.querySelector('[data-screen="WholesaleOrderListScreen"] ion-refresher')).not.toBeNull(),
+      { timeout: 5000 },
+    );
+  }
+
+  it('draws nothing again when the details of an order land or are emptied', async () => {
+    await openCounted();
+    const orders = readController(WholesaleOrderController);
+    const before = cardsDrawn.length;
+    await act(() => orders.getOrderDetails(3108));
+    expect(orders.order?.id).toBe(3108);
+    act(() => orders.emptyOrderDetails());
+    expect(cardsDrawn.length).toBe(before);
+  });
+
+  it.each([
+    ['a further page', (c: WholesaleOrderController) => c.getOrderList(2, undefined, { reload: false }), 20],
+    ['a reload of the first page', (c: WholesaleOrderController) => c.getOrderList(1, undefined), 10],
+  ])('draws %s', async (_, load, shown) => {
+    await openCounted();
+    const before = cardsDrawn.length;
+    await act(() => load(readController(WholesaleOrderController)));
+    await vi.waitFor(() => expect(cards()).toBe(shown));
+    expect(cardsDrawn.length).toBeGreaterThan(before);
   });
 });

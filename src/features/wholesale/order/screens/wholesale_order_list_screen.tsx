@@ -4,7 +4,8 @@ import { BAR_FILTER_ICON } from '@/common/basewidgets/bar_filter_icon';
 import { PaginatedSliverListView } from '@/common/basewidgets/paginated_sliver_list_view_widget';
 import { TabBarWidget } from '@/common/basewidgets/tab_bar_widget';
 import type { ScrollController } from '@/common/controller/scroll_controller';
-import { readController, useController } from '@/common/controller/state_scope';
+import { readController } from '@/common/controller/state_scope';
+import { useControllerPart } from '@/common/controller/use_controller_part';
 import { usePageScroll } from '@/common/controller/use_page_scroll';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen, preloadScreen, screenElement } from '@/helper/screens';
@@ -52,7 +53,7 @@ function openFilter(): void {
 }
 
 function FilterButton() {
-  const controller = useController(WholesaleOrderController);
+  const controller = useControllerPart(WholesaleOrderController, (c) => [c.isFilterApplied]);
   return (
     <button type="button" className="wholesale-order-filter" aria-label={getTranslated('filter')} onClick={openFilter}>
       <img src={BAR_FILTER_ICON} alt="" width={20} height={20} />
@@ -61,8 +62,15 @@ function FilterButton() {
   );
 }
 
+// The list shares its controller with the order's details: it redraws for its own page of orders only,
+// not when the details of the order opened over it land.
+const listedPart = (c: WholesaleOrderController) => {
+  const model = c.orderModel;
+  return [model, model?.orders, model?.totalSize, model?.offset];
+};
+
 function OrderList({ scroll }: { scroll: ScrollController }) {
-  const controller = useController(WholesaleOrderController);
+  const controller = useControllerPart(WholesaleOrderController, listedPart);
   const model = controller.orderModel;
   if (!model) {
     return (
@@ -107,7 +115,7 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
 
 /** The wholesale orders: status tabs, search, the shared filter and the paged list. */
 export function WholesaleOrderListScreen() {
-  const controller = useController(WholesaleOrderController);
+  const controller = useControllerPart(WholesaleOrderController, (c) => [c.selectedIndex, c.searchQuery]);
   const { scroll, content } = usePageScroll(() => {
     void preloadScreen('WholesaleOrderDetailsScreen');
     // The tab, search and filter the seller left the list with are still in force.
