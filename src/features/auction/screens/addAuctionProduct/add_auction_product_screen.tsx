@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { afterNextPaint } from '@/common/basewidgets/after_first_drawing';
+import { afterNextPaint, partsStartingWithin, useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
 import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
@@ -43,6 +43,35 @@ export interface AddAuctionProductScreenProps {
 
 const names = (list: ReadonlyArray<{ name?: string }> | undefined) =>
   (list ?? []).flatMap((entry) => (entry.name ? [entry.name] : []));
+
+// The tab's column, as its style sheets lay it out: sections 20 px apart under 5 px of padding, between
+// the app bar and the tab strip (at least 110 px) and the foot bar (at least 60 px). A section is at least
+// its head (10 px over a title line of 16 px, the body's 10 px under it) and its body's 12 px foot over its
+// fields: the language tabs (30 px) and pages (235 px), the thumbnail's heading and hint lines (12 px
+// each) and zone (150 px), fields of 48 px; 10 px between a body's parts, 15 px between the setup fields.
+const SECTION_GAP = 20;
+const COLUMN_TOP = 5;
+const ABOVE_TAB = 110;
+const FOOT_BAR = 60;
+const SECTION_HEAD = 36;
+const SECTION_FOOT = 12;
+const LANGUAGE_PART = 30 + 10 + 235 + 10;
+const THUMBNAIL_PART = 12 + 10 + 12 + 10 + 150;
+const SETUP_FIELDS = 3 * 48 + 2 * 15;
+const SHIPPING_PART = 2 * (15 + 12 + 10 + 48 + 15) + 10;
+const IMAGES_PART = 12 + 10 + 150;
+
+/** The least heights of the tab's five sections, in their order. */
+export function generalSectionsLeast(withLanguages: boolean): number[] {
+  const section = (body: number) => SECTION_HEAD + body + SECTION_FOOT;
+  return [
+    section((withLanguages ? LANGUAGE_PART : 0) + THUMBNAIL_PART),
+    section(SETUP_FIELDS),
+    section(SHIPPING_PART),
+    section(IMAGES_PART),
+    section(0),
+  ];
+}
 
 /** The three flags that change this page; the title's own flag does not. */
 function useSectionBusy(ai: AuctionAiController): string {
@@ -97,6 +126,17 @@ export function AddAuctionProductScreen({ auction, onNext, ref }: AddAuctionProd
   const ai = readController(AuctionAiController);
   useSectionBusy(ai);
   const shown = useRef(true);
+  // The first drawing holds the sections that begin in the tab's first window; those past it (on a phone
+  // the shipping, the images and the video) come once the page is idle after that drawing.
+  const [inSight] = useState(() =>
+    partsStartingWithin(
+      generalSectionsLeast(form.languages.length > 0),
+      window.innerHeight - ABOVE_TAB - FOOT_BAR - COLUMN_TOP,
+      SECTION_GAP,
+    ),
+  );
+  const all = useAfterFirstDrawing(inSight < 5, { idle: true });
+  const drawn = (section: number) => all || section < inSight;
 
   // Before the first paint: no picture of an earlier auction shows even for a frame.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the editor
@@ -211,43 +251,51 @@ export function AddAuctionProductScreen({ auction, onNext, ref }: AddAuctionProd
             descriptions={form.descriptionControllerList}
             languageTabs={form.languageTabs}
           />
-          <GeneralSetupWidget
-            onAi={aiOn ? onGeneralSetupAi : undefined}
-            isBusy={ai.isGeneralSetupLoading}
-            categoryName={form.categoryName}
-            categoryNames={names(categories.categoryList)}
-            onCategory={(name) => form.setCategoryName(name)}
-            brandName={form.brandName}
-            brandNames={names(brands.brandList)}
-            onBrand={(name) => form.setBrandName(name)}
-            itemCondition={form.itemCondition}
-            itemConditions={ITEM_CONDITION_KEYS}
-            onItemCondition={(key) => form.setItemCondition(key)}
-          />
-          <AuctionShippingReturnWidget
-            shippingFee={form.shippingFee}
-            returnPolicy={form.returnPolicy}
-            isBusy={ai.isShippingLoading}
-            onAi={aiOn ? onShippingAi : undefined}
-          />
-          <ProductAdditionalImageWidget
-            newImages={media.productImages}
-            storedUrls={media.existingImageUrls}
-            onPick={() => void media.pickProductImage()}
-            onRemoveNew={(i) => media.removeProductImage(i)}
-            onRemoveStored={(i) => media.removeExistingImageAt(i)}
-          />
-          <AuctionProductVideoWidget
-            linkController={form.videoLink}
-            startSource={form.videoSource}
-            onSourceChanged={(source) => form.setVideoSource(source)}
-            onPick={() => void media.pickSingleMedia()}
-            video={media.customVideo}
-            isPicking={media.isVideoPicking}
-            onRemoveNew={() => media.removeMediaFile()}
-            storedUrl={media.existingCustomVideoUrl}
-            onClearStored={() => media.clearExistingCustomVideo()}
-          />
+          {drawn(1) && (
+            <GeneralSetupWidget
+              onAi={aiOn ? onGeneralSetupAi : undefined}
+              isBusy={ai.isGeneralSetupLoading}
+              categoryName={form.categoryName}
+              categoryNames={names(categories.categoryList)}
+              onCategory={(name) => form.setCategoryName(name)}
+              brandName={form.brandName}
+              brandNames={names(brands.brandList)}
+              onBrand={(name) => form.setBrandName(name)}
+              itemCondition={form.itemCondition}
+              itemConditions={ITEM_CONDITION_KEYS}
+              onItemCondition={(key) => form.setItemCondition(key)}
+            />
+          )}
+          {drawn(2) && (
+            <AuctionShippingReturnWidget
+              shippingFee={form.shippingFee}
+              returnPolicy={form.returnPolicy}
+              isBusy={ai.isShippingLoading}
+              onAi={aiOn ? onShippingAi : undefined}
+            />
+          )}
+          {drawn(3) && (
+            <ProductAdditionalImageWidget
+              newImages={media.productImages}
+              storedUrls={media.existingImageUrls}
+              onPick={() => void media.pickProductImage()}
+              onRemoveNew={(i) => media.removeProductImage(i)}
+              onRemoveStored={(i) => media.removeExistingImageAt(i)}
+            />
+          )}
+          {drawn(4) && (
+            <AuctionProductVideoWidget
+              linkController={form.videoLink}
+              startSource={form.videoSource}
+              onSourceChanged={(source) => form.setVideoSource(source)}
+              onPick={() => void media.pickSingleMedia()}
+              video={media.customVideo}
+              isPicking={media.isVideoPicking}
+              onRemoveNew={() => media.removeMediaFile()}
+              storedUrl={media.existingCustomVideoUrl}
+              onClearStored={() => media.clearExistingCustomVideo()}
+            />
+          )}
         </div>
       </div>
       {/* The AI button stands beside next, so it lies over none of the form's fields and choices. */}

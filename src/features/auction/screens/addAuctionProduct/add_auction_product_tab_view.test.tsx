@@ -7,6 +7,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { setFilePicker } from '@/platform/file_picker';
 import { setImageCompressor } from '@/platform/image_compressor';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { FakeFilePicker, memoryFile, pngBytes } from '@/test/platform/file_picker_fake';
 import {
   currentSnackKind,
@@ -62,7 +63,8 @@ beforeEach(async () => {
   });
 });
 
-async function renderEditor(props: AddAuctionProductTabViewProps = {}): Promise<void> {
+/** Opens the editor; with `whole`, waits for the first tab's sections past its first window as well. */
+async function renderEditor(props: AddAuctionProductTabViewProps = {}, { whole = true } = {}): Promise<void> {
   act(() => {
     void navigatorKey.push(() => <AddAuctionProductTabView showBackButton {...props} />, {
       name: 'AddAuctionProductTabView',
@@ -70,6 +72,7 @@ async function renderEditor(props: AddAuctionProductTabViewProps = {}): Promise<
   });
   render(<AppNavigatorView />);
   await screen.findAllByRole('textbox', { name: 'Название товара' });
+  if (whole) await screen.findByRole('radio', { name: 'Файл видео' });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -83,6 +86,8 @@ const lastForm = () => Object.fromEntries(demoAuctionForms.at(-1)?.fields ?? [])
 /** A new auction's first tab as "next" wants it. */
 async function fillGeneralInfo(): Promise<void> {
   const page = general();
+  // The sections past the first window come once the page is idle.
+  await within(page).findByRole('radio', { name: 'Файл видео' });
   type(within(page).getAllByRole('textbox', { name: 'Название товара' })[0], 'Самовар латунный');
   type(within(page).getByRole('textbox', { name: 'Описание товара' }), 'Латунь, 5 литров.');
   await within(page).findByRole('option', { name: 'Антиквариат' });
@@ -150,7 +155,7 @@ describe('opening', () => {
         .filter((path) => /\/auction\/(brands|categories|seller\/vat-tax\/setup)$/.test(path))
         .sort();
     try {
-      await renderEditor();
+      await renderEditor({}, { whole: false });
       expect(asked()).toEqual([]);
       act(() => {
         for (const run of frames.splice(0)) run(performance.now());
@@ -165,6 +170,27 @@ describe('opening', () => {
     } finally {
       fetching.mockRestore();
       vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('the first tab’s first drawing', () => {
+  const SECTIONS = ['Основные данные', 'Общие настройки', 'Доставка и возврат', 'Дополнительные фото', 'Видео товара'];
+  const titles = () => [...general().querySelectorAll('.add-product-section__title')].map((t) => t.textContent);
+  it.each<[string, number, string[]]>([
+    ['a phone: the sections down to the general setup', 915, SECTIONS.slice(0, 2)],
+    ['a tall window: every section', 1600, SECTIONS],
+  ])('on %s, the rest once the page is idle', async (_case, height, first) => {
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+    Object.assign(window, { innerWidth: 412, innerHeight: height });
+    const idle = holdIdleCallbacks();
+    try {
+      await renderEditor({}, { whole: false });
+      expect(titles()).toEqual(first);
+      await afterIdleMoments(idle, () => expect(titles()).toEqual(SECTIONS));
+    } finally {
+      idle.release();
+      Object.assign(window, size);
     }
   });
 });
