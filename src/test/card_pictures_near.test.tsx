@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
 import { AuctionStatus } from '@/features/auction/domain/enum/auction_status';
 import { AuctionCardWidget } from '@/features/auction/widgets/auction_card_widget';
 import { Product } from '@/features/product/domain/models/product';
@@ -87,6 +88,7 @@ const cards: Array<[string, () => ReactElement, string[], { idle?: boolean }?]> 
       />
     ),
     [PRODUCT, PERSON],
+    { idle: true },
   ],
 ];
 
@@ -117,4 +119,37 @@ describe("a list card's pictures", () => {
       held.release();
     }
   });
+
+  // A list drawn in a tab out of sight: the page goes idle long before the seller opens the tab, and the
+  // cards come near only in the frame that shows it. Their pictures wait for the idle moment after that.
+  it.each(cards.filter(([, , , waits]) => waits?.idle))(
+    '%s drawn out of sight: asked at the idle moment after it comes near',
+    async (_, card, pictures) => {
+      const held = holdIdleCallbacks();
+      try {
+        const { container } = render(
+          <>
+            {card()}
+            <IdleProbe />
+          </>,
+        );
+        const asked = () =>
+          [...container.querySelectorAll('img')]
+            .map((img) => img.getAttribute('src'))
+            .filter((src) => !src?.startsWith('assets/'));
+        await afterIdleMoments(held, () => expect(container.querySelector('[data-idle]')).not.toBeNull());
+        expect(asked()).toEqual([]);
+        NearObserver.bringNear();
+        expect(asked()).toEqual([]);
+        await afterIdleMoments(held, () => expect(asked().sort()).toEqual([...pictures].sort()));
+      } finally {
+        held.release();
+      }
+    },
+  );
 });
+
+/** Tells when the page has gone idle after its first drawing. */
+function IdleProbe() {
+  return useAfterFirstDrawing(true, { idle: true }) ? <span data-idle /> : null;
+}

@@ -30,7 +30,9 @@ export interface CustomImageWidgetProps {
    * The picture is asked for once the page is idle after its first drawing (its placeholder shows until
    * then): for the pictures of a page a tap opens (a list's rows, a record's details). No first frame
    * shows them (asked for once the page is laid out), and their answers, read on the page's thread,
-   * would otherwise come in among the new page's first frames. A picture the app has already shown once
+   * would otherwise come in among the new page's first frames. With `whenNear`, the idle moment
+   * counted is the one after the box came near (a list drawn in a tab out of sight comes near as the
+   * tab is opened). A picture the app has already shown once
    * (the same product on the page below) is drawn at once: the browser holds it, nothing is downloaded.
    */
   afterIdle?: boolean;
@@ -79,7 +81,9 @@ export function CustomImageWidget({
     };
   }, [waits, page]);
   const waitsForIdle = afterIdle && src !== undefined && !shownOnce.has(src);
-  const idle = useAfterFirstDrawing(waitsForIdle, { idle: true });
+  // With `whenNear`, the idle moment is counted from the box coming near: a list drawn out of sight
+  // (a tab not yet opened) comes near in the frame that shows it, whose answers come first.
+  const idle = useAfterFirstDrawing(waitsForIdle && near, { idle: true });
   const [underPage, setUnderPage] = useState(false);
   const asked = near && (idle || !waitsForIdle) && src !== undefined && failed !== src;
   const showPicture = asked && !underPage;

@@ -55,7 +55,15 @@ export function AuctionCardHeader(props: AuctionCardHeaderProps) {
   const time = headerTimeText(badgeStatus, props.startTime, props.endTime, props.claimRemaining);
   return (
     <div className="auction-card__header">
-      <CustomImageWidget image={imageUrl} width={56} height={56} fit="cover" placeholder={PLACEHOLDER} whenNear />
+      <CustomImageWidget
+        image={imageUrl}
+        width={56}
+        height={56}
+        fit="cover"
+        placeholder={PLACEHOLDER}
+        whenNear
+        afterIdle
+      />
       <div className="auction-card__heading">
         <h3 className="auction-card__name" dir="auto">
           <button type="button" className="auction-card__open">
@@ -135,6 +143,7 @@ function CompleteAuctionBody(props: AuctionCardBodyProps & { withWinner: boolean
             placeholder={PLACEHOLDER}
             className="auction-card__winner-image"
             whenNear
+            afterIdle
           />
           <span className="auction-card__winner-name" dir="auto">
             {props.winnerName ?? ''}
