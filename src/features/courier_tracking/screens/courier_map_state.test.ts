@@ -70,11 +70,16 @@ let repository: FakeRepository;
 let camera: FakeMapController;
 // What the map did, in order: route requests and redraws.
 let events: string[];
+// Looks at the map as a redraw is asked for.
+let onRedraw: (() => void) | undefined;
 
 function makeState(runId?: number): CourierMapState {
   const host: CourierMapHost = {
     isActive: () => active,
-    redraw: () => events.push('redraw'),
+    redraw: () => {
+      events.push('redraw');
+      onRedraw?.();
+    },
     positions: () => positions,
     showInfo: (c) => shown.info.push(c),
     showStopInfo: (s) => shown.stop.push(s.id),
@@ -97,6 +102,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   events = [];
+  onRedraw = undefined;
   positions = [];
   shown = { info: [], stop: [], loading: 0, closed: 0 };
   active = true;
@@ -127,7 +133,7 @@ describe('the courier markers', () => {
     expect(events).toEqual(['route 3', 'redraw']);
   });
 
-  it('asks for the route as the first answer comes in, once, though the markers follow after', async () => {
+  it('asks for the route as the first answer comes in, once, and not again as the markers follow', async () => {
     const state = makeState();
     positions = [courier(2), onRun(3, 501)];
     state.onDataChange();
@@ -137,6 +143,38 @@ describe('the courier markers', () => {
     await flush();
     expect([repository.routes, state.selected?.id]).toEqual([[3], 3]);
     expect(ids(state)).toContain('route_line');
+  });
+
+  it.each([
+    {
+      change: 'the first answer',
+      before: [],
+      after: [courier(2), onRun(3, 501)],
+      drawn: ['pulse_2_ff00c853', 'courier_2', 'pulse_3_ff00c853', 'courier_3'],
+    },
+    {
+      change: 'a refresh with a courier moved',
+      before: [courier(2)],
+      after: [courier(2, { position: { latitude: 44, longitude: 45 } }), courier(4)],
+      drawn: ['pulse_2_ff00c853', 'courier_2', 'pulse_4_ff00c853', 'courier_4'],
+    },
+    {
+      change: 'a refresh with no courier left',
+      before: [courier(2)],
+      after: [courier(5, { position: null })],
+      drawn: [],
+    },
+  ])('draws the markers of $change in the drawing the answer itself asks for', ({ before, after, drawn }) => {
+    const state = makeState();
+    state.rebuildMarkers(before);
+    const redrawn: string[][] = [];
+    onRedraw = () => redrawn.push(ids(state).filter((id) => !id.startsWith('route_')));
+    positions = after;
+    state.onDataChange();
+    // One drawing, and it holds the answer's markers: none is left for a later one to bring.
+    expect(redrawn).toEqual([drawn]);
+    state.rebuildMarkers(after.filter((c) => c.position));
+    expect(redrawn).toHaveLength(1);
   });
 
   it('makes each picture once and keeps it for later openings of the map', () => {

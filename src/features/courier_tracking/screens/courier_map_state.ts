@@ -84,7 +84,7 @@ function historyPoints(body: unknown): MapPoint[] {
 /**
  * The courier map's own state: the objects on the map, the selected courier and his route, the
  * pulse of the halos and the route cache. It lives and dies with the screen. The markers come in the
- * same task as the answer that places them (their pictures are made at once and kept); a route
+ * same task and drawing as the answer that places them (their pictures are made at once and kept); a route
  * drawing takes what it keeps at the moment of replacing, after its request, and only the latest lands.
  */
 export class CourierMapState {
@@ -108,8 +108,13 @@ export class CourierMapState {
 
   /** The markers and halos of the couriers that have a position; nothing happens while the set is unchanged. */
   rebuildMarkers(couriers: readonly CourierPositionModel[]): void {
+    if (this.placeMarkers(couriers)) this.host.redraw();
+  }
+
+  /** Builds the markers and halos, without drawing them; tells whether they changed. */
+  private placeMarkers(couriers: readonly CourierPositionModel[]): boolean {
     const signature = markerSignature(couriers);
-    if (signature === this.signature || !this.host.isActive()) return;
+    if (signature === this.signature || !this.host.isActive()) return false;
     this.signature = signature;
     // The route's request leaves before the markers are built: it is the slowest part of the picture.
     this.focusFirst(couriers);
@@ -127,7 +132,7 @@ export class CourierMapState {
       ];
     });
     this.mapObjects = [...built, ...this.routeObjects];
-    this.host.redraw();
+    return true;
   }
 
   /**
@@ -177,9 +182,13 @@ export class CourierMapState {
   /** After each notification of the controller: the selected courier follows his newest record. */
   onDataChange(): void {
     if (!this.host.isActive()) return;
-    this.host.redraw();
+    const placed = this.host.positions().filter((c) => c.position);
     // The first answer names the courier to follow: his route is asked for in the same task.
-    if (this.focusFirst(this.host.positions().filter((c) => c.position))) return;
+    const focused = this.focusFirst(placed);
+    // The answer's own drawing shows its markers: built here, they need no second drawing after it.
+    this.placeMarkers(placed);
+    this.host.redraw();
+    if (focused) return;
     const selected = this.selected;
     if (!selected) return;
     const id = selected.id;
