@@ -85,3 +85,10 @@ export function menuTiles(mode: AppMode, conditions: MenuConditions): MenuTile[]
       ];
   }
 }
+
+/** The pictures of every mode's tiles, each once (a few small files). */
+export function menuTileImages(): string[] {
+  const all = { pointOfSale: true, accountingSystem: true };
+  const modes = [AppMode.retail, AppMode.wholesale, AppMode.auction];
+  return [...new Set(modes.flatMap((mode) => menuTiles(mode, all).map((t) => t.icon)))];
+}

@@ -12,7 +12,7 @@ import { navigatorKey } from '@/helper/navigator_key';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoOneC } from '../../../../demo/handlers/one_c_handlers';
 import { menuTiles } from '../domain/menu_tiles';
-import { MenuBottomSheetWidget } from './menu_bottom_sheet_widget';
+import { MenuBottomSheetWidget, opening } from './menu_bottom_sheet_widget';
 
 withTestServer();
 
@@ -103,6 +103,19 @@ async function openSheet(profile: Record<string, unknown> = {}) {
 }
 
 describe('the menu sheet', () => {
+  // Downloaded in the tap that opens the sheet, the pictures shared its first frames with their loads.
+  it.each([AppMode.retail, AppMode.wholesale, AppMode.auction])(
+    'in %s mode draws only tile pictures that come with its code',
+    async (mode) => {
+      readController(AppModeController).setAppMode(mode);
+      await openSheet();
+      const sheet = await screen.findByTestId('menu-sheet');
+      const drawn = [...sheet.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+      expect(drawn.length).toBe(menuTiles(mode, { pointOfSale: true, accountingSystem: true }).length);
+      for (const src of drawn) expect(opening.images).toContain(src);
+    },
+  );
+
   it('hides the point of sale when the seller may not use it', async () => {
     await openSheet({ pos_status: 0 });
     const sheet = within(await screen.findByTestId('menu-sheet'));

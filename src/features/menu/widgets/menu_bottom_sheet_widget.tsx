@@ -10,10 +10,11 @@ import { OneCOnboardingDialog } from '@/features/one_c/one_c_onboarding_dialog';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { chosenScreenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { ThemeController } from '@/theme/controllers/theme_controller';
-import { type MenuTile, menuTiles } from '../domain/menu_tiles';
+import { type MenuTile, menuTileImages, menuTiles } from '../domain/menu_tiles';
 import './menu_bottom_sheet_widget.css';
 
 function tileLabel(tile: MenuTile): string {
@@ -29,6 +30,10 @@ function currentTiles(): MenuTile[] {
     accountingSystem: OneCOnboardingDialog.documentsShown(profile?.fulfillmentMode),
   });
 }
+
+// The tiles' pictures, whatever the mode, come with the sheet's code (the dashboard brings it ahead of the
+// tap): the sheet's first drawing finds them here instead of downloading them in the tap that opens it.
+export const opening = { images: menuTileImages() } satisfies ScreenOpening;
 
 /** The grid of feature entries of the dashboard's fourth tab, per app mode. */
 export function MenuBottomSheetWidget(_props: Record<string, never>) {
