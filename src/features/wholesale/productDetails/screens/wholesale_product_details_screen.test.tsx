@@ -107,6 +107,32 @@ describe('the details screen', () => {
     }
   });
 
+  // The product's pictures (thumbnail, gallery, colours): asked with the first drawing, their answers came
+  // in among the page's first frames.
+  it("asks for the product's pictures once the overview is drawn and the page is idle", async () => {
+    const idle = holdIdleCallbacks();
+    try {
+      await openDetails(501);
+      await heading('Футболка хлопковая базовая');
+      const asked = () =>
+        [...page().querySelectorAll('img')]
+          .map((img) => img.getAttribute('src'))
+          .filter((src) => !src?.startsWith('assets/'));
+      expect(asked()).toEqual([]);
+      await afterIdleMoments(idle, () =>
+        expect(asked()).toEqual(
+          expect.arrayContaining([
+            expect.stringMatching(/\/tshirt-501\.svg$/),
+            expect.stringMatching(/\/tshirt-501-back\.svg$/),
+            expect.stringMatching(/\/tshirt-501-red\.svg$/),
+          ]),
+        ),
+      );
+    } finally {
+      idle.release();
+    }
+  });
+
   it('opened from a notification on a cold start, back leads to a fresh dashboard', async () => {
     await openDetails(501, { coldStart: true }, false);
     await heading('Футболка хлопковая базовая');

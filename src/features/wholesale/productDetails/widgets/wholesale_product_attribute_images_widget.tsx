@@ -42,6 +42,7 @@ export function WholesaleProductAttributeImagesWidget() {
                   height={44}
                   fit="cover"
                   placeholder="assets/images/placeholder.jpg"
+                  afterIdle
                 />
               </span>
             ))}

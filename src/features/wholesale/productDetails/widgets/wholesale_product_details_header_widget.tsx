@@ -31,7 +31,7 @@ function GalleryImageWidget({ url, urls, index }: { url: string; urls: readonly 
       aria-label={`${getTranslated('product_image')} ${index + 1}`}
       onClick={() => showImagePreview(url, urls)}
     >
-      <CustomImageWidget image={url} width={40} height={40} fit="cover" placeholder={PLACEHOLDER} />
+      <CustomImageWidget image={url} width={40} height={40} fit="cover" placeholder={PLACEHOLDER} afterIdle />
     </button>
   );
 }
@@ -50,7 +50,7 @@ export function WholesaleProductDetailsHeaderWidget({ product }: { product: Whol
           aria-label={getTranslated('thumbnail')}
           onClick={() => showImagePreview(thumbnail)}
         >
-          <CustomImageWidget image={thumbnail} width={96} height={96} fit="cover" placeholder={PLACEHOLDER} />
+          <CustomImageWidget image={thumbnail} width={96} height={96} fit="cover" placeholder={PLACEHOLDER} afterIdle />
         </button>
         <div className="wpd-header__body">
           <h2 className="wpd-header__name" dir="auto">

@@ -132,7 +132,7 @@ export function WholesaleProductSeoWidget({ seo }: { seo: WholesaleSeo | undefin
       )}
       {image !== '' && (
         <span className="wpd-thumb-button" style={{ display: 'inline-block', borderRadius: 8 }}>
-          <CustomImageWidget image={image} width={60} height={60} fit="cover" />
+          <CustomImageWidget image={image} width={60} height={60} fit="cover" afterIdle />
         </span>
       )}
     </>
