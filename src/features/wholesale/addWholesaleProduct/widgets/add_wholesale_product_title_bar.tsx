@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { afterNextPaint } from '@/common/basewidgets/after_first_drawing';
 import { useNotifier } from '@/common/controller/state_scope';
 import type { TabController } from '@/common/controller/tab_controller';
 import { translatedOr } from '@/localization/language_constrants';
@@ -20,10 +21,21 @@ export function AddWholesaleProductTitleBar({ tabController }: { tabController: 
   useNotifier(tabController);
   const bar = useRef<HTMLDivElement>(null);
   const index = tabController.index;
-  // A tab reached by "next" or "go_back" is brought into sight on the narrow strip.
+  const drawn = useRef(false);
+  // A tab reached by "next" or "go_back" is brought into sight on the narrow strip. The tab the editor
+  // opens on is brought in once its first frame is painted: asked while the page first draws, the browser
+  // would lay the whole new page out in the tap's own task.
   useEffect(() => {
-    const tab = bar.current?.children[index];
-    if (tab instanceof HTMLElement) tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+    const bringIn = () => {
+      const tab = bar.current?.children[index];
+      if (tab instanceof HTMLElement) tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+    };
+    if (drawn.current) {
+      bringIn();
+      return;
+    }
+    drawn.current = true;
+    return afterNextPaint(bringIn);
   }, [index]);
   return (
     <div className="wholesale-title-bar" role="tablist" ref={bar}>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TabController } from '@/common/controller/tab_controller';
 import { loadLanguage, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddWholesaleProductBottomNavWidget } from './add_wholesale_product_bottom_nav_widget';
@@ -56,5 +56,35 @@ describe('the tab strip of the editor', () => {
     const russian = screen.getAllByRole('tab').map((t) => t.textContent);
     expect(russian).not.toEqual(arabic);
     expect(russian.every((text) => /[а-яё]/i.test(text ?? ''))).toBe(true);
+  });
+
+  // Brought into sight while the page first draws, the browser lays the whole new page out in the tap's task.
+  it.each([
+    ['the tab it opens on, once the first frame is painted', 0, undefined, 0],
+    ['a later opening tab the same way', 2, undefined, 2],
+    ['a tab reached later, at once', 0, 3, 3],
+  ])('brings into sight %s', (_case, opensOn, reached, shown) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const brought: Array<string | null> = [];
+    const spy = vi.spyOn(HTMLElement.prototype, 'scrollIntoView').mockImplementation(function (this: HTMLElement) {
+      brought.push(this.textContent);
+    });
+    try {
+      const tabs = new TabController(4, opensOn);
+      render(<AddWholesaleProductTitleBar tabController={tabs} />);
+      const names = screen.getAllByRole('tab').map((t) => t.textContent);
+      expect(brought).toEqual([]);
+      if (reached === undefined) {
+        act(() => vi.runAllTimers());
+      } else {
+        act(() => vi.runAllTimers());
+        brought.length = 0;
+        act(() => tabs.animateTo(reached));
+      }
+      expect(brought).toEqual([names[shown]]);
+    } finally {
+      spy.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });
