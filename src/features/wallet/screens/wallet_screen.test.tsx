@@ -11,6 +11,7 @@ import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { held } from '@/test/held_answer';
 import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
+import { seenRequests } from '@/test/received_requests';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoSellerProfile } from '../../../../demo/data/seller_profile';
@@ -156,6 +157,34 @@ describe('the wallet screen', () => {
     await screen.findByText('812');
     expect(rows()).toHaveLength(10);
     expect(screen.queryByText('501')).toBeNull();
+  });
+
+  // The wholesale requests stand on the second tab: sent with the tap, their answer came in the first
+  // view's drawing and held back its frame.
+  it.each<[string, boolean]>([
+    ['once the first view is drawn and the page idle', false],
+    ['at once when the seller opens the wholesale tab before that', true],
+  ])('asks for the wholesale requests %s, and once', async (_case, tapTab) => {
+    const wholesaleAsks = () => seen.filter((r) => r.path.endsWith('/seller/wholesale/transactions')).length;
+    const seen = seenRequests();
+    const idle = holdIdleCallbacks();
+    try {
+      await readController(ProfileController).getSellerInfo();
+      await openWallet();
+      await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      expect(seen.some((r) => r.path.endsWith('/seller/withdraws'))).toBe(true);
+      expect(wholesaleAsks()).toBe(0);
+      if (tapTab) {
+        fireEvent.click(screen.getByRole('tab', { name: 'Опт' }));
+        await screen.findByText('812');
+      } else {
+        await afterIdleMoments(idle, () => expect(wholesaleAsks()).toBe(1));
+      }
+      await afterIdleMoments(idle, () => expect(rows()).toHaveLength(10));
+      expect(wholesaleAsks()).toBe(1);
+    } finally {
+      idle.release();
+    }
   });
 
   it('has no channel tabs while the wholesale channel is not approved', async () => {

@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { tileRowsLeastHeight } from '@/common/basewidgets/after_first_drawing';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
-import { openingLoads } from '@/common/basewidgets/opening_loads';
+import { afterFirstView, openingLoads } from '@/common/basewidgets/opening_loads';
 import { PullRefresher } from '@/common/basewidgets/pull_refresher';
 import { RetailWholesaleTabWidget } from '@/common/basewidgets/retail_wholesale_tab_widget';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
@@ -143,15 +143,22 @@ function toDashboard(): void {
   navigatorKey.replaceAll(() => screenElement('DashboardScreen'), { name: 'DashboardScreen' });
 }
 
+// The wholesale tab's requests of the wallet on screen: started by a tap on that tab if they have not started yet.
+let loadWholesaleTab: () => void = () => {};
+
 // Loaded once on opening, with the tap that opens the wallet; the lists then follow the seller's actions.
 // The figures held from earlier show meanwhile: sales and deliveries since have moved them on the server.
+// The wholesale requests stand on the second tab: they follow once the first view is drawn and the page
+// idle, so that neither their answer nor its drawing holds back the frame the seller first sees.
 const loads = openingLoads<{ fromNotification?: boolean }>(
   () => {
-    void readController(ProfileController).getSellerInfo();
-    void readController(TransactionController).getTransactionList('all');
-    if (AppModeAvailability.isWholesaleEnabled()) {
-      void readController(WholesaleTransactionController).getTransactionList('all');
-    }
+    const firstView = Promise.all([
+      readController(ProfileController).getSellerInfo(),
+      readController(TransactionController).getTransactionList('all'),
+    ]);
+    loadWholesaleTab = AppModeAvailability.isWholesaleEnabled()
+      ? afterFirstView(firstView, () => void readController(WholesaleTransactionController).getTransactionList('all'))
+      : () => {};
     // The balance card's payout methods, each time the wallet opens.
     void readController(WalletController).getWithdrawMethods();
   },
@@ -191,6 +198,9 @@ export function WalletScreen({ fromNotification = false }: { fromNotification?: 
   };
 
   const showWholesale = wholesaleOn && tabs.index === 1;
+  useEffect(() => {
+    if (showWholesale) loadWholesaleTab();
+  }, [showWholesale]);
   const above = requestsAbove(profile, wholesaleOn);
   return (
     <IonPage data-screen="WalletScreen">
