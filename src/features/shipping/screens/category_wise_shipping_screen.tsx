@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { getTranslated } from '@/localization/language_constrants';
@@ -30,13 +30,18 @@ function save(): void {
   void shipping.setCategoryWiseShippingCost(shipping.categoryIds, costs, shipping.isMultiplyInt);
 }
 
-/** The retail cost per product of each category, loaded once the view has been drawn. */
-export function CategoryWiseShippingScreen() {
+/**
+ * The retail cost per product of each category, loaded once the view has been drawn unless the tap
+ * that opened the screen asked for it already (`askedAhead`).
+ */
+export function CategoryWiseShippingScreen({ askedAhead = false }: { askedAhead?: boolean }) {
   const shipping = useController(ShippingController);
+  const [loadsItself] = useState(!askedAhead);
   useEffect(() => {
+    if (!loadsItself) return;
     const frame = requestAnimationFrame(() => void readController(ShippingController).getCategoryWiseShippingMethod());
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [loadsItself]);
 
   const rows = shipping.allCategoryShippingCostList;
   return (

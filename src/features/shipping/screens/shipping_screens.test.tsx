@@ -4,6 +4,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import { openScreen, preloadScreen } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
 import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoShippingStore, resetDemoShipping } from '../../../../demo/handlers/shipping_handlers';
@@ -73,6 +74,24 @@ describe('the shipping settings screen', () => {
     expect(gets.filter((path) => path.endsWith('/methods'))).toHaveLength(1);
     expect(gets).toHaveLength(new Set(gets).size);
   });
+
+  it.each([
+    ['retail', 0, '/api/v6/seller/shipping/category-costs'],
+    ['wholesale', 1, '/api/v6/wholesale/seller/shipping/category-costs'],
+  ])(
+    'an opening on the %s tab asks for its category costs with the tap, before it draws, and once',
+    async (channel, tab, path) => {
+      await preloadScreen('ShippingMainScreen');
+      navigatorKey.setMounted(true);
+      openScreen('ShippingMainScreen', { initialTab: tab });
+      await vi.waitFor(() => expect(sent.map((s) => s.path)).toContain(path));
+      render(<AppNavigatorView />);
+      await within(view(channel, 'category_wise')).findAllByTestId('category-cost-card');
+      await within(view(channel, 'order_wise')).findAllByTestId('shipping-method-card');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(sent.filter((s) => s.path === path)).toHaveLength(1);
+    },
+  );
 
   it('checks a method in order and sends it trimmed; an edited cost shows as stored and goes back unchanged', async () => {
     open(0);

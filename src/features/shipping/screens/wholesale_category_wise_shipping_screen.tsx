@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
 import { WholesaleShippingController } from '@/features/wholesale/shipping/controllers/wholesale_shipping_controller';
@@ -26,12 +26,16 @@ function save(): void {
   void shipping.setCategoryWiseShippingCost(shipping.categoryIds, costs, shipping.multiplyValues);
 }
 
-/** The wholesale cost per product of each category, loaded when the view is first built. */
-export function WholesaleCategoryWiseShippingScreen() {
+/**
+ * The wholesale cost per product of each category, loaded when the view is first built unless the tap
+ * that opened the screen asked for it already (`askedAhead`).
+ */
+export function WholesaleCategoryWiseShippingScreen({ askedAhead = false }: { askedAhead?: boolean }) {
   const shipping = useController(WholesaleShippingController);
+  const [loadsItself] = useState(!askedAhead);
   useEffect(() => {
-    void readController(WholesaleShippingController).getCategoryWiseShippingMethod();
-  }, []);
+    if (loadsItself) void readController(WholesaleShippingController).getCategoryWiseShippingMethod();
+  }, [loadsItself]);
 
   const rows = shipping.categoryCosts;
   return (
