@@ -107,6 +107,22 @@ describe('choosing a country', () => {
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['FormScreen']);
   });
 
+  it('reads no country name as the button first draws: the favourites are looked up as the list opens', async () => {
+    const named = vi.spyOn(Intl.DisplayNames.prototype, 'of');
+    try {
+      picker({ initialSelection: '+7', favorites: ['+7', 'Беларусь'] });
+      expect(named).not.toHaveBeenCalled();
+      await userEvent.click(screen.getByRole('button', { name: 'Код страны +7' }));
+      const rows = within(screen.getByRole('dialog'))
+        .getAllByRole('button')
+        .filter((b) => b.className === 'country-dialog__row');
+      // A favourite named in the interface language is found too, in list order with the others.
+      expect(rows.slice(0, 3).map((r) => r.textContent)).toEqual(['+375 Беларусь', '+7 Казахстан', '+7 Россия']);
+    } finally {
+      named.mockRestore();
+    }
+  });
+
   it('a dismissed dialog changes nothing and reports nothing', async () => {
     const onChanged = vi.fn();
     picker({ initialSelection: 'BD', favorites: ['ZZ'], onChanged });

@@ -33,8 +33,9 @@ export function CodePickerWidget({
   dialogBackgroundColor,
 }: CodePickerWidgetProps) {
   const countries = useMemo(allCountryEntries, []);
-  // Favourites are fixed when the picker starts.
-  const [favoriteCountries] = useState(() => countries.filter((c) => favorites.some((f) => matchesSelection(c, f))));
+  // Favourites are fixed when the picker starts; they are looked up, by every country's name in the
+  // interface language, only when the list opens: the button's first drawing reads no name.
+  const [favoriteSelections] = useState(favorites);
   const [selectedCountry, setSelectedCountry] = useState(() => resolveInitialSelection(countries, initialSelection));
   const [lastSelection, setLastSelection] = useState(initialSelection);
   let shown = selectedCountry;
@@ -46,6 +47,7 @@ export function CodePickerWidget({
   }
 
   const showCodePickerWidgetDialog = async () => {
+    const favoriteCountries = countries.filter((c) => favoriteSelections.some((f) => matchesSelection(c, f)));
     const chosen = await navigatorKey.showDialog<CountryEntry>(
       () => (
         <CountrySelectionDialog
