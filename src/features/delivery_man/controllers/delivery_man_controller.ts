@@ -38,7 +38,8 @@ import { OwnedRecord } from './owned_record';
 export const WITHDRAW_STATUSES = ['all', 'pending', 'approved', 'denied'] as const;
 
 /** The dial code the form starts with: the marketplace's country, else the first of the app. */
-function companyDialCode(): string {
+/** The dial code of the shop's country, the one a new delivery man's phone starts with. */
+export function companyDialCode(): string {
   return CountryCodeHelper.getCountryCodebyCode(readController(SplashController).configModel?.countryCode) ?? '+880';
 }
 

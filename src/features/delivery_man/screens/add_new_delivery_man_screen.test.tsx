@@ -119,6 +119,16 @@ describe('the add and edit form of a delivery man', () => {
     expect([d.firstNameController.text, d.profileImage]).toEqual(['', undefined]);
   });
 
+  it('reads ahead, with its code, every picture a new man’s form first draws: the cameras and the dial code’s flag', async () => {
+    const { opening } = await import('./add_new_delivery_man_screen');
+    await openForm();
+    const pictures = [...document.querySelectorAll('[data-screen="AddNewDeliveryManScreen"] img')].map((img) =>
+      img.getAttribute('src'),
+    );
+    expect(pictures).toContain('assets/flags/ru.svg');
+    expect(opening.images).toEqual(expect.arrayContaining([...new Set(pictures)]));
+  });
+
   it('starts an edit from the stored man: texts, document type and dial code, his documents shown', async () => {
     await openForm(storedMan());
     expect(field('Имя').value).toBe('Руслан');

@@ -1,5 +1,6 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { allCountryEntries, resolveInitialSelection } from '@/common/basewidgets/country_entry';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
@@ -7,14 +8,24 @@ import { readController, useController, useNotifier } from '@/common/controller/
 import { TabController } from '@/common/controller/tab_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
-import { DeliveryManController } from '../controllers/delivery_man_controller';
+import { companyDialCode, DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
+import { PHOTO_PLACEHOLDER } from '../widgets/delivery_man_form_images';
 import { DeliveryManInfoWidget } from '../widgets/delivery_man_info_widget';
 import '../widgets/delivery_man.css';
 
 const TABS = ['delivery_man_info', 'account_info'] as const;
+
+export const opening = {
+  // The empty photo pickers' camera and the flag of the shop's dial code a new man's phone starts
+  // with: fetched and read as the code comes, not after the tap that draws the form.
+  get images(): string[] {
+    return [PHOTO_PLACEHOLDER, resolveInitialSelection(allCountryEntries(), companyDialCode()).flag];
+  },
+} satisfies ScreenOpening;
 const SETUP_MENU = 'DeliveryManSetupScreen';
 
 /** Back to the setup menu the form was reached from, or to a new one in the form's place. */

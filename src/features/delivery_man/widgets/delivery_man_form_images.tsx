@@ -7,6 +7,9 @@ import { getTranslated } from '@/localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 
+/** The camera an empty photo picker shows. */
+export const PHOTO_PLACEHOLDER = 'assets/images/camera_placeholder.png';
+
 /** A rounded frame of 10-long dashes with gaps of 5 around its content. */
 function DashedFrame({ children, className }: { children: ReactNode; className: string }) {
   return (
@@ -27,7 +30,7 @@ export function ProfileImagePicker({ record }: { record: DeliveryMan | undefined
   let picture: ReactNode;
   if (picked) picture = <PickedImage file={picked} className="dm-form__profile-image" alt="" />;
   else if (record) picture = <CustomImageWidget image={stored} width={150} height={150} fit="cover" />;
-  else picture = <CustomAssetImageWidget image="assets/images/camera_placeholder.png" width={60} height={60} />;
+  else picture = <CustomAssetImageWidget image={PHOTO_PLACEHOLDER} width={60} height={60} />;
   return (
     <div className="dm-form__profile">
       <button
@@ -83,7 +86,7 @@ export function IdentityImagesPicker({ record }: { record: DeliveryMan | undefin
         onClick={() => void controller.pickImage(false)}
       >
         <DashedFrame className="dm-form__identity-frame">
-          <CustomAssetImageWidget image="assets/images/camera_placeholder.png" width={40} height={40} />
+          <CustomAssetImageWidget image={PHOTO_PLACEHOLDER} width={40} height={40} />
         </DashedFrame>
       </button>
     </div>
