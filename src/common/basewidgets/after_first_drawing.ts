@@ -83,6 +83,25 @@ export function partsStartingWithin(leastHeights: readonly number[], room: numbe
 }
 
 /**
+ * Which of a page's stacked sections to draw: at first those that begin in its first window (the
+ * window's height less `around`, the least of what stands over and under the column; the sections at
+ * least `leastHeights()` tall, `gap` apart), then all of them once the page is idle after that drawing.
+ * Counted once, at the page's first build: nothing is measured before its first frame.
+ */
+export function useSectionsInFirstWindow(
+  leastHeights: () => readonly number[],
+  around: number,
+  gap = 0,
+): (section: number) => boolean {
+  const [first] = useState(() => {
+    const least = leastHeights();
+    return { count: least.length, inSight: partsStartingWithin(least, window.innerHeight - around, gap) };
+  });
+  const all = useAfterFirstDrawing(first.inSight < first.count, { idle: true });
+  return (section) => all || section < first.inSight;
+}
+
+/**
  * How many of a list's `count` items to draw: first those that fill the window (each at least
  * `minHeight` tall, `perRow` to a row, one row more), then all of them once those are painted (with
  * `idle`, once the page is idle after that). They fill the window, so a paged list never takes the

@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { partsStartingWithin, useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
+import { useSectionsInFirstWindow } from '@/common/basewidgets/after_first_drawing';
 import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
 import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { EditorSelect } from '@/common/basewidgets/editor_select';
@@ -174,17 +174,15 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
   const root = useRef<HTMLDivElement>(null);
   // The first drawing holds the sections that begin in the tab's first window; those past it (on a phone
   // the additional images and the video link) come once the page is idle after that drawing.
-  const [inSight] = useState(() => {
-    const physical = product === undefined || product.productType === 'physical';
-    const fields = 1 + (physical ? 1 + (config?.brandSetting === '1' ? 1 : 0) : 0);
-    return partsStartingWithin(
-      generalInfoSectionsLeast({ withLanguages: languages.length > 0, fields }),
-      window.innerHeight - ABOVE_TAB - FOOT_BAR - COLUMN_TOP,
-      SECTION_GAP,
-    );
-  });
-  const all = useAfterFirstDrawing(inSight < 4, { idle: true });
-  const drawn = (section: number) => all || section < inSight;
+  const drawn = useSectionsInFirstWindow(
+    () => {
+      const physical = product === undefined || product.productType === 'physical';
+      const fields = 1 + (physical ? 1 + (config?.brandSetting === '1' ? 1 : 0) : 0);
+      return generalInfoSectionsLeast({ withLanguages: languages.length > 0, fields });
+    },
+    ABOVE_TAB + FOOT_BAR + COLUMN_TOP,
+    SECTION_GAP,
+  );
 
   useImperativeHandle(ref, () => ({
     getCurrentFormData: () =>

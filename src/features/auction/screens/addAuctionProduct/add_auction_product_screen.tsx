@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { afterNextPaint, partsStartingWithin, useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
+import { afterNextPaint, useSectionsInFirstWindow } from '@/common/basewidgets/after_first_drawing';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
 import { USE_AI_ICON } from '@/features/ai/domain/ai_assistant_icon';
@@ -128,15 +128,11 @@ export function AddAuctionProductScreen({ auction, onNext, ref }: AddAuctionProd
   const shown = useRef(true);
   // The first drawing holds the sections that begin in the tab's first window; those past it (on a phone
   // the shipping, the images and the video) come once the page is idle after that drawing.
-  const [inSight] = useState(() =>
-    partsStartingWithin(
-      generalSectionsLeast(form.languages.length > 0),
-      window.innerHeight - ABOVE_TAB - FOOT_BAR - COLUMN_TOP,
-      SECTION_GAP,
-    ),
+  const drawn = useSectionsInFirstWindow(
+    () => generalSectionsLeast(form.languages.length > 0),
+    ABOVE_TAB + FOOT_BAR + COLUMN_TOP,
+    SECTION_GAP,
   );
-  const all = useAfterFirstDrawing(inSight < 5, { idle: true });
-  const drawn = (section: number) => all || section < inSight;
 
   // Before the first paint: no picture of an earlier auction shows even for a frame.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the editor
