@@ -36,6 +36,8 @@ const cases: Array<{ screen: ScreenName; row: string; props?: () => object; leas
   { screen: 'WholesaleLimitedStockScreen', row: '.wls-card' },
   { screen: 'ProductReviewScreen', row: '.rv-card' },
   { screen: 'ClearanceSaleScreen', row: '[data-testid="clearance-product"]' },
+  { screen: 'InboxScreen', row: '.chat-card' },
+  { screen: 'DeliveryManListScreen', row: '[data-testid="delivery-man-card"]' },
   { screen: 'RefundDetailsScreen', row: '.refund-detail', props: () => ({ refundModel: refund() }), least: 4 },
   { screen: 'OrderDetailsScreen', row: '.ordered-product', props: () => ({ orderId: 100100 }) },
 ];

@@ -66,6 +66,7 @@ export function ChatCardWidget({
         width={60}
         height={60}
         className="chat-card__image"
+        afterIdle
       />
       <span className="chat-card__texts">
         <span className="chat-card__top">

@@ -84,6 +84,7 @@ export const DeliveryManCardWidget = memo(function DeliveryManCardWidget({
           fit="cover"
           placeholder="assets/images/placeholder.jpg"
           alt={name.trim()}
+          afterIdle
         />
       </span>
       <span className="dm-card__info">
