@@ -1,4 +1,4 @@
-import { answerAhead, gatherRequestsSent, noteRequestSent, requestsAhead } from './opening_requests';
+import { answerAhead, apartFromOpening, gatherRequestsSent, noteRequestSent, requestsAhead } from './opening_requests';
 
 describe('a first request sent by the tap, ahead of its screen', () => {
   afterEach(() => vi.useRealTimers());
@@ -88,5 +88,20 @@ describe('first requests started ahead of a screen, then again by the pick that 
     ahead.start(send);
     ahead.start(send);
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('requests sent apart from the opening', () => {
+  it('are left out of the gathering, which goes on with the requests sent after them', () => {
+    const [before, apart, after] = [Promise.resolve('a'), Promise.resolve('b'), Promise.resolve('c')];
+    const gathering = gatherRequestsSent();
+    noteRequestSent(before);
+    const sent = apartFromOpening(() => {
+      noteRequestSent(apart);
+      return 'sent';
+    });
+    expect(sent).toBe('sent');
+    noteRequestSent(after);
+    expect(gathering()).toEqual([before, after]);
   });
 });

@@ -24,6 +24,21 @@ export function gatherRequestsSent(): (options?: { stop?: boolean }) => Promise<
 }
 
 /**
+ * Runs `send` with the requests it sends left out of the gathering under way: a follow-up whose answer
+ * the screen's first drawing does not wait for (the reload a sync is followed by); it is drawn when it
+ * lands, if it changes anything.
+ */
+export function apartFromOpening<T>(send: () => T): T {
+  const gathering = sent;
+  sent = undefined;
+  try {
+    return send();
+  } finally {
+    sent ??= gathering;
+  }
+}
+
+/**
  * How long the first drawing of a screen that sent requests as it opened waits for their answers. Short
  * enough that the tap still answers at once; long enough for a nearby server's answers.
  */
@@ -35,7 +50,8 @@ export const OPENING_ANSWERS_WAIT_MS = 100;
  * answered or after `OPENING_ANSWERS_WAIT_MS` at most. Answers that come that quickly are drawn with the
  * first drawing, not after a placeholder that would stand for a frame or two; the drawing comes a task
  * after the last answer, so the answers' own handlers (the controllers taking them in) have run by then.
- * A request those handlers send (the list a sync is followed by) is awaited too, within the same limit.
+ * A request those handlers send is awaited too, within the same limit, unless they send it
+ * `apartFromOpening`.
  * `onWait` is told when the wait for answers begins.
  */
 export function afterOpeningAnswers(

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
+import { gatherRequestsSent } from '@/helper/opening_requests';
 import { held } from '@/test/held_answer';
 import { receivedRequests } from '@/test/received_requests';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
@@ -216,6 +217,44 @@ describe('the controller', () => {
     expect(await opening).toBe(ok);
     expect(await received.read('/shipments')).toHaveLength(ok ? 2 : 1);
     expect(warehouse().isLoading).toBe(false);
+  });
+
+  it('the opening waits for the tasks and the sync, not for the reload that follows the sync', async () => {
+    // What the screen's first drawing is held for: the requests gathered while it opens.
+    const gathering = gatherRequestsSent();
+    expect(await warehouse().syncBesideList()).toBe(true);
+    const held = gathering().length;
+    expect((await received.read('/warehouse')).map((r) => r.path.split('/').pop())).toEqual([
+      'shipments',
+      'sync',
+      'shipments',
+    ]);
+    expect(held).toBe(2);
+  });
+
+  it.each<[string, () => void, 'kept' | 'read anew']>([
+    ['a reload that brings the tasks held keeps them as they are', () => {}, 'kept'],
+    [
+      'a reload that brings a changed task reads them anew',
+      () => {
+        demoWarehouseStore.shipments[0].status = 'picking';
+      },
+      'read anew',
+    ],
+  ])('%s', async (_name, change, outcome) => {
+    await warehouse().getShipments(undefined);
+    const { shipments, statusCounts } = warehouse();
+    change();
+    expect(await warehouse().sync()).toBe(true);
+    expect(await received.read('/shipments')).toHaveLength(2);
+    if (outcome === 'kept') {
+      expect(warehouse().shipments).toBe(shipments);
+      expect(warehouse().statusCounts).toBe(statusCounts);
+    } else {
+      expect(warehouse().shipments).not.toBe(shipments);
+      expect(warehouse().shipments[0].status).toBe('picking');
+      expect(warehouse().statusCounts).not.toEqual(statusCounts);
+    }
   });
 
   it('a list answer that arrives after a newer filter is dropped', async () => {

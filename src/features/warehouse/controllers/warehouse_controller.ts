@@ -4,6 +4,7 @@ import type { ApiResponse } from '@/data/model/response/base/api_response';
 import { ApiChecker } from '@/helper/api_checker';
 import { asInt, countingSkipped, isMap } from '@/helper/json_value';
 import { LatestRequest } from '@/helper/latest_request';
+import { apartFromOpening } from '@/helper/opening_requests';
 import { reportSkipped } from '@/helper/read_failure';
 import { recordsOf, WarehouseCourierModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
 import type { WarehouseServiceInterface } from '../domain/services/warehouse_service_interface';
@@ -48,6 +49,8 @@ export class WarehouseController extends ChangeNotifier {
 
   // A newer list load (another filter) drops the answer of the one before it.
   private readonly listRequests = new LatestRequest();
+  // The answer the shipments and their counts were read from.
+  private listHeld: string | undefined;
   // The shipment last asked for: answers about any other are dropped.
   private requestedShipmentId: number | undefined;
 
@@ -63,6 +66,7 @@ export class WarehouseController extends ChangeNotifier {
     if (!ApiChecker.isExpiredSession(response)) return warehouseFailureText(response);
     this.shipments = [];
     this.statusCounts = {};
+    this.listHeld = undefined;
     this.currentShipment = undefined;
     this.couriers = [];
     if (WarehouseSession.isStaffSession) void endExpiredStaffSession();
@@ -80,10 +84,16 @@ export class WarehouseController extends ChangeNotifier {
     if (isLatest()) {
       if (response.isOk) {
         const content = ApiEnvelope.content(response.body);
-        const read = countingSkipped(() => recordsOf(content.data, (json) => WarehouseShipmentModel.fromJson(json)));
-        this.shipments = read.value;
-        reportSkipped(read.skipped);
-        this.statusCounts = countsOf(content.status_counts);
+        // A reload that brings the very tasks held (the one after a sync, mostly) keeps them as they are,
+        // so nothing of the list is drawn again for it.
+        const answer = JSON.stringify([status ?? null, content.data ?? null, content.status_counts ?? null]);
+        if (answer !== this.listHeld) {
+          const read = countingSkipped(() => recordsOf(content.data, (json) => WarehouseShipmentModel.fromJson(json)));
+          this.shipments = read.value;
+          reportSkipped(read.skipped);
+          this.statusCounts = countsOf(content.status_counts);
+          this.listHeld = answer;
+        }
       } else {
         this.errorMessage = this.failureOf(response);
       }
@@ -92,7 +102,23 @@ export class WarehouseController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async sync(): Promise<boolean> {
+  sync(): Promise<boolean> {
+    return this.syncThen(() => this.getShipments(this.selectedStatus));
+  }
+
+  /**
+   * Opening the list: the tasks the server holds are asked for beside the sync, so they show without
+   * waiting for it; a successful sync then reloads them, as every sync does. The screen's first drawing
+   * waits for the first two answers, not for that reload: the tasks it brings are drawn as it lands.
+   */
+  async syncBesideList(): Promise<boolean> {
+    const list = this.getShipments(this.selectedStatus);
+    const ok = await this.syncThen(() => apartFromOpening(() => this.getShipments(this.selectedStatus)));
+    await list;
+    return ok;
+  }
+
+  private async syncThen(reload: () => Promise<void>): Promise<boolean> {
     this.isLoading = true;
     this.notifyListeners();
     const response = await this.warehouseServiceInterface.sync();
@@ -100,18 +126,7 @@ export class WarehouseController extends ChangeNotifier {
     this.errorMessage = ok ? undefined : this.failureOf(response);
     this.isLoading = false;
     this.notifyListeners();
-    if (ok) await this.getShipments(this.selectedStatus);
-    return ok;
-  }
-
-  /**
-   * Opening the list: the tasks the server holds are asked for beside the sync, so they show without
-   * waiting for it; a successful sync then reloads them, as every sync does.
-   */
-  async syncBesideList(): Promise<boolean> {
-    const list = this.getShipments(this.selectedStatus);
-    const ok = await this.sync();
-    await list;
+    if (ok) await reload();
     return ok;
   }
 

@@ -3,7 +3,8 @@ import { chevronForward, logOutOutline, qrCodeOutline, syncOutline } from 'ionic
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { PullRefresher } from '@/common/basewidgets/pull_refresher';
-import { readController, useController } from '@/common/controller/state_scope';
+import { readController } from '@/common/controller/state_scope';
+import { useControllerPart } from '@/common/controller/use_controller_part';
 import { failureText } from '@/helper/failure_text';
 import { useOpeningStarted } from '@/helper/lazy_screen';
 import { navigatorKey } from '@/helper/navigator_key';
@@ -42,7 +43,14 @@ export const opening = {
 
 /** The picking tasks by status, kept fresh from the server whenever the screen comes to the front. */
 export function WarehouseListScreen() {
-  const controller = useController(WarehouseController);
+  // Drawn again only for what it shows: a load under way over tasks already listed changes nothing here.
+  const controller = useControllerPart(WarehouseController, (c) => [
+    c.shipments,
+    c.statusCounts,
+    c.selectedStatus,
+    c.errorMessage,
+    c.isLoading && c.shipments.length === 0,
+  ]);
   const shown = useRef(true);
   // The route that opened the screen may have asked already.
   const openedByRoute = useOpeningStarted();
