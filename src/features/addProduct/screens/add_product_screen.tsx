@@ -1,5 +1,4 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { useSectionsInFirstWindow } from '@/common/basewidgets/after_first_drawing';
 import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
 import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { EditorSelect } from '@/common/basewidgets/editor_select';
@@ -43,44 +42,6 @@ export interface AddProductScreenProps {
   product?: Product;
   onNavigate: NavigateToTab;
   ref?: Ref<AddProductTabHandle<ProductGeneralInfoData>>;
-}
-
-// The tab's column, as its style sheets lay it out at the least: sections 20 px apart under 15 px of
-// padding, between the app bar and the tab strip (at least 110 px) and the foot bar (56 px). A section's
-// head is at least its 10 px padding over a title line of 16 px and a subtitle line of 12 px; its body's
-// stacks start 10 px down and space their parts 15 px apart. The basic section holds the language tabs
-// (30 px), a name field (44 px) over the description (its label line, toolbar and area: 127 px) and the
-// thumbnail's heading (14 px), zone (150 px) and hint (12 px); the general setup, on a physical product, the
-// brand (where brands are on), the unit and the code fields (44 px each), the categories once they are in.
-const SECTION_GAP = 20;
-const COLUMN_TOP = 15;
-const ABOVE_TAB = 110;
-const FOOT_BAR = 56;
-const SECTION_HEAD = 10 + 16 + 12;
-const STACK_TOP = 10;
-const STACK_GAP = 15;
-const FIELD = 44;
-const LANGUAGE_TABS = 30;
-const NAME_AND_DESCRIPTION = STACK_TOP + FIELD + STACK_GAP + 127;
-const THUMBNAIL = STACK_TOP + 14 + STACK_GAP + 150 + STACK_GAP + 12;
-
-/** The least heights of the tab's four sections, in their order, as the tab first draws them. */
-export function generalInfoSectionsLeast({
-  withLanguages,
-  fields,
-}: {
-  withLanguages: boolean;
-  /** How many single-line fields the general setup shows. */
-  fields: number;
-}): number[] {
-  const stack = (parts: number[]) =>
-    parts.length === 0 ? 0 : STACK_TOP + parts.reduce((sum, part) => sum + part, 0) + (parts.length - 1) * STACK_GAP;
-  return [
-    SECTION_HEAD + STACK_TOP + (withLanguages ? LANGUAGE_TABS : 0) + NAME_AND_DESCRIPTION + THUMBNAIL,
-    SECTION_HEAD + stack(Array<number>(fields).fill(FIELD)),
-    SECTION_HEAD,
-    SECTION_HEAD,
-  ];
 }
 
 function brandIds(): number[] {
@@ -172,17 +133,6 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
   const [nameField, setNameField] = useState<NameField | undefined>();
   const keyboardInset = useKeyboardInset();
   const root = useRef<HTMLDivElement>(null);
-  // The first drawing holds the sections that begin in the tab's first window; those past it (on a phone
-  // the additional images and the video link) come once the page is idle after that drawing.
-  const drawn = useSectionsInFirstWindow(
-    () => {
-      const physical = product === undefined || product.productType === 'physical';
-      const fields = 1 + (physical ? 1 + (config?.brandSetting === '1' ? 1 : 0) : 0);
-      return generalInfoSectionsLeast({ withLanguages: languages.length > 0, fields });
-    },
-    ABOVE_TAB + FOOT_BAR + COLUMN_TOP,
-    SECTION_GAP,
-  );
 
   useImperativeHandle(ref, () => ({
     getCurrentFormData: () =>
@@ -351,30 +301,26 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
           </div>
         </AddProductSectionWidget>
 
-        {drawn(2) && (
-          <AddProductSectionWidget
-            title={getTranslated('additional_product_images')}
-            subtitle={getTranslated('upload_any_additional_images_for')}
-          >
-            <ProductImagesSection isUpdate={product !== undefined} />
-          </AddProductSectionWidget>
-        )}
+        <AddProductSectionWidget
+          title={getTranslated('additional_product_images')}
+          subtitle={getTranslated('upload_any_additional_images_for')}
+        >
+          <ProductImagesSection isUpdate={product !== undefined} />
+        </AddProductSectionWidget>
 
-        {drawn(3) && (
-          <AddProductSectionWidget
-            title={getTranslated('product_video_link')}
-            subtitle={getTranslated('add_the_youtube_video_link_here')}
-          >
-            <div className="editor-stack">
-              <CustomTextFieldWidget
-                controller={form.videoLinkController}
-                hintText={getTranslated('youtube_video_link')}
-                inputType={TextInputType.url}
-                inputAction="done"
-              />
-            </div>
-          </AddProductSectionWidget>
-        )}
+        <AddProductSectionWidget
+          title={getTranslated('product_video_link')}
+          subtitle={getTranslated('add_the_youtube_video_link_here')}
+        >
+          <div className="editor-stack">
+            <CustomTextFieldWidget
+              controller={form.videoLinkController}
+              hintText={getTranslated('youtube_video_link')}
+              inputType={TextInputType.url}
+              inputAction="done"
+            />
+          </div>
+        </AddProductSectionWidget>
       </div>
 
       <div className="editor-option-spacer" data-testid="option-list-spacer" style={{ height: spacerHeight }} />

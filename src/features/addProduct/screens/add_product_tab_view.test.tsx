@@ -3,9 +3,7 @@ import { http } from 'msw';
 import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { Product } from '@/features/product/domain/models/product';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
-import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { seenRequests } from '@/test/received_requests';
 import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddProductController } from '../controllers/add_product_controller';
@@ -76,32 +74,5 @@ describe('the first tab’s lists', () => {
     await waitFor(() =>
       expect(seen.map((r) => r.path.split('/').pop()).sort()).toEqual(['attributes', 'brands', 'categories']),
     );
-  });
-});
-
-describe('the first tab’s first drawing', () => {
-  const SECTIONS = ['Основная информация', 'Общие настройки', 'Дополнительные фото', 'Видео о товаре'];
-  const titles = () =>
-    [...screen.getByTestId('add-product-tab-general').querySelectorAll('.add-product-section__title')].map(
-      (title) => title.textContent,
-    );
-  it.each<[string, number, string[]]>([
-    ['a phone: the basic information and the general setup', 915, SECTIONS.slice(0, 2)],
-    ['a tall window: every section', 1600, SECTIONS],
-  ])('on %s, the rest once the page is idle', async (_case, height, first) => {
-    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
-    Object.assign(window, { innerWidth: 412, innerHeight: height });
-    await readController(SplashController).initConfig();
-    const idle = holdIdleCallbacks();
-    try {
-      navigatorKey.push(() => <AddProductTabView />, { name: 'AddProductTabView' });
-      render(<AppNavigatorView />);
-      await screen.findByText('Общие настройки');
-      expect(titles()).toEqual(first);
-      await afterIdleMoments(idle, () => expect(titles()).toEqual(SECTIONS));
-    } finally {
-      idle.release();
-      Object.assign(window, size);
-    }
   });
 });
