@@ -22,6 +22,40 @@ async function openChatPush(page: Page): Promise<InboxScreen> {
   return inbox;
 }
 
+/**
+ * Starts noting, frame by frame as each is painted (after its animation callbacks and layout), whether the
+ * low-stock notice and the front conversation's composer both show; `frames` reads the notes so far.
+ */
+async function noteFootFrames(page: Page): Promise<{ frames: () => Promise<{ painted: number; both: number }> }> {
+  await page.evaluate(() => {
+    const notes = { painted: 0, both: 0 };
+    (window as unknown as { footNotes: typeof notes }).footNotes = notes;
+    // A box resized in each frame's callbacks: its observer runs once that frame is laid out, right before it is painted.
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position: fixed; top: 0; left: 0; height: 1px; width: 1px; pointer-events: none';
+    document.documentElement.append(probe);
+    let wide = false;
+    const resize = () => {
+      wide = !wide;
+      probe.style.width = wide ? '2px' : '1px';
+    };
+    new ResizeObserver(() => {
+      const composer = [...document.querySelectorAll('[data-route-name="ChatScreen"]')]
+        .at(-1)
+        ?.querySelector('.chat-composer');
+      const notice = document.querySelector('.banner-layer')?.getBoundingClientRect();
+      notes.painted += 1;
+      if (composer?.checkVisibility() && notice && notice.height > 0) notes.both += 1;
+      requestAnimationFrame(resize);
+    }).observe(probe);
+    requestAnimationFrame(resize);
+  });
+  return {
+    frames: () =>
+      page.evaluate(() => ({ ...(window as unknown as { footNotes: { painted: number; both: number } }).footNotes })),
+  };
+}
+
 test.describe('chat', () => {
   test('a chat push opens the delivery men, and the seller answers a customer with text, emoji, photos and a PDF', async ({
     page,
@@ -131,6 +165,31 @@ test.describe('chat', () => {
     await inbox.back.click();
     await new DashboardScreen(page).waitUntilShown();
     await expect(page.locator('[data-route-name]')).toHaveCount(1);
+  });
+
+  test('with the low-stock notice up, a conversation keeps its foot to its composer from its first frame', async ({
+    page,
+  }) => {
+    await openAppWithStorage(page, arabicStorage);
+    await signInAsDemoSeller(page, { tour: 'if-shown' });
+    const notice = page.locator('.banner-layer .cookies-widget');
+    await expect(notice).toBeVisible({ timeout: SCREEN_WAIT });
+    await new EndDrawer(page).openEntry('الرسائل');
+    const inbox = new InboxScreen(page);
+    await expect(inbox.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
+    await expect(notice).toBeVisible();
+    const notes = await noteFootFrames(page);
+    await inbox.cards.first().click();
+    const chat = new ChatScreen(page);
+    await expect(chat.page.locator('.chat-composer__input')).toBeVisible({ timeout: SCREEN_WAIT });
+    // The notice waits while the conversation is in front: it never stood under the composer, not even for a frame.
+    await expect(notice).toBeHidden();
+    await expect.poll(async () => (await notes.frames()).painted).toBeGreaterThan(10);
+    expect((await notes.frames()).both, 'painted frames with the notice under the composer').toBe(0);
+    // Back in the inbox, the notice is up again.
+    await page.goBack();
+    await expect(inbox.cards.first()).toBeVisible();
+    await expect(notice).toBeVisible();
   });
 
   test('the inbox and a conversation read right to left in Arabic', async ({ page }) => {

@@ -464,9 +464,12 @@ function BannerLayer() {
     fitPagesToNotice();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fitPagesToNotice);
     observer?.observe(el);
-    // Judged once the app has been still for a moment (a page opened, its content drawn), as a frame is drawn.
+    // Judged in the frame of each change, before it is painted: a page that opens with a row of its own (a
+    // composer) never shows the notice under that row, and the notice is back in the frame that page is left.
+    // Judged again once the app has been still for a moment (a page opened, its content drawn).
     let settled: ReturnType<typeof setTimeout> | undefined;
     let frame = 0;
+    let changeFrame = 0;
     const judge = () => {
       const waiting = frontKeepsFoot(el);
       if (el.hasAttribute('data-waiting') !== waiting) el.toggleAttribute('data-waiting', waiting);
@@ -478,7 +481,18 @@ function BannerLayer() {
         frame = requestAnimationFrame(judge);
       }, SETTLE_MS);
     };
-    const changes = new MutationObserver(later);
+    const inFrame = () => {
+      if (changeFrame === 0)
+        changeFrame = requestAnimationFrame(() => {
+          changeFrame = 0;
+          judge();
+        });
+    };
+    // Rows a windowed list builds and drops while it scrolls change no page's foot: the frame is not judged for them.
+    const changes = new MutationObserver((records) => {
+      later();
+      if (records.some((record) => record.type !== 'childList' || !inSteadyBox(record.target))) inFrame();
+    });
     // A page opened or closed, or a tab shown again.
     changes.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
     window.addEventListener('resize', later);
@@ -489,6 +503,7 @@ function BannerLayer() {
       clearInterval(now);
       clearTimeout(settled);
       cancelAnimationFrame(frame);
+      cancelAnimationFrame(changeFrame);
       changes.disconnect();
       window.removeEventListener('resize', later);
       observer?.disconnect();
