@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { ThemeShadow } from '@/theme/theme_shadow';
 import { afterNextPaint } from './after_first_drawing';
+import { IN_FAB_BAND, useFloatRoom } from './float_room';
 import { NARROWING_BUTTON } from './windowed_list_mark';
 import './scrolling_fab_animated.css';
 
@@ -45,6 +46,7 @@ export function ScrollingFabAnimated({
   // Starts narrow and grows on its first showing.
   const [wide, setWide] = useState(false);
   const last = useRef(0);
+  const floatRoom = useFloatRoom<HTMLButtonElement>(IN_FAB_BAND);
   useEffect(() => {
     // The starting offset is read once the first frame is drawn, not right after the build.
     const cancel = afterNextPaint(() => {
@@ -69,6 +71,7 @@ export function ScrollingFabAnimated({
   const shown = wide ? width : height;
   return (
     <button
+      ref={floatRoom}
       type="button"
       className={`${NARROWING_BUTTON}${wide ? ' scrolling-fab--wide' : ''}${className ? ` ${className}` : ''}`}
       aria-label={label}

@@ -2,6 +2,7 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { CustomLoaderWidget } from '@/common/basewidgets/custom_loader_widget';
 import { showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { EditorSelect } from '@/common/basewidgets/editor_select';
+import { IN_EDITOR_BAR, useFloatRoom } from '@/common/basewidgets/float_room';
 import { LanguageTabBar } from '@/common/basewidgets/language_tab_bar';
 import { CustomTextFieldWidget, TextInputType } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
@@ -140,6 +141,8 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
   }));
 
   useEffect(() => start(product), [product]);
+  // Beside next it stands in the bar; on its own it floats over the tab's foot.
+  const aiRoom = useFloatRoom<HTMLButtonElement>(IN_EDITOR_BAR);
 
   if ((product && !form.editProductModel) || variation.isLoading) {
     return (
@@ -191,6 +194,7 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
   const aiButton = config?.aiEnabled === 1 && (
     <button
       type="button"
+      ref={aiRoom}
       className="editor-ai-fab"
       aria-label={getTranslated('use_ai')}
       onClick={() => openAiGeneratorSheet({ languages, languageTabs })}

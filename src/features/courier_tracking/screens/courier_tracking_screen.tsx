@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { usePageShownAgain } from '@/common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
+import { IN_FAB_BAND, useFloatRoom } from '@/common/basewidgets/float_room';
 import { readController, useController } from '@/common/controller/state_scope';
 import { sl } from '@/di_container_core';
 import { useOpeningStarted } from '@/helper/lazy_screen';
@@ -58,6 +59,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
   const openedByRoute = useOpeningStarted();
   const [, setVersion] = useState(0);
   const [expanded, setExpanded] = useState(false);
+  const floatRoom = useFloatRoom<HTMLButtonElement>(IN_FAB_BAND);
   const active = useRef(true);
   const [map] = useState(() => {
     const repository = sl.get(CourierTrackingRepositoryInterface);
@@ -173,7 +175,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
             </button>
           </div>
         )}
-        <button type="button" className="app-extended-fab" onClick={openRuns}>
+        <button ref={floatRoom} type="button" className="app-extended-fab" onClick={openRuns}>
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
             <path
               fill="currentColor"
