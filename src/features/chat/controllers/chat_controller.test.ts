@@ -144,6 +144,21 @@ describe('the conversation list', () => {
     expect(response.statusCode).toBe(200);
     expect(paths('PUT')).toEqual([path]);
   });
+
+  // The card is marked seen as it is tapped; the answer lands while the conversation draws its first frames.
+  it.each([200, 500])('the seen answer (%i) redraws nothing', async (status) => {
+    overrideHandlers(http.put('*/api/v6/seller/chats/:type/:id/seen', () => HttpResponse.json({}, { status })));
+    await chat().getChatList(1);
+    const told = vi.fn();
+    const stop = chat().addListener(told);
+    try {
+      await chat().seenMessage(5, 9);
+      expect(paths('PUT')).toHaveLength(1);
+      expect(told).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
+  });
 });
 
 describe('a conversation', () => {

@@ -191,8 +191,9 @@ export class ChatController extends ChangeNotifier {
   async seenMessage(customerId: number, deliveryManId: number): Promise<ApiResponse> {
     const id = this.userTypeIndex !== 0 ? deliveryManId : customerId;
     const response = await this.chatServiceInterface.seenMessage(id, typeWord(this.userTypeIndex));
+    // The device marked the conversation seen as it was tapped: the answer changes nothing shown, and a
+    // redraw for it would land among the conversation's first frames.
     if (response.statusCode !== 200) ApiChecker.reportLoadFailure(response);
-    this.notifyListeners();
     return response;
   }
 
