@@ -84,6 +84,31 @@ describe('the auction details screen', () => {
     }
   });
 
+  // Asked with the first drawing, the product's pictures and their answers came in among the page's
+  // first frames.
+  it("asks for the product's pictures once the product card is drawn and the page is idle", async () => {
+    const idle = holdIdleCallbacks();
+    try {
+      const page = await open(301);
+      const asked = () =>
+        [...page.querySelectorAll('img')]
+          .map((img) => img.getAttribute('src'))
+          .filter((src) => !src?.startsWith('assets/'));
+      expect(asked()).toEqual([]);
+      await afterIdleMoments(idle, () =>
+        expect(asked()).toEqual(
+          expect.arrayContaining([
+            expect.stringMatching(/\/auction-301\.svg$/),
+            expect.stringMatching(/\/auction-301-side\.svg$/),
+            expect.stringMatching(/\/auction-301-meta\.svg$/),
+          ]),
+        ),
+      );
+    } finally {
+      idle.release();
+    }
+  });
+
   it('switches an upcoming auction off once for a burst of taps, then reloads it', async () => {
     const page = await open(303);
     const toggle = within(page).getByRole('switch');

@@ -81,6 +81,30 @@ describe('what the details tab does not show', () => {
     }
   });
 
+  // Asked with the first drawing, the product's pictures and their answers came in among its first frames.
+  it("asks for the product's pictures once the product is drawn and the page is idle", async () => {
+    const idle = holdIdleCallbacks();
+    try {
+      await open({ request_status: 1 });
+      await waitFor(() => expect(readController(ProductDetailsController).productDetails?.id).toBe(101));
+      const asked = () =>
+        [...document.querySelectorAll('[data-screen="ProductDetailsScreen"] img')]
+          .map((img) => img.getAttribute('src'))
+          .filter((src) => !src?.startsWith('assets/'));
+      expect(asked()).toEqual([]);
+      await afterIdleMoments(idle, () =>
+        expect(asked()).toEqual(
+          expect.arrayContaining([
+            expect.stringMatching(/\/product-101\.svg$/),
+            expect.stringMatching(/\/product-101-2\.svg$/),
+          ]),
+        ),
+      );
+    } finally {
+      idle.release();
+    }
+  });
+
   it('the reviews tab of the next product shows no summary of the one before while its own is on its way', async () => {
     await open({ request_status: 1 });
     const reviews = readController(ProductReviewController);

@@ -148,7 +148,7 @@ function HeaderCard({ product }: { product: Product }) {
             aria-label={product.name || getTranslated('review_photo')}
             onClick={() => openImages(thumbnail)}
           >
-            <CustomImageWidget image={thumbnail} width={100} height={100} fit="cover" />
+            <CustomImageWidget image={thumbnail} width={100} height={100} fit="cover" afterIdle />
             {clearanceOn && <ClearanceBadgeWidget />}
           </button>
           {product.productType === 'digital' && preview !== '' && (
@@ -197,7 +197,7 @@ function HeaderCard({ product }: { product: Product }) {
                   aria-label={`${product.name ?? ''} ${i + 1}`}
                   onClick={() => openImages(path, gallery)}
                 >
-                  <CustomImageWidget image={path} width={44} height={44} fit="cover" />
+                  <CustomImageWidget image={path} width={44} height={44} fit="cover" afterIdle />
                 </button>
               ))}
             </div>
@@ -343,7 +343,7 @@ function SeoCard({ product }: { product: Product }) {
       <p className="pd-seo__text">
         <IsolatedValue>{seo.description ?? getTranslated('meta_description_not_found')}</IsolatedValue>
       </p>
-      {image !== '' && <CustomImageWidget image={image} width={60} height={60} fit="cover" />}
+      {image !== '' && <CustomImageWidget image={image} width={60} height={60} fit="cover" afterIdle />}
     </Card>
   );
 }

@@ -87,7 +87,7 @@ export function ThumbnailRow({ images, onTap }: { images: string[]; onTap: (posi
           aria-label={`${getTranslated('image')} ${i + 2}`}
           onClick={() => onTap(i)}
         >
-          <CustomImageWidget image={url} width={45} height={45} placeholder={PLACEHOLDER} />
+          <CustomImageWidget image={url} width={45} height={45} placeholder={PLACEHOLDER} afterIdle />
         </button>
       ))}
     </div>
@@ -114,7 +114,7 @@ export function AuctionProductCardWidget({
         disabled={images.length === 0}
         onClick={() => _showImagePreview(images, 0)}
       >
-        <CustomImageWidget image={images[0]} width={120} height={120} placeholder={PLACEHOLDER} />
+        <CustomImageWidget image={images[0]} width={120} height={120} placeholder={PLACEHOLDER} afterIdle />
       </button>
       <div className="auction-product-card__text">
         <h2 className="auction-product-card__name" dir="auto">
@@ -238,7 +238,16 @@ export function AuctionProductDetailsWidget({
 }
 
 export function MetaThumbnail({ url }: { url: string }) {
-  return <CustomImageWidget image={url} width={72} height={72} placeholder={PLACEHOLDER} className="auction-meta" />;
+  return (
+    <CustomImageWidget
+      image={url}
+      width={72}
+      height={72}
+      placeholder={PLACEHOLDER}
+      className="auction-meta"
+      afterIdle
+    />
+  );
 }
 
 export function ProductSeoMetaDataWidget({
