@@ -6,6 +6,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen, preloadScreen } from '@/helper/screens';
 import { snackBarMessenger } from '@/helper/snack_bar_messenger';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { currentSnackText, setUpTestApp, testServer, withTestServer } from '@/test/test_app';
 import { demoShippingStore, resetDemoShipping } from '../../../../demo/handlers/shipping_handlers';
 import { ShippingController } from '../controllers/shipping_controller';
@@ -46,7 +47,7 @@ describe('the shipping settings screen', () => {
     const select = within(shownTab('wholesale')).getByRole('combobox');
     expect(select).toHaveValue('category_wise');
     await within(view('wholesale', 'category_wise')).findAllByTestId('category-cost-card');
-    // Both views of the tab load when it first shows, the hidden one included.
+    // Both views of the tab load once it first shows, the hidden one included.
     await vi.waitFor(() =>
       expect(sent.map((s) => s.path)).toEqual(
         expect.arrayContaining([
@@ -90,6 +91,47 @@ describe('the shipping settings screen', () => {
       await within(view(channel, 'order_wise')).findAllByTestId('shipping-method-card');
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(sent.filter((s) => s.path === path)).toHaveLength(1);
+    },
+  );
+
+  const CHANNELS = [
+    ['retail', 0, '/api/v6/seller/shipping/methods'],
+    ['wholesale', 1, '/api/v6/wholesale/seller/shipping/methods'],
+  ] as const;
+
+  it.each(CHANNELS)(
+    'on the %s tab, the hidden order-wise view is built and asks for its methods once the page is idle',
+    async (channel, tab, methods) => {
+      const idle = holdIdleCallbacks();
+      try {
+        open(tab);
+        await within(view(channel, 'category_wise')).findAllByTestId('category-cost-card');
+        expect(view(channel, 'order_wise')).toBeEmptyDOMElement();
+        expect(sent.map((s) => s.path)).not.toContain(methods);
+        await afterIdleMoments(idle, () => expect(sent.map((s) => s.path)).toContain(methods));
+        await within(view(channel, 'order_wise')).findAllByTestId('shipping-method-card');
+      } finally {
+        idle.release();
+      }
+    },
+  );
+
+  it.each(CHANNELS)(
+    'on the %s tab, the order-wise view picked before the page is idle comes at once; the category view keeps its rows',
+    async (channel, tab, methods) => {
+      const idle = holdIdleCallbacks();
+      try {
+        open(tab);
+        const select = within(shownTab(channel)).getByRole('combobox');
+        await within(view(channel, 'category_wise')).findAllByTestId('category-cost-card');
+        await userEvent.selectOptions(select, 'order_wise');
+        await within(view(channel, 'order_wise')).findAllByTestId('shipping-method-card');
+        await userEvent.selectOptions(select, 'category_wise');
+        expect(within(view(channel, 'category_wise')).getAllByTestId('category-cost-card').length).toBeGreaterThan(0);
+        expect(sent.filter((s) => s.path === methods)).toHaveLength(1);
+      } finally {
+        idle.release();
+      }
     },
   );
 

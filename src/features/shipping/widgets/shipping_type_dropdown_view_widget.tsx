@@ -1,4 +1,5 @@
 import { type ReactNode, useId, useState } from 'react';
+import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
 import { getTranslated } from '@/localization/language_constrants';
 import './shipping_type_dropdown.css';
 
@@ -14,7 +15,9 @@ const VIEW_LABELS: Record<(typeof SHIPPING_VIEW_KEYS)[number], string> = {
 
 /**
  * Switches between a channel's three shipping views; the choice only changes the view, nothing is
- * sent. All three stay built, so each starts its own loading when the tab first shows.
+ * sent. The chosen view is built at once; the others are built, and start their own loading, once the
+ * page is idle after that first drawing (or as the seller picks one before). A view once built stays
+ * built, so it keeps its list and the seller's place.
  */
 export function ShippingTypeDropdownViewWidget({
   categoryView,
@@ -29,6 +32,9 @@ export function ShippingTypeDropdownViewWidget({
   const id = useId();
   const views = [categoryView, orderView, productView];
   const shown = SHIPPING_VIEW_KEYS.indexOf(selectedView as (typeof SHIPPING_VIEW_KEYS)[number]);
+  const othersBuilt = useAfterFirstDrawing(true, { idle: true });
+  const [built] = useState(() => new Set<number>());
+  built.add(shown);
   return (
     <div className="sh-type-switch">
       <div className="sh-type-switch__box">
@@ -54,7 +60,7 @@ export function ShippingTypeDropdownViewWidget({
             hidden={i !== shown}
             data-view={SHIPPING_VIEW_KEYS[i]}
           >
-            {view}
+            {(othersBuilt || built.has(i)) && view}
           </div>
         ))}
       </div>
