@@ -232,6 +232,22 @@ describe('the controller', () => {
     expect(held).toBe(2);
   });
 
+  it('opening: a sync answered before the tasks does not drop them; the reload goes after them', async () => {
+    const first = held(() => undefined);
+    const reload = held(() => undefined);
+    let lists = 0;
+    overrideHandlers(http.get('*/api/v6/seller/warehouse/shipments', () => (++lists === 1 ? first : reload).wait()));
+    const opening = warehouse().syncBesideList();
+    await vi.waitFor(async () => expect(await received.read('/sync')).toHaveLength(1));
+    await vi.waitFor(() => expect(warehouse().isLoading).toBe(false));
+    expect(lists).toBe(1);
+    first.release();
+    await vi.waitFor(() => expect(warehouse().shipments).toHaveLength(demoWarehouseStore.shipments.length));
+    await vi.waitFor(() => expect(lists).toBe(2));
+    reload.release();
+    expect(await opening).toBe(true);
+  });
+
   it.each<[string, () => void, 'kept' | 'read anew']>([
     ['a reload that brings the tasks held keeps them as they are', () => {}, 'kept'],
     [

@@ -110,10 +110,14 @@ export class WarehouseController extends ChangeNotifier {
    * Opening the list: the tasks the server holds are asked for beside the sync, so they show without
    * waiting for it; a successful sync then reloads them, as every sync does. The screen's first drawing
    * waits for the first two answers, not for that reload: the tasks it brings are drawn as it lands.
+   * The reload goes once the first tasks are in, so a sync answered first does not drop them.
    */
   async syncBesideList(): Promise<boolean> {
     const list = this.getShipments(this.selectedStatus);
-    const ok = await this.syncThen(() => apartFromOpening(() => this.getShipments(this.selectedStatus)));
+    const ok = await this.syncThen(async () => {
+      await list;
+      await apartFromOpening(() => this.getShipments(this.selectedStatus));
+    });
     await list;
     return ok;
   }
