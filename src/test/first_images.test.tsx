@@ -115,6 +115,13 @@ const SCREENS: Array<[ScreenName, () => Promise<FirstImages>, string, (object | 
   ],
   // The payouts tab, a tap away on the shop's page.
   ['ShopScreen', () => import('@/features/shop/screens/shop_screen'), '.payment-info-tab', { initialSection: 1 }],
+  // And its other settings tab: the taxpayer documents' pickers and buttons.
+  [
+    'ShopScreen',
+    () => import('@/features/shop/screens/shop_screen'),
+    '[data-testid="other-setup"]',
+    { initialSection: 2 },
+  ],
 ];
 
 /** The app's own pictures drawn in `root` or as `root`: images and tinted masks. */

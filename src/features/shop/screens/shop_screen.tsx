@@ -87,6 +87,10 @@ const firstImages: readonly string[] = [
   'assets/svg/guideline_success_icon.svg',
   // The payouts tab's notice, a tap away.
   'assets/svg/info_icon_guideline.svg',
+  // The other settings tab's taxpayer documents, a tap away: the upload, download and date pickers.
+  'assets/svg/tin_certificate_upload_icon.svg',
+  'assets/svg/tin_download_icon.svg',
+  'assets/svg/pick_tin_expire_date.svg',
 ];
 
 export const opening = { requests: loads.requests, images: firstImages } satisfies ScreenOpening;
