@@ -11,7 +11,7 @@ import { WholesaleProductListModel } from '@/features/wholesale/productList/doma
 import { WholesaleProductCardWidget } from '@/features/wholesale/productList/widgets/wholesale_product_card_widget';
 import { WholesaleProductReviewModel } from '@/features/wholesale/productReview/domain/models/wholesale_product_review_model';
 import { WholesaleProductReviewCardWidget } from '@/features/wholesale/productReview/widgets/wholesale_product_review_card_widget';
-import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
+import { afterIdleMoments, holdIdleCallbacks, serverPicturesIn } from '@/test/held_idle';
 import { NearObserver } from '@/test/near_observer';
 import { setUpTestApp } from '@/test/test_app';
 
@@ -104,10 +104,7 @@ describe("a list card's pictures", () => {
     const held = holdIdleCallbacks();
     try {
       const { container } = render(card());
-      const asked = () =>
-        [...container.querySelectorAll('img')]
-          .map((img) => img.getAttribute('src'))
-          .filter((src) => !src?.startsWith('assets/'));
+      const asked = () => serverPicturesIn(container);
       expect(asked()).toEqual([]);
       NearObserver.bringNear();
       if (waits?.idle) {
@@ -133,10 +130,7 @@ describe("a list card's pictures", () => {
             <IdleProbe />
           </>,
         );
-        const asked = () =>
-          [...container.querySelectorAll('img')]
-            .map((img) => img.getAttribute('src'))
-            .filter((src) => !src?.startsWith('assets/'));
+        const asked = () => serverPicturesIn(container);
         await afterIdleMoments(held, () => expect(container.querySelector('[data-idle]')).not.toBeNull());
         expect(asked()).toEqual([]);
         NearObserver.bringNear();

@@ -54,3 +54,27 @@ export function afterIdleMoments(held: ReturnType<typeof holdIdleCallbacks>, che
     check();
   });
 }
+
+/** The pictures `root` asks of the server: its images' sources, the app's own assets left out. */
+export function serverPicturesIn(root: ParentNode): Array<string | null> {
+  return [...root.querySelectorAll('img')]
+    .map((img) => img.getAttribute('src'))
+    .filter((src) => !src?.startsWith('assets/'));
+}
+
+/**
+ * None of the server's pictures is asked in `root` while the page is not yet idle after its first drawing;
+ * once it is, every one of `files` (the names their addresses end with) is.
+ */
+export async function expectServerPicturesOnceIdle(
+  held: ReturnType<typeof holdIdleCallbacks>,
+  root: () => ParentNode,
+  files: string[],
+): Promise<void> {
+  expect(serverPicturesIn(root())).toEqual([]);
+  await afterIdleMoments(held, () =>
+    expect(serverPicturesIn(root())).toEqual(
+      expect.arrayContaining(files.map((file) => expect.stringMatching(new RegExp(`/${file.replaceAll('.', '\\.')}$`)))),
+    ),
+  );
+}

@@ -6,7 +6,7 @@ import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
 import { setFileDownloads } from '@/platform/downloads';
-import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
+import { afterIdleMoments, expectServerPicturesOnceIdle, holdIdleCallbacks } from '@/test/held_idle';
 import { FakeFileDownloads } from '@/test/platform/downloads_fake';
 import { overrideHandlers, setUpTestApp, shownSnackTexts, testServer, withTestServer } from '@/test/test_app';
 import { resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
@@ -90,20 +90,11 @@ describe('the auction details screen', () => {
     const idle = holdIdleCallbacks();
     try {
       const page = await open(301);
-      const asked = () =>
-        [...page.querySelectorAll('img')]
-          .map((img) => img.getAttribute('src'))
-          .filter((src) => !src?.startsWith('assets/'));
-      expect(asked()).toEqual([]);
-      await afterIdleMoments(idle, () =>
-        expect(asked()).toEqual(
-          expect.arrayContaining([
-            expect.stringMatching(/\/auction-301\.svg$/),
-            expect.stringMatching(/\/auction-301-side\.svg$/),
-            expect.stringMatching(/\/auction-301-meta\.svg$/),
-          ]),
-        ),
-      );
+      await expectServerPicturesOnceIdle(idle, () => page, [
+        'auction-301.svg',
+        'auction-301-side.svg',
+        'auction-301-meta.svg',
+      ]);
     } finally {
       idle.release();
     }

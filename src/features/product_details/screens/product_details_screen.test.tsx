@@ -9,7 +9,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { navigatorKey } from '@/helper/navigator_key';
 import { screenElement } from '@/helper/screens';
 import { held } from '@/test/held_answer';
-import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
+import { afterIdleMoments, expectServerPicturesOnceIdle, holdIdleCallbacks } from '@/test/held_idle';
 import { languageFile, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { ProductDetailsController } from '../controllers/product_details_controller';
@@ -87,18 +87,10 @@ describe('what the details tab does not show', () => {
     try {
       await open({ request_status: 1 });
       await waitFor(() => expect(readController(ProductDetailsController).productDetails?.id).toBe(101));
-      const asked = () =>
-        [...document.querySelectorAll('[data-screen="ProductDetailsScreen"] img')]
-          .map((img) => img.getAttribute('src'))
-          .filter((src) => !src?.startsWith('assets/'));
-      expect(asked()).toEqual([]);
-      await afterIdleMoments(idle, () =>
-        expect(asked()).toEqual(
-          expect.arrayContaining([
-            expect.stringMatching(/\/product-101\.svg$/),
-            expect.stringMatching(/\/product-101-2\.svg$/),
-          ]),
-        ),
+      await expectServerPicturesOnceIdle(
+        idle,
+        () => document.querySelector('[data-screen="ProductDetailsScreen"]') ?? document,
+        ['product-101.svg', 'product-101-2.svg'],
       );
     } finally {
       idle.release();

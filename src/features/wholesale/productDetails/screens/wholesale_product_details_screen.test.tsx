@@ -7,7 +7,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen, screenElement } from '@/helper/screens';
 import { held } from '@/test/held_answer';
-import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
+import { afterIdleMoments, expectServerPicturesOnceIdle, holdIdleCallbacks } from '@/test/held_idle';
 import { languageFile, overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import {
   demoWholesaleProductStore,
@@ -114,20 +114,7 @@ describe('the details screen', () => {
     try {
       await openDetails(501);
       await heading('Футболка хлопковая базовая');
-      const asked = () =>
-        [...page().querySelectorAll('img')]
-          .map((img) => img.getAttribute('src'))
-          .filter((src) => !src?.startsWith('assets/'));
-      expect(asked()).toEqual([]);
-      await afterIdleMoments(idle, () =>
-        expect(asked()).toEqual(
-          expect.arrayContaining([
-            expect.stringMatching(/\/tshirt-501\.svg$/),
-            expect.stringMatching(/\/tshirt-501-back\.svg$/),
-            expect.stringMatching(/\/tshirt-501-red\.svg$/),
-          ]),
-        ),
-      );
+      await expectServerPicturesOnceIdle(idle, page, ['tshirt-501.svg', 'tshirt-501-back.svg', 'tshirt-501-red.svg']);
     } finally {
       idle.release();
     }
