@@ -74,7 +74,9 @@ export async function expectServerPicturesOnceIdle(
   expect(serverPicturesIn(root())).toEqual([]);
   await afterIdleMoments(held, () =>
     expect(serverPicturesIn(root())).toEqual(
-      expect.arrayContaining(files.map((file) => expect.stringMatching(new RegExp(`/${file.replaceAll('.', '\\.')}$`)))),
+      expect.arrayContaining(
+        files.map((file) => expect.stringMatching(new RegExp(`/${file.replaceAll('.', '\\.')}$`))),
+      ),
     ),
   );
 }
