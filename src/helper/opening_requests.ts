@@ -23,6 +23,53 @@ export function gatherRequestsSent(): (options?: { stop?: boolean }) => Promise<
   };
 }
 
+// The longest a request held for the next frame waits: a page out of sight draws no frame.
+export const HELD_FOR_PAINT_MAX_MS = 100;
+
+let heldForPaint: (() => Promise<void>) | undefined;
+
+/** Resolves just after the next frame is drawn, or after `HELD_FOR_PAINT_MAX_MS` at most. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    let frame: number | undefined;
+    const limit = setTimeout(() => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      resolve();
+    }, HELD_FOR_PAINT_MAX_MS);
+    const done = () => {
+      clearTimeout(limit);
+      resolve();
+    };
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => setTimeout(done, 0));
+  });
+}
+
+/**
+ * Runs `run` with the requests it makes sent just after the next frame is drawn: a screen's set-up
+ * whose answers its first frame does not show (the lists its pickers offer), so the sending, the costly
+ * part of a request on a slow phone, is not in the task that draws that frame. The requests are made at
+ * once, in order: what `run` sets before and after them is as without the hold, and their answers are
+ * taken in as ever, only later by the wait for the frame.
+ */
+export function sendingAfterNextPaint<T>(run: () => T): T {
+  const before = heldForPaint;
+  let paint: Promise<void> | undefined;
+  heldForPaint = () => {
+    paint ??= nextPaint();
+    return paint;
+  };
+  try {
+    return run();
+  } finally {
+    heldForPaint = before;
+  }
+}
+
+/** Told by the shared client before it sends: what the request waits for first, if anything. */
+export function requestHeld(): Promise<void> | undefined {
+  return heldForPaint?.();
+}
+
 /**
  * Runs `send` with the requests it sends left out of the gathering under way: a follow-up whose answer
  * the screen's first drawing does not wait for (the reload a sync is followed by); it is drawn when it

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { readController } from '@/common/controller/state_scope';
+import { CategoryController } from '@/features/product/controllers/category_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddProductController } from '../controllers/add_product_controller';
@@ -139,6 +140,42 @@ describe('the keyboard already up as the editor opens', () => {
       });
       await waitFor(() => expect(sections.style.paddingBottom).toBe('300px'));
     } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('the set-up requests as the editor opens', () => {
+  // The lists the pickers offer and the tax set-up: the first frame shows none of their answers.
+  const SETUP = [
+    '/api/v6/seller/vat-tax/setup',
+    '/api/v6/attributes',
+    '/api/v6/seller/categories',
+    '/api/v6/seller/brands',
+  ];
+
+  it('leave once the new product’s first frame is drawn, not in the task drawing it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const setupSent = () =>
+      fetched.mock.calls
+        .map(([input]) => new URL(input instanceof Request ? input.url : String(input)).pathname)
+        .filter((path) => SETUP.includes(path));
+    try {
+      render(<AddProductTabView />);
+      // The form is drawn; the requests are made but not yet sent.
+      expect(screen.getByRole('textbox', { name: 'Артикул (SKU)' })).toBeInTheDocument();
+      expect(setupSent()).toEqual([]);
+      act(() => {
+        for (const run of frames.splice(0)) run(performance.now());
+      });
+      await waitFor(() => expect(setupSent().sort()).toEqual([...SETUP].sort()));
+      // Their answers come in as before: the categories' list lets the next button go.
+      await waitFor(() => expect(readController(CategoryController).categoryList).not.toBeUndefined());
+    } finally {
+      fetched.mockRestore();
       vi.unstubAllGlobals();
     }
   });

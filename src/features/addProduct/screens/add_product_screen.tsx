@@ -14,6 +14,7 @@ import { CategoryController } from '@/features/product/controllers/category_cont
 import { ProductController } from '@/features/product/controllers/product_controller';
 import type { Product } from '@/features/product/domain/models/product';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { sendingAfterNextPaint } from '@/helper/opening_requests';
 import { StringExtension } from '@/helper/string_extension';
 import { getTranslated } from '@/localization/language_constrants';
 import { AddProductSectionWidget } from '@/shared/product_editor/add_product_section_widget';
@@ -140,7 +141,9 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
       generalInfoSnapshot({ brandIds: brandIds(), brandIndex: brands.brandIndex ?? 0, productUnit: unitText }),
   }));
 
-  useEffect(() => start(product), [product]);
+  // A new product's form is drawn at once and its set-up lists come after its first frame: their requests
+  // leave once that frame is drawn, not in the task drawing it. An edit waits on its record behind a loader.
+  useEffect(() => (product ? start(product) : sendingAfterNextPaint(() => start(undefined))), [product]);
   // Beside next it stands in the bar; on its own it floats over the tab's foot.
   const aiRoom = useFloatRoom<HTMLButtonElement>(IN_EDITOR_BAR);
 

@@ -4,7 +4,7 @@
  * failure kind can be told apart by the error handler.
  */
 
-import { noteRequestSent } from '@/helper/opening_requests';
+import { noteRequestSent, requestHeld } from '@/helper/opening_requests';
 import { changedBy, unsureWrites } from '@/helper/unsure_writes';
 import { defaultUpload, fetchUpload, type SendProgress, type UploadLike, UploadTimers } from './upload_transport';
 
@@ -227,7 +227,8 @@ export class HttpEngine {
     path: string,
     args: { data?: unknown; queryParameters?: Record<string, unknown>; options?: RequestOptions } = {},
   ): Promise<HttpResponse> {
-    const answer = this.sendRequest(method, path, args);
+    const held = requestHeld();
+    const answer = held ? held.then(() => this.sendRequest(method, path, args)) : this.sendRequest(method, path, args);
     noteRequestSent(answer);
     return answer;
   }
