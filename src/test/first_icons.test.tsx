@@ -50,6 +50,11 @@ const SCREENS: Array<[ScreenName, () => Promise<{ opening?: ScreenOpening }>, st
     { refundId: 8002 },
   ],
   ['WarehouseListScreen', () => import('@/features/warehouse/screens/warehouse_list_screen'), '.wh-row'],
+  [
+    'AuctionHomePageScreen',
+    () => import('@/features/auction/screens/auction_home_page_screen'),
+    '.auction-bid-row ion-icon',
+  ],
 ];
 
 const iconsIn = (root: Element) =>

@@ -11,7 +11,7 @@ import type { ScreenOpening } from '@/helper/screen_opening';
 import { HomeBarWidget } from '@/shared/home/home_bar_widget';
 import { homeSlots } from '@/shared/home/home_slots';
 import { AuctionHomeController } from '../controllers/auction_home_controller';
-import { AuctionBidAnalyticsWidget } from '../widgets/auction_bid_analytics_widget';
+import { AuctionBidAnalyticsWidget, BID_ROW_ICONS } from '../widgets/auction_bid_analytics_widget';
 import { AUCTION_COUNT_ICONS, AuctionBusinessAnalyticsWidget } from '../widgets/auction_business_analytics_widget';
 import { AuctionGrossSalesWidget } from '../widgets/auction_gross_sales_widget';
 import { AuctionRecentlyEndedWidget } from '../widgets/auction_recently_ended_widget';
@@ -45,7 +45,7 @@ function openingAhead(): boolean {
   return true;
 }
 
-export const opening = { ahead: openingAhead, masks: firstMasks } satisfies ScreenOpening;
+export const opening = { ahead: openingAhead, masks: firstMasks, icons: BID_ROW_ICONS } satisfies ScreenOpening;
 
 /** The auction mode's home tab: counts, bid figures, the gross sales chart and the auctions to watch. */
 export function AuctionHomePageScreen({ onOpenDrawer }: AuctionHomePageScreenProps) {

@@ -9,6 +9,9 @@ import { AuctionHomeController } from '../controllers/auction_home_controller';
 import { AuctionBidAnalyticsModel } from '../domain/models/auction_home_stats_model';
 import { AuctionColors, ink } from './auction_report_colors';
 
+/** The toolkit icons of the bid figures' rows: bidders, the highest bid, the average per auction. */
+export const BID_ROW_ICONS = [peopleOutline, trendingUpOutline, statsChartOutline] as const;
+
 interface RowProps {
   icon: ReactNode;
   color: string;
@@ -48,19 +51,19 @@ export function AuctionBidAnalyticsWidget() {
     {
       key: 'active_bidders',
       color: AuctionColors.blue,
-      icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
+      icon: <IonIcon icon={BID_ROW_ICONS[0]} aria-hidden="true" />,
       value: String(bids.activeBidders),
     },
     {
       key: 'highest_bid',
       color: AuctionColors.green,
-      icon: <IonIcon icon={trendingUpOutline} aria-hidden="true" />,
+      icon: <IonIcon icon={BID_ROW_ICONS[1]} aria-hidden="true" />,
       value: PriceConverter.convertPrice(bids.highestBid),
     },
     {
       key: 'average_bids_auction',
       color: AuctionColors.yellow,
-      icon: <IonIcon icon={statsChartOutline} aria-hidden="true" />,
+      icon: <IonIcon icon={BID_ROW_ICONS[2]} aria-hidden="true" />,
       value: String(bids.averageBidsPerAuction),
     },
   ];
