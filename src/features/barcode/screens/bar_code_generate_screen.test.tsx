@@ -6,10 +6,12 @@ import { Product } from '@/features/product/domain/models/product';
 import { navigatorKey } from '@/helper/navigator_key';
 import { openScreen } from '@/helper/screens';
 import { setFileDownloads } from '@/platform/downloads';
+import { afterIdleMoments, holdIdleCallbacks } from '@/test/held_idle';
 import { FakeFileDownloads } from '@/test/platform/downloads_fake';
 import { receivedRequests } from '@/test/received_requests';
 import { currentSnackKind, currentSnackText, setUpTestApp, shownSnackTexts, withTestServer } from '@/test/test_app';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
+import { BarcodePreviewWidget } from '../widgets/barcode_preview_widget';
 
 withTestServer();
 
@@ -19,10 +21,15 @@ beforeEach(async () => {
   resetDemoProducts();
   setFileDownloads(new FakeFileDownloads());
   received = receivedRequests();
+  // The test window measures no text: the bars' caption is given a width.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    measureText: (text: string) => ({ width: 6 * text.length }),
+  } as unknown as CanvasRenderingContext2D);
 });
 afterEach(() => {
   received.stop();
   setFileDownloads(undefined);
+  vi.restoreAllMocks();
 });
 
 const page = () => document.querySelector('[data-screen="BarCodeGenerateScreen"]') as HTMLElement;
@@ -90,5 +97,44 @@ describe('the label screen', () => {
       page().querySelectorAll('.bc-sheet-label').length,
       (field as HTMLInputElement).value,
     ]).toEqual([4, 4, '4']);
+  });
+});
+
+describe('the labels', () => {
+  const bars = (root: ParentNode) =>
+    [...root.querySelectorAll('img.bc-label__bars')].map((p) => [p.getAttribute('alt'), p.getAttribute('src')]);
+  const texts = (root: ParentNode) => [...root.querySelectorAll('.bc-label__text')].map((t) => t.textContent);
+  const pending = (root: ParentNode) => root.querySelectorAll('.bc-label__pending').length;
+
+  it.each([
+    ['priced sheet labels', '4607001771036', false, 'Код: 4607001771036'],
+    ['compact labels', '4607001771043', true, '4607001771043'],
+  ])(
+    '%s draw their bars once the page is idle; more labels of that code take them at once',
+    async (_, code, isCompact, alt) => {
+      const product = Object.assign(new Product({ id: 102, name: 'Кофемолка', unitPrice: 5990 }), { code });
+      const idle = holdIdleCallbacks();
+      try {
+        const { container, rerender } = render(
+          <BarcodePreviewWidget product={product} count={4} isCompact={isCompact} />,
+        );
+        // The frames after the first drawing pass: the bars still wait for the idle page.
+        await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+        expect([pending(container), bars(container)]).toEqual([4, []]);
+        await afterIdleMoments(idle, () => expect(bars(container)).toHaveLength(4));
+        const [[shownAlt, src]] = bars(container);
+        expect([shownAlt, src?.startsWith('data:image/svg+xml')]).toEqual([alt, true]);
+        rerender(<BarcodePreviewWidget product={product} count={5} isCompact={isCompact} />);
+        expect([pending(container), bars(container)]).toEqual([0, Array(5).fill([alt, src])]);
+      } finally {
+        idle.release();
+      }
+    },
+  );
+
+  it('a code Code 128 cannot hold shows as text in the first drawing', () => {
+    const product = Object.assign(new Product({ id: 102, name: 'Кофемолка', unitPrice: 5990 }), { code: 'АРТ-1105' });
+    const { container } = render(<BarcodePreviewWidget product={product} count={4} isCompact={false} />);
+    expect([pending(container), bars(container), texts(container)]).toEqual([0, [], Array(4).fill('Код: АРТ-1105')]);
   });
 });

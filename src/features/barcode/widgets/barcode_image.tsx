@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { type BarcodeLook, type DrawnBarcode, drawCode128 } from './code128';
+import { useAfterFirstDrawing } from '@/common/basewidgets/after_first_drawing';
+import { type BarcodeLook, drawCode128, drawnCode128 } from './code128';
 
 /**
  * A Code 128 picture of `text` with the text (or the caption in the seller's language) under its bars;
- * only that text where no bars can be drawn.
+ * only that text where no bars can be drawn. A picture not drawn yet comes once the page is idle after
+ * the first drawing (a blank of the bars' height until then): the screen opens without waiting for it.
  */
 export function BarcodeImage({
   text,
@@ -16,25 +17,16 @@ export function BarcodeImage({
   look: BarcodeLook;
   maxWidth?: number;
 }) {
-  const [picture, setPicture] = useState<{ key: string; drawn: DrawnBarcode }>();
-  const key = `${text}\u0000${caption}`;
-  useEffect(() => {
-    let live = true;
-    void drawCode128(text, look, caption).then((drawn) => {
-      if (live) setPicture({ key: `${text}\u0000${caption}`, drawn });
-    });
-    return () => {
-      live = false;
-    };
-  }, [text, caption, look]);
-  const current = picture?.key === key ? picture.drawn : undefined;
-  if (current === undefined) return <span className="bc-label__pending" style={{ height: look.height }} />;
-  if (current === null) {
+  const ready = drawnCode128(text, look, caption);
+  const idle = useAfterFirstDrawing(ready === undefined, { idle: true });
+  if (ready === undefined && !idle) return <span className="bc-label__pending" style={{ height: look.height }} />;
+  const picture = ready === undefined ? drawCode128(text, look, caption) : ready;
+  if (picture === null) {
     return (
       <bdi className="bc-label__text" style={{ fontSize: look.fontSize }}>
         {caption}
       </bdi>
     );
   }
-  return <img className="bc-label__bars" src={current} alt={caption} style={{ maxWidth: maxWidth ?? '100%' }} />;
+  return <img className="bc-label__bars" src={picture} alt={caption} style={{ maxWidth: maxWidth ?? '100%' }} />;
 }
