@@ -116,6 +116,20 @@ describe('the menu sheet', () => {
     },
   );
 
+  // A toolkit element keeps a style scope of its own: the sheet, closed by every tile's tap, taking one away in
+  // that tap's drawing has the browser gather all the document's style rules again before the next screen draws.
+  it.each([AppMode.retail, AppMode.wholesale, AppMode.auction])(
+    'in %s mode holds no toolkit element, its close button drawn in the page',
+    async (mode) => {
+      readController(AppModeController).setAppMode(mode);
+      await openSheet();
+      const sheet = await screen.findByTestId('menu-sheet');
+      const toolkit = [...sheet.querySelectorAll('*')].filter((el) => el.tagName.startsWith('ION-'));
+      expect(toolkit.map((el) => el.tagName)).toEqual([]);
+      expect(within(sheet).getByRole('button', { name: 'Закрыть' }).querySelector('svg path')).not.toBeNull();
+    },
+  );
+
   it('hides the point of sale when the seller may not use it', async () => {
     await openSheet({ pos_status: 0 });
     const sheet = within(await screen.findByTestId('menu-sheet'));

@@ -1,6 +1,4 @@
 import '@/common/basewidgets/dialogs.css';
-import { IonIcon } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomBottomSheetWidget } from '@/common/basewidgets/custom_bottom_sheet_widget';
@@ -62,7 +60,19 @@ export function MenuBottomSheetWidget(_props: Record<string, never>) {
         aria-label={getTranslated('close')}
         onClick={() => closeSheet()}
       >
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        {/* Drawn in the page, not as a toolkit icon: an icon keeps a style scope of its own, and taking one
+            away (the sheet closes with each tile's tap) has the browser gather every style rule of the
+            document again in that tap's drawing. */}
+        <svg className="menu-bottom-sheet__chevron" viewBox="0 0 512 512" aria-hidden="true" focusable="false">
+          <path
+            d="m112 184 144 144 144-144"
+            fill="none"
+            stroke="currentColor"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            strokeWidth="48"
+          />
+        </svg>
       </button>
       <div className="menu-bottom-sheet__grid">
         {tiles.map((tile) => (
