@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { readController } from '@/common/controller/state_scope';
 import { CategoryController } from '@/features/product/controllers/category_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { setUpTestApp, withTestServer } from '@/test/test_app';
+import { overrideHandlers, setUpTestApp, withTestServer } from '@/test/test_app';
 import { AddProductController } from '../controllers/add_product_controller';
 import { DigitalProductController } from '../controllers/digital_product_controller';
+import { VariationController } from '../controllers/variation_controller';
 import { optionListSpacerHeight } from '../widgets/author_publisher_inputs';
 import { AddProductTabView } from './add_product_tab_view';
 
@@ -41,7 +43,8 @@ function setKeyboard(height: number): void {
 
 async function openDigitalEditor() {
   render(<AddProductTabView />);
-  await screen.findByRole('textbox', { name: 'Название товара' });
+  // The form stands for its loader while the attributes load: a change drawn meanwhile would show it.
+  await waitFor(() => expect(readController(VariationController).isLoading).toBe(false));
   act(() => readController(AddProductController).setProductTypeIndex(1, true));
   return {
     author: screen.getByRole('textbox', { name: 'Автор, создатель, исполнитель' }),
@@ -177,6 +180,49 @@ describe('the set-up requests as the editor opens', () => {
     } finally {
       fetched.mockRestore();
       vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('a new product’s name and description as the editor first draws', () => {
+  // The set-up answers (the pickers' lists) not in yet: a slow connection.
+  function holdSetupAnswers(): () => void {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const held = async () => {
+      await gate;
+      return HttpResponse.json({ message: 'released' }, { status: 503 });
+    };
+    overrideHandlers(
+      http.get('*/api/v6/attributes', held),
+      http.get('*/api/v6/seller/categories', held),
+      http.get('*/api/v6/seller/brands', held),
+      http.get('*/api/v6/seller/vat-tax/setup', held),
+    );
+    return release;
+  }
+
+  it.each<[string, { typedInEarlierEditor?: string }]>([
+    ['the first opening shows both fields, empty, before the set-up answers', {}],
+    ['an opening after another product’s name was typed shows them empty', { typedInEarlierEditor: 'Старый товар' }],
+  ])('%s', async (_case, { typedInEarlierEditor }) => {
+    if (typedInEarlierEditor !== undefined) {
+      const earlier = render(<AddProductTabView />);
+      await waitFor(() => expect(readController(VariationController).isLoading).toBe(false));
+      fireEvent.change(screen.getByRole('textbox', { name: 'Название товара' }), {
+        target: { value: typedInEarlierEditor },
+      });
+      earlier.unmount();
+    }
+    const release = holdSetupAnswers();
+    try {
+      render(<AddProductTabView />);
+      expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Название товара' }).value).toBe('');
+      expect(screen.getByRole('textbox', { name: 'Описание товара' })).toHaveTextContent('');
+    } finally {
+      release();
     }
   });
 });

@@ -50,7 +50,18 @@ function brandIds(): number[] {
   return [-1, 0, ...(readController(ProductController).brandList ?? []).map((b) => b.id ?? 0)];
 }
 
-/** Everything the tab sets up when it opens, for a new or an edited product. */
+/**
+ * A new product's name and description fields, one pair per language: made before the tab first draws,
+ * so its first drawing shows them (the set-up below runs after that drawing and tells no one of them).
+ */
+function newProductTexts(): void {
+  readController(AddProductController).getTitleAndDescriptionList(
+    readController(SplashController).configModel?.languageList ?? [],
+    undefined,
+  );
+}
+
+/** Everything else the tab sets up when it opens, for a new or an edited product. */
 function start(product: Product | undefined): void {
   const form = readController(AddProductController);
   const variation = readController(VariationController);
@@ -69,7 +80,6 @@ function start(product: Product | undefined): void {
     form.productCodeController.text = generateProductCode();
     form.selectedUnit = 'select_unit';
     variation.setCurrentStock('1');
-    form.getTitleAndDescriptionList(splash.configModel?.languageList ?? [], undefined);
     images.removeProductImage();
     form.setProductTypeIndex(0, false);
     digital.setDigitalProductTypeIndex(0, false);
@@ -124,6 +134,9 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
   useController(DigitalProductController);
   const languages = config?.languageList ?? [];
   const [languageTabs] = useState(() => new TabController(Math.max(languages.length, 1)));
+  useState(() => {
+    if (!product) newProductTexts();
+  });
   useNotifier(languageTabs);
   const [unitText, setUnitText] = useState(product?.unit ?? '');
   // The name suggestions are the lists as they stood when the editor opened.
