@@ -2,6 +2,8 @@
 // screen's first drawing a moment for their answers: a screen whose data comes quickly is drawn once,
 // with its data, instead of as a placeholder first and again a moment later.
 
+import { afterNextPaint } from './when_idle';
+
 let sent: Promise<unknown>[] | undefined;
 
 /** Told by the shared client of each request it sends. */
@@ -31,16 +33,14 @@ let heldForPaint: (() => Promise<void>) | undefined;
 /** Resolves just after the next frame is drawn, or after `HELD_FOR_PAINT_MAX_MS` at most. */
 function nextPaint(): Promise<void> {
   return new Promise((resolve) => {
-    let frame: number | undefined;
     const limit = setTimeout(() => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      stopWaiting();
       resolve();
     }, HELD_FOR_PAINT_MAX_MS);
-    const done = () => {
+    const stopWaiting = afterNextPaint(() => {
       clearTimeout(limit);
       resolve();
-    };
-    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => setTimeout(done, 0));
+    });
   });
 }
 

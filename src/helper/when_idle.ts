@@ -29,3 +29,19 @@ export function whenIdleWithRoom(callback: (room: IdleRoom) => void, timeoutMs =
 
 // A call whose room nobody told goes ahead as if its time-out had passed.
 const NO_ROOM_TOLD: IdleRoom = { timeRemaining: () => 0, didTimeout: true };
+
+/**
+ * Calls `run` just after the next frame is drawn (gives the means to cancel it). The page's layout is
+ * then fresh: sizes read there cost nothing, where read in the frame itself, before the toolkit's own
+ * writes of that frame, they make the browser lay the page out once more.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

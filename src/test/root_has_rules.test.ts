@@ -1,15 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { SRC } from './source_lines';
-
-/** The app's style sheets. */
-function styleSheets(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return styleSheets(path);
-    return name.endsWith('.css') ? [path] : [];
-  });
-}
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { appStyleSheets, SRC } from './source_lines';
 
 /** `text` cut at the commas, or at the combinators, outside any brackets. */
 function splitOutside(text: string, at: RegExp): string[] {
@@ -56,7 +47,7 @@ describe('rules that look into the document with :has()', () => {
   });
 
   it('never have the root as their subject', () => {
-    const found = styleSheets(SRC).flatMap((path) =>
+    const found = appStyleSheets().flatMap((path) =>
       selectorsOf(readFileSync(path, 'utf8'))
         .filter(rootHasSubject)
         .map((selector) => `${relative(SRC, path)}: ${selector.replace(/\s+/g, ' ')}`),

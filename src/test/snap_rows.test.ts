@@ -1,22 +1,13 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { SRC } from './source_lines';
-
-/** The app's style sheets. */
-function styleSheets(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return styleSheets(path);
-    return name.endsWith('.css') ? [path] : [];
-  });
-}
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { appStyleSheets, SRC } from './source_lines';
 
 // A row that snaps its items, with padding of its own, snaps the first item to the row's edge as it is
 // first laid out (the row scrolls by its padding, and every scroll listener hears it) unless its snap
 // area is inset by the same padding.
 describe('rows that snap their items', () => {
   it('inset their snap area by their padding', () => {
-    const unset = styleSheets(SRC).flatMap((path) =>
+    const unset = appStyleSheets().flatMap((path) =>
       readFileSync(path, 'utf8')
         .replace(/\/\*[\s\S]*?\*\//g, '')
         .split('}')

@@ -14,6 +14,15 @@ function appSourceFiles(dir: string): string[] {
   });
 }
 
+/** The app's style sheets (their paths). */
+export function appStyleSheets(dir = SRC): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return appStyleSheets(path);
+    return name.endsWith('.css') ? [path] : [];
+  });
+}
+
 /** Every file of the app's own code: its path (from `src/`, with "/") and its text. */
 export function appSourceTexts(): Array<{ file: string; text: string }> {
   return appSourceFiles(SRC).map((path) => ({

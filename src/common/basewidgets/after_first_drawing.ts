@@ -1,7 +1,9 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type AppRoute, navigatorKey } from '@/helper/navigator_key';
-import { type IdleRoom, whenIdle, whenIdleWithRoom } from '@/helper/when_idle';
+import { afterNextPaint, type IdleRoom, whenIdle, whenIdleWithRoom } from '@/helper/when_idle';
 import { useCurrentRoute } from './app_navigator_view';
+
+export { afterNextPaint };
 
 /**
  * False until just after the first drawing of what is `ready` (true by default), then true. With
@@ -220,22 +222,6 @@ const PIECE_ROOM_MS = 10;
 export function nextPieceSize(tookMs: number, added: number, most: number): number {
   if (added <= 0 || !(tookMs > 0)) return most;
   return Math.max(1, Math.min(most, Math.floor((PIECE_BUDGET_MS * added) / tookMs)));
-}
-
-/**
- * Calls `run` just after the next frame is drawn (gives the means to cancel it). The page's layout is
- * then fresh: sizes read there cost nothing, where read in the frame itself, before the toolkit's own
- * writes of that frame, they make the browser lay the page out once more.
- */
-export function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 // The longest an idle call waits on a page that stays busy.
