@@ -51,6 +51,11 @@ const SCREENS: Array<[ScreenName, () => Promise<{ opening?: ScreenOpening }>, st
   ],
   ['WarehouseListScreen', () => import('@/features/warehouse/screens/warehouse_list_screen'), '.wh-row'],
   [
+    'AuctionSalesReportScreen',
+    () => import('@/features/auction/screens/auction_sales_report_screen'),
+    '[data-testid="auction-sales-stat"] ion-icon',
+  ],
+  [
     'AuctionHomePageScreen',
     () => import('@/features/auction/screens/auction_home_page_screen'),
     '.auction-bid-row ion-icon',

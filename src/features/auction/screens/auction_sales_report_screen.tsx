@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
+import { informationCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { tileRowsLeastHeight } from '@/common/basewidgets/after_first_drawing';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
@@ -126,6 +127,9 @@ function salesHeadMinHeight(width: number): number {
 // The figures' icons are vector documents, each read on its own: they are read with the screen's code,
 // not in the frames that draw the answer.
 const firstImages: readonly string[] = FIGURES.map((figure) => figure.icon);
+// The gross amount's information mark: the toolkit reads it with the screen's code, not inside the
+// drawing that first shows the figures (which then drew the mark a second time).
+const firstIcons: readonly string[] = [informationCircleOutline];
 
 // Every opening starts at all time, page 1.
 const loads = openingLoads<unknown>(
@@ -133,7 +137,7 @@ const loads = openingLoads<unknown>(
   { beforePaint: true },
 );
 
-export const opening = { requests: loads.requests, images: firstImages } satisfies ScreenOpening;
+export const opening = { requests: loads.requests, images: firstImages, icons: firstIcons } satisfies ScreenOpening;
 
 /** The auction sales of a period: six figures, then one card per auction. */
 export function AuctionSalesReportScreen() {
