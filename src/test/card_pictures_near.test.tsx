@@ -5,6 +5,8 @@ import { AuctionStatus } from '@/features/auction/domain/enum/auction_status';
 import { AuctionCardWidget } from '@/features/auction/widgets/auction_card_widget';
 import { Product } from '@/features/product/domain/models/product';
 import { ShopProductWidget } from '@/features/product/widgets/shop_product_widget';
+import { RefundModel } from '@/features/refund/domain/models/refund_model';
+import { RefundWidget } from '@/features/refund/widgets/refund_widget';
 import { ReviewModel } from '@/features/review/domain/models/review_model';
 import { ReviewWidget } from '@/features/review/widgets/review_widget';
 import { WholesaleProductListModel } from '@/features/wholesale/productList/domain/models/wholesale_product_list_model';
@@ -50,6 +52,15 @@ const sellerProduct = Product.fromJson({
   thumbnail_full_url: { path: PRODUCT, status: 200 },
 });
 
+const refund = RefundModel.fromJson({
+  id: 5001,
+  amount: 2000,
+  status: 'pending',
+  refund_reason: 'Пришёл с трещиной',
+  product: { id: 202, name: 'Чайник', thumbnail_full_url: { path: PRODUCT, status: 200 } },
+  order: { id: 100100, payment_method: 'cash_on_delivery' },
+});
+
 // The cards of long lists (a page of ten drawn at once, most of it below the window): the browser's own
 // lazy loading asks for pictures far past the window, so a card asks only once it comes near. A card
 // that also waits for the page to go idle after its first drawing asks once both have come.
@@ -68,6 +79,7 @@ const cards: Array<[string, () => ReactElement, string[], { idle?: boolean }?]> 
     { idle: true },
   ],
   ["a product of the seller's list", () => <ShopProductWidget product={sellerProduct} />, [PRODUCT], { idle: true }],
+  ['a refund', () => <RefundWidget refund={refund} isLast={false} />, [PRODUCT], { idle: true }],
   [
     'an auction, with its winner',
     () => (

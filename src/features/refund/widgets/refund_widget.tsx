@@ -56,7 +56,14 @@ export function RefundWidget({ refund, isLast }: { refund: RefundModel; isLast: 
         </div>
         {refund.product && (
           <span className="refund-card__thumb" style={{ bottom: isLast ? 20 : 10 }}>
-            <CustomImageWidget image={thumbnail} width={60} height={60} placeholder="assets/images/placeholder.jpg" />
+            <CustomImageWidget
+              image={thumbnail}
+              width={60}
+              height={60}
+              placeholder="assets/images/placeholder.jpg"
+              whenNear
+              afterIdle
+            />
           </span>
         )}
       </button>
