@@ -106,6 +106,39 @@ describe('opening the editor', () => {
   });
 });
 
+describe('the generations left asked as the editor opens', () => {
+  const LIMIT = '/api/v6/wholesale/seller/product/generate-limit-check';
+
+  it.each([
+    ['a new product, once its first frame is drawn, not in the task drawing it', undefined, 0],
+    ['an edit, at once: its record waits behind a loader', 501, 1],
+  ])('leaves for %s', async (_, productId, sentBeforeFrame) => {
+    await withConfig(1);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const limitSent = () =>
+      fetched.mock.calls.filter(
+        ([input]) => new URL(input instanceof Request ? input.url : String(input)).pathname === LIMIT,
+      ).length;
+    try {
+      render(<AddWholesaleProductTabView productId={productId} />);
+      expect(limitSent()).toBe(sentBeforeFrame);
+      act(() => {
+        for (const run of frames.splice(0)) run(performance.now());
+      });
+      await waitFor(() => expect(limitSent()).toBe(1));
+      // Its answer is taken in as before, and the request is made once only.
+      await waitFor(() => expect(screen.getByTestId('generates-left')).toHaveTextContent(`${demoAi.remaining} `));
+      expect(limitSent()).toBe(1);
+    } finally {
+      fetched.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
 describe('the AI button', () => {
   it.each([
     ['shows for a new product on the first tab', 1, undefined, 0, false, true],
