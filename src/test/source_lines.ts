@@ -4,23 +4,31 @@ import { join, relative } from 'node:path';
 /** The app's source folder. */
 export const SRC = join(__dirname, '..');
 
-/** The app's own code: tests and the helpers only tests import are left out. */
-function appSourceFiles(dir: string): string[] {
+/** The files under `dir` that `keep` takes, in every folder `enter` takes. */
+function filesUnder(dir: string, keep: (name: string) => boolean, enter: (path: string) => boolean): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return path === join(SRC, 'test') ? [] : appSourceFiles(path);
-    if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name) || /_test_support\.ts$/.test(name)) return [];
-    return [path];
+    if (statSync(path).isDirectory()) return enter(path) ? filesUnder(path, keep, enter) : [];
+    return keep(name) ? [path] : [];
   });
+}
+
+/** The app's own code: tests and the helpers only tests import are left out. */
+function appSourceFiles(dir: string): string[] {
+  return filesUnder(
+    dir,
+    (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !/_test_support\.ts$/.test(name),
+    (path) => path !== join(SRC, 'test'),
+  );
 }
 
 /** The app's style sheets (their paths). */
 export function appStyleSheets(dir = SRC): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return appStyleSheets(path);
-    return name.endsWith('.css') ? [path] : [];
-  });
+  return filesUnder(
+    dir,
+    (name) => name.endsWith('.css'),
+    () => true,
+  );
 }
 
 /** Every file of the app's own code: its path (from `src/`, with "/") and its text. */
