@@ -1,4 +1,4 @@
-// `node scripts/profile_tap.mjs <build dir> [signIn|productList|staffSignIn|<mode>:<row>|usable:<row>[:later]]`:
+// `node scripts/profile_tap.mjs <build dir> [signIn|productList|editor|staffSignIn|<mode>:<row>|usable:<row>[:later]]`:
 // one tap of the bench's walk under the CPU profiler at 4× slowdown (a row of a mode's walk, as
 // `retail:coupons`, `wholesale:wholesaleHome` or `auction:auctionDetails`; a list's first row tapped the
 // moment the list stands usable, or 3 s later, as `usable:deliveryMen`), to see where the time between
@@ -10,6 +10,8 @@
 //   PROFILE_PLAIN=1        the bench's timing, the requests and the long tasks, with neither profiler nor trace
 //   PROFILE_TRACE_ONLY=1   the trace without the sampling profiler (nearer the bench's timing)
 //   PROFILE_WALK=1         the mode's rows before it opened first, as in the bench's walk
+//   PROFILE_FULL=1         for `editor` (the product list's add button, after a product's details and
+//                          back): the orders and the till opened first, as in the bench's first walk
 //   PROFILE_STYLE=1        the longest style recalculations and the costliest selectors
 //   PROFILE_CALLERS=<fn>   the chains of calls behind a function's time
 //   PROFILE_WINDOW=a-b     the functions of that stretch after the tap only
@@ -47,7 +49,7 @@ import {
 const [dir, which = 'signIn'] = process.argv.slice(2);
 if (!dir)
   throw new Error(
-    'usage: node scripts/profile_tap.mjs <build dir> [signIn|productList|staffSignIn|<mode>:<row>|usable:<row>[:later]]',
+    'usage: node scripts/profile_tap.mjs <build dir> [signIn|productList|editor|staffSignIn|<mode>:<row>|usable:<row>[:later]]',
   );
 const CPU = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 // PROFILE_PLAIN=1 times the tap as the bench does, without the profiler's own cost: the requests and
@@ -83,6 +85,46 @@ async function productList(page, baseUrl, account, tap) {
   return tap(
     page.locator(MENU).getByText('Товары', { exact: true }),
     '[data-route-name="ProductListMenuScreen"] .shop-product',
+  );
+}
+
+/** The add button of the product list, tapped once a product's details were opened and closed. */
+async function editor(page, baseUrl, account, tap) {
+  await signIn(page, baseUrl, account);
+  const bar = page.locator(`${DASHBOARD} .dashboard__bar`);
+  if (process.env.PROFILE_FULL === '1') {
+    await clearDashboard(page);
+    await look(page);
+    await bar.getByRole('button', { name: 'Заказы' }).click();
+    await page.locator('.order-card').first().waitFor();
+    await look(page);
+    await page.locator('.order-card').first().click();
+    await page.locator('[data-screen="OrderDetailsScreen"]').first().waitFor();
+    await look(page);
+    await page.goBack();
+    await bar.getByRole('button', { name: 'Главная' }).click();
+    await look(page);
+    await bar.getByRole('button', { name: 'Меню' }).click();
+    await look(page);
+    await page.locator(MENU).getByText('Касса', { exact: true }).click();
+    await page.locator('[data-screen="PosScreen"], [data-route-name="PosScreen"]').first().waitFor();
+    await look(page);
+    await page.goBack();
+  }
+  await bar.getByRole('button', { name: 'Меню' }).click();
+  await look(page);
+  const list = '[data-route-name="ProductListMenuScreen"]';
+  await page.locator(MENU).getByText('Товары', { exact: true }).click();
+  await page.locator(`${list} .shop-product`).first().waitFor();
+  await look(page);
+  await page.locator(`${list} .shop-product .shop-product__body`).first().click();
+  await page.locator('[data-screen="ProductDetailsScreen"] [data-testid="general-card"]').first().waitFor();
+  await look(page);
+  await page.goBack();
+  await look(page);
+  return tap(
+    page.locator(list).getByRole('button', { name: 'Добавить' }),
+    '[data-route-name="AddProductTabView"] input',
   );
 }
 
@@ -371,7 +413,7 @@ try {
         .filter((e) => e.startTime >= window.__tapStart)
         .map((e) => [e.name, e.startTime - window.__tapStart, e.responseEnd - window.__tapStart]),
     }));
-  const walks = { productList, staffSignIn, signIn };
+  const walks = { productList, editor, staffSignIn, signIn };
   const walk = which.startsWith('usable:') ? usableRow(which) : which.includes(':') ? modeRow(which) : walks[which];
   if (!walk) throw new Error(`no walk ${which}`);
   const { ms, profile, tasks, resources, events, targetAt, waiting, blockers } = await walk(
