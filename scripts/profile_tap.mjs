@@ -29,6 +29,7 @@ import { anyFreePort, repoRoot, startPreview } from './lib/process.mjs';
 import {
   clearDashboard,
   DASHBOARD,
+  FIRST_WALK_READY,
   firstRowTap,
   LOADING,
   look,
@@ -92,14 +93,13 @@ async function productList(page, baseUrl, account, tap) {
 async function editor(page, baseUrl, account, tap) {
   await signIn(page, baseUrl, account);
   const bar = page.locator(`${DASHBOARD} .dashboard__bar`);
+  const ready = FIRST_WALK_READY;
   if (process.env.PROFILE_FULL === '1') {
-    await clearDashboard(page);
-    await look(page);
     await bar.getByRole('button', { name: 'Заказы' }).click();
     await page.locator('.order-card').first().waitFor();
     await look(page);
     await page.locator('.order-card').first().click();
-    await page.locator('[data-screen="OrderDetailsScreen"]').first().waitFor();
+    await page.locator(ready.orderDetails).first().waitFor();
     await look(page);
     await page.goBack();
     await bar.getByRole('button', { name: 'Главная' }).click();
@@ -107,7 +107,7 @@ async function editor(page, baseUrl, account, tap) {
     await bar.getByRole('button', { name: 'Меню' }).click();
     await look(page);
     await page.locator(MENU).getByText('Касса', { exact: true }).click();
-    await page.locator('[data-screen="PosScreen"], [data-route-name="PosScreen"]').first().waitFor();
+    await page.locator(ready.pos).first().waitFor();
     await look(page);
     await page.goBack();
   }
@@ -115,17 +115,14 @@ async function editor(page, baseUrl, account, tap) {
   await look(page);
   const list = '[data-route-name="ProductListMenuScreen"]';
   await page.locator(MENU).getByText('Товары', { exact: true }).click();
-  await page.locator(`${list} .shop-product`).first().waitFor();
+  await page.locator(ready.productList).first().waitFor();
   await look(page);
   await page.locator(`${list} .shop-product .shop-product__body`).first().click();
-  await page.locator('[data-screen="ProductDetailsScreen"] [data-testid="general-card"]').first().waitFor();
+  await page.locator(ready.productDetails).first().waitFor();
   await look(page);
   await page.goBack();
   await look(page);
-  return tap(
-    page.locator(list).getByRole('button', { name: 'Добавить' }),
-    '[data-route-name="AddProductTabView"] input',
-  );
+  return tap(page.locator(list).getByRole('button', { name: 'Добавить' }), ready.editor);
 }
 
 /**
