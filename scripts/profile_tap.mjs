@@ -10,8 +10,9 @@
 //   PROFILE_PLAIN=1        the bench's timing, the requests and the long tasks, with neither profiler nor trace
 //   PROFILE_TRACE_ONLY=1   the trace without the sampling profiler (nearer the bench's timing)
 //   PROFILE_WALK=1         the mode's rows before it opened first, as in the bench's walk
-//   PROFILE_FULL=1         for `editor` (the product list's add button, after a product's details and
-//                          back): the orders and the till opened first, as in the bench's first walk
+//   PROFILE_FULL=1         for `productList` and `editor` (the product list's add button, after a
+//                          product's details and back): the orders and the till opened first, as in
+//                          the bench's first walk
 //   PROFILE_STYLE=1        the longest style recalculations and the costliest selectors
 //   PROFILE_CALLERS=<fn>   the chains of calls behind a function's time
 //   PROFILE_WINDOW=a-b     the functions of that stretch after the tap only
@@ -79,8 +80,30 @@ async function signIn(page, baseUrl, account, tap) {
   await look(page);
 }
 
+/** The orders, an order and the till, opened and left as the bench's first walk does before the product list. */
+async function ordersAndTill(page) {
+  const bar = page.locator(`${DASHBOARD} .dashboard__bar`);
+  const ready = FIRST_WALK_READY;
+  await bar.getByRole('button', { name: 'Заказы' }).click();
+  await page.locator('.order-card').first().waitFor();
+  await look(page);
+  await page.locator('.order-card').first().click();
+  await page.locator(ready.orderDetails).first().waitFor();
+  await look(page);
+  await page.goBack();
+  await bar.getByRole('button', { name: 'Главная' }).click();
+  await look(page);
+  await bar.getByRole('button', { name: 'Меню' }).click();
+  await look(page);
+  await page.locator(MENU).getByText('Касса', { exact: true }).click();
+  await page.locator(ready.pos).first().waitFor();
+  await look(page);
+  await page.goBack();
+}
+
 async function productList(page, baseUrl, account, tap) {
   await signIn(page, baseUrl, account);
+  if (process.env.PROFILE_FULL === '1') await ordersAndTill(page);
   await page.locator(`${DASHBOARD} .dashboard__bar`).getByRole('button', { name: 'Меню' }).click();
   await look(page);
   return tap(
@@ -94,23 +117,7 @@ async function editor(page, baseUrl, account, tap) {
   await signIn(page, baseUrl, account);
   const bar = page.locator(`${DASHBOARD} .dashboard__bar`);
   const ready = FIRST_WALK_READY;
-  if (process.env.PROFILE_FULL === '1') {
-    await bar.getByRole('button', { name: 'Заказы' }).click();
-    await page.locator('.order-card').first().waitFor();
-    await look(page);
-    await page.locator('.order-card').first().click();
-    await page.locator(ready.orderDetails).first().waitFor();
-    await look(page);
-    await page.goBack();
-    await bar.getByRole('button', { name: 'Главная' }).click();
-    await look(page);
-    await bar.getByRole('button', { name: 'Меню' }).click();
-    await look(page);
-    await page.locator(MENU).getByText('Касса', { exact: true }).click();
-    await page.locator(ready.pos).first().waitFor();
-    await look(page);
-    await page.goBack();
-  }
+  if (process.env.PROFILE_FULL === '1') await ordersAndTill(page);
   await bar.getByRole('button', { name: 'Меню' }).click();
   await look(page);
   const list = '[data-route-name="ProductListMenuScreen"]';

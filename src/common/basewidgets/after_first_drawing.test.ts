@@ -147,6 +147,16 @@ describe('useItemsShown', () => {
   });
 
   it.each([
+    // 915 − 120 − 76 = 719 px between the head and a band of buttons: eight rows fill it.
+    ['a head and a band under the list', { above: 120, below: 76 }, 8],
+    ['a band under the list only', { below: 76 }, 10],
+  ])('with %s, draws the rows that fill the window between them', (_case, around, shown) => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(915);
+    const { result } = renderHook(() => useItemsShown(20, { minHeight: 90, ...around }));
+    expect(result.current).toBe(shown);
+  });
+
+  it.each([
     ['a list shorter than the window', 4, 4],
     ['a window shorter than the head', 20, 1],
   ])('with the head given, %s', (_case, count, shown) => {

@@ -109,10 +109,11 @@ export function useSectionsInFirstWindow(
  * `idle`, once the page is idle after that). They fill the window, so a paged list never takes the
  * short first drawing for a list too short to scroll.
  *
- * With `above`, the least height of what stands over the list in the window (a head of fixed parts):
- * the rows that fill the rest of the window. Either way the count comes with the page's first build:
- * nothing is measured, so the new page is not laid out once more before its first frame only to count
- * its rows (a head that may grow gives its least height, and a few rows past the window are drawn).
+ * With `above`, the least height of what stands over the list in the window (a head of fixed parts),
+ * and `below`, of what stands under it (a band of buttons): the rows that fill the rest of the window.
+ * Either way the count comes with the page's first build: nothing is measured, so the new page is not
+ * laid out once more before its first frame only to count its rows (a head that may grow gives its
+ * least height, and a few rows past the window are drawn).
  */
 export function useItemsShown(
   count: number,
@@ -121,12 +122,14 @@ export function useItemsShown(
     perRow = 1,
     idle = false,
     above,
+    below,
     step,
   }: {
     minHeight: number;
     perRow?: number;
     idle?: boolean;
     above?: number;
+    below?: number;
     /**
      * The items out of sight come this many at a time, each piece in an idle moment of its own, so a
      * tap in between is answered at once (without it, all of them in one piece).
@@ -136,7 +139,9 @@ export function useItemsShown(
 ): number {
   const rows = (height: number) => Math.max(1, Math.ceil(height / minHeight));
   const [first] = useState(() =>
-    above !== undefined ? perRow * rows(window.innerHeight - above) : perRow * (rows(window.innerHeight) + 1),
+    above !== undefined || below !== undefined
+      ? perRow * rows(window.innerHeight - (above ?? 0) - (below ?? 0))
+      : perRow * (rows(window.innerHeight) + 1),
   );
   const all = useAfterFirstDrawing(count > first, { idle });
   const shown = useGrowingCount(count, { start: first, step: step ?? count, ready: all });

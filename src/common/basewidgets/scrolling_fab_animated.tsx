@@ -27,6 +27,9 @@ export interface ScrollingFabAnimatedProps {
   className?: string;
 }
 
+/** A floating button's height where none is given. */
+export const FAB_HEIGHT = 60;
+
 /** A floating button with an icon and a text that narrows to its icon while its list is scrolled down. */
 export function ScrollingFabAnimated({
   icon,
@@ -35,7 +38,7 @@ export function ScrollingFabAnimated({
   onPress,
   scrollController,
   width,
-  height = 60,
+  height = FAB_HEIGHT,
   durationMs = 250,
   limit = 10,
   color = 'var(--app-card)',

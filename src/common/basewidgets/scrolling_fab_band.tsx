@@ -1,6 +1,6 @@
 import type { ScrollController } from '@/common/controller/scroll_controller';
 import { getTranslated } from '@/localization/language_constrants';
-import { ScrollingFabAnimated } from './scrolling_fab_animated';
+import { FAB_HEIGHT, ScrollingFabAnimated } from './scrolling_fab_animated';
 
 /** One button of a band: its text's language key, its picture, its widest width and what it opens. */
 export interface FabBandButton {
@@ -10,6 +10,14 @@ export interface FabBandButton {
   /** A class of the button's own, for a rule that sets it apart. */
   className?: string;
   open: () => unknown;
+}
+
+// The band's room above and below its buttons (its style sheet's padding).
+const BAND_PADDING = 8;
+
+/** How much of the window the band takes under its list, with buttons `height` tall. */
+export function fabBandHeight(height = FAB_HEIGHT): number {
+  return height + 2 * BAND_PADDING;
 }
 
 /**

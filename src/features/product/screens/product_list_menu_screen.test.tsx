@@ -4,6 +4,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import { gatherRequestsSent } from '@/helper/opening_requests';
 import { openScreen } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { afterIdleMoments, holdIdleCallbacks, readingsPerIdle } from '@/test/held_idle';
@@ -13,6 +14,7 @@ import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { ProductController } from '../controllers/product_controller';
 import { ProductModel } from '../domain/models/product_model';
 import { filterCount, pagedTotal } from '../widgets/product_list_helpers';
+import { opening } from './product_list_menu_screen';
 
 withTestServer();
 
@@ -154,6 +156,21 @@ describe('searching and the approval tabs', () => {
     } finally {
       idle.release();
     }
+  });
+
+  it("has its first drawing wait for page 1's answer only: the brands leave with it, but show in no first frame", async () => {
+    await setUpTestApp({ token: 'seller-token' });
+    await readController(SplashController).initConfig();
+    const asked: string[] = [];
+    testServer.events.on('request:start', ({ request }) => asked.push(new URL(request.url).pathname));
+    // What a screen's opening sends is gathered by the navigator, whose first drawing waits for its answers.
+    const gathering = gatherRequestsSent();
+    expect(opening.requests({})).toBe(true);
+    const awaited = gathering();
+    await Promise.allSettled(awaited);
+    await waitFor(() => expect(asked.sort()).toEqual(['/api/v6/seller/brands', '/api/v6/seller/products']));
+    expect(awaited).toHaveLength(1);
+    expect(readController(ProductController).sellerProductModel).toBeDefined();
   });
 
   it('shows each product on the shop product card: its approval, its type, and edit, barcode and delete', async () => {

@@ -11,7 +11,7 @@ import { afterFirstView } from '@/common/basewidgets/opening_loads';
 import { OrderShimmer } from '@/common/basewidgets/order_shimmer_widget';
 import { PaginatedListViewWidget } from '@/common/basewidgets/paginated_list_view_widget';
 import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_view_widget';
-import { type FabBandButton, ScrollingFabBand } from '@/common/basewidgets/scrolling_fab_band';
+import { type FabBandButton, fabBandHeight, ScrollingFabBand } from '@/common/basewidgets/scrolling_fab_band';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { readController, useController, useNotifier } from '@/common/controller/state_scope';
@@ -19,6 +19,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { useOpeningStarted } from '@/helper/lazy_screen';
 import { navigatorKey } from '@/helper/navigator_key';
+import { apartFromOpening } from '@/helper/opening_requests';
 import type { ScreenOpening } from '@/helper/screen_opening';
 import { openScreen, preloadRowScreen, screenElement, useRowScreenPreload } from '@/helper/screens';
 import { LocalizationController, serverLanguageCode } from '@/localization/controllers/localization_controller';
@@ -119,7 +120,8 @@ function startFirstLoads(fromNotification: boolean, isClosed: () => boolean): vo
   const landing = new Promise<void>((resolve) => {
     land = resolve;
   });
-  void controller.getBrandList(lang, { landAfter: landing });
+  // The first drawing shows no brand: it does not wait for their answer.
+  void apartFromOpening(() => controller.getBrandList(lang, { landAfter: landing }));
   loadBrands = afterFirstView(firstPage, land);
 }
 
@@ -135,8 +137,8 @@ function openingRequests({ fromNotification = false }: { fromNotification?: bool
 export const opening = { requests: openingRequests, images: firstImages } satisfies ScreenOpening;
 
 // The screen's first page of cards comes in pieces (a card is at least this tall, one to a row): the
-// rows that fill the window below the list's head, then the rest a few at a time, each piece in an idle
-// moment of its own, so a tap on a card is answered between them.
+// rows that fill the window between the list's head and the buttons' band under it, then the rest a few
+// at a time, each piece in an idle moment of its own, so a tap on a card is answered between them.
 const CARD_MIN_HEIGHT = 90;
 const CARDS_PER_PIECE = 4;
 // The head over the list is at least this tall: the app bar, the approval tabs and the search row.
@@ -210,6 +212,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
     perRow: 1,
     idle: true,
     above: HEAD_MIN_HEIGHT,
+    below: fabBandHeight(),
     step: CARDS_PER_PIECE,
   });
   // The cards are built again only when the list itself changed: a page that brought nothing, or the

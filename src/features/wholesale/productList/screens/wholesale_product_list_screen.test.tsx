@@ -80,10 +80,11 @@ describe('the list area', () => {
     const idle = holdIdleCallbacks();
     try {
       await openList();
-      // A card is at least 100 px tall with its gap: the 768 px window under a head of at least 120 px takes seven.
-      await waitFor(() => expect(cards()).toHaveLength(7));
+      // A card is at least 100 px tall with its gap: the 768 px window between a head of at least 120 px
+      // and the buttons' band of 68 px takes six.
+      await waitFor(() => expect(cards()).toHaveLength(6));
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
-      expect(cards()).toHaveLength(7);
+      expect(cards()).toHaveLength(6);
       // Only an idle moment brings the rest.
       await afterIdleMoments(idle, () => expect(cards()).toHaveLength(20));
     } finally {

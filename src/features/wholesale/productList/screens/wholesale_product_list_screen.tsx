@@ -11,7 +11,7 @@ import { LazyRowsWidget } from '@/common/basewidgets/lazy_item_list_widget';
 import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { afterFirstView, openingLoads } from '@/common/basewidgets/opening_loads';
 import { RefreshScrollViewWidget } from '@/common/basewidgets/refresh_scroll_view_widget';
-import { type FabBandButton, ScrollingFabBand } from '@/common/basewidgets/scrolling_fab_band';
+import { type FabBandButton, fabBandHeight, ScrollingFabBand } from '@/common/basewidgets/scrolling_fab_band';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { PAGE_END } from '@/common/basewidgets/windowed_list_mark';
 import { ScrollController } from '@/common/controller/scroll_controller';
@@ -49,12 +49,15 @@ const NEXT_PAGE_MARGIN = 200;
 const list = () => readController(WholesaleProductListController);
 
 // The first page of cards comes in pieces (a card is at least this tall with the gap after it): the cards
-// that fill the window below the list's top, then the rest a few at a time once those are painted, each
-// piece in an idle moment of its own, so a tap on a card is answered between them.
+// that fill the window between the list's top and the buttons' band under it, then the rest a few at a
+// time once those are painted, each piece in an idle moment of its own, so a tap on a card is answered
+// between them.
 const CARD_MIN_HEIGHT = 100;
 const CARDS_PER_PIECE = 4;
 // The head over the list is at least this tall: the app bar, the tabs and the search row.
 const HEAD_MIN_HEIGHT = 120;
+// The floating buttons' height in their band under the list.
+const BUTTON_HEIGHT = 52;
 
 /**
  * A card of the list, drawn busy while it is deleted or switched. Drawn again only for another record or
@@ -231,6 +234,7 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
     minHeight: CARD_MIN_HEIGHT,
     idle: true,
     above: HEAD_MIN_HEIGHT,
+    below: fabBandHeight(BUTTON_HEIGHT),
     step: CARDS_PER_PIECE,
   });
   // The products being deleted or switched on or off, whose cards are drawn busy.
@@ -306,7 +310,7 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
           scrollController={state.scroll}
           className="wpl-fabs"
           iconSize={28}
-          height={52}
+          height={BUTTON_HEIGHT}
         />
       </div>
     </IonPage>
