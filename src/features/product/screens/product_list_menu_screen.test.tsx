@@ -141,6 +141,23 @@ describe('searching and the approval tabs', () => {
     }
   });
 
+  it('lays out the cards of the first piece with the page, and the later ones only once they scroll near', async () => {
+    const idle = holdIdleCallbacks();
+    try {
+      await openList();
+      const cards = () => [...document.querySelectorAll('[data-screen="ProductListMenuScreen"] .shop-product')];
+      // The first piece stands until an idle moment brings the next.
+      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      const first = cards().length;
+      expect(first).toBeGreaterThan(0);
+      await afterIdleMoments(idle, () => expect(cards()).toHaveLength(20));
+      const whenNear = cards().map((card) => card.classList.contains('shop-product--when-near'));
+      expect(whenNear).toEqual(Array.from({ length: 20 }, (_, i) => i >= first));
+    } finally {
+      idle.release();
+    }
+  });
+
   it("asks for the filter's brands with page 1, once, and lets their answer land only once the page is idle after the first cards", async () => {
     const idle = holdIdleCallbacks();
     try {

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { useItemsShown } from '@/common/basewidgets/after_first_drawing';
 import { useBackHandler } from '@/common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
@@ -215,6 +215,11 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
     below: fabBandHeight(),
     step: CARDS_PER_PIECE,
   });
+  // The cards of the first piece stand in the window from the first frame: they are laid out with the page
+  // rather than skipped until the browser finds them in view, which would take that frame a second pass.
+  const firstPiece = useRef<number | undefined>(undefined);
+  if (firstPiece.current === undefined && list.length > 0) firstPiece.current = cardsShown;
+  const inFirstPiece = firstPiece.current ?? 0;
   // The cards are built again only when the list itself changed: a page that brought nothing, or the
   // paging spinner coming and going, rebuilds no windowed list around them (later pages are added to
   // the same array, hence its length).
@@ -224,11 +229,11 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
     () => (
       <div className="plm-grid">
         {list.slice(0, cardsShown).map((product, i) => (
-          <ShopProductWidget key={product.id ?? `i${i}`} product={product} />
+          <ShopProductWidget key={product.id ?? `i${i}`} product={product} whenNear={i >= inFirstPiece} />
         ))}
       </div>
     ),
-    [list, listLength, cardsShown],
+    [list, listLength, cardsShown, inFirstPiece],
   );
   // The two buttons stand in a band of their own under the list, so they never lie over a card.
   const showFabs = !keyboardOpen;

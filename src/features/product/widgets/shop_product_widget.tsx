@@ -66,7 +66,14 @@ function DeleteConfirmation({ mark, onYes }: { mark: DeletionMark; onYes: () => 
  * The card of one product in the seller's product list, with its edit, barcode and delete dial. Drawn
  * again only for another product record: a list growing piece by piece builds only its new cards.
  */
-export const ShopProductWidget = memo(function ShopProductWidget({ product }: { product: Product }) {
+export const ShopProductWidget = memo(function ShopProductWidget({
+  product,
+  whenNear = false,
+}: {
+  product: Product;
+  /** Its content laid out and painted only once it scrolls near the window (a card drawn out of sight). */
+  whenNear?: boolean;
+}) {
   useLanguageTexts();
   const [isOpen, setIsOpen] = useState(false);
   // The folded actions join the card the first time the dial opens (a list of cards draws none).
@@ -130,7 +137,7 @@ export const ShopProductWidget = memo(function ShopProductWidget({ product }: { 
   ];
 
   return (
-    <div className="shop-product" data-product-id={product.id}>
+    <div className={`shop-product${whenNear ? ' shop-product--when-near' : ''}`} data-product-id={product.id}>
       <button
         type="button"
         className="shop-product__body"
