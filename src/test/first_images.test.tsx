@@ -3,6 +3,7 @@ import { AppNavigatorView } from '@/common/basewidgets/app_navigator_view';
 import { readController } from '@/common/controller/state_scope';
 import { DeliveryMan } from '@/features/delivery_man/domain/models/delivery_man';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { VatController } from '@/features/vat_management/controllers/vat_controller';
 import { CampaignModel } from '@/features/wholesale/campaign/domain/models/campaign_model';
 import type { JsonMap } from '@/helper/json_value';
 import { navigatorKey } from '@/helper/navigator_key';
@@ -113,6 +114,22 @@ const SCREENS: Array<[ScreenName, () => Promise<FirstImages>, string, (object | 
     '.campaign-banner, .campaign-duration',
     () => ({ campaign: CampaignModel.fromJson(demoCampaignStore.campaigns[0] as unknown as JsonMap) }),
   ],
+  ['HoldOrderScreen', () => import('@/features/pos/screens/hold_order_screen'), '.no-data-screen'],
+  [
+    'EmergencyContactScreen',
+    () => import('@/features/emergency_contract/screens/emergency_contact_screen'),
+    '.ec-card',
+  ],
+  [
+    'ClearanceSearchProductScreen',
+    () => import('@/features/clearance_sale/screens/clearance_search_product_screen'),
+    '.clr-search__button',
+  ],
+  [
+    'ChooseLanguageScreen',
+    () => import('@/features/language/screens/change_language_screen'),
+    '.choose-language-screen__body',
+  ],
   // The payouts tab, a tap away on the shop's page.
   ['ShopScreen', () => import('@/features/shop/screens/shop_screen'), '.payment-info-tab', { initialSection: 1 }],
   // And its other settings tab: the taxpayer documents' pickers and buttons.
@@ -146,6 +163,56 @@ describe('a screen opened with its code here', () => {
       return found as Element;
     });
     const first = [...page.querySelectorAll(drawn)].flatMap(assetsDrawn);
+    expect(first.length).toBeGreaterThan(0);
+    for (const src of first)
+      expect([...(module.opening?.images ?? []), ...(module.opening?.masks ?? [])]).toContain(src);
+  });
+});
+
+// Sheets and dialogs opened by name whose first drawing shows the app's own pictures: the module, the
+// sheet's root, its props, and what the seller has set before opening it.
+const OVERLAYS: Array<[ScreenName, () => Promise<FirstImages>, string, Record<string, unknown>, (() => void)?]> = [
+  [
+    'SignOutConfirmationDialogWidget',
+    () => import('@/features/menu/widgets/sign_out_confirmation_dialog_widget'),
+    '[data-testid="sign-out-sheet"]',
+    { isDelete: false },
+  ],
+  [
+    'SignOutConfirmationDialogWidget',
+    () => import('@/features/menu/widgets/sign_out_confirmation_dialog_widget'),
+    '[data-testid="sign-out-sheet"]',
+    { isDelete: true },
+  ],
+  [
+    'VatFilterBottomSheet',
+    () => import('@/features/vat_management/widgets/vat_filter_bottom_sheet'),
+    '[data-testid="vat-filter-sheet"]',
+    { fromRefund: false },
+    () => {
+      readController(VatController).startDate = new Date(2026, 11, 1);
+    },
+  ],
+  [
+    'WholesaleAiGeneratorBottomSheet',
+    () => import('@/features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet'),
+    '[data-testid="wholesale-ai-generator-sheet"]',
+    {},
+  ],
+];
+
+describe('a sheet opened with its code here', () => {
+  it.each(OVERLAYS)('%s draws only pictures that come with its code', async (name, load, root, props, before) => {
+    const module = await load();
+    before?.();
+    navigatorKey.showBottomSheet(() => chosenScreenElement(name, props), { name });
+    render(<AppNavigatorView />);
+    const sheet = await waitFor(() => {
+      const found = document.querySelector(root);
+      expect(found).not.toBeNull();
+      return found as Element;
+    });
+    const first = assetsDrawn(sheet);
     expect(first.length).toBeGreaterThan(0);
     for (const src of first)
       expect([...(module.opening?.images ?? []), ...(module.opening?.masks ?? [])]).toContain(src);

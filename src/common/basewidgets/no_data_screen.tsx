@@ -3,6 +3,9 @@ import { getTranslated } from '@/localization/language_constrants';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import './no_data_screen.css';
 
+/** The empty state's illustration when none is given. */
+export const NO_DATA_IMAGE = 'assets/images/no_order_found.png';
+
 export interface EdgeInsets {
   top?: number;
   right?: number;
@@ -38,7 +41,7 @@ export function NoDataScreen({ title, image, padding }: NoDataScreenProps) {
             }
           }
         >
-          <CustomAssetImageWidget image={image || 'assets/images/no_order_found.png'} width={100} height={100} />
+          <CustomAssetImageWidget image={image || NO_DATA_IMAGE} width={100} height={100} />
           <p className="no-data-screen__title">{getTranslated(title || 'nothing_found')}</p>
         </div>
       </CenterWidget>

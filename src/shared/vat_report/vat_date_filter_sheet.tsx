@@ -34,6 +34,11 @@ export interface VatDateFilterSheetProps {
   elsewhere?: { apply: (range: VatDateRange) => Promise<unknown>; isLoading: boolean };
 }
 
+const CALENDAR_IMAGE = 'assets/images/calender_icon.png';
+const RESET_IMAGE = 'assets/images/reset.svg';
+/** The sheet's own pictures: the date fields' calendar and, once a range is chosen, the reset button's mark. */
+export const VAT_FILTER_IMAGES: readonly string[] = [CALENDAR_IMAGE, RESET_IMAGE];
+
 /** The date-range sheet of a VAT report, of either channel. */
 export function VatDateFilterSheet({ report, elsewhere }: VatDateFilterSheetProps) {
   const vat = useNotifier(report);
@@ -77,7 +82,7 @@ export function VatDateFilterSheet({ report, elsewhere }: VatDateFilterSheetProp
         <span className="vat-filter-sheet__reset-box">
           {(startDate || endDate) && (
             <button type="button" className="vat-filter-sheet__reset" onClick={() => void reset()}>
-              <img src="assets/images/reset.svg" alt="" width={18} height={18} />
+              <img src={RESET_IMAGE} alt="" width={18} height={18} />
               {getTranslated('reset')}
             </button>
           )}
@@ -87,7 +92,7 @@ export function VatDateFilterSheet({ report, elsewhere }: VatDateFilterSheetProp
         <CustomDatePickerWidget
           title={getTranslated('start_date')}
           text={startDate ? vat.displayDate(startDate) : getTranslated('select_date')}
-          iconAsset="assets/images/calender_icon.png"
+          iconAsset={CALENDAR_IMAGE}
           leadingIcon
           compact
           onTap={() => void vat.selectDate('start')}
@@ -95,7 +100,7 @@ export function VatDateFilterSheet({ report, elsewhere }: VatDateFilterSheetProp
         <CustomDatePickerWidget
           title={getTranslated('end_date')}
           text={endDate ? vat.displayDate(endDate) : getTranslated('select_date')}
-          iconAsset="assets/images/calender_icon.png"
+          iconAsset={CALENDAR_IMAGE}
           leadingIcon
           compact
           onTap={() => void vat.selectDate('end')}

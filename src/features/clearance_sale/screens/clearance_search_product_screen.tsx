@@ -4,13 +4,17 @@ import { CustomAppBarWidget } from '@/common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '@/common/controller/state_scope';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
 import { ClearanceAddListItem } from '../widgets/clearance_add_list_item';
-import { SearchSuggestion } from '../widgets/search_suggestion';
+import { SEARCH_BUTTON_IMAGE, SearchSuggestion } from '../widgets/search_suggestion';
 import '../widgets/clearance.css';
 
 /** Products are searched and chosen here, then added to the sale in one request. */
+// The search button's mark is tinted through a mask: read that way with the screen's code.
+export const opening = { masks: [SEARCH_BUTTON_IMAGE] } satisfies ScreenOpening;
+
 export function ClearanceSearchProductScreen() {
   const controller = useController(ClearanceSaleController);
   const route = useCurrentRoute();

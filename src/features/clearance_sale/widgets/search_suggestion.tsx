@@ -8,6 +8,9 @@ import { getTranslated } from '@/localization/language_constrants';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
 import { ClearanceProductSummary, OwnDiscountPrice } from './clearance_product_summary';
 
+/** The search button's mark, tinted white. */
+export const SEARCH_BUTTON_IMAGE = 'assets/images/search.png';
+
 /** The found products whose name holds the text, leaving out the ones already chosen. */
 export function suggestionsFor(text: string): Product[] {
   const controller = readController(ClearanceSaleController);
@@ -84,7 +87,7 @@ export function SearchSuggestion() {
             if (!refuseEmpty()) input.current?.blur();
           }}
         >
-          <CustomAssetImageWidget image="assets/images/search.png" width={18} height={18} color="#fff" />
+          <CustomAssetImageWidget image={SEARCH_BUTTON_IMAGE} width={18} height={18} color="#fff" />
         </button>
       </div>
       {suggestions.length > 0 && (

@@ -6,13 +6,18 @@ import { showAnimatedDialogWidget } from '@/common/basewidgets/custom_dialog_wid
 import { CustomSearchFieldWidget } from '@/common/basewidgets/custom_search_field_widget';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '@/common/controller/state_scope';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { EmergencyContactController } from '../controllers/emergency_contact_controller';
 import { AddEmergencyContactWidget } from '../widgets/add_emergency_contact_widget';
+import { EMERGENCY_CALL_IMAGE } from '../widgets/emergency_contact_card_widget';
 import { EmergencyContactListViewWidget } from '../widgets/emergency_contact_list_view_widget';
 import '../widgets/emergency_contact.css';
 
 /** The emergency contacts of the shop's delivery men, with a search and a button to add one. */
+// The cards' call mark is read with the screen's code, not fetched in the frames that draw the list.
+export const opening = { images: [EMERGENCY_CALL_IMAGE] } satisfies ScreenOpening;
+
 export function EmergencyContactScreen(_props: Record<string, never>) {
   const [search] = useState(() => new TextEditingController());
   // Each visit starts from the whole list, loading before the first frame so no old state flashes.

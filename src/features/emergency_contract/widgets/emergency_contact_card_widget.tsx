@@ -35,6 +35,9 @@ function SwipeActions({ id, contact }: { id: number; contact: ContactList }) {
   );
 }
 
+/** The call mark at the start of every contact's card. */
+export const EMERGENCY_CALL_IMAGE = 'assets/images/e_call.svg';
+
 /** One contact: its name, the phone to call, and its switch; swipes delete or edit it. */
 export function EmergencyContactCardWidget({ contact, index }: { contact: ContactList; index: number }) {
   useController(EmergencyContactController);
@@ -57,7 +60,7 @@ export function EmergencyContactCardWidget({ contact, index }: { contact: Contac
   return (
     <SwipeRow className="ec-card" data-testid="emergency-contact-card" start={actions} end={actions}>
       <div className="ec-card__content">
-        <CustomAssetImageWidget image="assets/images/e_call.svg" width={44} height={44} />
+        <CustomAssetImageWidget image={EMERGENCY_CALL_IMAGE} width={44} height={44} />
         <div className="ec-card__text">
           <span className="ec-card__name" dir="auto">
             {contact.name ?? ''}

@@ -7,6 +7,7 @@ import { ProductController } from '@/features/product/controllers/product_contro
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { DebounceHelper } from '@/helper/debounce_helper';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { DeleteAccountWarningDialogWidget } from './delete_account_warning_dialog_widget';
@@ -22,6 +23,13 @@ async function signOut(): Promise<void> {
   await readController(AuthController).clearSharedData();
   toSignIn();
 }
+
+const CLOSE_IMAGE = 'assets/images/cross.png';
+const SIGN_OUT_IMAGE = 'assets/images/log_out_icon.png';
+const DELETE_ACCOUNT_IMAGE = 'assets/images/delete_account_image.png';
+
+// Its pictures, for signing out and for deleting the account, are read with its code, not fetched in the tap.
+export const opening = { images: [CLOSE_IMAGE, SIGN_OUT_IMAGE, DELETE_ACCOUNT_IMAGE] } satisfies ScreenOpening;
 
 /** One confirmation sheet for signing out and for deleting the account. */
 export function SignOutConfirmationDialogWidget({ isDelete }: { isDelete: boolean }) {
@@ -67,13 +75,9 @@ export function SignOutConfirmationDialogWidget({ isDelete }: { isDelete: boolea
         aria-label={getTranslated('close')}
         onClick={() => closeSheet()}
       >
-        <img src="assets/images/cross.png" alt="" width={16} height={16} />
+        <img src={CLOSE_IMAGE} alt="" width={16} height={16} />
       </button>
-      <img
-        className="account-sheet__image"
-        src={isDelete ? 'assets/images/delete_account_image.png' : 'assets/images/log_out_icon.png'}
-        alt=""
-      />
+      <img className="account-sheet__image" src={isDelete ? DELETE_ACCOUNT_IMAGE : SIGN_OUT_IMAGE} alt="" />
       <h2 className="account-sheet__title">
         {getTranslated(isDelete ? 'want_to_delete_account' : 'want_to_sign_out')}
       </h2>

@@ -2,16 +2,20 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close, search as searchIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCloseRoute } from '@/common/basewidgets/app_navigator_view';
-import { NoDataScreen } from '@/common/basewidgets/no_data_screen';
+import { NO_DATA_IMAGE, NoDataScreen } from '@/common/basewidgets/no_data_screen';
 import { CustomTextFieldWidget } from '@/common/basewidgets/textfeild/custom_text_feild_widget';
 import { FocusNode } from '@/common/basewidgets/textfeild/focus_node';
 import { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
 import { useController } from '@/common/controller/state_scope';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { CartController } from '../controllers/cart_controller';
 import { customerShownName, type TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 import { HoldOrderItemWidget } from '../widgets/hold_order_item_widget';
 import '../widgets/pos.css';
+
+// No order held is the first sight of most openings: its illustration is read with the screen's code.
+export const opening = { images: [NO_DATA_IMAGE] } satisfies ScreenOpening;
 
 function HoldOrderSearchBarWidget({ offered }: { offered: Array<{ held: TemporaryCartListModel; index: number }> }) {
   const [input] = useState(() => new TextEditingController());

@@ -1,8 +1,12 @@
 import { readController, useController } from '@/common/controller/state_scope';
 import { RefundController } from '@/features/refund/controllers/refund_controller';
-import { VatDateFilterSheet } from '@/shared/vat_report/vat_date_filter_sheet';
+import type { ScreenOpening } from '@/helper/screen_opening';
+import { VAT_FILTER_IMAGES, VatDateFilterSheet } from '@/shared/vat_report/vat_date_filter_sheet';
 import type { VatReportController } from '@/shared/vat_report/vat_report_controller';
 import { VatController } from '../controllers/vat_controller';
+
+// The sheet's pictures are read with its code, not fetched in the tap that opens it.
+export const opening = { images: VAT_FILTER_IMAGES } satisfies ScreenOpening;
 
 export interface VatFilterBottomSheetProps {
   /** Opened from the refund list: applying reloads that list with the chosen range. */

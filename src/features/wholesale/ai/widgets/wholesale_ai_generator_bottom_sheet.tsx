@@ -2,10 +2,16 @@ import { createElement } from 'react';
 import { useCurrentRoute } from '@/common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '@/common/basewidgets/custom_button_widget';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { getTranslated } from '@/localization/language_constrants';
 import { WholesaleAiImageAnalyzeBottomSheet } from './wholesale_ai_image_analyze_bottom_sheet';
 import '@/shared/product_editor/ai_sheet.css';
 import './wholesale_ai_sheets.css';
+
+const AI_ASSISTANT_IMAGE = 'assets/images/ai_assistance.svg';
+
+// The assistant's picture is read with the sheet's code, not fetched in the tap that opens it.
+export const opening = { images: [AI_ASSISTANT_IMAGE] } satisfies ScreenOpening;
 
 export interface WholesaleAiGeneratorBottomSheetProps {
   /** Takes the product name the photo analysis recognised. */
@@ -24,7 +30,7 @@ export function WholesaleAiGeneratorBottomSheet({ onName }: WholesaleAiGenerator
   return (
     <div className="ai-sheet ai-sheet--center" data-testid="wholesale-ai-generator-sheet">
       <span className="wholesale-ai-sheet__handle wholesale-ai-sheet__handle--wide" />
-      <img src="assets/images/ai_assistance.svg" alt="" width={70} height={70} />
+      <img src={AI_ASSISTANT_IMAGE} alt="" width={70} height={70} />
       <p className="wholesale-ai-sheet__greeting">{getTranslated('hi_there')}</p>
       <h3 className="ai-sheet__lead">{getTranslated('i_am_here_to_help_you')}</h3>
       <p className="ai-sheet__text">{getTranslated('ai_assistance_description')}</p>
