@@ -149,6 +149,12 @@ function assetsDrawn(root: Element): string[] {
   return [...new Set([...images, ...masks])];
 }
 
+/** The pictures a first drawing showed (some at least) are all among those its module's opening reads. */
+function expectOnlyPicturesOfItsCode(module: FirstImages, first: string[]): void {
+  expect(first.length).toBeGreaterThan(0);
+  for (const src of first) expect([...(module.opening?.images ?? []), ...(module.opening?.masks ?? [])]).toContain(src);
+}
+
 describe('a screen opened with its code here', () => {
   // Its pictures are downloaded and read as the code arrives, not in the tap that opens it, where
   // they would share the way with its requests.
@@ -162,10 +168,7 @@ describe('a screen opened with its code here', () => {
       expect(found?.querySelector(drawn) ?? null).not.toBeNull();
       return found as Element;
     });
-    const first = [...page.querySelectorAll(drawn)].flatMap(assetsDrawn);
-    expect(first.length).toBeGreaterThan(0);
-    for (const src of first)
-      expect([...(module.opening?.images ?? []), ...(module.opening?.masks ?? [])]).toContain(src);
+    expectOnlyPicturesOfItsCode(module, [...page.querySelectorAll(drawn)].flatMap(assetsDrawn));
   });
 });
 
@@ -212,9 +215,6 @@ describe('a sheet opened with its code here', () => {
       expect(found).not.toBeNull();
       return found as Element;
     });
-    const first = assetsDrawn(sheet);
-    expect(first.length).toBeGreaterThan(0);
-    for (const src of first)
-      expect([...(module.opening?.images ?? []), ...(module.opening?.masks ?? [])]).toContain(src);
+    expectOnlyPicturesOfItsCode(module, assetsDrawn(sheet));
   });
 });

@@ -11,10 +11,10 @@ import { ClearanceAddListItem } from '../widgets/clearance_add_list_item';
 import { SEARCH_BUTTON_IMAGE, SearchSuggestion } from '../widgets/search_suggestion';
 import '../widgets/clearance.css';
 
-/** Products are searched and chosen here, then added to the sale in one request. */
 // The search button's mark is tinted through a mask: read that way with the screen's code.
 export const opening = { masks: [SEARCH_BUTTON_IMAGE] } satisfies ScreenOpening;
 
+/** Products are searched and chosen here, then added to the sale in one request. */
 export function ClearanceSearchProductScreen() {
   const controller = useController(ClearanceSaleController);
   const route = useCurrentRoute();

@@ -14,10 +14,10 @@ import { EMERGENCY_CALL_IMAGE } from '../widgets/emergency_contact_card_widget';
 import { EmergencyContactListViewWidget } from '../widgets/emergency_contact_list_view_widget';
 import '../widgets/emergency_contact.css';
 
-/** The emergency contacts of the shop's delivery men, with a search and a button to add one. */
 // The cards' call mark is read with the screen's code, not fetched in the frames that draw the list.
 export const opening = { images: [EMERGENCY_CALL_IMAGE] } satisfies ScreenOpening;
 
+/** The emergency contacts of the shop's delivery men, with a search and a button to add one. */
 export function EmergencyContactScreen(_props: Record<string, never>) {
   const [search] = useState(() => new TextEditingController());
   // Each visit starts from the whole list, loading before the first frame so no old state flashes.
