@@ -26,7 +26,7 @@ export interface ScreenOpening<P = never> {
   /** The toolkit icons (`ionicons/icons`) it draws in its first frame: read by the toolkit as soon as its code is here. */
   icons?: readonly string[];
   /**
-   * The screens its rows open: when its code is loaded ahead of the tap that opens it, theirs is
+   * The screens its rows or buttons open: when its code is loaded ahead of the tap that opens it, theirs is
    * loaded right after it (their first images with it), so that neither comes in that tap's drawing.
    */
   next?: readonly ScreenName[];

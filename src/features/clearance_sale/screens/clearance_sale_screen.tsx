@@ -122,7 +122,12 @@ function openingRequests(_props: unknown): boolean {
   return true;
 }
 
-export const opening = { requests: openingRequests, masks: firstMasks } satisfies ScreenOpening;
+// The product search behind the add button: its code, and its pictures with it, come once this screen's is here.
+export const opening = {
+  requests: openingRequests,
+  masks: firstMasks,
+  next: ['ClearanceSearchProductScreen'],
+} satisfies ScreenOpening;
 
 /** The shop's clearance sale: on or off, its offer setup, and the products it covers. */
 export function ClearanceSaleScreen() {

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { openingLoads } from '@/common/basewidgets/opening_loads';
 import { readController } from '@/common/controller/state_scope';
 import type { ScreenOpening } from '@/helper/screen_opening';
+import { VAT_FILTER_IMAGES } from '@/shared/vat_report/vat_date_filter_sheet';
 import { VAT_REPORT_FIRST_IMAGES, VAT_REPORT_FIRST_MASKS } from '@/shared/vat_report/vat_report_icons';
 import { VatReportPage } from '@/shared/vat_report/vat_report_page';
 import { VatController } from '../controllers/vat_controller';
@@ -14,8 +15,9 @@ const loads = openingLoads<unknown>(() => readController(VatController).openRepo
 
 export const opening = {
   requests: loads.requests,
-  // The head's icons and the filter button's: fetched and read as soon as the screen's code is here.
-  images: VAT_REPORT_FIRST_IMAGES,
+  // The head's icons and the filter button's, and the date sheet's (its code comes with the report's):
+  // fetched and read as soon as the screen's code is here.
+  images: [...VAT_REPORT_FIRST_IMAGES, ...VAT_FILTER_IMAGES],
   masks: VAT_REPORT_FIRST_MASKS,
 } satisfies ScreenOpening;
 
