@@ -27,7 +27,11 @@ export function pageFor(slug: string, pages: readonly BusinessPageModel[] | unde
 }
 
 // The screens the drawer opens besides its entries.
-const DRAWER_EDGES: readonly ScreenName[] = ['ProfileScreenView', 'ChooseLanguageScreen'];
+const DRAWER_EDGES: readonly ScreenName[] = [
+  'ProfileScreenView',
+  'ChooseLanguageScreen',
+  'SignOutConfirmationDialogWidget',
+];
 
 function openOnRoot(screen: ScreenName, props: Record<string, unknown>): void {
   void navigatorKey.push(() => chosenScreenElement(screen, props), { name: screen });
@@ -113,7 +117,7 @@ export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose:
     hasPage: (slug) => pageFor(slug, splash.businessPages) !== undefined,
   });
   // While the seller reads the entries, the code of their screens comes in, the header's profile and
-  // the footer's language with them.
+  // the footer's language and sign-out with them.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the entries shown as the drawer opens
   useEffect(
     () => (open ? preloadScreens([...DRAWER_EDGES, ...entries.map((entry) => entry.screen)]) : undefined),

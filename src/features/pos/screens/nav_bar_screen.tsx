@@ -4,12 +4,16 @@ import { type ReactNode, useState } from 'react';
 import { readController, useController } from '@/common/controller/state_scope';
 import { BottomMenuController } from '@/features/dashboard/controllers/bottom_menu_controller';
 import { navigatorKey } from '@/helper/navigator_key';
+import type { ScreenOpening } from '@/helper/screen_opening';
 import { screenElement } from '@/helper/screens';
 import { getTranslated } from '@/localization/language_constrants';
 import { BarcodeScanController } from '../controllers/barcode_scan_controller';
 import { POSProductScreen } from './pos_product_screen';
 import { PosScreen } from './pos_screen';
 import '../widgets/pos.css';
+
+// The held orders behind the till's bar come once the till's code is here, their pictures with them.
+export const opening = { next: ['HoldOrderScreen'] } satisfies ScreenOpening;
 
 function BottomNavItem({
   icon,

@@ -32,7 +32,8 @@ const NEAR_BOTTOM = 50;
 /** The editor's first images: fetched and read as soon as its code is here. */
 const firstImages: readonly string[] = [USE_AI_ICON];
 
-export const opening = { images: firstImages } satisfies ScreenOpening;
+// The assistant's sheet behind the name field's button comes once the editor's code is here, its picture with it.
+export const opening = { images: firstImages, next: ['WholesaleAiGeneratorBottomSheet'] } satisfies ScreenOpening;
 
 export interface AddWholesaleProductTabViewProps {
   /** The stored product to edit; none creates a new one. */
