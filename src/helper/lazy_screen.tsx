@@ -103,7 +103,7 @@ export interface LazyScreen<P> {
   preload: () => Promise<unknown>;
   /** Undefined once the code is here; else the wait for it. */
   whenReady(): Promise<unknown> | undefined;
-  /** The screens its rows open (`ScreenOpening.next`); none until its code is here. */
+  /** The screens its rows or buttons open (`ScreenOpening.next`); none until its code is here. */
   nextScreens(): readonly ScreenName[];
   /**
    * A route is opening this screen: a screen whose code is here starts its first requests now, before
