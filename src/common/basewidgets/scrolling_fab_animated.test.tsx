@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
 import { ScrollingFabAnimated } from './scrolling_fab_animated';
@@ -54,5 +54,52 @@ describe('the scrolling floating button', () => {
     expect(screen.queryByText('Добавить')).toBeNull();
     button.click();
     expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('stands at its end at the first touch while it grows, and moves again from the next scroll', async () => {
+    await setUpTestApp();
+    const controller = new ScrollController();
+    const scrollTo = scrolledList(controller);
+    const fab = () => (
+      <ScrollingFabAnimated
+        icon={<span />}
+        text="Добавить"
+        label="Добавить"
+        width={200}
+        durationMs={5000}
+        scrollController={controller}
+        onPress={() => {}}
+      />
+    );
+    const { unmount } = render(fab());
+    const button = screen.getByRole('button', { name: 'Добавить' });
+    await vi.waitFor(() => expect(button).toHaveAttribute('data-state', 'wide'));
+    expect(button).not.toHaveClass('scrolling-fab--still');
+    // A touch elsewhere on the page, while the growth runs.
+    fireEvent.pointerDown(document.body);
+    expect(button).toHaveClass('scrolling-fab--still');
+    expect(button.style.width).toBe('200px');
+    scrollTo(40);
+    expect([button.getAttribute('data-state'), button.classList.contains('scrolling-fab--still')]).toEqual([
+      'narrow',
+      false,
+    ]);
+    // Its first touch has been spent: later touches leave the motion alone.
+    fireEvent.pointerDown(document.body);
+    expect(button).not.toHaveClass('scrolling-fab--still');
+    unmount();
+
+    // Once the growth is over, a touch changes nothing.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      render(<ScrollingFabAnimated {...fab().props} durationMs={100} />);
+      const again = screen.getByRole('button', { name: 'Добавить' });
+      await vi.waitFor(() => expect(again).toHaveAttribute('data-state', 'wide'));
+      act(() => vi.advanceTimersByTime(300));
+      fireEvent.pointerDown(document.body);
+      expect(again).not.toHaveClass('scrolling-fab--still');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -30,6 +30,27 @@ export interface ScrollingFabAnimatedProps {
 /** A floating button's height where none is given. */
 export const FAB_HEIGHT = 60;
 
+// The text's fading in after the growth starts: its delay and its length (the style sheet's).
+const TEXT_SHOWN_MS = 250;
+
+/**
+ * Calls `end` at the first touch anywhere in the next `withinMs`, before the page's own handlers see
+ * it; gives the way to stop listening.
+ */
+function endGrowthOnTouch(withinMs: number, end: () => void): () => void {
+  const onTouch = () => {
+    stop();
+    end();
+  };
+  const timer = setTimeout(() => stop(), withinMs);
+  function stop() {
+    clearTimeout(timer);
+    window.removeEventListener('pointerdown', onTouch, true);
+  }
+  window.addEventListener('pointerdown', onTouch, true);
+  return stop;
+}
+
 /** A floating button with an icon and a text that narrows to its icon while its list is scrolled down. */
 export function ScrollingFabAnimated({
   icon,
@@ -48,35 +69,47 @@ export function ScrollingFabAnimated({
 }: ScrollingFabAnimatedProps) {
   // Starts narrow and grows on its first showing.
   const [wide, setWide] = useState(false);
+  // The growth's frames are the page's own work after it is drawn, style and layout each (its width moves):
+  // the seller's first touch while it grows, here or anywhere, ends it where it was going, so a tap that
+  // comes as soon as the list shows is not answered behind them. The next scroll brings the motion back.
+  const [still, setStill] = useState(false);
   const last = useRef(0);
   const floatRoom = useFloatRoom<HTMLButtonElement>(IN_FAB_BAND);
   useEffect(() => {
+    let stopListening = () => {};
     // The starting offset is read once the first frame is drawn, not right after the build.
     const cancel = afterNextPaint(() => {
       last.current = scrollController.position?.pixels ?? 0;
       setWide(true);
+      stopListening = endGrowthOnTouch(Math.max(durationMs, TEXT_SHOWN_MS), () => setStill(true));
     });
     const onScroll = () => {
       const offset = scrollController.position?.pixels ?? 0;
       const down = offset > last.current;
       const up = offset < last.current;
       last.current = offset;
-      if (offset > limit && down) setWide(false);
-      else if (offset <= limit && up) setWide(true);
+      if (offset > limit && down) {
+        setStill(false);
+        setWide(false);
+      } else if (offset <= limit && up) {
+        setStill(false);
+        setWide(true);
+      }
     };
     const remove = scrollController.addListener(onScroll);
     return () => {
       cancel();
+      stopListening();
       remove();
     };
-  }, [scrollController, limit]);
+  }, [scrollController, limit, durationMs]);
 
   const shown = wide ? width : height;
   return (
     <button
       ref={floatRoom}
       type="button"
-      className={`${NARROWING_BUTTON}${wide ? ' scrolling-fab--wide' : ''}${className ? ` ${className}` : ''}`}
+      className={`${NARROWING_BUTTON}${wide ? ' scrolling-fab--wide' : ''}${still ? ' scrolling-fab--still' : ''}${className ? ` ${className}` : ''}`}
       aria-label={label}
       data-state={wide ? 'wide' : 'narrow'}
       onClick={onPress}
