@@ -60,39 +60,40 @@ describe('the scrolling floating button', () => {
     await setUpTestApp();
     const controller = new ScrollController();
     const scrollTo = scrolledList(controller);
-    const fab = () => (
+    const fab = (durationMs: number) => (
       <ScrollingFabAnimated
         icon={<span />}
         text="Добавить"
         label="Добавить"
         width={200}
-        durationMs={5000}
+        durationMs={durationMs}
         scrollController={controller}
         onPress={() => {}}
       />
     );
-    const { unmount } = render(fab());
-    const button = screen.getByRole('button', { name: 'Добавить' });
-    await vi.waitFor(() => expect(button).toHaveAttribute('data-state', 'wide'));
-    expect(button).not.toHaveClass('scrolling-fab--still');
-    // A touch elsewhere on the page, while the growth runs.
-    fireEvent.pointerDown(document.body);
-    expect(button).toHaveClass('scrolling-fab--still');
-    expect(button.style.width).toBe('200px');
-    scrollTo(40);
-    expect([button.getAttribute('data-state'), button.classList.contains('scrolling-fab--still')]).toEqual([
-      'narrow',
-      false,
-    ]);
-    // Its first touch has been spent: later touches leave the motion alone.
-    fireEvent.pointerDown(document.body);
-    expect(button).not.toHaveClass('scrolling-fab--still');
-    unmount();
-
-    // Once the growth is over, a touch changes nothing.
+    // The growth's time passes only as the test moves the clock.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      render(<ScrollingFabAnimated {...fab().props} durationMs={100} />);
+      const { unmount } = render(fab(5000));
+      const button = screen.getByRole('button', { name: 'Добавить' });
+      await vi.waitFor(() => expect(button).toHaveAttribute('data-state', 'wide'));
+      expect(button).not.toHaveClass('scrolling-fab--still');
+      // A touch elsewhere on the page, while the growth runs.
+      fireEvent.pointerDown(document.body);
+      expect(button).toHaveClass('scrolling-fab--still');
+      expect(button.style.width).toBe('200px');
+      scrollTo(40);
+      expect([button.getAttribute('data-state'), button.classList.contains('scrolling-fab--still')]).toEqual([
+        'narrow',
+        false,
+      ]);
+      // Its first touch has been spent: later touches leave the motion alone.
+      fireEvent.pointerDown(document.body);
+      expect(button).not.toHaveClass('scrolling-fab--still');
+      unmount();
+
+      // Once the growth is over, a touch changes nothing.
+      render(fab(100));
       const again = screen.getByRole('button', { name: 'Добавить' });
       await vi.waitFor(() => expect(again).toHaveAttribute('data-state', 'wide'));
       act(() => vi.advanceTimersByTime(300));
