@@ -1,9 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ScrollController } from '@/common/controller/scroll_controller';
 import { setUpTestApp, withTestServer } from '@/test/test_app';
-import { ScrollingFabAnimated } from './scrolling_fab_animated';
+import { ScrollingFabAnimated, type ScrollingFabAnimatedProps } from './scrolling_fab_animated';
 
 withTestServer();
+
+/** The list's add button, as the lists set it up, with what a case changes. */
+function addButton(controller: ScrollController, props: Partial<ScrollingFabAnimatedProps> = {}) {
+  return (
+    <ScrollingFabAnimated
+      icon={<span />}
+      text="Добавить"
+      label="Добавить"
+      width={200}
+      scrollController={controller}
+      onPress={() => {}}
+      {...props}
+    />
+  );
+}
 
 /** A list the test scrolls by hand. */
 function scrolledList(controller: ScrollController) {
@@ -26,16 +41,7 @@ describe('the scrolling floating button', () => {
     const controller = new ScrollController();
     const scrollTo = scrolledList(controller);
     const pressed = vi.fn();
-    render(
-      <ScrollingFabAnimated
-        icon={<span />}
-        text="Добавить"
-        label="Добавить"
-        width={200}
-        scrollController={controller}
-        onPress={pressed}
-      />,
-    );
+    render(addButton(controller, { onPress: pressed }));
     const button = screen.getByRole('button', { name: 'Добавить' });
     await vi.waitFor(() => expect(button).toHaveAttribute('data-state', 'wide'));
     expect(button.style.width).toBe('200px');
@@ -60,17 +66,7 @@ describe('the scrolling floating button', () => {
     await setUpTestApp();
     const controller = new ScrollController();
     const scrollTo = scrolledList(controller);
-    const fab = (durationMs: number) => (
-      <ScrollingFabAnimated
-        icon={<span />}
-        text="Добавить"
-        label="Добавить"
-        width={200}
-        durationMs={durationMs}
-        scrollController={controller}
-        onPress={() => {}}
-      />
-    );
+    const fab = (durationMs: number) => addButton(controller, { durationMs });
     // The growth's time passes only as the test moves the clock.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
